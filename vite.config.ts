@@ -1,0 +1,15 @@
+import { defineConfig } from "vite";
+
+// The generated assets live in one git-ignored folder that is served as /assets/.
+export default defineConfig(({ mode }) => ({
+  base: "./",
+  publicDir: "generated",
+  define: {
+    __DEV_PARAMS__: JSON.stringify(mode === "development"),
+  },
+  build: {
+    target: "es2020",
+    chunkSizeWarningLimit: 2000,
+  },
+  server: { host: "127.0.0.1" },
+}));
