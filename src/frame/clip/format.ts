@@ -16,13 +16,19 @@ export type FrameRef =
   | string
   | number
   | { random: "nonzero" }            // 1 + ⌊r·(totalFrames − 1)⌋
+  | { random: "inner" }              // 1 + ⌊r·(totalFrames − 2)⌋: neither the first nor the last frame
   | { random: "ceilTotal" }          // ⌈r·totalFrames⌉
   | { random: "ceil"; n: number }    // ⌈n·r⌉
   | { randomLabel: string; n: number }; // prefix + (1 + ⌊n·r⌋)
 
+/** Configuration values that frame scripts may read or write (filled by the settings module). */
+export type ClipSettingName = "ZQ_MUSCLE_CRACK_PROB" | "ZQ_MUSCLE_CRACK" | "BIG_TOTEM_PROB";
+
 export type Condition =
-  | { r: "<" | ">"; value: number }  // a fresh uniform r compared with a constant
-  | { r: "<"; setting: string };     // r below a configured probability
+  | { r: "<" | ">"; value: number }          // a fresh uniform r compared with a constant
+  | { r: "<"; setting: ClipSettingName }     // r below a configured probability
+  | { flag: ClipSettingName }                // a configured flag is true
+  | { and: Condition[] };                    // every condition holds (they share the one r of the test)
 
 export type HookName = "execute" | "hide" | "onInFinished" | "onAnimationEnd" | "remove" | "onInterpolate";
 
@@ -40,7 +46,7 @@ export type Action =
   | { op: "setBlendMode" }
   | { op: "hideForGood" }
   | { op: "randomX" }                 // x = ⌈600r⌉ − 300
-  | { op: "setting"; name: string; value: unknown }
+  | { op: "setting"; name: ClipSettingName; value: boolean | number }
   | { op: "log"; text: string }
   | { op: "if"; test: Condition; then: Action[]; else?: Action[] };
 
