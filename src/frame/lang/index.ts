@@ -1,0 +1,44 @@
+// The texts of the language in use. Chosen once per start from the stored "current_language";
+// a change of language reloads the app, so the choice never changes during a run.
+import { storage } from "../storage";
+import { allowLink } from "../platform";
+import { spanish, type LangKey } from "./spanish";
+import { portuguese } from "./portuguese";
+
+export type { LangKey } from "./spanish";
+export type LanguageName = "spanish" | "portuguese";
+
+export const languages: Record<LanguageName, Readonly<Record<LangKey, string>>> = { spanish, portuguese };
+
+export function isLanguageName(v: unknown): v is LanguageName {
+  return v === "spanish" || v === "portuguese";
+}
+
+/** The language in use: the stored choice, Spanish when none (or an unknown one) is stored. */
+export let current_language: LanguageName = "spanish";
+let table: Readonly<Record<LangKey, string>> = spanish;
+
+/** Picks the texts for this start; runs at load, tests call it again. */
+export function localise(stored: string | null = storage.getItem("current_language")): LanguageName {
+  current_language = isLanguageName(stored) ? stored : "spanish";
+  table = languages[current_language];
+  return current_language;
+}
+
+localise();
+
+// The terms and privacy pages are the only outside pages the game opens.
+for (const t of Object.values(languages)) {
+  allowLink(t.TERMS_OF_USE);
+  allowLink(t.PRIVACY_POLICY);
+}
+
+/** The current language's text for a key. */
+export function text(key: LangKey): string {
+  return table[key];
+}
+
+/** The frame label under which language-specific art is kept ("spanish" or "portuguese"). */
+export function GAME_LANGUAGE(): string {
+  return table.GAME_LANGUAGE;
+}
