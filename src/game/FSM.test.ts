@@ -1,0 +1,86 @@
+import { describe, expect, it } from "vitest";
+import { Signal } from "../frame/signal";
+import { FSM } from "./FSM";
+import { State } from "./State";
+
+const log: string[] = [];
+class Owner {
+  signal = new Signal();
+}
+class IdleState extends State<Owner> {
+  override enter() { log.push("idle.enter"); }
+  override exit(next: string) { log.push("idle.exit:" + next); }
+  override update(dt: number) { log.push("idle.update:" + dt); }
+  override onSignal(e: number) { log.push("idle.signal:" + e); }
+  override dispose() { log.push("idle.dispose"); }
+}
+class RunState extends State<Owner> {
+  static jumpTo: (() => void) | undefined;
+  override enter() { log.push("run.enter"); RunState.jumpTo?.(); }
+  override exit(next: string) { log.push("run.exit:" + next); }
+  override dispose() { log.push("run.dispose"); }
+}
+class JumpState extends State<Owner> {
+  override enter() { log.push("jump.enter"); }
+}
+class NeverAdded extends State<Owner> {}
+
+function machine() {
+  log.length = 0;
+  const owner = new Owner();
+  const fsm = new FSM(owner);
+  fsm.add(IdleState);
+  fsm.add(RunState);
+  fsm.add(JumpState);
+  return { owner, fsm };
+}
+
+describe("FSM", () => {
+  it("ignores updates and signals before the first change; passes only the event id", () => {
+    const { owner, fsm } = machine();
+    fsm.update(1);
+    owner.signal.emit(7, { data: 1 });
+    expect(log).toEqual([]);
+    fsm.change(IdleState);
+    owner.signal.emit(7, { data: 1 });
+    fsm.update(0.5);
+    expect(log).toEqual(["idle.enter", "idle.signal:7", "idle.update:0.5"]);
+    expect(fsm.currentState).toBe("IdleState");
+  });
+
+  it("ignores a change to a class never added; re-entering exits with its own name", () => {
+    const { fsm } = machine();
+    fsm.change(IdleState);
+    fsm.change(NeverAdded);
+    expect(fsm.currentState).toBe("IdleState");
+    fsm.change(IdleState);
+    expect(log).toEqual(["idle.enter", "idle.exit:IdleState", "idle.enter"]);
+  });
+
+  it("records the new name only after enter returns", () => {
+    const { fsm } = machine();
+    fsm.change(IdleState);
+    RunState.jumpTo = () => fsm.change(JumpState);
+    fsm.change(RunState);
+    RunState.jumpTo = undefined;
+    expect(log).toEqual(["idle.enter", "idle.exit:RunState", "run.enter", "idle.exit:JumpState", "jump.enter"]);
+    expect(fsm.currentState).toBe("RunState");
+  });
+
+  it("replacing the current state's instance makes it current without enter; clear disposes in stored order", () => {
+    const { fsm } = machine();
+    fsm.change(IdleState);
+    const first = fsm.states.get("IdleState");
+    fsm.add(IdleState);
+    expect(fsm.states.get("IdleState")).not.toBe(first);
+    expect(log).toEqual(["idle.enter"]);
+    fsm.change(RunState);
+    expect(log.at(-2)).toBe("idle.exit:RunState");
+    log.length = 0;
+    fsm.clear();
+    expect(log).toEqual(["idle.dispose", "run.dispose"]);
+    expect(fsm.currentState).toBeUndefined();
+    fsm.update(1);
+    expect(log).toHaveLength(2);
+  });
+});

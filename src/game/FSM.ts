@@ -1,0 +1,47 @@
+import type { Signal } from "../frame/signal";
+import type { State, StateClass } from "./State";
+
+/** One state machine per actor; states are keyed by class name and built with the owner. */
+export class FSM<G = any> {
+  states = new Map<string, State<G>>();
+  currentState: string | undefined = undefined;
+
+  constructor(public gameobject: G) {
+    const signal = (gameobject as { signal?: Signal } | undefined)?.signal;
+    // Frame scripts emit on the owner's signal; only the event id reaches the state.
+    if (signal) signal.add((event: number) => this.onSignal(event));
+  }
+
+  add(stateClass: StateClass<G>): void {
+    // Map.set keeps the first insertion's position, so `clear` disposes in first-stored order.
+    this.states.set(stateClass.name, new stateClass(this.gameobject));
+  }
+
+  /** A change to a class never added is ignored. */
+  change(stateClass: StateClass<G>): void {
+    const name = stateClass.name;
+    const next = this.states.get(name);
+    if (!next) return;
+    if (this.currentState !== undefined) this.states.get(this.currentState)?.exit(name);
+    next.enter();
+    this.currentState = name;
+  }
+
+  update(dt: number): void {
+    if (this.currentState !== undefined) this.states.get(this.currentState)?.update(dt);
+  }
+
+  onSignal(event: number): void {
+    if (this.currentState !== undefined) this.states.get(this.currentState)?.onSignal(event);
+  }
+
+  clear(): void {
+    for (const state of this.states.values()) state.dispose();
+    this.states.clear();
+    this.currentState = undefined;
+  }
+
+  dispose(): void {
+    this.clear();
+  }
+}

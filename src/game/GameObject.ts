@@ -1,0 +1,217 @@
+import { Container, Rectangle } from "pixi.js";
+import { getRandomInt } from "../frame/helpers";
+import { get_box, type HhbBox, type HhbFilter } from "./hhb";
+
+// Collider categories: 16-bit sets; two objects meet only when each one's category is in the other's mask.
+export const COLLIDER_NONE = 0;
+export const COLLIDER_PLAYER = 1;
+export const COLLIDER_ENEMY = 2;
+export const COLLIDER_FLOOR = 4;
+export const COLLIDER_PLATFORM = 8;
+export const COLLIDER_PART = 16;
+export const COLLIDER_CORPSE = 32;
+export const COLLIDER_ENEMY_BULLET = 64;
+export const COLLIDER_ENEMY_FLYER = 128;
+export const COLLIDER_ITEM = 256;
+export const COLLIDER_SENTINEL = 512;
+export const COLLIDER_JEKYLL = 1024;
+export const COLLIDER_MUSCLE = 2048;
+export const COLLIDER_JOLMO = 4096;
+export const COLLIDER_ALL = 65535;
+
+/** Contact slot indices: which side of this object the partner touches. */
+export const SLOT_CEILING = 0;
+export const SLOT_RIGHT_WALL = 1;
+export const SLOT_GROUND = 2;
+export const SLOT_LEFT_WALL = 3;
+
+/** What the game object needs of its main clip (the timeline clip player's MovieClip). */
+export interface ClipLike extends Container {
+  update(dt: number): void;
+}
+
+/** A push of the attack tables: each component a number or an inclusive whole-number range. */
+export interface RangedForce {
+  x: number | readonly [number, number];
+  y: number | readonly [number, number];
+}
+
+export interface Vec2 {
+  x: number;
+  y: number;
+}
+
+/** Builds a main clip from (library, symbol); installed by the clip player's module. */
+let clipFactory: ((library: string, symbol: string) => ClipLike) | undefined;
+export function setGameObjectClipFactory(f: (library: string, symbol: string) => ClipLike): void {
+  clipFactory = f;
+}
+
+/** The root of every world object: body, collider, hit/hurt/bullet boxes, view and main clip. */
+export class GameObject {
+  transform = { position: { x: 0, y: 0 } as Vec2 };
+  rigidBody = {
+    velocity: { x: 0, y: 0 } as Vec2,
+    acceleration: { x: 0, y: 0 } as Vec2,
+    isStatic: false,
+    enableGravity: true,
+  };
+  collider = {
+    size: { width: 0, height: 0 },
+    isSensor: false,
+    material: { bounciness: 0.5, friction: 0.5, mass: 1 },
+    category: COLLIDER_PLAYER,
+    mask: COLLIDER_ALL,
+    isOneSide: false,
+    /** Contact slots (ceiling, right wall, ground, left wall); 0 is no contact. */
+    fixes: [0, 0, 0, 0],
+    gameObjects: [undefined, undefined, undefined, undefined] as (GameObject | undefined)[],
+    overlaps: [] as GameObject[],
+  };
+  hitbox: HhbBox | undefined = undefined;
+  hurtbox: HhbBox | undefined = undefined;
+  bulletbox: HhbBox | HhbBox[] | undefined = undefined;
+  hhb_filter: HhbFilter | undefined = undefined;
+  view = new Container();
+  mc: ClipLike | undefined = undefined;
+  previousAnim: Container | undefined = undefined;
+  inCamera = true;
+  cameraBound: Rectangle | undefined = undefined;
+
+  reset(x: number, y: number, movieClip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
+    this.previousAnim = undefined;
+    this.hitbox = undefined;
+    this.hurtbox = undefined;
+    this.bulletbox = undefined;
+    this.transform.position.x = x;
+    this.transform.position.y = y;
+    const rb = this.rigidBody;
+    rb.velocity.x = rb.velocity.y = 0;
+    rb.acceleration.x = rb.acceleration.y = 0;
+    rb.isStatic = false;
+    rb.enableGravity = true;
+    if (movieClip && !this.mc && clipFactory) this.mc = clipFactory(movieClip[0], movieClip[1]);
+    const c = this.collider;
+    c.size.width = width;
+    c.size.height = height;
+    const mc = this.mc;
+    if (mc) {
+      if (!mc.parent) this.view.addChild(mc);
+      mc.scale.set(scale, scale);
+      mc.visible = true;
+      this.fitBox(mc, scale);
+    }
+    c.material.bounciness = 0.5;
+    c.material.friction = 0.5;
+    c.material.mass = 1;
+    c.isSensor = false;
+    clearSlots(this);
+    this.view.visible = true;
+  }
+
+  update(dt: number, view_multiplier = 1): void {
+    const view = this.view;
+    view.position.set(this.transform.position.x, this.transform.position.y);
+    const powerup = (this as { isInPowerupMode?: () => boolean }).isInPowerupMode;
+    if (typeof powerup === "function" && !powerup.call(this)) view.visible = this.inCamera;
+    const mc = this.mc;
+    if (mc && this.inCamera) {
+      mc.update(dt * view_multiplier);
+      const anim = (mc.children[0] as Container | undefined) ?? undefined;
+      this.previousAnim = anim;
+      if (anim) {
+        this.hitbox = get_box(anim, mc.scale, this.hitbox, "hit");
+        this.hurtbox = get_box(anim, mc.scale, this.hurtbox, "hurt");
+        if (!Array.isArray(this.bulletbox)) this.bulletbox = get_box(anim, mc.scale, this.bulletbox, "bullet");
+      }
+    }
+    if (!this.cameraBound) this.cameraBound = view.getBounds().rectangle.clone();
+  }
+
+  /** Re-reads the collider from the clip's "box" child; without one the collider is 0 × 0. */
+  updateColliderBox(): void {
+    const mc = this.mc;
+    this.collider.size.width = 0;
+    this.collider.size.height = 0;
+    if (mc) this.fitBox(mc, mc.scale.x);
+  }
+
+  overlap(_other: GameObject): void {}
+  hit(_other: GameObject): void {}
+  hurt(_other: GameObject): void {}
+  explosionHurt(_attack: number, _freeze = false): void {}
+  computeDamage(_attack: unknown): unknown {
+    return undefined;
+  }
+  hurtChooseState(_attack: unknown, _explosion = false): void {}
+  hop(_force: number): void {}
+
+  isTouchingFloor(): boolean {
+    const p = this.collider.gameObjects[SLOT_GROUND];
+    if (this.collider.fixes[SLOT_GROUND] === 0 || !p) return false;
+    return p.collider.category === COLLIDER_FLOOR || p.collider.category === COLLIDER_PLATFORM;
+  }
+
+  isTouchingEnemyTop(): boolean {
+    const p = this.collider.gameObjects[SLOT_GROUND];
+    return this.collider.fixes[SLOT_GROUND] !== 0 && !!p && p.collider.category === COLLIDER_ENEMY;
+  }
+
+  isTouching(): boolean {
+    const f = this.collider.fixes;
+    return f[0] !== 0 || f[1] !== 0 || f[2] !== 0 || f[3] !== 0;
+  }
+
+  isFlying(): boolean {
+    return false;
+  }
+
+  /** A push of the attack tables as a velocity: ranges drawn as whole numbers, then divided by mass. */
+  _getRangedForce(force: RangedForce, mass = 1): Vec2 {
+    return { x: drawForce(force.x) / mass, y: drawForce(force.y) / mass };
+  }
+
+  onRemove(): void {
+    this.transform.position.x = -10000;
+    this.view.x = -10000;
+  }
+
+  dispose(): void {
+    const mc = this.mc;
+    if (mc) {
+      mc.parent?.removeChild(mc);
+      (mc as { dispose?: () => void }).dispose?.();
+      if (!mc.destroyed) mc.destroy({ children: true });
+    }
+    this.mc = undefined;
+    this.view.parent?.removeChild(this.view);
+    if (!this.view.destroyed) this.view.destroy();
+  }
+
+  /** Sizes the collider from the "box" child and centres the clip on it. */
+  private fitBox(mc: ClipLike, scale: number): void {
+    const box = childByName(mc, "box");
+    if (!box) return;
+    this.collider.size.width = box.scale.x * 100 * scale;
+    this.collider.size.height = box.scale.y * 100 * scale;
+    mc.x = -box.x * scale;
+    mc.y = -box.y * scale;
+  }
+}
+
+export function clearSlots(go: GameObject): void {
+  const c = go.collider;
+  c.fixes[0] = c.fixes[1] = c.fixes[2] = c.fixes[3] = 0;
+  c.gameObjects[0] = c.gameObjects[1] = c.gameObjects[2] = c.gameObjects[3] = undefined;
+}
+
+/** The direct child with that instance name. */
+export function childByName(parent: Container, name: string): Container | undefined {
+  const ch = parent.children;
+  for (let i = 0; i < ch.length; i++) if (ch[i].label === name) return ch[i];
+  return undefined;
+}
+
+function drawForce(v: number | readonly [number, number]): number {
+  return typeof v === "number" ? v : getRandomInt(v[0], v[1]);
+}

@@ -1,0 +1,14 @@
+/** Base of every state class: keeps its owner; every hook does nothing until a state overrides it. */
+export class State<G = unknown> {
+  constructor(public gameobject: G) {}
+
+  enter(): void {}
+  exit(_nextName: string): void {}
+  update(_dt: number): void {}
+  onSignal(_event: number): void {}
+  hit(_other: unknown): void {}
+  dispose(): void {}
+}
+
+/** A state class: built with its owner; its class name keys it in the machine. */
+export type StateClass<G = any> = (new (gameobject: G) => State<G>) & { readonly name: string };

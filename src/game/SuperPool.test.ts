@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { SuperPool } from "./SuperPool";
+
+let built = 0;
+const disposed: number[] = [];
+class Thing {
+  n = built++;
+  dispose() { disposed.push(this.n); }
+}
+class Other {}
+
+describe("SuperPool", () => {
+  it("hands out first-in first-out and never builds on demand", () => {
+    const pool = new SuperPool();
+    pool.preAllocate(Thing, 3);
+    const [a, b, c] = [pool.get(Thing)!, pool.get(Thing)!, pool.get(Thing)!];
+    expect(pool.get(Thing)).toBeUndefined();
+    expect(pool.isAvailable(Thing)).toBe(false);
+    pool.free(c);
+    pool.free(a);
+    pool.free(b);
+    pool.free(a); // already free: nothing changes
+    expect([pool.get(Thing), pool.get(Thing), pool.get(Thing), pool.get(Thing)]).toEqual([c, a, b, undefined]);
+    expect(pool.get(Other)).toBeUndefined();
+    pool.free(new Thing()); // never handed out
+    expect(pool.pool.get("Thing")!.free).toHaveLength(0);
+  });
+
+  it("a second pre-allocation disposes the old pool; destroy disposes out and free instances", () => {
+    const pool = new SuperPool();
+    disposed.length = 0;
+    pool.preAllocate(Thing, 2);
+    const old = pool.pool.get("Thing")!.free.map((t) => (t as Thing).n);
+    pool.preAllocate(Thing, 4);
+    expect(disposed).toEqual(old);
+    expect(pool.pool.get("Thing")!.free).toHaveLength(4);
+    const out = pool.get(Thing)!;
+    disposed.length = 0;
+    pool.destroy();
+    expect(disposed).toHaveLength(4);
+    expect(disposed[0]).toBe(out.n);
+    expect(pool.pool.size).toBe(0);
+  });
+});

@@ -1,0 +1,69 @@
+// Pools of pre-built world objects keyed by class name; nothing is built during a run.
+
+interface Disposable {
+  dispose?(): void;
+}
+type PoolClass<T> = (new () => T) & { readonly name: string };
+
+interface Pool {
+  allocated: object[];
+  free: object[];
+}
+
+export class SuperPool {
+  pool = new Map<string, Pool>();
+
+  /** A new pool of `amount` instances; a pool already kept under the name is disposed first. */
+  preAllocate<T extends object>(cls: PoolClass<T>, amount: number): void {
+    const old = this.pool.get(cls.name);
+    if (old) {
+      disposeAll(old);
+      this.pool.delete(cls.name); // the new pool takes the place of the newest entry
+    }
+    const free: object[] = [];
+    for (let i = 0; i < amount; i++) free.push(new cls());
+    this.pool.set(cls.name, { allocated: [], free });
+  }
+
+  /** The instance that has waited longest, or nothing when every instance is out. */
+  get<T extends object>(cls: PoolClass<T>): T | undefined {
+    const p = this.pool.get(cls.name);
+    if (!p || p.free.length === 0) return undefined;
+    const o = p.free.shift()!;
+    p.allocated.push(o);
+    return o as T;
+  }
+
+  /** Gives an object back; one that is not out changes nothing. */
+  free(object: object): void {
+    const p = this.pool.get(object.constructor.name);
+    if (!p) return;
+    const i = p.allocated.indexOf(object);
+    if (i < 0) return;
+    p.allocated.splice(i, 1);
+    p.free.push(object);
+  }
+
+  isAvailable(cls: PoolClass<object>): boolean {
+    const p = this.pool.get(cls.name);
+    return !!p && p.free.length > 0;
+  }
+
+  destroy(): void {
+    for (const p of this.pool.values()) disposeAll(p);
+    this.pool.clear();
+  }
+
+  printPools(): void {
+    for (const [name, p] of this.pool) {
+      console.log(name + "--> allocated: " + p.allocated.length + ", free: " + p.free.length);
+    }
+  }
+}
+
+function disposeAll(p: Pool): void {
+  for (const o of p.allocated) (o as Disposable).dispose?.();
+  for (const o of p.free) (o as Disposable).dispose?.();
+}
+
+export const super_pool = new SuperPool();

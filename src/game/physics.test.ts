@@ -1,0 +1,145 @@
+import { describe, expect, it } from "vitest";
+import { COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_PLATFORM, COLLIDER_PLAYER, GameObject } from "./GameObject";
+import { checkCollision, separateBoxes, stepPhysics, updatePhysics } from "./physics";
+
+const DT = 1 / 60;
+
+function box(x: number, y: number, w: number, h: number, opts: Partial<{ isStatic: boolean; gravity: boolean; bounce: number; friction: number; mass: number; category: number; oneSide: boolean; sensor: boolean }> = {}): GameObject {
+  const go = new GameObject();
+  go.reset(x, y, undefined, w, h);
+  go.rigidBody.isStatic = opts.isStatic ?? false;
+  go.rigidBody.enableGravity = opts.gravity ?? false;
+  const m = go.collider.material;
+  if (opts.bounce !== undefined) m.bounciness = opts.bounce;
+  if (opts.friction !== undefined) m.friction = opts.friction;
+  if (opts.mass !== undefined) m.mass = opts.mass;
+  if (opts.category !== undefined) go.collider.category = opts.category;
+  go.collider.isOneSide = opts.oneSide ?? false;
+  go.collider.isSensor = opts.sensor ?? false;
+  return go;
+}
+
+describe("box physics", () => {
+  it("lands a falling body on a static floor: ground slot, rests 2·dt above, vy 0", () => {
+    const body = box(0, 345, 40, 100, { bounce: 0 });
+    body.rigidBody.velocity.y = 10 / DT; // 345 → 355 in one step
+    const floor = box(0, 450, 1000, 100, { isStatic: true, bounce: 0, category: COLLIDER_FLOOR });
+    stepPhysics(DT, [body, floor]);
+    expect(body.collider.fixes[2]).toBe(350);
+    expect(body.collider.gameObjects[2]).toBe(floor);
+    expect(body.transform.position.y).toBeCloseTo(350 - 2 * DT, 12);
+    expect(body.rigidBody.velocity.y).toBe(-0);
+    expect(body.isTouchingFloor()).toBe(true);
+    expect(body.isTouching()).toBe(true);
+  });
+
+  it("head-on bounce of two bodies of bounciness 0.5 leaves at −125 and +50", () => {
+    const a = box(-10, 0, 20, 20);
+    const b = box(10, 0, 20, 20);
+    a.rigidBody.velocity.x = 100;
+    b.rigidBody.velocity.x = -100;
+    // Put them 1 unit into each other after integration.
+    a.transform.position.x = -9.5 - 100 * DT; // ends 1 unit into b
+    b.transform.position.x = 9.5 + 100 * DT;
+    stepPhysics(DT, [a, b]);
+    expect(a.rigidBody.velocity.x).toBeCloseTo(-125, 9);
+    expect(b.rigidBody.velocity.x).toBeCloseTo(50, 9);
+  });
+
+  it("reflects at full speed off a static box of the same bounciness", () => {
+    const a = box(0, 0, 20, 20);
+    const wall = box(25, 0, 20, 200, { isStatic: true });
+    a.transform.position.x = 9 - 300 * DT;
+    a.rigidBody.velocity.x = 300;
+    stepPhysics(DT, [a, wall]);
+    expect(a.rigidBody.velocity.x).toBeCloseTo(-300, 9);
+  });
+
+  it("a heavy robot landing on a light enemy keeps 1 % upward and pushes the enemy by that × 100/101", () => {
+    const robot = box(0, 0, 40, 40, { bounce: 0, friction: 0.1, mass: 100 });
+    const enemy = box(0, 150, 40, 60, { bounce: 0.01, category: COLLIDER_ENEMY });
+    robot.rigidBody.velocity.y = 600;
+    robot.transform.position.y = 101 - 600 * DT; // ends 1 unit inside the grown top at 100
+    stepPhysics(DT, [robot, enemy]);
+    expect(robot.isTouchingEnemyTop()).toBe(true);
+    expect(robot.isTouchingFloor()).toBe(false);
+    expect(robot.rigidBody.velocity.y).toBeCloseTo(-6, 9);
+    expect(enemy.rigidBody.velocity.y).toBeCloseTo((6 * 100) / 101, 9);
+  });
+
+  it("contact cases: only the first matching case is examined; one-sided boxes are only landed on", () => {
+    const target = () => box(0, 0, 100, 100, { isStatic: true, category: COLLIDER_FLOOR });
+    const cases: { from: [number, number]; to: [number, number]; oneSide?: boolean; slot: number | null }[] = [
+      { from: [0, -80], to: [0, -70], slot: 2 }, // landing
+      { from: [80, 0], to: [70, 0], slot: 3 }, // from the right
+      { from: [0, 80], to: [0, 70], slot: 0 }, // from below
+      { from: [-80, 0], to: [-70, 0], slot: 1 }, // from the left
+      { from: [-100, -100], to: [-70, -70], slot: null }, // corner: landing case chosen, crossing outside
+      { from: [0, 80], to: [0, 70], oneSide: true, slot: null },
+      { from: [80, 0], to: [70, 0], oneSide: true, slot: null },
+      { from: [0, -80], to: [0, -70], oneSide: true, slot: 2 },
+    ];
+    for (const c of cases) {
+      const b = target();
+      b.collider.isOneSide = !!c.oneSide;
+      b.collider.category = c.oneSide ? COLLIDER_PLATFORM : COLLIDER_FLOOR;
+      const a = box(c.to[0], c.to[1], 50, 50);
+      a.rigidBody.velocity.x = (c.to[0] - c.from[0]) / DT;
+      a.rigidBody.velocity.y = (c.to[1] - c.from[1]) / DT;
+      checkCollision(DT, a, b);
+      const slot = a.collider.fixes.findIndex((f) => f !== 0);
+      expect(slot === -1 ? null : slot, JSON.stringify(c)).toBe(c.slot);
+    }
+  });
+
+  it("skips incompatible pairs and sensors; sensors overlap both ways", () => {
+    const a = box(0, 0, 50, 50, { category: COLLIDER_PLAYER });
+    const b = box(10, 0, 50, 50, { sensor: true, category: COLLIDER_ENEMY });
+    const seen: string[] = [];
+    a.overlap = () => seen.push("a");
+    b.overlap = () => seen.push("b");
+    stepPhysics(DT, [a, b]);
+    // Self-pairs are tested too, so a sensor also meets itself.
+    expect(seen).toEqual(["a", "b", "b"]);
+    expect(a.transform.position.x).toBe(0); // a sensor is never separated from
+    b.collider.isSensor = false;
+    a.collider.mask = COLLIDER_FLOOR;
+    seen.length = 0;
+    stepPhysics(DT, [a, b]);
+    expect(seen).toEqual([]);
+    expect(a.transform.position.x).toBe(0);
+  });
+
+  it("separation moves the first of two boxes out along the smallest depth, never on a tie", () => {
+    const a = box(0, -40, 50, 50);
+    const b = box(0, 0, 50, 50);
+    separateBoxes(a, b);
+    expect(a.transform.position.y).toBe(-50);
+    const c = box(40, -40, 50, 50); // equal depths on top and right
+    separateBoxes(c, b);
+    expect([c.transform.position.x, c.transform.position.y]).toEqual([40, -40]);
+  });
+
+  it("a step of 0 clears every dynamic slot; a static object keeps its slots and is not integrated", () => {
+    const a = box(0, 0, 10, 10, { gravity: true });
+    a.collider.fixes[2] = 5;
+    updatePhysics(0, a);
+    expect(a.collider.fixes[2]).toBe(0);
+    expect(a.rigidBody.acceleration.y).toBe(0);
+    const s = box(0, 0, 10, 10, { isStatic: true, gravity: true });
+    s.collider.fixes[2] = 5;
+    updatePhysics(DT, s);
+    expect(s.collider.fixes[2]).toBe(5);
+    expect(s.rigidBody.velocity.y).toBe(0);
+  });
+
+  it("acceleration acts for exactly one step and gravity integrates velocity before position", () => {
+    const a = box(0, 0, 10, 10, { gravity: true });
+    a.rigidBody.acceleration.x = 600;
+    updatePhysics(DT, a);
+    expect(a.rigidBody.velocity.x).toBeCloseTo(10, 12);
+    expect(a.transform.position.y).toBeCloseTo(3800 * DT * DT, 12);
+    updatePhysics(DT, a);
+    expect(a.rigidBody.velocity.x).toBeCloseTo(10, 12);
+  });
+});

@@ -1,0 +1,188 @@
+// Box physics over the Level's object list: integration, swept contacts, sensor overlaps,
+// bounce/friction/push, and separation. No broad phase; nothing allocates per step.
+import { GRAVITY_FORCE } from "../settings/constants";
+import type { GameObject } from "./GameObject";
+
+function compatible(a: GameObject, b: GameObject): boolean {
+  return (a.collider.category & b.collider.mask) !== 0 && (b.collider.category & a.collider.mask) !== 0;
+}
+
+export function updatePhysics(dt: number, go: GameObject, gravity = GRAVITY_FORCE): void {
+  const rb = go.rigidBody;
+  if (rb.isStatic) return;
+  if (rb.enableGravity) rb.acceleration.y += gravity;
+  rb.velocity.x += rb.acceleration.x * dt;
+  rb.velocity.y += rb.acceleration.y * dt;
+  const p = go.transform.position;
+  p.x += rb.velocity.x * dt;
+  p.y += rb.velocity.y * dt;
+  const c = go.collider;
+  c.fixes[0] = c.fixes[1] = c.fixes[2] = c.fixes[3] = 0;
+  c.gameObjects[0] = c.gameObjects[1] = c.gameObjects[2] = c.gameObjects[3] = undefined;
+  rb.acceleration.x = 0;
+  rb.acceleration.y = 0;
+}
+
+export function checkOverlap(_dt: number, a: GameObject, b: GameObject): void {
+  const ca = a.collider;
+  const cb = b.collider;
+  if (!ca.isSensor && !cb.isSensor) return;
+  if (!compatible(a, b)) return;
+  if (insideGrown(a, b) && !ca.overlaps.includes(b)) ca.overlaps.push(b);
+}
+
+/** b's box grown by a's half size on every side (reused, so the tests allocate nothing). */
+const grown = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/** Fills `grown` and tells whether a's centre lies strictly inside it. */
+function insideGrown(a: GameObject, b: GameObject): boolean {
+  const ca = a.collider.size;
+  const cb = b.collider.size;
+  const pb = b.transform.position;
+  const hh = (ca.height + cb.height) / 2;
+  const hw = (ca.width + cb.width) / 2;
+  grown.top = pb.y - hh;
+  grown.bottom = pb.y + hh;
+  grown.left = pb.x - hw;
+  grown.right = pb.x + hw;
+  const p = a.transform.position;
+  return grown.top < p.y && p.y < grown.bottom && grown.left < p.x && p.x < grown.right;
+}
+
+export function checkCollision(dt: number, a: GameObject, b: GameObject): void {
+  const ca = a.collider;
+  const cb = b.collider;
+  if (a === b || a.rigidBody.isStatic || ca.isSensor || cb.isSensor || !compatible(a, b)) return;
+  if (!insideGrown(a, b)) return;
+  const { top, bottom, left, right } = grown;
+  const p = a.transform.position;
+  const v = a.rigidBody.velocity;
+  const qx = p.x - v.x * dt;
+  const qy = p.y - v.y * dt;
+  // Only the first case whose condition holds is examined.
+  if (qy <= top) {
+    const x = getXAxisEquation(qx, qy, p.x, p.y, top);
+    if (left < x && x < right) setSlot(a, 2, top, b);
+  } else if (!cb.isOneSide && qx >= right) {
+    const y = getYAxisEquation(qx, qy, p.x, p.y, right);
+    if (top < y && y < bottom) setSlot(a, 3, right, b);
+  } else if (!cb.isOneSide && qy >= bottom) {
+    const x = getXAxisEquation(qx, qy, p.x, p.y, bottom);
+    if (left < x && x < right) setSlot(a, 0, bottom, b);
+  } else if (!cb.isOneSide && qx <= left) {
+    const y = getYAxisEquation(qx, qy, p.x, p.y, left);
+    if (top < y && y < bottom) setSlot(a, 1, left, b);
+  }
+}
+
+function setSlot(a: GameObject, slot: number, value: number, b: GameObject): void {
+  a.collider.fixes[slot] = value;
+  a.collider.gameObjects[slot] = b;
+}
+
+export function resolveOverlaps(_dt: number, go: GameObject): void {
+  const list = go.collider.overlaps;
+  for (let i = 0; i < list.length; i++) go.overlap(list[i]);
+  list.length = 0;
+}
+
+export function resolveCollisions(dt: number, go: GameObject): void {
+  const rb = go.rigidBody;
+  if (rb.isStatic) return;
+  const c = go.collider;
+  const corr = 2 * dt;
+  const v = rb.velocity;
+  const pos = go.transform.position;
+  for (let slot = 0; slot < 4; slot++) {
+    const s = c.fixes[slot];
+    if (s === 0) continue;
+    const P = c.gameObjects[slot]!;
+    const pm = P.collider.material;
+    const m = c.material;
+    const e = m.bounciness + pm.bounciness;
+    const f = Math.min(Math.max(m.friction, pm.friction), 1);
+    const r = m.mass / (m.mass + pm.mass);
+    const pv = P.rigidBody.velocity;
+    const pushable = !P.rigidBody.isStatic;
+    if (slot === 0) {
+      if (v.y < 0) {
+        v.y = -v.y * e;
+        v.x -= v.x * f * dt * 40;
+        if (pushable) pv.y -= v.y * r;
+      }
+      pos.y = s + (s - pos.y) * e + corr;
+    } else if (slot === 1) {
+      if (v.x > 0) {
+        v.x = -v.x * e;
+        v.y -= v.y * f * dt * 40;
+        if (pushable) pv.x -= v.x * r;
+      }
+      pos.x = s + (s - pos.x) * e - corr;
+    } else if (slot === 2) {
+      if (v.y > 0) {
+        v.y = -v.y * e;
+        v.x -= v.x * f * dt * 40;
+        if (pushable) pv.y -= v.y * r;
+      }
+      pos.y = s + (s - pos.y) * e - corr;
+    } else {
+      if (v.x < 0) {
+        v.x = -v.x * e;
+        v.y -= v.y * f * dt * 40;
+        if (pushable) pv.x -= v.x * r;
+      }
+      pos.x = s + (s - pos.x) * e + corr;
+    }
+  }
+}
+
+export function separateBoxes(a: GameObject, b: GameObject): void {
+  const ca = a.collider;
+  const cb = b.collider;
+  if (a === b || a.rigidBody.isStatic || cb.isOneSide || ca.isSensor || cb.isSensor || !compatible(a, b)) return;
+  if (!insideGrown(a, b)) return;
+  const { top, bottom, left, right } = grown;
+  const p = a.transform.position;
+  const dt = p.y - top;
+  const dr = right - p.x;
+  const db = bottom - p.y;
+  const dl = p.x - left;
+  // A tie for the smallest depth moves nothing.
+  if (dt < dr && dt < db && dt < dl) p.y -= dt;
+  else if (dr < dt && dr < db && dr < dl) p.x += dr;
+  else if (db < dt && db < dr && db < dl) p.y += db;
+  else if (dl < dt && dl < dr && dl < db) p.x -= dl;
+}
+
+/** The x at height y on the line through (x1, y1) and (x2, y2); a vertical line gives x1. */
+export function getXAxisEquation(x1: number, y1: number, x2: number, y2: number, y: number): number {
+  const m = (y1 - y2) / (x1 - x2);
+  return y / m + (x1 - y1 / m);
+}
+
+/** The y at x on the line through (x1, y1) and (x2, y2). */
+export function getYAxisEquation(x1: number, y1: number, x2: number, y2: number, x: number): number {
+  const m = (y1 - y2) / (x1 - x2);
+  return m * x + (y1 - m * x1);
+}
+
+/** One physics phase of the Level step over its object list (lists may grow during it). */
+export function stepPhysics(dt: number, objects: GameObject[]): void {
+  for (let i = 0; i < objects.length; i++) updatePhysics(dt, objects[i]);
+  for (let i = 0; i < objects.length; i++) {
+    const a = objects[i];
+    for (let j = 0; j < objects.length; j++) {
+      checkOverlap(dt, a, objects[j]);
+      checkCollision(dt, a, objects[j]);
+    }
+  }
+  for (let i = 0; i < objects.length; i++) {
+    resolveOverlaps(dt, objects[i]);
+    resolveCollisions(dt, objects[i]);
+  }
+  for (let pass = 0; pass < 2; pass++) {
+    for (let i = 0; i < objects.length; i++) {
+      for (let j = 0; j < objects.length; j++) separateBoxes(objects[i], objects[j]);
+    }
+  }
+}

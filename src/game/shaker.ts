@@ -1,0 +1,52 @@
+// Jitters a display object sideways about its resting x for a moment (actors struck).
+
+interface Shakable {
+  x: number;
+  destroyed: boolean;
+}
+
+interface ShakeRecord {
+  pixels: number;
+  duration: number;
+  x: number;
+  dir: number;
+  targetX: number;
+}
+
+export class Shaker {
+  entities = new Map<Shakable, ShakeRecord>();
+  fps = 60;
+
+  /** A running shake is neither restarted nor lengthened. */
+  shake(entity: Shakable, pixels = 5, duration = 0.5): void {
+    if (this.entities.has(entity)) return;
+    this.entities.set(entity, { pixels, duration, x: entity.x, dir: -1, targetX: entity.x - pixels });
+  }
+
+  update(dt: number): void {
+    for (const [entity, r] of this.entities) {
+      if (entity.destroyed) {
+        this.entities.delete(entity);
+        continue;
+      }
+      const diff = r.targetX - entity.x;
+      entity.x += diff * dt * this.fps;
+      if (Math.abs(diff) < 0.01) {
+        r.dir = -r.dir;
+        r.targetX = r.x + r.pixels * r.dir;
+      }
+      r.duration -= dt;
+      if (r.duration < 0) {
+        entity.x = r.x;
+        this.entities.delete(entity);
+      }
+    }
+  }
+
+  /** Forgets every shake, leaving each object where it stands. */
+  clear(): void {
+    this.entities.clear();
+  }
+}
+
+export const shaker = new Shaker();
