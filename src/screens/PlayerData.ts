@@ -184,6 +184,8 @@ export class PlayerData implements LevelFields {
       const n = parseNumber(get(key));
       this[key] = n !== undefined && Number.isInteger(n) && n >= min && n <= max ? n : def;
     }
+    // Read but never written: 1 until the main menu's intro sound has played in this app run.
+    this.intro = parseNumber(get("intro")) === 0 ? 0 : 1;
     for (const key of ["record_km", "maxdistance"] as const) {
       const n = parseNumber(get(key));
       this[key] = n !== undefined && n >= 0 ? n : 0;

@@ -6,6 +6,8 @@ import { HATS, isHatUnlocked } from "./hats";
 import { debrisPoolSizes, scrap } from "./debris";
 import { DAILY_BONUS, dayNumber, nextDailyBonus } from "./dailyBonus";
 import { FOOD_TEXTURES_BY_FRAME, PARTICLE_CONFIGS, particles } from "./particles";
+import { publishSettings } from "./index";
+import { game } from "../frame/publish";
 
 describe("upgrade table", () => {
   it("keeps the card order and the shop prices", () => {
@@ -145,5 +147,15 @@ describe("daily bonus", () => {
     expect(gap).toEqual({ state: { playDayTimestamp: 20002, playDayCount: 0 }, pay: true });
     const back = nextDailyBonus({ playDayTimestamp: 20000, playDayCount: 3 }, 19990);
     expect(back).toEqual({ state: { playDayTimestamp: 20000, playDayCount: 3 }, pay: false });
+  });
+});
+
+describe("published settings", () => {
+  it("hangs the run's tables under game.config and the shop's on window", () => {
+    publishSettings();
+    expect(game.config.NEW_MISSIONS).toHaveLength(25);
+    expect(game.config.PIXELS_PER_KM).toBe(13000);
+    expect((globalThis as Record<string, unknown>).HATS).toBe(HATS);
+    expect((globalThis as Record<string, unknown>).GOLD_TYPE).toBe("coin");
   });
 });
