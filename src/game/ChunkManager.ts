@@ -1,0 +1,471 @@
+// Streams the endless level out of the hand-made chunks: places each chunk's floor, ceiling,
+// platforms, a distance-dependent share of its enemies, one coin layer, and behind two gates a
+// power-up capsule or a boss. What is pooled (entities, pickups, props) comes through the
+// factories the Level hands in, so the streaming itself runs headless with fakes.
+import type { Container } from "pixi.js";
+import { TileMaps, type TiledLayer, type TiledObject } from "../chunks/loadChunks";
+import { GAME_WIDTH } from "../frame/config";
+import { addEnum, shuffle } from "../frame/helpers";
+import { random } from "../frame/random";
+import {
+  BOSS_MISSION_ACTIVE_PROB,
+  BOSS_SPAWN_DISTANCE,
+  BOSS_SPAWN_POSITION_X,
+  MONSTER_SPAWN_PROBABILITY,
+  PIXELS_PER_KM,
+  POWERUP_SPAWN_DISTANCE,
+  POWERUPS_ACTIVE_PROB,
+  POWERUPS_PROB,
+  type PowerupLevelKey,
+  type Zone,
+  zoneForLevel,
+} from "../settings/constants";
+import { UPGRADES } from "../settings/upgrades";
+
+/** The kinds of world objects, in their fixed order; chunk objects carry them as `type`. */
+export const OBJECT_TYPES = [
+  "walker", "flyer", "bomber",
+  "palmo", "korbi", "nesko", "vardo", "tirra", "orlam", "sivrik", "dunmo",
+  "vrk", "platform", "invisible_wall", "floor", "bullet_tirra",
+  "item_sentinel", "item_jekyll", "item_jolmo", "item_muscle",
+  "sentinel", "jekyll", "jolmo", "muscle",
+  "item_coin", "coin", "crystal", "ruftsnack",
+  "kazrin", "bullet_kazrin", "grombal", "bullet_grombal", "quillon", "bullet_quillon",
+  "monster",
+  "drone_missile", "bullet_drone_missile", "drone_laser", "bullet_drone_laser", "drone_shield",
+] as const;
+
+export type ObjectTypeName = (typeof OBJECT_TYPES)[number];
+
+/** The enemy kinds that come straight out of a pool when a marker is used. */
+export type RegularEnemy = "palmo" | "korbi" | "nesko" | "vardo" | "tirra" | "orlam" | "sivrik" | "dunmo";
+export type SolidType = "floor" | "platform" | "invisible_wall";
+export type CapsuleType = "item_sentinel" | "item_jekyll" | "item_jolmo" | "item_muscle";
+export type BossType = "kazrin" | "grombal" | "quillon";
+
+/** Marker names that count as enemies when a chunk is parsed. */
+const ENEMY_MARKERS: ReadonlySet<string> = new Set([
+  "walker", "flyer", "bomber", "palmo", "korbi", "nesko", "vardo", "tirra", "orlam", "sivrik", "dunmo",
+  "kazrin", "grombal", "quillon",
+]);
+
+/** Classes whose objects may take part in hit/hurt tests. */
+export const HHB_CLASSES: readonly string[] = [
+  "Player", "Jekyll", "Jolmo", "Sentinel", "Muscle",
+  "EnemyPalmo", "EnemyKorbi", "EnemyNesko", "EnemyVardo", "EnemyTirra", "EnemyOrlam", "EnemySivrik", "EnemyDunmo",
+  "BulletTirra",
+  "VrkHeadScrap", "NeskoHeadScrap", "VardoHeadScrap", "TirraHeadScrap", "KorbiHeadScrap", "PalmoHeadScrap",
+  "OrlamHeadScrap", "SivrikHeadScrap", "DunmoHeadScrap",
+  "Kazrin", "BulletKazrin", "Grombal", "BulletGrombal", "Quillon", "BulletQuillon", "QuillonWheelScrap",
+  "BulletDroneMissile", "BulletDroneLaser",
+];
+
+export type ChunkGraph = Readonly<Record<string, readonly string[]>>;
+
+const ENEMY_CHUNKS = ["enemies1", "enemies2", "enemies3", "enemies4", "enemies5", "enemies6", "enemies7", "enemies8", "enemies9"];
+
+export const NORMAL_GRAPH: ChunkGraph = {
+  start: ["enemies1", "enemies2"],
+  enemies1: ["enemies2", "enemies3"],
+  enemies2: ["enemies1", "enemies3", "enemies4"],
+  enemies3: ["enemies1", "enemies2", "enemies4"],
+  enemies4: ["enemies1", "enemies2", "enemies3", "teleport"],
+  enemies5: ["enemies4", "enemies5", "enemies6"],
+  enemies6: ["enemies5", "enemies6", "enemies7"],
+  enemies7: ["enemies6", "enemies7", "enemies8", "teleport"],
+  enemies8: ["enemies7", "enemies8", "enemies9"],
+  enemies9: ["enemies3", "enemies6", "enemies9"],
+  enemies10: ["enemies2", "enemies4", "enemies6", "enemies8"],
+  enemies11: ["enemies1", "enemies3", "enemies5", "enemies7"],
+  enemies12: ["enemies1", "enemies3", "enemies5", "enemies8", "teleport"],
+  teleport: ["postteleport"],
+  postteleport: ["enemies1", "enemies2", "enemies3", "enemies4"],
+  postpowerup: ENEMY_CHUNKS,
+  jolmo: ["postpowerup"],
+  sentinel: ["postpowerup"],
+  jekyll: ["postpowerup"],
+  muscle: ["postpowerup"],
+};
+
+// A form can start in a replayed tutorial; its chunks lead back to the tutorial's last one.
+export const TUTORIAL_GRAPH: ChunkGraph = {
+  start: ["tutorial1"],
+  tutorial1: ["tutorial1bis"],
+  tutorial1bis: ["tutorial2"],
+  tutorial2: ["tutorial3"],
+  tutorial3: ["tutorial4"],
+  tutorial4: ["tutorial4"],
+  jolmo: ["tutorial4"],
+  sentinel: ["tutorial4"],
+  jekyll: ["tutorial4"],
+  muscle: ["tutorial4"],
+};
+
+/** A chunk id without a row in the graph continues here. */
+const FALLBACK_CHUNK = "postpowerup";
+
+/** The form's own chunk, by the robot's `powerupMode`. */
+const FORM_CHUNKS: Readonly<Record<string, string>> = {
+  Sentinel: "sentinel",
+  Jekyll: "jekyll",
+  Jolmo: "jolmo",
+  Muscle: "muscle",
+};
+
+const CAPSULES: Readonly<Record<PowerupLevelKey, CapsuleType>> = {
+  hulklevel: "item_sentinel",
+  jekylllevel: "item_jekyll",
+  jolmolevel: "item_jolmo",
+  musclelevel: "item_muscle",
+};
+
+/** The chunk manager's first chunk starts at half the camera's gameplay tile (1350). */
+export const FIRST_CHUNK_X = 675;
+const CAPSULE_Y = 400;
+const BOSS_Y = 450;
+const PLATFORM_FRICTION = 0.1;
+
+/** What the chunk manager touches of a world object. */
+export interface ChunkObject {
+  transform: { position: { x: number; y: number } };
+  view: Container;
+}
+
+export interface ChunkSolid extends ChunkObject {
+  collider: { material: { friction: number } };
+  resetAsset?(zone: string): void;
+}
+
+export interface ChunkEnemy extends ChunkObject {
+  /** The bomb a sivrik carries. */
+  package?: ChunkObject | null;
+}
+
+export interface ChunkPlayer extends ChunkObject {
+  /** "" or the class name of the active form. */
+  powerupMode: string;
+  onTransition: boolean;
+}
+
+/**
+ * The Level's pools and factories. The `take…` operations only take an object from its pool and
+ * reset it; the chunk manager shows it, lists it and hands it to the hit/hurt solver itself.
+ * The `create…` operations and the queries are the run's shared factories and world queries.
+ */
+export interface ChunkFactories {
+  /** Whether the pool of a regular enemy kind has a free object. */
+  isAvailable(type: RegularEnemy): boolean;
+  /** A regular enemy reset at (x, y) against the robot at `scale`; null when its pool is empty. */
+  takeEnemy(type: RegularEnemy, x: number, y: number, scale: number): ChunkEnemy | null;
+  /** A floor, platform or ceiling reset with the chunk rectangle (pools sized by the chunk set). */
+  takeSolid(type: SolidType, x: number, y: number, zone: string, tileWidth: number, width: number, height: number): ChunkSolid;
+  /** A floating coin reset at (x, y) with the robot as magnet; null when its pool is empty. */
+  takeCoin(x: number, y: number, magnet: ChunkPlayer): ChunkObject | null;
+  /** Whether a world object is a floor or a platform (class test). */
+  isFloorOrPlatform(o: unknown): o is ChunkSolid;
+  /** Makes the object a member of the hit/hurt solver. */
+  addToSolver(o: ChunkObject): void;
+  /** Adds class names to the hit/hurt solver's allowed list. */
+  setSolverClasses(names: readonly string[]): void;
+  createCharacter(type: ObjectTypeName, x: number, y: number, scale?: number): ChunkObject | null;
+  createItem(type: ObjectTypeName, x: number, y: number): void;
+  createMonster(x: number, y: number): ChunkObject;
+  isPowerupCreated(): boolean;
+  isPowerupOrTeleportCreated(): boolean;
+  isBossCreated(): boolean;
+}
+
+/** What the chunk manager reads of the run's saved state, the missions and the worn hat. */
+export interface ChunkRun {
+  /** Km run so far (`currentDistance`). */
+  distance(): number;
+  /** Half the distance at the last paid revive, else 0 (`mod_distance`). */
+  modDistance(): number;
+  /** The mission level, from 0 (`current_level`). */
+  missionLevel(): number;
+  /** The worn hat's factor on the distance between capsules. */
+  powerupDistance(): number;
+  isMissionActive(id: string): boolean;
+  /** The upgrade key of the first form whose use mission is open, or nothing. */
+  isPowerupMissionActive(): PowerupLevelKey | undefined;
+  /** The first open boss mission kind, or nothing. */
+  isBossMissionActive(): string | undefined;
+  getBossId(kind: string): BossType;
+}
+
+/** Share of a chunk's n enemy markers used at d km: a quarter at the start, all from 7 km. */
+export function enemyShare(n: number, d: number): number {
+  return Math.min(n * (d / 7) * 0.75 + n * 0.25, n);
+}
+
+/**
+ * The kind a marker becomes at roll distance e with the draw r in [0, 1); null when a bomber
+ * places nothing, and the marker itself when it already names a kind.
+ */
+export function rollEnemyKind(type: string, e: number, r: number): string | null {
+  const w = (v: number) => Math.floor(Math.max(v, 0));
+  if (type === "walker") {
+    const a = w(3 + e), b = a + w(-1 + 1.4 * e), c = b + w(-2 + e);
+    const t = r * c;
+    return t <= a ? "palmo" : t <= b ? "korbi" : "orlam";
+  }
+  if (type === "flyer") {
+    const a = w(3 + e), b = a + w(-2 + 1.5 * e), c = b + w(-6 + 1.9 * e);
+    const t = r * c;
+    return t <= a ? "nesko" : t <= b ? "vardo" : "tirra";
+  }
+  if (type === "bomber") {
+    const a = w(2 + e), b = a + w(-2 + 1.5 * e);
+    return r * b > a ? "sivrik" : null;
+  }
+  return type;
+}
+
+/** Markers that a roll turns into a kind; the others name their kind already. */
+const ROLLED_MARKERS: ReadonlySet<string> = new Set(["walker", "flyer", "bomber"]);
+const POOLED_ENEMIES: ReadonlySet<string> = new Set(["palmo", "korbi", "nesko", "vardo", "tirra", "orlam"]);
+
+function coinLayers(layers: readonly TiledLayer[]): TiledLayer[] {
+  return layers.filter((l) => l.name.includes("coins"));
+}
+
+/** Places one floating coin, behind everything else of the gameplay layer. */
+export function createCoin(
+  x: number, y: number, player: ChunkPlayer, container: Container, gameObjects: ChunkObject[],
+  takeCoin: ChunkFactories["takeCoin"],
+): void {
+  const coin = takeCoin(x, y, player);
+  if (!coin) return;
+  container.addChildAt(coin.view, 0);
+  gameObjects.push(coin);
+}
+
+/** Places the coins of one of the chunk's coin layers, each layer equally likely. */
+export function parseCoins(
+  player: ChunkPlayer, layers: readonly TiledLayer[], container: Container, gameObjects: ChunkObject[], baseX: number,
+  takeCoin: ChunkFactories["takeCoin"],
+): void {
+  const candidates = coinLayers(layers);
+  if (candidates.length === 0) return;
+  const layer = shuffle(candidates)[0];
+  for (const o of layer.objects ?? []) {
+    if (o.type !== "item_coin") continue;
+    createCoin(baseX + o.x + o.width / 2, o.y + o.height / 2, player, container, gameObjects, takeCoin);
+  }
+}
+
+export class ChunkManager {
+  /** Every kind name of world objects, each member's value being its own name. */
+  static ObjectType = {} as Record<ObjectTypeName, ObjectTypeName>;
+
+  backContainer: Container | null;
+  gameplayContainer: Container | null;
+  frontContainer: Container | null;
+  gameObjects: ChunkObject[] | null;
+  player: ChunkPlayer | null;
+  tutorial_mode: boolean;
+  /** The Level's particle-emitter manager, handed on to drone missiles. */
+  emitterManager: unknown = null;
+  assetsPrefix: Zone | null;
+  config: ChunkGraph | null;
+  chunkX = FIRST_CHUNK_X;
+  currentId = "";
+  itemSpawnDistance = 0;
+  itemSpawnInitX = 0;
+  bossSpawnDistance = 0;
+  bossSpawnInitX = 0;
+  currentCoins = 0;
+  currentCrystals = 0;
+  currentRuftsnacks = 0;
+
+  constructor(
+    backContainer: Container,
+    gameplayContainer: Container,
+    frontContainer: Container,
+    gameObjects: ChunkObject[],
+    player: ChunkPlayer,
+    tutorial_mode: boolean,
+    readonly factories: ChunkFactories,
+    readonly run: ChunkRun,
+  ) {
+    this.backContainer = backContainer;
+    this.gameplayContainer = gameplayContainer;
+    this.frontContainer = frontContainer;
+    this.gameObjects = gameObjects;
+    this.player = player;
+    this.tutorial_mode = tutorial_mode;
+    this.assetsPrefix = zoneForLevel(run.missionLevel());
+    this.config = tutorial_mode ? TUTORIAL_GRAPH : NORMAL_GRAPH;
+    addEnum(ChunkManager.ObjectType, OBJECT_TYPES, true);
+    factories.setSolverClasses(HHB_CLASSES);
+  }
+
+  /** Places chunk `id` with its left edge at `chunkX`, then moves `chunkX` past it. */
+  parse(id: string): void {
+    const f = this.factories;
+    const player = this.player!;
+    const gameObjects = this.gameObjects!;
+    const gameplay = this.gameplayContainer!;
+    this.currentId = id;
+    const map = TileMaps["chunk" + id];
+    // Floors last, left to right; the enemy markers are shuffled and floors restacked anyway.
+    const objects = [...map.layers[1].objects!].sort((a, b) => {
+      const fa = a.type === "floor", fb = b.type === "floor";
+      return fa && fb ? a.x - b.x : Number(fa) - Number(fb);
+    });
+    const centre = (o: TiledObject) => ({ x: this.chunkX + o.x + o.width / 2, y: o.y + o.height / 2 });
+
+    const markers = shuffle(objects.filter((o) => ENEMY_MARKERS.has(o.type)));
+    const d = this.run.distance();
+    const all = this.tutorial_mode || player.powerupMode === "Jolmo";
+    const used = Math.ceil(all ? markers.length : enemyShare(markers.length, d));
+    const e = d - this.run.modDistance();
+    for (const marker of markers.slice(0, used)) {
+      const { x, y } = centre(marker);
+      const scale = 0.6 + random() * 0.1;
+      const kind = ROLLED_MARKERS.has(marker.type) ? rollEnemyKind(marker.type, e, random()) : marker.type;
+      if (kind && POOLED_ENEMIES.has(kind)) {
+        const enemy = f.takeEnemy(kind as RegularEnemy, x, y, scale);
+        if (!enemy) continue;
+        gameplay.addChild(enemy.view);
+        gameObjects.push(enemy);
+        f.addToSolver(enemy);
+      } else if (kind === "sivrik" && f.isAvailable("sivrik") && f.isAvailable("dunmo")) {
+        const sivrik = f.takeEnemy("sivrik", x, y, scale)!;
+        gameplay.addChild(sivrik.view);
+        const at = sivrik.transform.position;
+        sivrik.package = f.createCharacter("dunmo", at.x, at.y, scale);
+        gameObjects.push(sivrik);
+        f.addToSolver(sivrik);
+      }
+    }
+
+    const zone = this.assetsPrefix!;
+    for (const o of objects) {
+      const { x, y } = centre(o);
+      if (o.type === "platform" || o.type === "floor") {
+        const solid = f.takeSolid(o.type, x, y, zone, map.tilewidth, o.width, o.height);
+        this.backContainer!.addChild(solid.view);
+        if (o.type === "platform") solid.collider.material.friction = PLATFORM_FRICTION;
+        else solid.view.label = "floor";
+        this.orderFloors();
+        gameObjects.push(solid);
+      } else if (o.type === "invisible_wall") {
+        // The open-air zones have no ceiling.
+        if (zone === "outside" || zone === "resort") continue;
+        gameObjects.push(f.takeSolid("invisible_wall", x, y, zone, map.tilewidth, o.width, o.height));
+      } else if (o.type === "monster") {
+        if (this.run.isMissionActive("high_five") && random() < MONSTER_SPAWN_PROBABILITY) f.createMonster(x, y);
+      }
+    }
+
+    parseCoins(player, map.layers, gameplay, gameObjects, this.chunkX, f.takeCoin.bind(f));
+    const width = map.width * map.tilewidth;
+    this.capsuleGate(width);
+    // After the capsule gate, so a capsule placed now keeps the boss out of this chunk.
+    this.bossGate();
+    this.chunkX += width;
+  }
+
+  /** Chooses the next chunk (the form's own while the robot is in one) and parses it. */
+  parseNext(chunkId = ""): void {
+    const config = this.config!;
+    const list = config[this.currentId] ?? [FALLBACK_CHUNK];
+    // Drawn even when a form or the caller decides.
+    const candidate = list[Math.floor(random() * list.length)];
+    const form = FORM_CHUNKS[this.player!.powerupMode];
+    this.parse(form ?? (chunkId !== "" ? chunkId : candidate));
+  }
+
+  /** Parses the next chunk once the robot is within 1.5 screens of it. */
+  update(_dt: number): void {
+    if (this.player!.transform.position.x > this.chunkX - 1.5 * GAME_WIDTH) this.parseNext();
+  }
+
+  /** Restacks floors and platforms so that the one further left is drawn in front. */
+  orderFloors(): void {
+    const solids = this.gameObjects!.filter((o) => this.factories.isFloorOrPlatform(o));
+    // Stable: of equal x the one listed first ends beneath.
+    solids.sort((a, b) => b.transform.position.x - a.transform.position.x);
+    for (const o of solids) o.view.parent?.addChild(o.view);
+  }
+
+  /** Reskins every floor and platform for the current zone. */
+  resetFloors(): void {
+    for (const o of this.gameObjects!) {
+      if (this.factories.isFloorOrPlatform(o)) o.resetAsset?.(this.assetsPrefix!);
+    }
+  }
+
+  dispose(): void {
+    this.backContainer = null;
+    this.gameplayContainer = null;
+    this.frontContainer = null;
+    this.gameObjects = null;
+    this.player = null;
+    this.assetsPrefix = null;
+    this.config = null;
+    this.emitterManager = null;
+    for (const k of Object.keys(ChunkManager.ObjectType)) delete ChunkManager.ObjectType[k as ObjectTypeName];
+  }
+
+  private inForm(): boolean {
+    return this.player!.powerupMode !== "";
+  }
+
+  private capsuleGate(chunkWidth: number): void {
+    const f = this.factories;
+    if (f.isPowerupCreated() || this.inForm() || f.isBossCreated()) return;
+    const capsule = this.pickCapsule();
+    if (!capsule) return;
+    const px = this.player!.transform.position.x;
+    if (this.itemSpawnDistance === 0 && this.itemSpawnInitX === 0) {
+      this.itemSpawnInitX = px;
+    } else if (this.itemSpawnDistance >= POWERUP_SPAWN_DISTANCE * this.run.powerupDistance()) {
+      this.itemSpawnDistance = 0;
+      this.itemSpawnInitX = 0;
+      f.createItem(capsule, this.chunkX + chunkWidth / 2, CAPSULE_Y);
+    } else {
+      this.itemSpawnDistance = Math.max(px - this.itemSpawnInitX, 0) / PIXELS_PER_KM;
+    }
+  }
+
+  /** The capsule of an unlocked form, favouring one whose use mission is open; may pick none. */
+  private pickCapsule(): CapsuleType | null {
+    const level = this.run.missionLevel();
+    const keys = Object.keys(POWERUPS_PROB) as PowerupLevelKey[];
+    const unlocked = (k: PowerupLevelKey) => level >= UPGRADES[k].levels_unlock[0];
+    const open = keys.filter(unlocked);
+    if (open.length === 0) return null;
+    if (open.length === 1) return CAPSULES[open[0]];
+    const mission = this.run.isPowerupMissionActive();
+    const boosted = mission !== undefined && unlocked(mission) ? mission : undefined;
+    const add = POWERUPS_ACTIVE_PROB.add;
+    for (const key of shuffle(keys)) {
+      const r = random();
+      let chance = POWERUPS_PROB[key];
+      if (boosted) chance += key === boosted ? add : -add / (keys.length - 1);
+      if (chance > r && unlocked(key)) return CAPSULES[key];
+    }
+    return null;
+  }
+
+  private bossGate(): void {
+    const f = this.factories;
+    const player = this.player!;
+    if (f.isPowerupOrTeleportCreated() || this.inForm() || player.onTransition || f.isBossCreated()) return;
+    const r = random();
+    const kind = this.run.isBossMissionActive();
+    const p = kind !== undefined ? BOSS_MISSION_ACTIVE_PROB.add : 0;
+    const px = player.transform.position.x;
+    if (this.bossSpawnDistance === 0 && this.bossSpawnInitX === 0) {
+      this.bossSpawnInitX = px;
+    } else if (this.bossSpawnDistance >= BOSS_SPAWN_DISTANCE && p > r) {
+      this.bossSpawnDistance = 0;
+      this.bossSpawnInitX = 0;
+      f.createCharacter(this.run.getBossId(kind!), this.chunkX + BOSS_SPAWN_POSITION_X, BOSS_Y);
+    } else {
+      this.bossSpawnDistance = Math.max(px - this.bossSpawnInitX, 0) / PIXELS_PER_KM;
+    }
+  }
+}
