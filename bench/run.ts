@@ -1,0 +1,78 @@
+// Simulation benchmarks: every bench/*.bench.ts exports `scenarios`; each scenario is built once,
+// warmed up, then stepped and timed step by step. Prints median and 99th-percentile milliseconds
+// per step and writes bench/results/latest.json. Figures, not pass/fail.
+//   npm run bench             every file
+//   npm run bench -- physics  files whose name contains "physics"
+import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { performance } from "node:perf_hooks";
+
+export interface BenchScenario<S = unknown> {
+  name: string;
+  /** Builds the world to step (pools filled, objects placed). */
+  setup(): S | Promise<S>;
+  /** One simulation step of 1/60 s. */
+  step(state: S): void;
+  /** Timed steps (default 2000) after `warmup` untimed ones (default 200). */
+  steps?: number;
+  warmup?: number;
+  teardown?(state: S): void;
+}
+
+export interface BenchResult {
+  file: string;
+  name: string;
+  steps: number;
+  medianMs: number;
+  p99Ms: number;
+  meanMs: number;
+}
+
+export function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[i];
+}
+
+export async function runScenario(file: string, s: BenchScenario): Promise<BenchResult> {
+  const state = await s.setup();
+  for (let i = 0; i < (s.warmup ?? 200); i++) s.step(state);
+  const n = s.steps ?? 2000;
+  const times = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    const t0 = performance.now();
+    s.step(state);
+    times[i] = performance.now() - t0;
+  }
+  s.teardown?.(state);
+  const sorted = Array.from(times).sort((a, b) => a - b);
+  const mean = sorted.reduce((a, b) => a + b, 0) / n;
+  return { file, name: s.name, steps: n, medianMs: percentile(sorted, 50), p99Ms: percentile(sorted, 99), meanMs: mean };
+}
+
+async function main(): Promise<void> {
+  // Benchmarks build the same headless PixiJS as the unit tests.
+  await import("../test/setup");
+  const here = import.meta.dirname;
+  const filters = process.argv.slice(2);
+  const files = readdirSync(here)
+    .filter((f) => f.endsWith(".bench.ts") && (filters.length === 0 || filters.some((x) => f.includes(x))))
+    .sort();
+  const results: BenchResult[] = [];
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(join(here, file)).href)) as { scenarios?: BenchScenario<any>[] };
+    for (const s of mod.scenarios ?? []) {
+      const r = await runScenario(file, s);
+      results.push(r);
+      console.log(
+        `${file} › ${r.name}: median ${r.medianMs.toFixed(4)} ms, p99 ${r.p99Ms.toFixed(4)} ms per step (${r.steps} steps)`,
+      );
+    }
+  }
+  if (results.length === 0) console.log("no benchmark scenarios found in bench/*.bench.ts");
+  mkdirSync(join(here, "results"), { recursive: true });
+  writeFileSync(join(here, "results", "latest.json"), JSON.stringify({ date: new Date().toISOString(), results }, null, 2));
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) await main();

@@ -1,0 +1,51 @@
+// The page boots, fills the window, steps its loop, follows the resize rule and pauses in portrait.
+import { check, global, near, shot, steps, waitForSteps, type E2ESuite } from "./harness";
+
+export const tests: E2ESuite = {
+  "boots in landscape with the canvas over the whole window and the loop stepping": async ({ open }) => {
+    const { page, errors } = await open({ viewport: { width: 1000, height: 600 } });
+    const canvas = await page.evaluate(() => {
+      const c = document.querySelector("canvas")!;
+      const r = c.getBoundingClientRect();
+      return { w: c.width, h: c.height, left: r.left, top: r.top, cw: r.width, ch: r.height, iw: innerWidth, ih: innerHeight };
+    });
+    check(canvas.w === 1200 && canvas.h === 720, `drawing buffer ${canvas.w}×${canvas.h}, expected 1200×720`);
+    check(canvas.left === 0 && canvas.top === 0 && canvas.cw === canvas.iw && canvas.ch === canvas.ih,
+      `canvas ${JSON.stringify(canvas)} does not fill the window`);
+    const before = await global<number>(page, "timeSinceLaunch");
+    await waitForSteps(page, 30);
+    const after = await global<number>(page, "timeSinceLaunch");
+    check(after > before, `game clock did not advance (${before} → ${after})`);
+    check((await global<boolean>(page, "portrait_mode")) === false, "landscape window reported as portrait");
+    near(await global<number>(page, "screen_size.w"), 800, 1e-6, "visible width of a 5:3 window");
+    await shot(page, "boot-landscape");
+    check(errors.every((e) => e.includes("GRV")), `page errors: ${errors.join(" | ")}`);
+  },
+
+  "a narrow 4:3 window shows 640 units and a wide 2:1 window 960": async ({ open }) => {
+    const { page } = await open({ viewport: { width: 800, height: 600 } });
+    near(await global<number>(page, "screen_size.w"), 640, 1e-6, "visible width at 4:3");
+    near(await global<number>(page, "screen_center.x"), -80, 1e-6, "side margin at 4:3");
+    near(await global<number>(page, "game.config.CAMERA_WIDTH"), 640, 1e-6, "camera width at 4:3");
+    await shot(page, "boot-4x3");
+    await page.setViewportSize({ width: 1200, height: 600 });
+    await page.waitForFunction(() => Math.abs((window as any).screen_size.w - 960) < 1e-6);
+    near(await page.evaluate(() => (window as any).stage.scale.x), 5 / 6, 1e-9, "stage scale at 2:1");
+  },
+
+  "portrait pauses the simulation and landscape resumes it": async ({ open }) => {
+    const { page } = await open({ viewport: { width: 1000, height: 600 } });
+    await page.setViewportSize({ width: 600, height: 1000 });
+    await page.waitForFunction(() => (window as any).portrait_mode === true);
+    const s0 = await steps(page);
+    const t0 = await global<number>(page, "timeSinceLaunch");
+    const f0 = await page.evaluate(() => (window as any).mainloop.frameCount);
+    await page.waitForTimeout(500);
+    check((await steps(page)) === s0, "steps ran in portrait");
+    check((await global<number>(page, "timeSinceLaunch")) === t0, "game clock moved in portrait");
+    check((await page.evaluate(() => (window as any).mainloop.frameCount)) > f0 + 5, "frames stopped in portrait");
+    await shot(page, "boot-portrait");
+    await page.setViewportSize({ width: 1000, height: 600 });
+    await waitForSteps(page, 10);
+  },
+};

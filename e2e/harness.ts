@@ -1,0 +1,205 @@
+// Browser-test harness: serves a build on localhost, drives Debian's chromium through
+// playwright-core, dispatches touches through CDP and keeps screenshots in e2e/shots/.
+import { createServer, type Server } from "node:http";
+import { existsSync, mkdirSync, readFileSync, statSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
+
+export const SHOTS_DIR = resolve(import.meta.dirname, "shots");
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8", ".js": "text/javascript", ".mjs": "text/javascript", ".css": "text/css",
+  ".json": "application/json", ".png": "image/png", ".jpg": "image/jpeg", ".svg": "image/svg+xml",
+  ".mp3": "audio/mpeg", ".mp4": "video/mp4", ".webm": "video/webm", ".woff2": "font/woff2", ".woff": "font/woff",
+  ".ico": "image/x-icon", ".wasm": "application/wasm",
+};
+
+/** A static server for `dir` on 127.0.0.1 (a free port). Paths cannot leave the folder. */
+export async function serve(dir: string): Promise<{ url: string; close(): Promise<void> }> {
+  const root = resolve(dir);
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+    let file = normalize(join(root, path));
+    if (file !== root && !file.startsWith(root + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
+    if (!existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    const body = readFileSync(file);
+    const range = req.headers.range?.match(/^bytes=(\d*)-(\d*)$/);
+    const type = TYPES[extname(file)] ?? "application/octet-stream";
+    if (range) {
+      // Media elements ask for ranges; answer them so videos can play and seek.
+      const start = range[1] ? Number(range[1]) : 0;
+      const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+      res.writeHead(206, {
+        "Content-Type": type, "Content-Length": end - start + 1, "Accept-Ranges": "bytes",
+        "Content-Range": `bytes ${start}-${end}/${body.length}`,
+      });
+      res.end(body.subarray(start, end + 1));
+      return;
+    }
+    res.writeHead(200, { "Content-Type": type, "Content-Length": body.length, "Accept-Ranges": "bytes" });
+    res.end(body);
+  });
+  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+  const { port } = server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise<void>((ok) => server.close(() => ok())),
+  };
+}
+
+/** The chromium to drive: CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH. */
+export function findChromium(): string | undefined {
+  const env = process.env.CHROMIUM_PATH;
+  if (env) return existsSync(env) ? env : undefined;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+export async function launch(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      "No chromium found for the browser tests. Install it (apt-get install chromium) or set CHROMIUM_PATH to its binary.",
+    );
+  }
+  const args = ["--disable-background-networking", "--disable-component-update", "--no-first-run"];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return chromium.launch({ executablePath, args, headless: true });
+}
+
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** One test's page, with touch support and the console collected. */
+export interface GamePage {
+  page: Page;
+  context: BrowserContext;
+  cdp: CDPSession;
+  /** Console lines of the page, errors included. */
+  logs: string[];
+  errors: string[];
+}
+
+export interface E2EContext {
+  browser: Browser;
+  /** Address of the served build, ending in "/". */
+  baseUrl: string;
+  /** Opens the game (with an optional query such as "?reset") in a fresh context and waits for the loop to run. */
+  open(opts?: { viewport?: Viewport; query?: string; waitForLoop?: boolean }): Promise<GamePage>;
+}
+
+export async function openGame(
+  browser: Browser,
+  baseUrl: string,
+  { viewport = { width: 1000, height: 600 }, query = "", waitForLoop = true }: {
+    viewport?: Viewport; query?: string; waitForLoop?: boolean;
+  } = {},
+): Promise<GamePage> {
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: false, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    logs.push(`${m.type()}: ${m.text()}`);
+    if (m.type() === "error") errors.push(m.text());
+  });
+  page.on("pageerror", (e) => errors.push(String(e)));
+  const cdp = await context.newCDPSession(page);
+  await page.goto(baseUrl + query);
+  if (waitForLoop) await waitForSteps(page, 1);
+  return { page, context, cdp, logs, errors };
+}
+
+/** Waits until the main loop has taken `n` more steps than when called (or `n` in all when `from` is 0). */
+export async function waitForSteps(page: Page, n: number, timeout = 10_000): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { mainloop?: unknown }).mainloop !== undefined, null, { timeout });
+  const start = await steps(page);
+  await page.waitForFunction(
+    (target) => (window as unknown as { mainloop: { totalSteps: number } }).mainloop.totalSteps >= target,
+    start + n,
+    { timeout },
+  );
+  return steps(page);
+}
+
+export function steps(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { mainloop: { totalSteps: number } }).mainloop.totalSteps);
+}
+
+/** Reads a published global (`window[name]`) or a path into it ("screen_size.w"). */
+export function global<T = unknown>(page: Page, path: string): Promise<T> {
+  return page.evaluate((p) => p.split(".").reduce<any>((o, k) => o?.[k], window), path) as Promise<T>;
+}
+
+export interface TouchPoint {
+  x: number;
+  y: number;
+  id?: number;
+}
+
+/** Fingers down at the given page points (all at once: two points make a two-finger press). */
+export async function touchStart(cdp: CDPSession, points: TouchPoint[]): Promise<void> {
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: points.map((p, i) => ({ x: p.x, y: p.y, id: p.id ?? i })),
+  });
+}
+
+/** Lifts every finger. */
+export async function touchEnd(cdp: CDPSession): Promise<void> {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** A tap with one finger, held for `holdMs`. */
+export async function tap(cdp: CDPSession, x: number, y: number, holdMs = 50): Promise<void> {
+  await touchStart(cdp, [{ x, y }]);
+  await new Promise((r) => setTimeout(r, holdMs));
+  await touchEnd(cdp);
+}
+
+/** A press with two fingers, held for `holdMs`. */
+export async function twoFingerPress(cdp: CDPSession, a: TouchPoint, b: TouchPoint, holdMs = 200): Promise<void> {
+  await touchStart(cdp, [a, b]);
+  await new Promise((r) => setTimeout(r, holdMs));
+  await touchEnd(cdp);
+}
+
+/** Saves a screenshot as e2e/shots/<name>.png and returns its path. */
+export async function shot(page: Page, name: string): Promise<string> {
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  const path = join(SHOTS_DIR, `${name.replace(/[^\w.-]+/g, "_")}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+// ---- the tests' own vocabulary ----
+
+export type E2ETest = (ctx: E2EContext) => Promise<void>;
+
+/** A browser test file exports `tests`: test name → test. */
+export type E2ESuite = Record<string, E2ETest>;
+
+export function check(cond: unknown, message: string): asserts cond {
+  if (!cond) throw new Error(message);
+}
+
+export function near(actual: number, expected: number, tolerance: number, what: string): void {
+  check(Math.abs(actual - expected) <= tolerance, `${what}: expected ${expected} ± ${tolerance}, got ${actual}`);
+}

@@ -1,0 +1,105 @@
+// Start-up. Modules load in dependency order and create their process-wide objects as they load
+// (texts, settings tables, the bus, sound, input, missions, transitions); this script then
+// registers the platform handlers, and device-ready builds the renderer, starts the screen flow
+// and runs the main loop.
+import { Application, GlProgram, Text } from "pixi.js";
+import { globalsignal } from "./frame/globalsignal";
+import { ge } from "./frame/ge";
+import { text } from "./frame/lang";
+import { ii } from "./frame/input";
+import { run, native_dt, timeSinceLaunch } from "./frame/clock";
+import { GAME_HEIGHT, GAME_WIDTH, RESIZE, RESOLUTION_MULTIPLIER, VERSION } from "./frame/config";
+import { is_ios } from "./frame/helpers";
+import { applyDevSeed } from "./frame/devparams";
+import { MainLoop } from "./frame/loop";
+import { on_platform_init } from "./frame/platform";
+import { game, publish, publishLive, QUARVEL } from "./frame/publish";
+import { display, resize, screen_center, screen_size } from "./frame/screenAdapter";
+import { screenflow } from "./frame/screenflow";
+import { SCREENS, type ScreenName } from "./frame/screens";
+import { stage } from "./frame/stage";
+import { main_transition, morvax_transition, pridd_transition, transitions } from "./frame/transition";
+import { Tween } from "./frame/tween";
+
+// Every screen module registers its class in the screen table when it loads.
+import.meta.glob(["./screens/**/*.ts", "./frame/boot/**/*.ts", "./game/Level.ts", "!**/*.test.ts"], { eager: true });
+
+applyDevSeed();
+Tween.init(50);
+
+const loop = new MainLoop({ screens: screenflow, transitions, input: ii, render: () => app?.renderer.render(stage) });
+let app: Application | undefined;
+let version_text: Text | null = null;
+
+for (const [name, value] of Object.entries({
+  globalsignal, ge, ii, screenflow, main_transition, morvax_transition, pridd_transition, game, QUARVEL, screen_size,
+  screen_center, run, mainloop: loop, stage,
+})) {
+  publish(name, value);
+}
+publishLive("timeSinceLaunch", () => timeSinceLaunch);
+publishLive("native_dt", () => native_dt);
+publishLive("portrait_mode", () => display.portrait_mode);
+publishLive("app", () => app);
+
+/** The preloader once the boot registers it; until then the first screen that is registered. */
+function firstScreen(): ScreenName | undefined {
+  if (SCREENS.preloader.screenClass) return "preloader";
+  return (Object.keys(SCREENS) as ScreenName[]).find((n) => SCREENS[n].screenClass && !SCREENS[n].stack);
+}
+
+function applyResize(): void {
+  resize(window.innerWidth, window.innerHeight, { stage, canvas: app?.canvas, versionText: version_text });
+}
+
+async function onDeviceReady(): Promise<void> {
+  // Shader precision is raised everywhere but on Android, whose older GPUs are slow at high precision.
+  if (is_ios()) GlProgram.defaultOptions.preferredFragmentPrecision = "highp";
+  app = new Application();
+  // The drawing surface stays 1200 × 720 and is stretched over the window; WebGL 1 is the compatibility path.
+  await app.init({
+    width: GAME_WIDTH,
+    height: GAME_HEIGHT,
+    resolution: RESOLUTION_MULTIPLIER,
+    autoStart: false,
+    autoDensity: false,
+    background: 0x000000,
+    preference: "webgl",
+    preferWebGLVersion: 1,
+  });
+  // The loop renders our own stage explicitly, once per rendered frame.
+  app.ticker.stop();
+  document.body.appendChild(app.canvas);
+
+  const first = firstScreen();
+  if (first) screenflow.start(first);
+  else console.error("GRV no screen is registered yet; the stage stays empty");
+
+  ii.init(app.canvas);
+
+  version_text = new Text({ text: VERSION, style: { fontFamily: "arial", fontSize: 12, fill: 0x555555, align: "right" } });
+  version_text.x = screen_size.w - version_text.width;
+  version_text.y = GAME_HEIGHT - version_text.height;
+  stage.addChild(version_text);
+
+  if (RESIZE) {
+    applyResize();
+    window.addEventListener("resize", applyResize);
+  }
+
+  const frame = (now: number) => {
+    loop.frame(now);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+on_platform_init(() => void onDeviceReady(), {
+  setMasterVolume: () => {},
+  closeDialog: () => ({
+    title: text("CLOSE_DIALOG_MSG"),
+    message: text("GAME_TITLE"),
+    yes: text("CLOSE_DIALOG_YES"),
+    no: text("CLOSE_DIALOG_NO"),
+  }),
+});
