@@ -1,0 +1,15 @@
+// Easing curves of the library format: chains of cubic segments whose control points' x never bend
+// time. The cubic is evaluated in the segment's own parameter u, not solved for x.
+import type { Curve } from "./format";
+
+/** The value of an easing curve at t (0 ≤ t ≤ 1); it may leave 0…1 for overshoot or anticipation. */
+export function getBezierHeight(points: Curve, t: number): number {
+  const last = points.length - 1;
+  let i = 3;
+  while (i < last && points[i][0] < t) i += 3;
+  const x0 = points[i - 3][0];
+  const span = points[i][0] - x0;
+  const u = span > 0 ? (t - x0) / span : 1;
+  const v = 1 - u;
+  return v * v * v * points[i - 3][1] + 3 * v * v * u * points[i - 2][1] + 3 * v * u * u * points[i - 1][1] + u * u * u * points[i][1];
+}

@@ -1,0 +1,347 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Container } from "pixi.js";
+import { sample } from "../../../test/fixtures/sample-library";
+import { MovieClip, getCurrentKeyIndex, updateMCParts } from "./movieclip";
+import { ClipSprite, ClipText } from "./parts";
+import { getBezierHeight } from "./easing";
+import { clip, defineLibrary } from "./kit";
+import { bindClipSetting, setClipSound } from "./services";
+import { Signal } from "../signal";
+import { globalsignal } from "../globalsignal";
+import { ge } from "../ge";
+import { seedRandom } from "../random";
+import type { SymbolKey } from "./format";
+
+const sound = { play: vi.fn(), playRandom: vi.fn() };
+beforeEach(() => {
+  sound.play.mockClear();
+  setClipSound(sound);
+});
+afterEach(() => {
+  setClipSound(undefined);
+  globalsignal.clear();
+});
+
+/** A clip hanging in a container, as screens hold them. */
+function mount(name: string): MovieClip {
+  const mc = new MovieClip(sample, name);
+  new Container().addChild(mc);
+  return mc;
+}
+
+function countSignal(mc: MovieClip): { n: number } {
+  const c = { n: 0 };
+  mc.signal = new Signal();
+  mc.signal.add(() => c.n++);
+  return c;
+}
+
+describe("MovieClip timing", () => {
+  it("steps a 10-frame clip at 1/60 s through the summed-time frames and wraps to 0, running frame 0 again", () => {
+    const mc = mount("_s_ten");
+    const seen = countSignal(mc);
+    const frames: number[] = [];
+    for (let i = 0; i < 19; i++) {
+      mc.update(1 / 60);
+      frames.push(mc.currentFrame);
+    }
+    expect(frames).toEqual([0, 1, 1, 2, 2, 2, 3, 4, 4, 5, 5, 5, 6, 6, 7, 8, 8, 9, 9]);
+    expect(seen.n).toBe(0);
+    mc.update(1 / 60);
+    expect(mc.currentFrame).toBe(0);
+    expect(mc.time).toBe(0);
+    expect(seen.n).toBe(1);
+  });
+
+  it("shows frame 0 at construction, running its scripts but not its sound scripts", () => {
+    const mc = new MovieClip(sample, "_s_labels");
+    expect(mc.currentFrame).toBe(0);
+    expect(sound.play).not.toHaveBeenCalled();
+    const stopped = new MovieClip(sample, "_s_stopped");
+    expect(stopped.multiplier).toBe(0);
+    expect(stopped.getChildByName("inner")).toBeInstanceOf(MovieClip);
+  });
+
+  it("runs the target's event at once on a forced goto but never its sound; an unforced goto runs both next update", () => {
+    const events: unknown[] = [];
+    globalsignal.add((e: unknown) => events.push(e));
+    const forced = mount("_s_labels");
+    forced.update(1 / 30);
+    forced.gotoAndPlay("out", true);
+    expect(forced.currentFrame).toBe(5);
+    expect(events).toEqual([ge.ANIM_FINISHED]);
+    expect(sound.play).not.toHaveBeenCalled();
+    forced.update(1 / 60);
+    expect(sound.play).not.toHaveBeenCalled();
+
+    events.length = 0;
+    const plain = mount("_s_labels");
+    plain.gotoAndPlay("out");
+    expect(events).toEqual([]);
+    plain.update(0);
+    expect(events).toEqual([ge.ANIM_FINISHED]);
+    expect(sound.play).toHaveBeenCalledWith("s_out", true);
+  });
+
+  it("runs a script key spanning k frames once on each of them; a goto to the current frame runs nothing", () => {
+    const mc = mount("_s_span");
+    const seen = countSignal(mc);
+    for (let i = 0; i < 12; i++) mc.update(1 / 60);
+    expect(seen.n).toBe(3);
+    mc.gotoAndStop(2);
+    mc.update(0);
+    expect(seen.n).toBe(4);
+    mc.gotoAndStop(2);
+    mc.update(0);
+    expect(seen.n).toBe(4);
+  });
+
+  it("plays on past a label's end into the next label", () => {
+    const mc = mount("_s_labels");
+    mc.gotoAndPlay("idle");
+    for (let i = 0; i < 5; i++) mc.update(1 / 30);
+    expect(mc.getCurrentLabel()).toBe("out");
+  });
+
+  it("freezes on a missing label without throwing, until a valid goto", () => {
+    const mc = mount("_s_ten");
+    const seen = countSignal(mc);
+    mc.update(1 / 10);
+    const dot = mc.children[0];
+    mc.gotoAndStop("no_such_label");
+    mc.update(1 / 30);
+    mc.gotoAndPlay("sentinel_wreck", true);
+    mc.update(1 / 30);
+    expect(mc.getCurrentLabel()).toBe("");
+    expect(mc.children[0]).toBe(dot);
+    expect(seen.n).toBe(0);
+    mc.gotoAndPlay("0");
+    mc.update(0);
+    expect(mc.currentFrame).toBe(0);
+    expect(seen.n).toBe(1);
+  });
+
+  it("keeps nested clips playing under a stopped root, at the root's speed", () => {
+    const slow = mount("_s_stopped");
+    const fast = mount("_s_stopped");
+    fast.speed = 2;
+    for (let i = 0; i < 4; i++) {
+      slow.update(1 / 30);
+      fast.update(1 / 30);
+    }
+    expect(slow.currentFrame).toBe(0);
+    expect((slow.getChildByName("inner") as MovieClip).currentFrame).toBe(4);
+    expect((fast.getChildByName("inner") as MovieClip).currentFrame).toBe(8);
+  });
+
+  it("holds a clip that hangs in no container at time 0, and an invisible clip still", () => {
+    const mc = new MovieClip(sample, "_s_ten");
+    mc.update(0.2);
+    expect(mc.time).toBe(0);
+    const shown = mount("_s_ten");
+    shown.visible = false;
+    shown.gotoAndPlay(4, true);
+    expect(shown.currentFrame).toBe(0);
+    shown.visible = true;
+    shown.update(0);
+    expect(shown.currentFrame).toBe(4);
+  });
+});
+
+describe("easing and placement", () => {
+  it("evaluates easing curves in the segment parameter", () => {
+    expect(getBezierHeight([[0, 0], [0.444, 0], [0.535, 1], [1, 1]], 0.5)).toBeCloseTo(0.5, 10);
+    expect(getBezierHeight([[0, 0], [0.333, 0.333], [0.666, 0.666], [1, 1]], 0.3)).toBeCloseTo(0.3, 2);
+    const two: [number, number][] = [[0, 0], [0.1, 0.5], [0.2, 0.5], [0.4, 0.8], [0.5, 2], [0.9, 0], [1, 1]];
+    expect(getBezierHeight(two, 0.4)).toBeCloseTo(0.8, 10);
+    expect(getBezierHeight(two, 0.4000001)).toBeCloseTo(0.8, 5);
+    expect(getBezierHeight(two, 0.7)).toBeCloseTo(0.5 * 0.5 * 0.5 * 0.8 + 3 * 0.25 * 0.5 * 2 + 0 + 0.125, 10);
+    expect(getBezierHeight([[0, 0], [0.3, 1.6], [0.6, 1.2], [1, 1]], 0.5)).toBeGreaterThan(1);
+  });
+
+  it("tweens skew the short way, moves each group by its own curve and leaves a last tween key still", () => {
+    const mc = mount("_s_tween");
+    mc.gotoAndStop(5, true);
+    const [turn, fade, last] = [0, 1, 2].map((i) => mc.layers[i]!);
+    const f = getBezierHeight([[0, 0], [0.333, 0.333], [0.666, 0.666], [1, 1]], 0.5);
+    expect(turn.x).toBeCloseTo(100 * f);
+    expect(turn.skew.x).toBeCloseTo(3 + (2 * Math.PI - 6) * f);
+    expect(turn.skew.y).toBeCloseTo(3 + 0.2832 * f, 3);
+    expect(fade.alpha).toBeCloseTo(1 - f);
+    expect(fade.x).toBe(0);
+    expect(last.x).toBe(7);
+    // bitmap at scale 2: displayed scale is halved
+    expect(turn.scale.x).toBe(0.5);
+  });
+
+  it("holds still on a tween key without easing", () => {
+    const base = sample.symbols._s_tween as ReturnType<typeof clip>;
+    const k = { ...(base.layers[0].keys[0] as SymbolKey) };
+    delete k.easing;
+    const lib = defineLibrary("sample_no_ease", { symbols: { ...sample.symbols, r: { ...base, layers: [{ name: "t", keys: [k, base.layers[0].keys[1]] }] } } });
+    const mc = new MovieClip(lib, "r");
+    new Container().addChild(mc);
+    mc.gotoAndStop(5, true);
+    expect(mc.layers[0]!.x).toBe(0);
+    expect(mc.layers[0]!.skew.x).toBe(3);
+  });
+
+  it("places text fields from the key alone and keeps one field across consecutive text keys", () => {
+    const mc = mount("_s_text");
+    const first = mc.getChildByName("label") as ClipText;
+    expect(first).toBeInstanceOf(ClipText);
+    expect(first.text).toBe("1\n2|3");
+    expect([first.x, first.y, first.anchor.x, first.anchor.y]).toEqual([0, 13, 0.5, 0]);
+    mc.gotoAndStop(2, true);
+    expect(mc.layers[0]).toBe(first);
+    mc.gotoAndStop(4, true);
+    expect(mc.children.length).toBe(0);
+    mc.gotoAndStop(5, true);
+    const later = mc.layers[0] as ClipText;
+    expect(later).not.toBe(first);
+    expect([later.text, later.anchor.x]).toEqual(["y", 1]);
+  });
+
+  it("anchors bitmaps from the untrimmed frame and the top-left offset", () => {
+    const s = new ClipSprite("_s_bar_x", { type: "bitmap", asset: "_s_bar_x", scale: 2, position: [-26.45, -28.4] });
+    // the texture is missing here, so the 16 × 16 placeholder stands in
+    expect(s.anchor.x).toBeCloseTo((26.45 * 2) / 16);
+    expect(s.anchor.y).toBeCloseTo((28.4 * 2) / 16);
+  });
+});
+
+describe("children", () => {
+  it("pre-builds one object per change of symbol and reuses pooled ones on swaps", () => {
+    const mc = mount("_s_swap");
+    expect(mc.childrenPool._s_ten.length).toBe(2);
+    expect(mc.childrenPool._s_dot.length).toBe(2);
+    const a = mc.layers[0] as MovieClip;
+    mc.update(1 / 30);
+    expect(a.time).toBeGreaterThan(0);
+    mc.gotoAndStop(2, true);
+    expect(a.parent).toBeNull();
+    expect(a.time).toBe(0);
+    mc.gotoAndStop(4, true);
+    expect(mc.layers[0]).toBeNull();
+    mc.gotoAndStop(6, true);
+    expect(mc.layers[0]).toBe(a);
+    expect(a.label).toBe("again");
+    expect(mc.getChildByName("crystals")).not.toBeNull();
+    expect(mc.getChildByName("currency")).toBeNull();
+    expect(mc.childrenPool._s_ten.length).toBe(2);
+    // the layer "short" has run out of keys: what it showed stays
+    expect(mc.getChildByLayerName("short")).toBeInstanceOf(ClipSprite);
+    expect(mc.getChildByLayerName("nope")).toBeNull();
+  });
+
+  it("keeps children added by other code above the layer objects", () => {
+    const mc = mount("_s_swap");
+    const extra = new Container();
+    mc.addChildAt(extra, 0);
+    mc.update(1 / 30);
+    expect(mc.children[mc.children.length - 1]).toBe(extra);
+    expect(mc.children.slice(0, -1).map((c) => c.zIndex)).toEqual([0, 1, 2]);
+  });
+
+  it("shows the magenta placeholder for a missing symbol and reports it once", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const mc = mount("_s_gone");
+    mount("_s_gone");
+    expect(mc.getChildByName("ghost")).toBeInstanceOf(ClipSprite);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(new MovieClip(sample, "_s_nothing_here").playable).toBe(false);
+    warn.mockRestore();
+  });
+
+  it("sends numbered parts to a label, skipping the missing ones", () => {
+    const head = mount("_s_head");
+    updateMCParts(head, "hat_", "hat_b", [1, 2, 3]);
+    expect((head.getChildByName("hat_1") as MovieClip).currentFrame).toBe(1);
+    expect((head.getChildByName("hat_3") as MovieClip).currentFrame).toBe(1);
+    updateMCParts(null, "hat_", "hat_b", [1]);
+  });
+
+  it("writes attribs over the timeline on every update, also after a one-frame clip stops placing", () => {
+    const mc = mount("_s_head");
+    const hat = mc.getChildByName("hat_1") as MovieClip;
+    hat.attribs.visible = false;
+    hat.attribs.scale = { x: 3, y: 4 };
+    mc.update(1 / 30);
+    expect(mc.updatable).toBe(false);
+    expect([hat.visible, hat.scale.x, hat.scale.y]).toEqual([false, 3, 4]);
+  });
+
+  it("pushes a tint to every descendant, white clearing it once", () => {
+    const mc = mount("_s_stopped");
+    mc.tint = 0xff0000;
+    mc.update(0);
+    const inner = mc.getChildByName("inner") as MovieClip;
+    expect(inner.children[0].tint).toBe(0xff0000);
+    mc.tint = 0xffffff;
+    mc.update(0);
+    expect(inner.children[0].tint).toBe(0xffffff);
+    expect(mc.tint).toBe(-1);
+  });
+
+  it("disposes its whole tree once", () => {
+    const mc = mount("_s_swap");
+    const inner = mc.childrenPool._s_ten[1] as MovieClip;
+    mc.dispose();
+    expect(mc.destroyed).toBe(true);
+    expect(inner.destroyed).toBe(true);
+    expect(mc.childrenPool).toEqual({});
+    mc.dispose();
+  });
+});
+
+describe("frame scripts", () => {
+  it("calls owner hooks and parent signals, and treats missing ones as no-ops", () => {
+    expect(() => mount("_s_hooks")).not.toThrow();
+    const holder = new MovieClip(sample, "_s_dot") as MovieClip & { onInterpolate: (f: boolean) => void };
+    const calls: unknown[] = [];
+    holder.onInterpolate = (f) => calls.push(["interp", f]);
+    holder.signal = new Signal();
+    holder.signal.add((e: number) => calls.push(["signal", e]));
+    const mc = new MovieClip(sample, "_s_hooks");
+    mc.remove = (c) => calls.push(["remove", c]);
+    holder.addChild(mc);
+    mc.gotoAndStop(1, true);
+    mc.gotoAndStop(0, true);
+    expect(calls).toEqual([["remove", mc], ["interp", true], ["signal", ge.HIT]]);
+  });
+
+  it("draws random frames and labels from the seeded random source, and reads settings", () => {
+    seedRandom(7);
+    for (let i = 0; i < 20; i++) {
+      const p = new MovieClip(sample, "_s_pick");
+      p.update(0, true);
+      expect(p.currentFrame).toBeGreaterThanOrEqual(1);
+      expect(p.currentFrame).toBeLessThanOrEqual(3);
+    }
+    const labels = new Set<string>();
+    for (let i = 0; i < 30; i++) {
+      const p = mount("_s_picker");
+      p.update(0);
+      labels.add(p.getCurrentLabel());
+    }
+    expect([...labels].sort()).toEqual(["_1", "_2", "_3", "_4"]);
+    // a flag test reads the bound setting each time it runs
+    let crack = true;
+    bindClipSetting("ZQ_MUSCLE_CRACK", () => crack);
+    const gated = mount("_s_hooks");
+    gated.gotoAndPlay(2);
+    gated.update(0);
+    expect(gated.multiplier).toBe(0);
+    crack = false;
+    gated.gotoAndPlay(1);
+    gated.update(0);
+    gated.gotoAndPlay(2);
+    gated.update(0);
+    expect(gated.multiplier).toBe(1);
+  });
+});
+
+it("finds keys by time", () => {
+  const keys = (sample.symbols._s_swap as ReturnType<typeof clip>).layers[0].keys;
+  expect([0, 1.99 / 30, 2 / 30, 7.5 / 30, 8 / 30, NaN].map((t) => getCurrentKeyIndex(keys, t, 30))).toEqual([0, 0, 1, 3, -1, -1]);
+});

@@ -1,0 +1,375 @@
+// The timeline clip player: a container built from one movie-clip symbol of an animation library.
+// It plays the timeline at the symbol's rate, shows on each layer what the current key names, moves
+// it along the key's eased tween and runs the key's frame script when the clip enters a new frame.
+import { Color, Container, Sprite, Text, Graphics, type BLEND_MODES, type ColorSource } from "pixi.js";
+import type { Signal } from "../signal";
+import type { Curve, Key, Layer, Library, LibSymbol, MovieClipSymbol, SymbolKey, TextKey } from "./format";
+import { getBezierHeight as bezier } from "./easing";
+import { getLibrary } from "./libraries";
+import { ClipSprite, ClipText } from "./parts";
+import { isSoundScript, runActions } from "./scripts";
+import { reportMissing } from "./textures";
+
+type EasingGroups = { all?: Curve; position?: Curve; scale?: Curve; rotation?: Curve; color?: Curve };
+
+/** What a layer shows. */
+export type Shown = MovieClip | ClipSprite | ClipText;
+
+// A symbol that (wrongly) holds itself would build forever; past this depth it shows the placeholder.
+const MAX_DEPTH = 64;
+
+/** With p = time × fps, the first key with from ≤ p < to + 1; −1 when none. */
+export function getCurrentKeyIndex(keys: Key[], time: number, fps: number): number {
+  const p = time * fps;
+  for (let i = 0; i < keys.length; i++) {
+    if (keys[i].from <= p && p < keys[i].to + 1) return i;
+  }
+  return -1;
+}
+
+/** Sends the children prefix + index of clip to label, skipping those it lacks. */
+export function updateMCParts(clip: MovieClip | null | undefined, prefix: string, label: string | number, indices: number[]): void {
+  if (!clip) return;
+  for (const i of indices) {
+    const part = clip.getChildByName(prefix + i);
+    if (part instanceof MovieClip) part.gotoAndStop(label, true);
+  }
+}
+
+function shortTurn(d: number): number {
+  if (d < -Math.PI) return d + 2 * Math.PI;
+  if (d > Math.PI) return d - 2 * Math.PI;
+  return d;
+}
+
+export class MovieClip extends Container {
+  json: Library | undefined;
+  classname: string;
+  config: LibSymbol | undefined;
+  level: number;
+  fps = 0;
+  totalFrames = 1;
+  labels: Record<string, { from: number; to: number }> = {};
+  layers: (Shown | null)[] = [];
+  layersName: Record<string, number> = {};
+  childrenPool: Record<string, (MovieClip | ClipSprite)[]> = {};
+  /** Seconds into the timeline; NaN after a jump to a target the clip does not have. */
+  time = 0;
+  currentFrame = -1;
+  playable = false;
+  speed = 1;
+  multiplier = 1;
+  wasPlayingBeforeStopAll = true;
+  attribs: Record<string, unknown> = {};
+  updatable = true;
+  private clipTint = -1;
+
+  // Attached by owners, called by frame scripts; absent ones do nothing.
+  signal?: Signal;
+  execute?: () => void;
+  hide?: () => void;
+  onInFinished?: () => void;
+  onAnimationEnd?: (clip: MovieClip) => void;
+  remove?: (clip?: MovieClip) => void;
+  onInterpolate?: (flag: boolean) => void;
+
+  constructor(json: Library | string | undefined, classname = "Root", level = 0) {
+    super();
+    const lib = typeof json === "string" ? getLibrary(json) : json;
+    if (!lib && typeof json === "string") reportMissing("library", json);
+    this.json = lib;
+    this.classname = classname;
+    this.level = level;
+    const sym = lib?.symbols[classname];
+    this.config = sym;
+    if (!sym || level > MAX_DEPTH) {
+      this.addChild(ClipSprite.placeholder(classname));
+    } else {
+      this.parse(sym);
+    }
+    this.update(0, true);
+  }
+
+  /** A clip's pixel colour pushed to every descendant on each update; −1 for none. */
+  override get tint(): number {
+    return this.clipTint;
+  }
+
+  override set tint(value: ColorSource) {
+    this.clipTint = typeof value === "number" ? value : Color.shared.setValue(value).toNumber();
+  }
+
+  parse(symbol: LibSymbol): void {
+    this.config = symbol;
+    if (symbol.type !== "movieclip") return;
+    this.fps = symbol.fps ?? 0;
+    this.totalFrames = symbol.totalFrames ?? 1;
+    this.labels = symbol.labels ?? {};
+    this.playable = true;
+    symbol.layers.forEach((layer: Layer, i: number) => {
+      let previous: string | undefined;
+      for (const key of layer.keys) {
+        const name = "classname" in key ? key.classname : undefined;
+        if (name !== undefined && name !== "Text" && name !== previous) this.getFreeChild(name, false);
+        previous = name;
+      }
+      this.layers[i] = null;
+      this.layersName[layer.name] = i;
+    });
+  }
+
+  /** The object the named layer shows now, or null. */
+  getChildByLayerName(name: string): Shown | null {
+    const i = this.layersName[name];
+    return i === undefined ? null : this.layers[i] ?? null;
+  }
+
+  /** The direct child clip of that instance name, or null (sprites and text fields are not clips). */
+  getClip(name: string): MovieClip | null {
+    const c = this.getChildByName(name);
+    return c instanceof MovieClip ? c : null;
+  }
+
+  changeSpeed(s: number): void {
+    this.speed = s;
+    if (this.multiplier !== 0) this.multiplier = s;
+  }
+
+  play(): void {
+    this.multiplier = this.speed;
+  }
+
+  playAll(): void {
+    if (this.wasPlayingBeforeStopAll) this.play();
+    for (const o of this.layers) if (o instanceof MovieClip) o.playAll();
+  }
+
+  stop(): void {
+    this.multiplier = 0;
+  }
+
+  stopAll(): void {
+    this.wasPlayingBeforeStopAll = this.multiplier > 0;
+    this.stop();
+    for (const o of this.layers) if (o instanceof MovieClip) o.stopAll();
+  }
+
+  gotoAndPlay(target: string | number, force = false): void {
+    this.goto(target, force);
+    this.play();
+  }
+
+  gotoAndStop(target: string | number, force = false): void {
+    this.goto(target, force);
+    this.stop();
+  }
+
+  private goto(target: string | number, force: boolean): void {
+    this.time = this.frameOf(target) / this.fps;
+    if (force) this.update(0, true);
+  }
+
+  /** A label's first frame, or the target read as a frame number; NaN when it is neither. */
+  private frameOf(target: string | number): number {
+    if (typeof target === "number") return target;
+    if (Object.hasOwn(this.labels, target)) return this.labels[target].from;
+    return /^\s*\d+(\.\d+)?\s*$/.test(target) ? Number(target) : NaN;
+  }
+
+  getCurrentLabel(): string {
+    const f = Math.floor(this.time * this.fps);
+    for (const name in this.labels) {
+      const l = this.labels[name];
+      if (l.from <= f && f <= l.to) return name;
+    }
+    return "";
+  }
+
+  getFreeChild(name: string, use_pool = true): MovieClip | ClipSprite {
+    const pool = (this.childrenPool[name] ??= []);
+    if (use_pool) {
+      for (const o of pool) if (!o.parent) return o;
+    }
+    const sym = this.json?.symbols[name];
+    let made: MovieClip | ClipSprite;
+    if (sym?.type === "movieclip") made = new MovieClip(this.json, name, this.level + 1);
+    else if (sym?.type === "bitmap") made = new ClipSprite(name, sym);
+    else made = ClipSprite.placeholder(name);
+    pool.push(made);
+    return made;
+  }
+
+  getTextField(key: TextKey): ClipText {
+    return new ClipText(key);
+  }
+
+  getBezierHeight(points: Curve, t: number): number {
+    return bezier(points, t);
+  }
+
+  applyTint(node: Container): void {
+    for (const child of node.children) {
+      child.tint = this.clipTint;
+      this.applyTint(child);
+    }
+  }
+
+  update(dt: number, firstUpdate = false): void {
+    if (!this.visible) return;
+    const sym = this.config as MovieClipSymbol;
+    if (this.playable && (this.parent || firstUpdate)) {
+      this.time += dt * this.multiplier;
+      if (this.time >= this.totalFrames / this.fps) this.time = 0;
+      const frame = Math.floor(this.time * this.fps);
+      const isNew = frame !== this.currentFrame;
+      if (isNew) this.currentFrame = frame;
+      const layers = sym.layers;
+      for (let i = 0; i < layers.length; i++) {
+        const keys = layers[i].keys;
+        const k = getCurrentKeyIndex(keys, this.time, this.fps);
+        if (k < 0) continue;
+        const key = keys[k];
+        const name = "classname" in key ? key.classname : undefined;
+        let shown = this.layers[i];
+        if (shown && shown.classname !== name) {
+          if (shown instanceof MovieClip) shown.resetTime();
+          shown.removeFromParent();
+          this.layers[i] = shown = null;
+        }
+        if (name !== undefined) {
+          if (!shown) {
+            shown = name === "Text" ? this.getTextField(key as TextKey) : this.getFreeChild(name);
+            shown.label = (key as SymbolKey).instancename;
+            this.layers[i] = shown;
+            this.addChild(shown);
+            shown.zIndex = i;
+          }
+          this.updateLayer(dt * this.speed, shown, key as SymbolKey, key.from / this.fps, (key.to + 1) / this.fps, keys[k + 1]);
+        }
+        if (isNew && "actions" in key && !(firstUpdate && isSoundScript(key.actions))) {
+          runActions(this, key.actions);
+          if (this.destroyed) return;
+        }
+      }
+      if (this.totalFrames === 1) this.updatable = false;
+    } else {
+      this.time = 0;
+    }
+    if (this.clipTint !== -1) {
+      this.applyTint(this);
+      if (this.clipTint === 0xffffff) this.clipTint = -1;
+    }
+    if (this.children.length > 1) this.sortLayers();
+  }
+
+  sort_children(a: Container, b: Container): number {
+    return a.zIndex - b.zIndex;
+  }
+
+  // Layer objects go by layer index; children that other code added carry no layer and stay above
+  // them, in the order they were added. The sort is stable and only runs when the order is off.
+  private sortLayers(): void {
+    const children = this.children;
+    const rank = (c: Container): number => (this.layers[c.zIndex] === c ? c.zIndex : Infinity);
+    let sorted = true;
+    for (let i = 1; i < children.length && sorted; i++) sorted = rank(children[i - 1]) <= rank(children[i]);
+    if (!sorted) {
+      const order = children.map((c, i) => ({ c, i, r: rank(c) }));
+      order.sort((a, b) => (a.r === b.r ? a.i - b.i : a.r < b.r ? -1 : 1));
+      for (let i = 0; i < order.length; i++) children[i] = order[i].c;
+      const group = this.renderGroup ?? this.parentRenderGroup;
+      if (group) group.structureDidChange = true;
+    }
+    // The renderer would otherwise re-sort by zIndex alone and pull added children down.
+    this.sortableChildren = false;
+    this.sortDirty = false;
+  }
+
+  resetTime(): void {
+    this.time = 0;
+    this.play();
+    for (const o of this.layers) if (o instanceof MovieClip) o.resetTime();
+  }
+
+  updateLayer(dt: number, object: Shown, key: SymbolKey, from: number, to: number, nextKey: Key | undefined): void {
+    if (object instanceof ClipText) return;
+    if (this.updatable) {
+      let [x, y, scaleX, scaleY, skewX, skewY] = key.transform;
+      let alpha = key.alpha;
+      if (key.tween && nextKey && "classname" in nextKey) {
+        const t = Math.min(1, Math.max(0, (this.time - from) / (to - from)));
+        let fp = 0, fs = 0, fr = 0, fc = 0;
+        // No curve, no movement: a tween key without easing holds still.
+        const e = key.easing as EasingGroups | undefined;
+        if (e) {
+          if (e.all) fp = fs = fr = fc = bezier(e.all, t);
+          if (e.position) fp = bezier(e.position, t);
+          if (e.scale) fs = bezier(e.scale, t);
+          if (e.rotation) fr = bezier(e.rotation, t);
+          if (e.color) fc = bezier(e.color, t);
+        }
+        const n = nextKey.transform;
+        x += (n[0] - x) * fp;
+        y += (n[1] - y) * fp;
+        scaleX += (n[2] - scaleX) * fs;
+        scaleY += (n[3] - scaleY) * fs;
+        skewX += shortTurn(n[4] - skewX) * fr;
+        skewY += shortTurn(n[5] - skewY) * fr;
+        alpha += (nextKey.alpha - alpha) * fc;
+      }
+      this.setMCProperties(object, x, y, scaleX, scaleY, skewX, skewY, alpha, key.visible);
+    }
+    const attribs = object.attribs;
+    for (const name in attribs) {
+      const value = attribs[name];
+      const own = (object as unknown as Record<string, unknown>)[name];
+      if (value !== null && typeof value === "object" && own !== null && typeof own === "object") {
+        Object.assign(own, value); // e.g. scale {x, y} onto the object's own point
+      } else {
+        (object as unknown as Record<string, unknown>)[name] = value;
+      }
+    }
+    if (object instanceof MovieClip) object.update(dt);
+  }
+
+  setMCProperties(object: Shown, x: number, y: number, scaleX: number, scaleY: number, skewX: number, skewY: number, alpha: number, visible: boolean): void {
+    const inner = object instanceof ClipSprite ? object.inner_scale : 1;
+    object.position.set(x, y);
+    object.scale.set(scaleX / inner, scaleY / inner);
+    object.skew.set(skewX, skewY);
+    object.alpha = alpha;
+    object.visible = visible;
+  }
+
+  setBlendMode(mode: BLEND_MODES): void {
+    for (const child of this.children) {
+      if (child instanceof MovieClip) child.setBlendMode(mode);
+      else if (child instanceof Sprite || child instanceof Text || child instanceof Graphics) child.blendMode = mode;
+    }
+  }
+
+  dispose(): void {
+    if (this.destroyed) return;
+    this.json = undefined;
+    this.label = null as unknown as string;
+    this.labels = {};
+    for (const name of Object.keys(this.childrenPool)) {
+      const pool = this.childrenPool[name];
+      for (let i = pool.length - 1; i >= 0; i--) {
+        const o = pool[i];
+        if (o instanceof MovieClip) o.dispose();
+        else o.destroy({ texture: false });
+      }
+      pool.length = 0;
+      delete this.childrenPool[name];
+    }
+    for (let i = this.layers.length - 1; i >= 0; i--) {
+      const o = this.layers[i];
+      if (o instanceof ClipText) o.destroy({ texture: true });
+    }
+    this.layers = [];
+    this.layersName = {};
+    this.attribs = {};
+    this.destroy();
+  }
+}
