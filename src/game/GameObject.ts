@@ -1,4 +1,5 @@
 import { Container, Rectangle } from "pixi.js";
+import { MovieClip } from "../frame/clip/movieclip";
 import { getRandomInt } from "../frame/helpers";
 import { get_box, type HhbBox, type HhbFilter } from "./hhb";
 
@@ -39,12 +40,6 @@ export interface RangedForce {
 export interface Vec2 {
   x: number;
   y: number;
-}
-
-/** Builds a main clip from (library, symbol); installed by the clip player's module. */
-let clipFactory: ((library: string, symbol: string) => ClipLike) | undefined;
-export function setGameObjectClipFactory(f: (library: string, symbol: string) => ClipLike): void {
-  clipFactory = f;
 }
 
 /** The root of every world object: body, collider, hit/hurt/bullet boxes, view and main clip. */
@@ -90,7 +85,7 @@ export class GameObject {
     rb.acceleration.x = rb.acceleration.y = 0;
     rb.isStatic = false;
     rb.enableGravity = true;
-    if (movieClip && !this.mc && clipFactory) this.mc = clipFactory(movieClip[0], movieClip[1]);
+    if (movieClip && !this.mc) this.mc = new MovieClip(movieClip[0], movieClip[1]);
     const c = this.collider;
     c.size.width = width;
     c.size.height = height;
