@@ -2,10 +2,11 @@ import { Container } from "pixi.js";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadChunks } from "../chunks/loadChunks";
 import { seedRandom } from "../frame/random";
+import { hhb_clear, hhb_solver } from "./hhb";
 import type { PowerupLevelKey } from "../settings/constants";
 import {
   ChunkManager, enemyShare, NORMAL_GRAPH, rollEnemyKind,
-  type BossType, type ChunkFactories, type ChunkObject, type ChunkPlayer, type ChunkRun, type ChunkSolid, type ObjectTypeName,
+  type ChunkFactories, type ChunkObject, type ChunkPlayer, type ChunkRun, type ChunkSolid, type ObjectTypeName,
 } from "./ChunkManager";
 
 // A world object of the fake pools: its kind and collider size let the test remove it like the Level does.
@@ -14,21 +15,37 @@ interface FakeObject extends ChunkSolid {
   width: number;
   height: number;
   package?: ChunkObject | null;
+  hit(): void;
+  hurt(): void;
 }
+
+// Enemies carry their class name, which is what the hit/hurt solver admits.
+const ENEMY_CLASS: Record<string, string> = {
+  palmo: "EnemyPalmo", korbi: "EnemyKorbi", nesko: "EnemyNesko", vardo: "EnemyVardo", tirra: "EnemyTirra",
+  orlam: "EnemyOrlam", sivrik: "EnemySivrik", dunmo: "EnemyDunmo", kazrin: "Kazrin", grombal: "Grombal", quillon: "Quillon",
+};
+const classes = new Map<string, new () => object>();
+function instanceOf(kind: string): object {
+  const name = ENEMY_CLASS[kind] ?? "Prop";
+  if (!classes.has(name)) classes.set(name, { [name]: class {} }[name]);
+  return new (classes.get(name)!)();
+}
+const inSolver = () => hhb_solver.gameobjects as unknown as FakeObject[];
 
 const POOL_SIZES: Record<string, number> = { floor: 5, platform: 7, invisible_wall: 5, monster: 10, item_coin: 32 };
 
 class FakeWorld implements ChunkFactories {
   live: Record<string, number> = {};
   placed: FakeObject[] = [];
-  solver: FakeObject[] = [];
-  classes: string[] = [];
   dryUntested: string[] = [];
 
   constructor(readonly gameObjects: FakeObject[]) {}
 
   private make(kind: string, x: number, y: number, width = 64, height = 64): FakeObject {
-    const o: FakeObject = { kind, width, height, transform: { position: { x, y } }, view: new Container(), collider: { material: { friction: 0 } } };
+    const o = Object.assign(instanceOf(kind), {
+      kind, width, height, transform: { position: { x, y } }, view: new Container(), collider: { material: { friction: 0 } },
+      hit() {}, hurt() {},
+    }) as FakeObject;
     this.live[kind] = (this.live[kind] ?? 0) + 1;
     this.placed.push(o);
     return o;
@@ -44,7 +61,7 @@ class FakeWorld implements ChunkFactories {
     this.live[o.kind]--;
   }
 
-  isAvailable(): boolean { return true; }
+  isAvailable(_type: string): boolean { return true; }
   takeEnemy(type: string, x: number, y: number): FakeObject { return this.make(type, x, y, 60, 96); }
   takeSolid(type: string, x: number, y: number, _zone: string, _tile: number, w: number, h: number): FakeObject {
     return this.untested(type, x, y, w, h);
@@ -54,8 +71,6 @@ class FakeWorld implements ChunkFactories {
     const k = (o as FakeObject).kind;
     return k === "floor" || k === "platform";
   }
-  addToSolver(o: ChunkObject): void { this.solver.push(o as FakeObject); }
-  setSolverClasses(names: readonly string[]): void { this.classes.push(...names); }
   createCharacter(type: ObjectTypeName, x: number, y: number): FakeObject {
     const o = this.make(type, x, y, 90, 240);
     this.gameObjects.push(o);
@@ -95,7 +110,7 @@ function setup(opts: RunOptions = {}) {
     isMissionActive: (id) => id === "high_five" && !!opts.highFive,
     isPowerupMissionActive: () => opts.powerupMission,
     isBossMissionActive: () => opts.bossMission,
-    getBossId: (kind) => kind.replace("kill_", "") as BossType,
+    getBossId: (kind) => kind.replace("kill_", ""),
   };
   const back = new Container(), gameplay = new Container(), front = new Container();
   const cm = new ChunkManager(back, gameplay, front, gameObjects, player, !!opts.tutorial, world, run);
@@ -153,7 +168,10 @@ function stream(s: ReturnType<typeof setup>, km: number): Parsed[] {
 beforeAll(async () => {
   await loadChunks();
 });
-beforeEach(() => seedRandom(7));
+beforeEach(() => {
+  seedRandom(7);
+  hhb_clear();
+});
 
 describe("streaming a 10 km run", () => {
   it("follows the road and the chunk graph, one chunk per 2048 units, without running the untested pools dry", () => {
@@ -187,9 +205,9 @@ describe("streaming a 10 km run", () => {
   });
 
   it("registers the 32 hit/hurt classes", () => {
-    const s = setup();
-    expect(s.world.classes).toHaveLength(32);
-    expect(new Set(s.world.classes).size).toBe(32);
+    setup();
+    expect(hhb_solver.classes).toHaveLength(32);
+    expect(new Set(hhb_solver.classes).size).toBe(32);
   });
 });
 
@@ -211,17 +229,18 @@ describe("enemy share by distance", () => {
   ])("a chunk of 9 markers at %f km places %i enemies", (km, n) => {
     const s = setup({ distance: km });
     s.cm.parse("enemies1");
-    expect(s.world.solver).toHaveLength(n);
+    expect(inSolver()).toHaveLength(n);
   });
 
   it("uses every marker in the tutorial and in the jolmo form", () => {
     const t = setup({ tutorial: true });
     t.cm.parse("enemies1");
-    expect(t.world.solver).toHaveLength(9);
+    expect(inSolver()).toHaveLength(9);
+    hhb_clear();
     const j = setup();
     j.player.powerupMode = "Jolmo";
     j.cm.parse("jolmo");
-    expect(j.world.solver).toHaveLength(4);
+    expect(inSolver()).toHaveLength(4);
   });
 
   it("places sivriks with their dunmo listed first", () => {
@@ -235,6 +254,11 @@ describe("enemy share by distance", () => {
       expect(s.gameObjects.indexOf(dunmo)).toBeLessThan(s.gameObjects.indexOf(sv));
       expect(dunmo.transform.position).toEqual(sv.transform.position);
     }
+    // Without a free dunmo no sivrik takes off.
+    const empty = setup({ distance: 7 });
+    empty.world.isAvailable = (type: string) => type !== "dunmo";
+    empty.cm.parse("enemies9");
+    expect(empty.gameObjects.filter((o) => o.kind === "sivrik" || o.kind === "dunmo")).toEqual([]);
   });
 });
 

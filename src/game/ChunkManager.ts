@@ -20,7 +20,11 @@ import {
   type Zone,
   zoneForLevel,
 } from "../settings/constants";
+import { get_current_hat } from "../settings/hats";
 import { UPGRADES } from "../settings/upgrades";
+import { missionsystem } from "../screens/MissionSystem";
+import { PLAYER_DATA } from "../screens/PlayerData";
+import { hhb_add, hhb_set_classes, type HhbMember } from "./hhb";
 
 /** The kinds of world objects, in their fixed order; chunk objects carry them as `type`. */
 export const OBJECT_TYPES = [
@@ -136,7 +140,7 @@ export interface ChunkSolid extends ChunkObject {
   resetAsset?(zone: string): void;
 }
 
-export interface ChunkEnemy extends ChunkObject {
+export interface ChunkEnemy extends ChunkObject, HhbMember {
   /** The bomb a sivrik carries. */
   package?: ChunkObject | null;
 }
@@ -149,7 +153,7 @@ export interface ChunkPlayer extends ChunkObject {
 
 /**
  * The Level's pools and factories. The `take…` operations only take an object from its pool and
- * reset it; the chunk manager shows it, lists it and hands it to the hit/hurt solver itself.
+ * reset it; the chunk manager shows it, lists it and hands enemies to the hit/hurt solver itself.
  * The `create…` operations and the queries are the run's shared factories and world queries.
  */
 export interface ChunkFactories {
@@ -163,10 +167,6 @@ export interface ChunkFactories {
   takeCoin(x: number, y: number, magnet: ChunkPlayer): ChunkObject | null;
   /** Whether a world object is a floor or a platform (class test). */
   isFloorOrPlatform(o: unknown): o is ChunkSolid;
-  /** Makes the object a member of the hit/hurt solver. */
-  addToSolver(o: ChunkObject): void;
-  /** Adds class names to the hit/hurt solver's allowed list. */
-  setSolverClasses(names: readonly string[]): void;
   createCharacter(type: ObjectTypeName, x: number, y: number, scale?: number): ChunkObject | null;
   createItem(type: ObjectTypeName, x: number, y: number): void;
   createMonster(x: number, y: number): ChunkObject;
@@ -190,8 +190,20 @@ export interface ChunkRun {
   isPowerupMissionActive(): PowerupLevelKey | undefined;
   /** The first open boss mission kind, or nothing. */
   isBossMissionActive(): string | undefined;
-  getBossId(kind: string): BossType;
+  getBossId(kind: string): string | undefined;
 }
+
+/** The run as the save record, the mission system and the worn hat tell it. */
+export const savedRun: ChunkRun = {
+  distance: () => PLAYER_DATA.currentDistance,
+  modDistance: () => PLAYER_DATA.mod_distance,
+  missionLevel: () => PLAYER_DATA.current_level,
+  powerupDistance: () => get_current_hat().powerup_distance,
+  isMissionActive: (id) => missionsystem.isMissionActive(id),
+  isPowerupMissionActive: () => missionsystem.isPowerupMissionActive(),
+  isBossMissionActive: () => missionsystem.isBossMissionActive(),
+  getBossId: (kind) => missionsystem.getBossId(kind),
+};
 
 /** Share of a chunk's n enemy markers used at d km: a quarter at the start, all from 7 km. */
 export function enemyShare(n: number, d: number): number {
@@ -286,7 +298,7 @@ export class ChunkManager {
     player: ChunkPlayer,
     tutorial_mode: boolean,
     readonly factories: ChunkFactories,
-    readonly run: ChunkRun,
+    readonly run: ChunkRun = savedRun,
   ) {
     this.backContainer = backContainer;
     this.gameplayContainer = gameplayContainer;
@@ -297,7 +309,7 @@ export class ChunkManager {
     this.assetsPrefix = zoneForLevel(run.missionLevel());
     this.config = tutorial_mode ? TUTORIAL_GRAPH : NORMAL_GRAPH;
     addEnum(ChunkManager.ObjectType, OBJECT_TYPES, true);
-    factories.setSolverClasses(HHB_CLASSES);
+    hhb_set_classes(...HHB_CLASSES.map((name) => ({ name })));
   }
 
   /** Places chunk `id` with its left edge at `chunkX`, then moves `chunkX` past it. */
@@ -329,14 +341,14 @@ export class ChunkManager {
         if (!enemy) continue;
         gameplay.addChild(enemy.view);
         gameObjects.push(enemy);
-        f.addToSolver(enemy);
+        hhb_add(enemy);
       } else if (kind === "sivrik" && f.isAvailable("sivrik") && f.isAvailable("dunmo")) {
         const sivrik = f.takeEnemy("sivrik", x, y, scale)!;
         gameplay.addChild(sivrik.view);
         const at = sivrik.transform.position;
         sivrik.package = f.createCharacter("dunmo", at.x, at.y, scale);
         gameObjects.push(sivrik);
-        f.addToSolver(sivrik);
+        hhb_add(sivrik);
       }
     }
 
@@ -463,7 +475,8 @@ export class ChunkManager {
     } else if (this.bossSpawnDistance >= BOSS_SPAWN_DISTANCE && p > r) {
       this.bossSpawnDistance = 0;
       this.bossSpawnInitX = 0;
-      f.createCharacter(this.run.getBossId(kind!), this.chunkX + BOSS_SPAWN_POSITION_X, BOSS_Y);
+      const boss = this.run.getBossId(kind!);
+      if (boss) f.createCharacter(boss as BossType, this.chunkX + BOSS_SPAWN_POSITION_X, BOSS_Y);
     } else {
       this.bossSpawnDistance = Math.max(px - this.bossSpawnInitX, 0) / PIXELS_PER_KM;
     }
