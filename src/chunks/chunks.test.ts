@@ -3,7 +3,7 @@
 // fair (reachable platforms and coins, room for bosses, pools that never run dry).
 import { beforeAll, describe, expect, it } from "vitest";
 import { NORMAL_GRAPH, OBJECT_TYPES, TUTORIAL_GRAPH } from "../game/ChunkManager";
-import { CHUNK_IDS, loadChunks, TileMaps, type TileMap, type TiledObject } from "./loadChunks";
+import { CHUNK_IDS, loadChunks, readChunkMap, TileMaps, type TileMap, type TiledObject } from "./loadChunks";
 
 type Counts = [walker: number, flyer: number, bomber: number, monster: number, platform: number];
 
@@ -119,6 +119,22 @@ describe("chunk maps", () => {
       if (COIN_COUNTS[id]) expect(counts, id).toEqual(COIN_COUNTS[id]);
       else for (const n of counts) expect(n, id).toBeLessThanOrEqual(14);
     }
+  });
+});
+
+describe("reading a chunk map", () => {
+  const layer = (objects: unknown[]) => ({ id: 2, name: "collisions", type: "objectgroup", objects });
+  it("takes the kind from `class` when an editor wrote it there", () => {
+    const map = readChunkMap("x", { width: 16, tilewidth: 128, layers: [{}, layer([{ id: 1, class: "floor", x: 0, y: 640, width: 2048, height: 128 }])] });
+    expect(map.layers[1].objects![0].type).toBe("floor");
+  });
+  it.each([
+    [{ width: 16, layers: [] }, /tilewidth/],
+    [{ width: 16, tilewidth: 128, layers: [{}] }, /layer 1/],
+    [{ width: 16, tilewidth: 128, layers: [{}, layer([{ id: 3, type: "floor", x: 0 }])] }, /object 3/],
+  ])("names the chunk and the fault of a broken map", (data, fault) => {
+    expect(() => readChunkMap("enemies4", data)).toThrow(/chunk "enemies4"/);
+    expect(() => readChunkMap("enemies4", data)).toThrow(fault);
   });
 });
 

@@ -63,7 +63,7 @@ export const CHUNK_IDS: readonly string[] = Object.keys(CHUNK_MODULES);
 export const TileMaps: Record<string, TileMap> = {};
 
 /** Checks what the chunk manager reads and fills `type` from `class`; a broken map fails with its id. */
-function toTileMap(id: string, data: unknown): TileMap {
+export function readChunkMap(id: string, data: unknown): TileMap {
   const map = data as Partial<TileMap>;
   const fail = (what: string): never => {
     throw new Error(`chunk "${id}": ${what}`);
@@ -85,7 +85,7 @@ let loading: Promise<Record<string, TileMap>> | undefined;
 export function loadChunks(): Promise<Record<string, TileMap>> {
   loading ??= Promise.all(
     CHUNK_IDS.map(async (id) => {
-      const map = toTileMap(id, (await CHUNK_MODULES[id]()).default);
+      const map = readChunkMap(id, (await CHUNK_MODULES[id]()).default);
       TileMaps["chunk" + id] = map;
       return [id, map] as const;
     }),
