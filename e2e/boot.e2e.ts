@@ -1,5 +1,5 @@
 // The page boots, fills the window, steps its loop, follows the resize rule and pauses in portrait.
-import { check, global, near, shot, steps, waitForSteps, type E2ESuite } from "./harness";
+import { check, global, near, shot, steps, touchEnd, touchStart, waitForSteps, type E2ESuite } from "./harness";
 
 export const tests: E2ESuite = {
   "boots in landscape with the canvas over the whole window and the loop stepping": async ({ open }) => {
@@ -47,5 +47,18 @@ export const tests: E2ESuite = {
     await shot(page, "boot-portrait");
     await page.setViewportSize({ width: 1000, height: 600 });
     await waitForSteps(page, 10);
+  },
+
+  "touches reach the input: one finger after its delay, two fingers at once": async ({ open }) => {
+    const { page, cdp } = await open({ viewport: { width: 1000, height: 600 } });
+    const down = (code: number) => page.evaluate((c) => (window as any).ii.keyDown(c), code);
+    await touchStart(cdp, [{ x: 800, y: 300 }]);
+    await page.waitForFunction(() => (window as any).ii.keyDown(1001), null, { timeout: 3000 });
+    await touchEnd(cdp);
+    await page.waitForFunction(() => !(window as any).ii.keyDown(1001), null, { timeout: 3000 });
+    await touchStart(cdp, [{ x: 200, y: 300 }, { x: 800, y: 300 }]);
+    check(await down(1002), "two fingers did not press PRESS_DOUBLE at once");
+    await touchEnd(cdp);
+    check(!(await down(1002)), "PRESS_DOUBLE still held after both fingers lifted");
   },
 };

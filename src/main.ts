@@ -11,29 +11,38 @@ import { run, native_dt, timeSinceLaunch } from "./frame/clock";
 import { GAME_HEIGHT, GAME_WIDTH, RESIZE, RESOLUTION_MULTIPLIER, VERSION } from "./frame/config";
 import { is_ios } from "./frame/helpers";
 import { applyDevSeed } from "./frame/devparams";
-import { MainLoop } from "./frame/loop";
+import { mainloop, setRenderer } from "./frame/mainloop";
+import { runSaveGate } from "./frame/saveGate";
+import { soundManager } from "./frame/sound";
+import { createMissionSystem } from "./screens/MissionSystem";
+import { dailyBonusManager } from "./screens/DailyBonusManager";
+import { PLAYER_DATA } from "./screens/PlayerData";
+import { super_pool } from "./game/SuperPool";
+import { shaker } from "./game/shaker";
 import { on_platform_init } from "./frame/platform";
 import { game, publish, publishLive, QUARVEL } from "./frame/publish";
 import { display, resize, screen_center, screen_size } from "./frame/screenAdapter";
 import { screenflow } from "./frame/screenflow";
 import { SCREENS, type ScreenName } from "./frame/screens";
 import { stage } from "./frame/stage";
-import { main_transition, morvax_transition, pridd_transition, transitions } from "./frame/transition";
+import { main_transition, morvax_transition, pridd_transition } from "./frame/transition";
 import { Tween } from "./frame/tween";
 
 // Every screen module registers its class in the screen table when it loads.
 import.meta.glob(["./screens/**/*.ts", "./frame/boot/**/*.ts", "./game/Level.ts", "!**/*.test.ts"], { eager: true });
 
 applyDevSeed();
+// The texts were chosen when the language module loaded; the gate may wipe a save of another version.
+runSaveGate();
+const missionsystem = createMissionSystem();
 Tween.init(50);
 
-const loop = new MainLoop({ screens: screenflow, transitions, input: ii, render: () => app?.renderer.render(stage) });
 let app: Application | undefined;
 let version_text: Text | null = null;
 
 for (const [name, value] of Object.entries({
-  globalsignal, ge, ii, screenflow, main_transition, morvax_transition, pridd_transition, game, QUARVEL, screen_size,
-  screen_center, run, mainloop: loop, stage,
+  globalsignal, ge, soundManager, ii, missionsystem, PLAYER_DATA, super_pool, shaker, dailyBonusManager, screenflow,
+  main_transition, morvax_transition, pridd_transition, game, QUARVEL, screen_size, screen_center, run, mainloop, stage,
 })) {
   publish(name, value);
 }
@@ -69,6 +78,7 @@ async function onDeviceReady(): Promise<void> {
   });
   // The loop renders our own stage explicitly, once per rendered frame.
   app.ticker.stop();
+  setRenderer(app.renderer);
   document.body.appendChild(app.canvas);
 
   const first = firstScreen();
@@ -88,14 +98,14 @@ async function onDeviceReady(): Promise<void> {
   }
 
   const frame = (now: number) => {
-    loop.frame(now);
+    mainloop.frame(now);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
 on_platform_init(() => void onDeviceReady(), {
-  setMasterVolume: () => {},
+  setMasterVolume: (v) => soundManager.setMasterVolume(v),
   closeDialog: () => ({
     title: text("CLOSE_DIALOG_MSG"),
     message: text("GAME_TITLE"),

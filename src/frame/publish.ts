@@ -1,6 +1,11 @@
 // The named singletons are reachable from the console and the browser tests under their own names.
 // Code never reads them back from `window`: it imports what it uses.
 
+import {
+  addEnum, getRandomFromArray, isArray, isType, loopAndDisposeArray, pointVsRect, rectVsRect2, shuffle, splice,
+} from "./helpers";
+import { Signal } from "./signal";
+
 type Namespace = Record<string, unknown>;
 
 const g = globalThis as unknown as Record<string, unknown>;
@@ -24,3 +29,7 @@ export const game = (g.game ??= { config: {}, screens: {}, utils: {} }) as {
 
 /** The framework's namespace: classes and list helpers. */
 export const QUARVEL = (g.QUARVEL ??= {}) as Namespace;
+
+Object.assign(QUARVEL, {
+  Signal, shuffle, getRandomFromArray, isArray, splice, loopAndDisposeArray, addEnum, isType, rectVsRect2, pointVsRect,
+});

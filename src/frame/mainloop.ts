@@ -1,0 +1,22 @@
+// The game's one loop over the screen flow, the three transitions and the input. Per-frame
+// updaters (the shop's carousels) hook in with `mainloop.onFrame`.
+import type { Container } from "pixi.js";
+import { ii } from "./input";
+import { MainLoop } from "./loop";
+import { screenflow } from "./screenflow";
+import { stage } from "./stage";
+import { transitions } from "./transition";
+
+let renderer: { render(target: Container): void } | undefined;
+
+/** The renderer the loop draws the stage with, once device-ready has made it. */
+export function setRenderer(r: { render(target: Container): void }): void {
+  renderer = r;
+}
+
+export const mainloop = new MainLoop({
+  screens: screenflow,
+  transitions,
+  input: ii,
+  render: () => renderer?.render(stage),
+});
