@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 import { MemoryStorage, storage, useStorage } from "../frame/storage";
 import { PlayerData } from "./PlayerData";
@@ -134,5 +134,15 @@ describe("PlayerData", () => {
     d.gold = 123456;
     d.save();
     expect(storage.getItem("gold")).toBe("99999");
+  });
+});
+
+describe("load order", () => {
+  it("builds the record at its defaults when the hat table is loaded first", async () => {
+    vi.resetModules();
+    const hats = await import("../settings/hats");
+    const { PLAYER_DATA } = await import("./PlayerData");
+    expect(PLAYER_DATA.currenthat).toBe(hats.DEFAULT_HAT);
+    expect(hats.get_current_hat()).toBe(hats.HATS["0"]);
   });
 });

@@ -119,8 +119,11 @@ export class PlayerData implements LevelFields {
 
   gold = 0;
   crystal = 0;
-  /** A key of HATS; "0" is the robot's own head. */
-  currenthat: string = DEFAULT_HAT;
+  /**
+   * A key of HATS; "0" (DEFAULT_HAT) is the robot's own head. Written out because the hat table
+   * reads this record, and may load first.
+   */
+  currenthat = "0";
   currentdrone: DroneKey | typeof NO_DRONE = NO_DRONE;
   /** Mission level index, counting on past the end of the table; −1 until the first draw. */
   current_level = 0;
