@@ -63,7 +63,7 @@ class FakeWorld implements ChunkFactories {
 
   isAvailable(_type: string): boolean { return true; }
   takeEnemy(type: string, x: number, y: number): FakeObject { return this.make(type, x, y, 60, 96); }
-  takeSolid(type: string, x: number, y: number, _zone: string, _tile: number, w: number, h: number): FakeObject {
+  takeSolid(type: string, x: number, y: number, _zone: string, _tile: number, w: number, h: number): FakeObject | null {
     return this.untested(type, x, y, w, h);
   }
   takeCoin(x: number, y: number): FakeObject | null { return this.full("item_coin") ? null : this.make("item_coin", x, y); }
@@ -419,6 +419,13 @@ describe("floors, platforms and ceilings", () => {
     expect(xs).toEqual([...xs].sort((a, b) => b - a));
     expect(floor.view.label).toBe("floor");
     for (const p of solids) if (p.kind === "platform") expect(p.collider.material.friction).toBe(0.1);
+  });
+
+  it("leaves a piece out when its pool is empty anyway", () => {
+    const s = setup();
+    s.world.takeSolid = () => null;
+    expect(() => s.cm.parse("enemies8")).not.toThrow();
+    expect(s.gameObjects.some((o) => o.kind === "platform" || o.kind === "floor")).toBe(false);
   });
 
   it.each([

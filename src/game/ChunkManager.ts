@@ -161,8 +161,11 @@ export interface ChunkFactories {
   isAvailable(type: RegularEnemy): boolean;
   /** A regular enemy reset at (x, y) against the robot at `scale`; null when its pool is empty. */
   takeEnemy(type: RegularEnemy, x: number, y: number, scale: number): ChunkEnemy | null;
-  /** A floor, platform or ceiling reset with the chunk rectangle (pools sized by the chunk set). */
-  takeSolid(type: SolidType, x: number, y: number, zone: string, tileWidth: number, width: number, height: number): ChunkSolid;
+  /**
+   * A floor, platform or ceiling reset with the chunk rectangle. The chunk set keeps these pools
+   * from running dry; should one be empty anyway the piece is left out rather than failing the run.
+   */
+  takeSolid(type: SolidType, x: number, y: number, zone: string, tileWidth: number, width: number, height: number): ChunkSolid | null;
   /** A floating coin reset at (x, y) with the robot as magnet; null when its pool is empty. */
   takeCoin(x: number, y: number, magnet: ChunkPlayer): ChunkObject | null;
   /** Whether a world object is a floor or a platform (class test). */
@@ -357,6 +360,7 @@ export class ChunkManager {
       const { x, y } = centre(o);
       if (o.type === "platform" || o.type === "floor") {
         const solid = f.takeSolid(o.type, x, y, zone, map.tilewidth, o.width, o.height);
+        if (!solid) continue;
         this.backContainer!.addChild(solid.view);
         if (o.type === "platform") solid.collider.material.friction = PLATFORM_FRICTION;
         else solid.view.label = "floor";
@@ -365,7 +369,8 @@ export class ChunkManager {
       } else if (o.type === "invisible_wall") {
         // The open-air zones have no ceiling.
         if (zone === "outside" || zone === "resort") continue;
-        gameObjects.push(f.takeSolid("invisible_wall", x, y, zone, map.tilewidth, o.width, o.height));
+        const ceiling = f.takeSolid("invisible_wall", x, y, zone, map.tilewidth, o.width, o.height);
+        if (ceiling) gameObjects.push(ceiling);
       } else if (o.type === "monster") {
         if (this.run.isMissionActive("high_five") && random() < MONSTER_SPAWN_PROBABILITY) f.createMonster(x, y);
       }
