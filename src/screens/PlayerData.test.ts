@@ -137,6 +137,22 @@ describe("PlayerData", () => {
   });
 });
 
+describe("revive", () => {
+  it("costs 2, 4 and 8 crystals in one run and halves the distance difficulty is measured from", () => {
+    const d = new PlayerData();
+    d.crystal = 20;
+    const prices: number[] = [];
+    for (const km of [3, 5, 9]) {
+      prices.push(d.required_crystals);
+      d.currentDistance = km;
+      d.payRevive();
+      expect(d.mod_distance).toBe(km / 2);
+    }
+    expect(prices).toEqual([2, 4, 8]);
+    expect(d.crystal).toBe(6);
+  });
+});
+
 describe("load order", () => {
   it("builds the record at its defaults when the hat table is loaded first", async () => {
     vi.resetModules();

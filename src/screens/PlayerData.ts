@@ -6,7 +6,7 @@
 import { clamp } from "../frame/helpers";
 import { devFlag, devNumber, devParams } from "../frame/devparams";
 import { storage } from "../frame/storage";
-import { MAX_CRYSTAL, MAX_GOLD, MIN_REVIVE_CRYSTAL } from "../settings/constants";
+import { DISTANCE_RATIO, MAX_CRYSTAL, MAX_GOLD, MIN_REVIVE_CRYSTAL } from "../settings/constants";
 import { DEFAULT_HAT, isHatKey } from "../settings/hats";
 import { isDroneKey, NO_DRONE, type DroneKey } from "../settings/drones";
 import { MISSION_TEXT_KEYS, type MissionKind } from "../settings/missions";
@@ -226,6 +226,16 @@ export class PlayerData implements LevelFields {
   /** The tutorial run has been played through. */
   tutorialIsComplete(): boolean {
     return this.first_run > 0;
+  }
+
+  /**
+   * A paid revive: takes its price in crystals, doubles the price of the next one in this run and
+   * measures difficulty from half the distance run so far.
+   */
+  payRevive(): void {
+    this.addCrystal(-this.required_crystals);
+    this.required_crystals *= 2;
+    this.mod_distance = this.currentDistance * DISTANCE_RATIO;
   }
 
   /** Adds (or with a negative amount takes) coins, kept within 0…MAX_GOLD. */
