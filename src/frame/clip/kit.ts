@@ -497,3 +497,5 @@ export function defineLibrary(name: string, content: LibraryContent): Library {
   registerLibrary(lib);
   return lib;
 }
+
+export type { ChildNeed } from "./validator";
