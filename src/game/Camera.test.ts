@@ -1,0 +1,132 @@
+import { Container } from "pixi.js";
+import { afterEach, describe, expect, it } from "vitest";
+import { clip, defineLibrary, emptyClip, empty, layer, rect, show } from "../frame/clip/kit";
+import { MovieClip } from "../frame/clip/movieclip";
+import { config } from "../frame/config";
+import { seedRandom } from "../frame/random";
+import { Camera, type CameraTarget } from "./Camera";
+
+const DT = 1 / 60;
+
+// Laboratory tiles: layer5 streams "_0" (5 in the pool), layer0 "_5" (6); "_2"/"_3" are missing here.
+const tile = (width: number) => clip({}, layer("size", show(1, "marker", { ...rect(0, 0, width, 10), name: "size" })), layer("art", empty(1)));
+defineLibrary("background_laboratory", {
+  symbols: { marker: emptyClip(), background_laboratory_0: tile(1350), background_laboratory_5: tile(600) },
+});
+
+function world() {
+  const container = new Container();
+  for (const name of ["layer0", "layer1", "layer2", "layer3", "layer4", "layer5", "gameplayback", "gameplay", "gameplayFront", "cutscene", "layer6"]) {
+    const c = new Container();
+    c.label = name;
+    container.addChild(c);
+  }
+  const gameplay = container.getChildByLabel("gameplay")!;
+  const layers = (i: number) => container.getChildByLabel(`layer${i}`)!;
+  return { container, gameplay, layers };
+}
+
+function target(gameplay: Container, x: number, y: number): CameraTarget {
+  const view = new Container();
+  view.position.set(x, y);
+  gameplay.addChild(view);
+  return { transform: { position: { x, y } }, view, isFalling: () => false, isFlying: () => false, isTouchingFloor: () => false };
+}
+
+afterEach(() => {
+  config.CAMERA_WIDTH = 800;
+  config.CAMERA_CENTER_X = undefined;
+});
+
+describe("Camera", () => {
+  it("offset (−300, 50) puts the caught-up target 100 units from the left edge and at screen y 290, on any window and zoom", () => {
+    for (const [width, side] of [[800, 0], [960, 80]]) {
+      for (const zoom of [1, 0.7]) {
+        config.CAMERA_WIDTH = width;
+        config.CAMERA_CENTER_X = side;
+        const { container, gameplay } = world();
+        const cam = new Camera(container, "laboratory");
+        const t = target(gameplay, 3000, 700);
+        cam.setZoom(zoom, true);
+        cam.follow(t, true, { x: -300, y: 50 });
+        for (let i = 0; i < 600; i++) cam.update(DT);
+        const at = t.view.getGlobalPosition();
+        expect(at.x).toBeCloseTo(100, 6);
+        expect(at.y).toBeCloseTo(290, 6);
+      }
+    }
+  });
+
+  it("clamps the vertical target, wider while zoomed out", () => {
+    const { container, gameplay } = world();
+    const cam = new Camera(container, "laboratory");
+    cam.follow(target(gameplay, 0, 5000), true);
+    expect(cam.currentPoint.y).toBe(600);
+    cam.setZoom(0.7, true);
+    cam.follow(target(gameplay, 0, 5000), true);
+    expect(cam.currentPoint.y).toBeCloseTo(600 / 0.7, 9);
+    cam.follow(target(gameplay, 0, -5000), true);
+    expect(cam.currentPoint.y).toBeCloseTo(40 / 0.7, 9);
+  });
+
+  it("eases the zoom by 2.5 × the gap per second and lands exactly on the target", () => {
+    const cam = new Camera(world().container, "laboratory");
+    cam.setZoom(0.9);
+    cam.update(DT);
+    expect(cam.zoom).toBeCloseTo(1 - 0.1 * 2.5 * DT, 12);
+    for (let i = 0; i < 200; i++) cam.update(DT);
+    expect(cam.zoom).toBe(0.9);
+  });
+
+  it("a non-forced shake during a shake changes nothing; a forced one takes over; it ends exactly at rest", () => {
+    const { container } = world();
+    const cam = new Camera(container, "laboratory");
+    seedRandom(5);
+    cam.shake(200, 0.1);
+    cam.update(DT);
+    expect(Math.abs(cam.fxShakeOffset.x)).toBeCloseTo(200 * DT, 9);
+    cam.shake(999, 5);
+    expect(cam.fxShakePixels).toBe(200);
+    cam.shake(30, 0.05, true);
+    expect([cam.fxShakePixels, cam.fxShakeDuration]).toEqual([30, 0.05]);
+    for (let i = 0; i < 10; i++) cam.update(DT);
+    expect(cam.fxShakeOffset).toEqual({ x: 0, y: 0 });
+    expect([container.x, container.y]).toEqual([-0, -0]);
+  });
+
+  it("streams one tile per layer per step end to end, leaves missing symbols empty and recycles scrolled-out tiles", () => {
+    seedRandom(1);
+    const { container, gameplay, layers } = world();
+    const cam = new Camera(container, "laboratory");
+    cam.changeBackground("laboratory");
+    expect(layers(5).children).toHaveLength(1);
+    for (let i = 0; i < 10; i++) cam.update(DT);
+    const xs = layers(5).children.map((c) => c.x);
+    expect(xs).toEqual([400, 1750, 3100, 4450, 5800]); // the pool of 5 is all laid out
+    expect(layers(0).children).toHaveLength(6);
+    expect(layers(2).children).toHaveLength(0);
+    expect(layers(5).children.every((c) => c instanceof MovieClip && c.visible)).toBe(true);
+    // Move far right: the left-most tile scrolls out and comes back as the next one.
+    cam.follow(target(gameplay, 1350 + 2150 + 400, 300), true);
+    cam.update(DT);
+    expect(layers(5).children.map((c) => c.x)).toEqual([1750, 3100, 4450, 5800, 7150]);
+  });
+
+  it("culls against the screen grown by a fifth to the right and bottom; partly off the left edge is in view", () => {
+    const { container, gameplay } = world();
+    const cam = new Camera(container, "laboratory");
+    // The rectangle tested is twice the bounds (80 wide) around the view's origin; the screen ends at 960.
+    const cases: [number, boolean][] = [[-39, true], [-40, false], [999, true], [1000, false]];
+    for (const [x, seen] of cases) {
+      const o = { view: new Container(), inCamera: !seen, cameraBound: { width: 40, height: 40 } };
+      o.view.position.set(x, 100);
+      gameplay.addChild(o.view);
+      cam.culling(o);
+      expect(o.inCamera, `x ${x}`).toBe(seen);
+    }
+    const fresh = { view: new Container(), inCamera: true };
+    fresh.view.x = -5000;
+    cam.culling(fresh);
+    expect(fresh.inCamera).toBe(true);
+  });
+});

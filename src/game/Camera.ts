@@ -1,0 +1,311 @@
+// Follows one target with eased movement, zoom and shake, moves the seven parallax layers and
+// streams the zone's background tiles through fixed pools; also decides which objects are in view.
+import { Container, Point } from "pixi.js";
+import type { Library } from "../frame/clip/format";
+import { getLibrary } from "../frame/clip/libraries";
+import { MovieClip } from "../frame/clip/movieclip";
+import { CAMERA_HEIGHT, config } from "../frame/config";
+import { rectVsRect2 } from "../frame/helpers";
+import { random } from "../frame/random";
+import { PLAYER_DATA } from "../screens/PlayerData";
+import {
+  CULLING_SCALE, LEVEL_ZONES, PARALLAX_TILES_ANIMATE, PARALLAX_TILES_POOL_QTY, UPDATE_BACKGROUND_PROB, zoneForLevel, type Zone,
+} from "../settings/constants";
+import { childByName } from "./GameObject";
+
+// Distances of the parallax planes; a layer's horizontal factor is (GAMEPLAY_TILE − distance) / GAMEPLAY_TILE.
+export const BACKGROUND_A_TILE = 900;
+export const BACKGROUND_B_TILE = 1075;
+export const MIDDLEGROUND_A_TILE = 1125;
+export const MIDDLEGROUND_B_TILE = 1200;
+export const MIDDLEGROUND_C_TILE = 1275;
+/** The reference width of the gameplay tile; the first chunk starts at half of it. */
+export const GAMEPLAY_TILE = 1350;
+export const FOREGROUND_TILE = 1500;
+
+const factor = (distance: number) => (GAMEPLAY_TILE - distance) / GAMEPLAY_TILE;
+export const TILE_VELOCITIES_X: readonly number[] = [
+  BACKGROUND_A_TILE, BACKGROUND_B_TILE, MIDDLEGROUND_A_TILE, MIDDLEGROUND_B_TILE, MIDDLEGROUND_C_TILE, GAMEPLAY_TILE, FOREGROUND_TILE,
+].map(factor);
+export const TILE_VELOCITIES_Y: readonly number[] = [0.3, 0.2, 0.1, 0.05, 0.02, 0, -0.05];
+
+const LAYERS = ["layer0", "layer1", "layer2", "layer3", "layer4", "layer5", "layer6"];
+
+/** The tile symbol that layer i streams: layers 0…5 hold "_5"…"_0", layer 6 the foreground "_1". */
+function tileSymbol(zone: string, layer: number): string {
+  return layer < 6 ? `background_${zone}_${5 - layer}` : `foreground_${zone}_1`;
+}
+
+/** What the camera needs of the object it follows. */
+export interface CameraTarget {
+  transform: { position: { x: number; y: number } };
+  view: Container;
+  isFalling?(): boolean;
+  isFlying(): boolean;
+  isTouchingFloor(): boolean;
+}
+
+/** What culling reads and writes. */
+export interface Cullable {
+  view?: Container;
+  inCamera: boolean;
+  cameraBound?: { width: number; height: number };
+}
+
+type Tile = MovieClip & { canReset?: boolean };
+
+/** The background zone of the current mission level. */
+export function get_background_id(): Zone {
+  return zoneForLevel(PLAYER_DATA.current_level);
+}
+
+const ORIGIN = new Point(0, 0);
+const scratch = new Point();
+
+export class Camera {
+  target: CameraTarget | undefined = undefined;
+  container: Container | undefined;
+  currentPoint = { x: 0, y: 0 };
+  targetPoint = { x: 0, y: 0 };
+  offset = { x: 0, y: 0 };
+  _speedX = 10;
+  _speedY = 5;
+  speed = { x: 10, y: 5 };
+  fxShakeDuration = 0;
+  fxShakeOffset = { x: 0, y: 0 };
+  fxShakePixels = 0;
+  tilesPool = new Map<string, Tile[]>();
+  zone = "";
+  layers: string[] = [...LAYERS];
+  layersNextX: Record<string, (number | undefined)[]> = {};
+  zoom = 1;
+  zoomTarget = 1;
+  zoomSpeed = 2.5;
+  lock = false;
+  private layerNodes: (Container | undefined)[] = [];
+  private cutscene: Container | undefined;
+  /** The background library of the zone whose tiles were built. */
+  private lib: Library | undefined;
+
+  constructor(container: Container, poolZone: Zone = get_background_id()) {
+    this.container = container;
+    for (const z of LEVEL_ZONES) this.layersNextX[z] = new Array(7).fill(undefined);
+    this.layerNodes = this.layers.map((n) => childByName(container, n));
+    this.cutscene = childByName(container, "cutscene");
+    this.allocBackgroundLayers(poolZone);
+  }
+
+  follow(gameobject: CameraTarget, force = false, offset = { x: 0, y: 0 }, lock = false): void {
+    this.speed.x = this._speedX;
+    this.speed.y = this._speedY;
+    this.target = gameobject;
+    // Keep the target at a fixed distance from the window's edge, whatever its width.
+    const side = config.CAMERA_CENTER_X ?? 0;
+    const x = offset.x < 0 ? offset.x - side : offset.x > 0 ? offset.x + side : 0;
+    this.offset = { x, y: offset.y };
+    this.lock = lock;
+    if (force) {
+      const p = gameobject.transform.position;
+      this.setPosition(p.x, lock ? offset.y : p.y);
+      this.update(0);
+    }
+  }
+
+  unfollow(): void {
+    this.target = undefined;
+  }
+
+  setPosition(x: number, y: number): void {
+    this.targetPoint.x = x - (config.CAMERA_WIDTH / 2 + this.offset.x);
+    this.targetPoint.y = y - (CAMERA_HEIGHT / 2 + this.offset.y);
+    this.setCameraLimits();
+    this.currentPoint.x = this.targetPoint.x;
+    this.currentPoint.y = this.targetPoint.y;
+    this.container?.position.set(-this.currentPoint.x, -this.currentPoint.y);
+  }
+
+  shake(pixels = 0.5, duration = 0.5, force = false): void {
+    if (!force && (this.fxShakeOffset.x !== 0 || this.fxShakeOffset.y !== 0)) return;
+    this.fxShakePixels = pixels;
+    this.fxShakeDuration = duration;
+    this.fxShakeOffset.x = pixels;
+    this.fxShakeOffset.y = pixels;
+  }
+
+  setZoom(zoom: number, force = false): void {
+    this.zoomTarget = zoom;
+    if (force) this.zoom = zoom;
+  }
+
+  setCameraLimits(): void {
+    const lo = this.zoom < 1 ? 40 / this.zoom : 0;
+    const hi = this.zoom < 1 ? 600 / this.zoom : 600;
+    const t = this.targetPoint;
+    if (t.y < lo) t.y = lo;
+    if (t.y > hi) t.y = hi;
+  }
+
+  update(dt: number): void {
+    const container = this.container;
+    if (!container) return;
+    const W = config.CAMERA_WIDTH;
+    const H = CAMERA_HEIGHT;
+    let speedY = this.speed.y;
+    const target = this.target;
+    if (target) {
+      const p = target.transform.position;
+      this.targetPoint.x = p.x - (W / 2 + this.offset.x);
+      const screenY = target.view.toGlobal(ORIGIN, scratch).y;
+      const falling = target.isFalling?.() ?? false;
+      const flying = target.isFlying();
+      // A jump still rising inside the band leaves the vertical target alone.
+      if (screenY > 290 || screenY < 100 || target.isTouchingFloor() || falling || flying) {
+        this.targetPoint.y = p.y - (H / 2 + this.offset.y);
+      }
+      if (flying) speedY *= 10;
+      else if (falling) speedY *= 2;
+    }
+    if (this.fxShakeDuration > 0) {
+      this.fxShakeDuration -= dt;
+      if (this.fxShakeDuration <= 0) {
+        this.fxShakeOffset.x = 0;
+        this.fxShakeOffset.y = 0;
+      } else {
+        this.fxShakeOffset.x = this.fxShakePixels * dt * (random() < 0.5 ? -1 : 1);
+        this.fxShakeOffset.y = this.fxShakePixels * dt * (random() < 0.5 ? -1 : 1);
+      }
+    }
+    if (this.lock) this.targetPoint.y = H / 2 + this.offset.y;
+    this.setCameraLimits();
+    const cur = this.currentPoint;
+    cur.x += (this.targetPoint.x - cur.x) * this.speed.x * dt;
+    cur.y += (this.targetPoint.y - cur.y) * speedY * dt;
+    container.scale.set(this.zoom, this.zoom);
+    // Zoom about the followed point.
+    const diffX = target ? (cur.x + W / 2 + this.offset.x) * (this.zoom - 1) : 0;
+    const diffY = target ? (cur.y + H / 2 + this.offset.y) * (this.zoom - 1) : 0;
+    container.x = -(cur.x + this.fxShakeOffset.x) - diffX;
+    container.y = -(cur.y + this.fxShakeOffset.y) - diffY;
+
+    const animate = PARALLAX_TILES_ANIMATE[this.zone as Zone];
+    for (let i = 0; i < 7; i++) {
+      const layer = this.layerNodes[i];
+      if (!layer) continue;
+      const fx = TILE_VELOCITIES_X[i];
+      const fy = TILE_VELOCITIES_Y[i];
+      layer.x = -(container.x * fx) - diffX * fx;
+      layer.y = -(container.y * fy) - diffY * fy;
+      if (animate?.includes(i)) {
+        for (const child of layer.children) {
+          const tile = child as Tile;
+          if (tile instanceof MovieClip && tile.classname.includes(this.zone)) tile.update(dt);
+        }
+      }
+    }
+    if (this.cutscene) this.cutscene.position.set(-container.x - diffX, -container.y - diffY);
+
+    const recycleX = -GAMEPLAY_TILE - W;
+    for (const pool of this.tilesPool.values()) {
+      for (const tile of pool) {
+        if (tile.parent && tile.toGlobal(ORIGIN, scratch).x < recycleX) tile.canReset = true;
+      }
+    }
+    for (let i = 0; i < 7; i++) this.setTile(i, tileSymbol(this.zone, i));
+
+    const gap = this.zoomTarget - this.zoom;
+    this.zoom += gap * this.zoomSpeed * dt;
+    if (Math.abs(this.zoomTarget - this.zoom) < 0.001) this.zoom = this.zoomTarget;
+  }
+
+  /** Places at most one free tile of `symbol` at the layer's next x. */
+  private setTile(index: number, symbol: string): void {
+    const layer = this.layerNodes[index];
+    const sym = this.lib?.symbols[symbol];
+    if (!layer || !sym || sym.type !== "movieclip" || sym.layers.length < 2) return;
+    const tile = this.tilesPool.get(symbol)?.find((t) => t.canReset);
+    if (!tile) return;
+    tile.canReset = false;
+    tile.visible = tile.classname.includes(this.zone);
+    const nextX = this.layersNextX[this.zone];
+    tile.x = nextX?.[index] ?? config.CAMERA_WIDTH / 2;
+    const before = layer.children.at(-1);
+    layer.addChild(tile);
+    const size = childByName(tile, "size");
+    if (nextX) nextX[index] = tile.x + (size ? size.scale.x * 100 : 0);
+    // Fog runs on seamlessly from the tile before.
+    const fog = tile.getClip("fog");
+    const prevFog = before instanceof MovieClip && before !== tile ? before.getClip("fog") : null;
+    if (fog && prevFog) fog.gotoAndPlay(Math.max(prevFog.currentFrame, 0));
+    // Repeated tiles should not all show the same moment.
+    if (random() < UPDATE_BACKGROUND_PROB) {
+      restartNested(tile);
+      tile.update(0);
+    }
+  }
+
+  /** Hides every tile but those of `zone`, after laying out the first tiles. */
+  changeBackground(zone: string): void {
+    this.zone = zone;
+    this.update(0);
+    for (const layer of this.layerNodes) {
+      if (!layer) continue;
+      for (const child of layer.children) {
+        if (child instanceof MovieClip && this.isTile(child)) child.visible = child.classname.includes(zone);
+      }
+    }
+  }
+
+  culling(go: Cullable): void {
+    const bound = go.cameraBound;
+    if (!bound) return;
+    const at = go.view ? go.view.toGlobal(ORIGIN, scratch) : (go as unknown as { x: number; y: number });
+    const w = bound.width * CULLING_SCALE;
+    const h = bound.height * CULLING_SCALE;
+    go.inCamera = rectVsRect2(at.x - w / 2, at.y - h / 2, w, h, 0, 0, config.CAMERA_WIDTH * 1.2, CAMERA_HEIGHT * 1.2);
+  }
+
+  dispose(): void {
+    this.target = undefined;
+    this.container = undefined;
+    this.cutscene = undefined;
+    this.layerNodes = [];
+    for (const pool of this.tilesPool.values()) for (const tile of pool) tile.dispose();
+    this.tilesPool.clear();
+    this.layers.length = 0;
+  }
+
+  private isTile(clip: MovieClip): boolean {
+    return this.tilesPool.get(clip.classname)?.includes(clip as Tile) ?? false;
+  }
+
+  private allocBackgroundLayers(zone: Zone): void {
+    const qty = PARALLAX_TILES_POOL_QTY[zone];
+    const lib = getLibrary(`background_${zone}`);
+    this.lib = lib;
+    for (const kind of ["background", "foreground"] as const) {
+      const counts = qty[kind];
+      for (let i = 0; i <= 6; i++) {
+        const symbol = `${kind}_${zone}_${i}`;
+        const n = counts[i] ?? 0;
+        if (n === 0 || !lib?.symbols[symbol]) continue;
+        const list: Tile[] = [];
+        for (let k = 0; k < n; k++) {
+          const tile = new MovieClip(lib, symbol) as Tile;
+          tile.canReset = true;
+          list.push(tile);
+        }
+        this.tilesPool.set(symbol, list);
+      }
+    }
+  }
+}
+
+function restartNested(clip: MovieClip): void {
+  for (const child of clip.children) {
+    if (child instanceof MovieClip) {
+      child.gotoAndPlay(0);
+      child.update(0);
+      restartNested(child);
+    }
+  }
+}
