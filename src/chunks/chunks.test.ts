@@ -3,7 +3,7 @@
 // fair (reachable platforms and coins, room for bosses, pools that never run dry).
 import { beforeAll, describe, expect, it } from "vitest";
 import { NORMAL_GRAPH, OBJECT_TYPES, TUTORIAL_GRAPH } from "../game/ChunkManager";
-import { CHUNK_IDS, loadChunks, readChunkMap, TileMaps, type TileMap, type TiledObject } from "./loadChunks";
+import { CHUNK_IDS, loadChunk, loadChunks, readChunkMap, TileMaps, type TileMap, type TiledObject } from "./loadChunks";
 
 type Counts = [walker: number, flyer: number, bomber: number, monster: number, platform: number];
 
@@ -127,6 +127,11 @@ describe("reading a chunk map", () => {
   it("takes the kind from `class` when an editor wrote it there", () => {
     const map = readChunkMap("x", { width: 16, tilewidth: 128, layers: [{}, layer([{ id: 1, class: "floor", x: 0, y: 640, width: 2048, height: 128 }])] });
     expect(map.layers[1].objects![0].type).toBe("floor");
+  });
+  it("loads one chunk by id, and refuses an unknown one", async () => {
+    await expect(loadChunk("teleport")).resolves.toBe(TileMaps.chunkteleport);
+    await expect(loadChunk("enemies10")).rejects.toThrow(/chunk "enemies10": no such chunk/);
+    await expect(loadChunk("toString")).rejects.toThrow(/no such chunk/);
   });
   it.each([
     [{ width: 16, layers: [] }, /tilewidth/],

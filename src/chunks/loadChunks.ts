@@ -79,17 +79,20 @@ export function readChunkMap(id: string, data: unknown): TileMap {
   return map as TileMap;
 }
 
+/** Loads one chunk module (the manifest's "chunk" + id entry) and registers its map. */
+export async function loadChunk(id: string): Promise<TileMap> {
+  const load = Object.prototype.hasOwnProperty.call(CHUNK_MODULES, id) ? CHUNK_MODULES[id] : undefined;
+  if (!load) throw new Error(`chunk "${id}": no such chunk`);
+  const map = readChunkMap(id, (await load()).default);
+  TileMaps["chunk" + id] = map;
+  return map;
+}
+
 let loading: Promise<Record<string, TileMap>> | undefined;
 
 /** Loads every chunk module once, registers the maps in `TileMaps` and gives them by id. */
 export function loadChunks(): Promise<Record<string, TileMap>> {
-  loading ??= Promise.all(
-    CHUNK_IDS.map(async (id) => {
-      const map = readChunkMap(id, (await CHUNK_MODULES[id]()).default);
-      TileMaps["chunk" + id] = map;
-      return [id, map] as const;
-    }),
-  ).then(Object.fromEntries, (err: unknown) => {
+  loading ??= Promise.all(CHUNK_IDS.map(async (id) => [id, await loadChunk(id)] as const)).then(Object.fromEntries, (err: unknown) => {
     loading = undefined; // let a retry load again
     throw err;
   });
