@@ -153,6 +153,21 @@ describe("revive", () => {
   });
 });
 
+describe("promo codes", () => {
+  it("applies each known code once, coins capped, unlocks added to the prizes", () => {
+    const d = new PlayerData();
+    d.gold = 99000;
+    expect(d.redeemCode("583920")).toEqual({ kind: "coins", value: 2500 });
+    expect(d.gold).toBe(99999);
+    expect(d.redeemCode("583920")).toBeUndefined();
+    expect(d.redeemCode("268341")).toEqual({ kind: "hats", value: "hat_nexolt" });
+    expect(d.redeemCode("837462")).toEqual({ kind: "drones", value: "laser" });
+    expect(d.prizes).toEqual(["hat_nexolt", "laser"]);
+    for (const bad of ["000000", "12048", "constructor", "__proto__", ""]) expect(d.redeemCode(bad)).toBeUndefined();
+    expect(d.codes).toEqual(["583920", "268341", "837462"]);
+  });
+});
+
 describe("load order", () => {
   it("builds the record at its defaults when the hat table is loaded first", async () => {
     vi.resetModules();

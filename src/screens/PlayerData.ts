@@ -4,6 +4,7 @@
 // field, so a tampered save never throws and loses nothing that was valid.
 
 import { clamp } from "../frame/helpers";
+import { codePrize, type CodePrize } from "../settings/codes";
 import { devFlag, devNumber, devParams } from "../frame/devparams";
 import { storage } from "../frame/storage";
 import { DISTANCE_RATIO, MAX_CRYSTAL, MAX_GOLD, MIN_REVIVE_CRYSTAL } from "../settings/constants";
@@ -236,6 +237,20 @@ export class PlayerData implements LevelFields {
     this.addCrystal(-this.required_crystals);
     this.required_crystals *= 2;
     this.mod_distance = this.currentDistance * DISTANCE_RATIO;
+  }
+
+  /**
+   * Redeems a promo code: a known code not used before is recorded and its prize applied at once
+   * (wallets kept within their caps). Returns the prize, or undefined when the code gives nothing.
+   */
+  redeemCode(code: string): CodePrize | undefined {
+    const prize = codePrize(code);
+    if (!prize || this.codes.includes(code)) return undefined;
+    this.codes.push(code);
+    if (prize.kind === "coins") this.addGold(prize.value);
+    else if (prize.kind === "crystals") this.addCrystal(prize.value);
+    else if (!this.prizes.includes(prize.value)) this.prizes.push(prize.value);
+    return prize;
   }
 
   /** Adds (or with a negative amount takes) coins, kept within 0…MAX_GOLD. */

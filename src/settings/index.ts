@@ -2,6 +2,7 @@
 // tables under `game.config`, the shop's tables and readers on `window`. Code imports them.
 
 import { game, publish } from "../frame/publish";
+import { CODES } from "./codes";
 import * as constants from "./constants";
 import { DAILY_BONUS } from "./dailyBonus";
 import { scrap, scrap_juggle } from "./debris";
@@ -15,7 +16,7 @@ export function publishSettings(): void {
   const { hhb_category, ...gameplay } = constants;
   Object.assign(game.config, gameplay, { NEW_MISSIONS, GOLD_PER_LEVEL, particles, scrap, scrap_juggle });
   const globals = {
-    hhb_category, HATS, UPGRADES, DRONES_CONFIG, DAILY_BONUS, DEFAULT_HAT, GOLD_TYPE, CRYSTAL_TYPE,
+    hhb_category, HATS, UPGRADES, DRONES_CONFIG, CODES, DAILY_BONUS, DEFAULT_HAT, GOLD_TYPE, CRYSTAL_TYPE,
     get_current_hat, has_ZQ_hat, has_NEXOLT_hat, get_value,
   };
   for (const [name, value] of Object.entries(globals)) publish(name, value);
