@@ -9,6 +9,7 @@ import { iconRecipes } from "./icons";
 import { glyphRecipes } from "./glyphs";
 import { tileRecipes } from "./tiles";
 import { effectRecipes } from "./effects";
+import { bootRecipes } from "./boot";
 
 export const RECIPES = {
   ...robotRecipes,
@@ -19,6 +20,7 @@ export const RECIPES = {
   ...glyphRecipes,
   ...tileRecipes,
   ...effectRecipes,
+  ...bootRecipes,
 };
 
 export type RecipeName = keyof typeof RECIPES;

@@ -1,0 +1,431 @@
+// The three full-screen transitions: brumo's remote blackout (main), the shop keeper's tablet
+// (the run left for the shop) and morvax's teleport (built, never played). They live in the
+// static atlas "ui", so they stay playable over every screen.
+import { act, bitmap, clip, defineLibrary, empty, layer, pick, script, show, type CurveName, type KeySpec, type Place } from "../frame/clip/kit";
+import type { BitmapDecl, DrawRecipe, Layer, MovieClipSymbol } from "../frame/clip/format";
+
+const ATLAS = "ui";
+const bmp = (name: string, size: [number, number], draw: DrawRecipe, position?: [number, number]): BitmapDecl =>
+  bitmap(name, { atlas: ATLAS, scale: 1, size, draw, position });
+
+const BRUMO = { base: "#6fcf97", shade: "#3f9e68" };
+const B = "_transitions_characters_brumo_";
+/** The cover: a 110-unit square whose opaque part is the centred 102 units. */
+const SOLID = "_transitions_solid_x";
+const COVER: Place = { x: 404.2, y: 244.25, sx: 19.2, sy: 5.223 };
+
+/** A motion keyframe of a figure: vertical offset from the rest pose, eased toward the next one. */
+interface Beat { at: number; dy: number; ease?: CurveName }
+
+function dyAt(beats: Beat[], f: number): number {
+  for (let i = beats.length - 1; i >= 0; i--) {
+    const b = beats[i];
+    if (f < b.at) continue;
+    const n = beats[i + 1];
+    if (!n || f === b.at) return b.dy;
+    const u = (f - b.at) / (n.at - b.at);
+    const e = b.ease === "easeIn" ? u * u : b.ease === "easeOut" ? 1 - (1 - u) ** 2 : b.ease === "linear" ? u : 3 * u * u - 2 * u * u * u;
+    return b.dy + (n.dy - b.dy) * e;
+  }
+  return beats[0].dy;
+}
+
+/**
+ * One figure layer: the runs of symbols it shows (inclusive frames), each part at its rest place,
+ * moved by the figure's beats. Keys split at every beat, so the part moves with the whole body.
+ */
+function figureLayer(name: string, runs: [number, number, string][], rest: Place, beats: Beat[], tail = 0): Layer {
+  const specs: KeySpec[] = [];
+  let at = 0;
+  for (const [from, to, sym] of runs) {
+    if (from > at) specs.push(empty(from - at));
+    const cuts = [from, ...beats.map((b) => b.at).filter((f) => f > from && f <= to), to + 1];
+    for (let i = 0; i < cuts.length - 1; i++) {
+      const a = cuts[i];
+      const next = cuts[i + 1];
+      const moving = next <= to && dyAt(beats, a) !== dyAt(beats, next);
+      const beat = [...beats].reverse().find((b) => b.at <= a);
+      specs.push(show([a, next - 1], sym, { ...rest, y: (rest.y ?? 0) + dyAt(beats, a), ease: moving ? beat?.ease ?? "linear" : undefined }));
+    }
+    at = to + 1;
+  }
+  if (tail) specs.push(empty(tail));
+  return layer(name, ...specs);
+}
+
+/** A script layer: one-frame script keys at the given frames, empty keys between, `frames` long. */
+function scripts(name: string, frames: number, at: Record<number, ReturnType<typeof act.stop>[]>): Layer {
+  const specs: KeySpec[] = [];
+  let f = 0;
+  for (const k of Object.keys(at).map(Number).sort((a, b) => a - b)) {
+    if (k > f) specs.push(empty(k - f));
+    specs.push(script(1, ...at[k]));
+    f = k + 1;
+  }
+  if (f < frames) specs.push(empty(frames - f));
+  return layer(name, ...specs);
+}
+
+/** Empty keys marking label spans. */
+const labelTrack = (name: string, spans: number[]): Layer => layer(name, ...spans.map((n) => empty(n)));
+
+// ---- brumo, the main transition ----
+
+const FIG: Beat[] = [
+  { at: 0, dy: 270, ease: "easeOut" },
+  { at: 6, dy: 0, ease: "easeInOut" },
+  { at: 10, dy: 7, ease: "easeInOut" },
+  { at: 14, dy: 0 },
+  { at: 46, dy: 0, ease: "easeIn" },
+  { at: 56, dy: 320 },
+];
+const fig = (name: string, runs: [number, number, string][], rest: Place) => figureLayer(name, runs, rest, FIG, 13);
+const whole = (sym: string): [number, number, string][] => [[0, 67, sym]];
+
+/** An eye that looks about and blinks once per loop. */
+function lookingEye(frames: number, blinkAt: number, blinkLen: number, mirror: boolean): MovieClipSymbol {
+  const s = mirror ? -1 : 1;
+  const looks = [0, 4 * s, -3 * s, 2 * s];
+  const seg = Math.floor(blinkAt / 2);
+  return clip({ frames },
+    layer("base",
+      show([0, blinkAt - 1], `${B}eye_base_x`, { sx: s }),
+      show([blinkAt, blinkAt + blinkLen - 1], `${B}eye_base_x`, { sx: s, sy: 0.15 }),
+      show([blinkAt + blinkLen, frames - 1], `${B}eye_base_x`, { sx: s })),
+    layer("pupil",
+      show([0, seg - 1], `${B}pupil_x`, { x: looks[0], y: 2, ease: "easeInOut" }),
+      show([seg, blinkAt - 1], `${B}pupil_x`, { x: looks[1], y: 1 }),
+      empty(blinkLen),
+      show([blinkAt + blinkLen, frames - 12], `${B}pupil_x`, { x: looks[2], y: 3, ease: "easeInOut" }),
+      show([frames - 11, frames - 1], `${B}pupil_x`, { x: looks[3], y: 2 })));
+}
+
+/** A wide frightened eye with a tiny pupil; `narrowAt` squints it for good. */
+function scaredEye(frames: number, mirror: boolean, narrowAt?: number): MovieClipSymbol {
+  const s = mirror ? -1 : 1;
+  const base = narrowAt === undefined
+    ? layer("base", show(frames, `${B}eye_base_x`, { sx: 1.12 * s, sy: 1.12 }))
+    : layer("base",
+      show([0, narrowAt - 1], `${B}eye_base_x`, { sx: 1.12 * s, sy: 1.12, ease: "easeInOut" }),
+      show([narrowAt, narrowAt + 3], `${B}eye_base_x`, { sx: 1.05 * s, sy: 0.7, ease: "easeOut" }),
+      show([narrowAt + 4, frames - 1], `${B}eye_base_x`, { sx: 1.05 * s, sy: 0.62 }));
+  return clip({ frames }, base,
+    layer("pupil",
+      show([0, 1], `${B}pupil_x`, { scale: 0.45, x: -1 }),
+      show([2, 3], `${B}pupil_x`, { scale: 0.45, x: 1 }),
+      show([4, frames - 1], `${B}pupil_x`, { scale: 0.45 })));
+}
+
+const brumotransition = clip({ frames: 81, labels: { in: [0, 32], out_scared: [33, 67], out: [68, 80] } },
+  fig("ear_x", whole(`${B}ear_x`), { x: 590, y: 302, rot: -0.3 }),
+  fig("arm_2_back_x", whole(`${B}arm_2_back_x`), { x: 742, y: 420, rot: 0.35 }),
+  fig("flor_palito_x", whole(`${B}flor_palito_x`), { x: 664, y: 276 }),
+  fig("floe_idle", whole(`${B}floe_idle_x`), { x: 668, y: 246 }),
+  fig("body_1_x", whole(`${B}body_1_x`), { x: 660, y: 400 }),
+  fig("eye_1", [[0, 35, `${B}eye_3`], [36, 67, `${B}eye_scared_1`]], { x: 628, y: 352 }),
+  fig("eye_2", [[0, 35, `${B}eye_4`], [36, 67, `${B}eye_scared_2`]], { x: 694, y: 352 }),
+  fig("mouth_x", [[0, 35, `${B}mouth_1`], [36, 67, `${B}mouth_scared`]], { x: 661, y: 408 }),
+  fig("eyebrow_x", [[0, 40, `${B}eyebrow_2_x`], [41, 67, `${B}eyebrow_x`]], { x: 626, y: 318, rot: -0.12 }),
+  fig("eyebrow_x", [[0, 40, `${B}eyebrow_2_x`], [41, 67, `${B}eyebrow_x`]], { x: 696, y: 318, sx: -1, rot: 0.12 }),
+  fig("arm_2_x", [[0, 40, `${B}arm_4_x`], [41, 67, `${B}arm_2_x`]], { x: 735, y: 400, rot: -0.2 }),
+  fig("ear_x", whole(`${B}ear_x`), { x: 732, y: 302, sx: -1, rot: 0.3 }),
+  layer("remote",
+    show([0, 5], "_transitions_remote_2_x", { x: 592, y: 470 + 270, ease: "easeOut" }),
+    show([6, 14], "_transitions_remote_2_x", { x: 560, y: 352, ease: "easeInOut" }),
+    show([15, 15], "_transitions_remote_2_x", { x: 556, y: 346, ease: "easeInOut" }),
+    show([16, 18], "_transitions_remote_2_x", { x: 552, y: 342, sy: 0.9, ease: "easeOut" }),
+    show([19, 40], "_transitions_remote_2_x", { x: 552, y: 340 }),
+    show([41, 49], "_transitions_remote_2_x", { x: 600, y: 420, rot: 0.6, ease: "easeOut" }),
+    show([50, 61], "_transitions_remote_rotate2", { x: 610, y: 233, ease: "easeIn" }),
+    show([62, 67], "_transitions_remote_rotate2", { x: 630, y: 580 }),
+    empty(13)),
+  fig("arm_1_x", [[0, 5, `${B}arm_1_x`], [6, 40, `${B}arm_5_x`], [41, 67, `${B}arm_1_x`]], { x: 585, y: 415, rot: 0.25 }),
+  layer("Layer 6", empty(21),
+    show(1, "_transitions_blackray_0_x", { x: 340, y: 230 }),
+    show(1, "_transitions_blackray_1_x", { x: 340, y: 230 }),
+    show(1, "_transitions_blackray_2_x", { x: 340, y: 230 }),
+    show(2, "_transitions_blackray_1_x", { x: 330, y: 226 }),
+    show(1, "_transitions_blackray_2_x", { x: 336, y: 232 }),
+    show(1, "_transitions_blackray_1_x", { x: 340, y: 230 }),
+    empty(9),
+    show(1, "_transitions_blackray_2_x", { x: 340, y: 230 }),
+    show(1, "_transitions_blackray_3_x", { x: 360, y: 250, rot: 0.4 }),
+    empty(42)),
+  layer("Layer 8", empty(22),
+    show([22, 25], "_transitions_blackray_circle", { x: 400, y: 240, scale: 0.3, ease: "easeOut" }),
+    show([26, 38], "_transitions_blackray_circle", { x: 400, y: 240, scale: 1 }),
+    empty(29),
+    show([68, 73], "_transitions_blackray_circle", { x: 400, y: 240, scale: 1 }),
+    empty(7)),
+  layer("black", empty(25),
+    show([25, 30], SOLID, { ...COVER, alpha: 0, ease: "easeOut" }),
+    show([31, 38], SOLID, { ...COVER, alpha: 1 }),
+    show([39, 44], SOLID, { ...COVER, alpha: 1, ease: "linear" }),
+    show([45, 67], SOLID, { ...COVER, alpha: 0 }),
+    show([68, 73], SOLID, { ...COVER, alpha: 1 }),
+    show([74, 79], SOLID, { ...COVER, alpha: 1, ease: "linear" }),
+    show([80, 80], SOLID, { ...COVER, alpha: 0 })),
+  layer("Layer 4", empty(81)),
+  labelTrack("Layer 2", [33, 35, 13]),
+  scripts("Layer 3", 81, {
+    32: [act.stop(), act.hook("self", "execute")],
+    67: [act.stop(), act.hook("self", "execute"), act.hook("self", "hide")],
+    80: [act.stop(), act.hook("self", "execute"), act.hook("self", "hide")],
+  }),
+  scripts("Layer 5", 81, { 1: [act.sound("main_transition_1")] }),
+);
+
+const brumoBitmaps: BitmapDecl[] = [
+  bmp(`${B}ear_x`, [56, 70], { recipe: "part", ...BRUMO, spot: "#f2a0b8" }),
+  bmp(`${B}arm_2_back_x`, [46, 96], { recipe: "part", kind: "rrect", ...BRUMO, radius: 22 }),
+  bmp(`${B}flor_palito_x`, [14, 44], { recipe: "part", kind: "rrect", base: "#3f9e68", radius: 6 }),
+  bmp(`${B}floe_idle_x`, [54, 54], { recipe: "burst_star", base: "#ff8ab0", points: 6 }),
+  bmp(`${B}body_1_x`, [214, 236], { recipe: "part", ...BRUMO, shine: true, spot: "#a8ecc2" }),
+  bmp(`${B}eyebrow_2_x`, [40, 14], { recipe: "brow", tilt: 0.3 }),
+  bmp(`${B}eyebrow_x`, [40, 14], { recipe: "brow", tilt: -0.6 }),
+  bmp(`${B}arm_4_x`, [46, 100], { recipe: "part", kind: "rrect", ...BRUMO, radius: 22 }),
+  bmp(`${B}arm_2_x`, [46, 92], { recipe: "part", kind: "rrect", ...BRUMO, radius: 22 }),
+  bmp(`${B}arm_1_x`, [48, 96], { recipe: "part", kind: "rrect", ...BRUMO, radius: 22 }),
+  bmp(`${B}arm_5_x`, [48, 120], { recipe: "part", kind: "rrect", ...BRUMO, radius: 22 }, [-24, -120]),
+  bmp(`${B}eye_base_x`, [46, 50], { recipe: "eye_white" }),
+  bmp(`${B}pupil_x`, [20, 22], { recipe: "pupil" }),
+  bmp(`${B}mouth_x`, [40, 28], { recipe: "gape" }),
+  bmp("_transitions_boquita_x", [58, 30], { recipe: "mouth_shape", mood: "happy" }),
+  bmp("_transitions_boquita_2_x", [30, 22], { recipe: "gape", teeth: true }),
+  bmp("_transitions_remote_2_x", [40, 64], { recipe: "remote", pressed: false }),
+  bmp("_transitions_remote_x", [40, 64], { recipe: "remote", pressed: true }),
+  ...[0, 1, 2, 3].map((n) => bmp(`_transitions_blackray_${n}_x`, [420, 210], { recipe: "ray", seed: n + 1 })),
+  bmp("_transitions_blackray_circle_1_x", [500, 500], { recipe: "burst", seed: 4 }),
+  bmp(SOLID, [110, 110], { recipe: "cover", color: "#000000", margin: 4 }),
+];
+
+const brumoClips: Record<string, MovieClipSymbol> = {
+  [`${B}eye_3`]: lookingEye(71, 26, 5, false),
+  [`${B}eye_4`]: lookingEye(72, 26, 6, true),
+  [`${B}eye_scared_1`]: scaredEye(77, false, 19),
+  [`${B}eye_scared_2`]: scaredEye(72, true),
+  [`${B}mouth_1`]: clip({ frames: 73 },
+    layer("mouth", show(73, "_transitions_boquita_x")),
+    layer("inner",
+      show([0, 16], `${B}mouth_x`, { y: 4, scale: 0.4, ease: "easeInOut" }),
+      show([17, 28], `${B}mouth_x`, { y: 4, scale: 0.75, ease: "easeInOut" }),
+      show([29, 72], `${B}mouth_x`, { y: 4, scale: 0.4 }))),
+  [`${B}mouth_scared`]: clip({ frames: 25 },
+    layer("mouth",
+      show([0, 5], "_transitions_boquita_2_x", { scale: 1.2, ease: "easeOut" }),
+      show([6, 11], "_transitions_boquita_2_x", { scale: 1.6, x: 1, ease: "easeInOut" }),
+      show([12, 17], "_transitions_boquita_2_x", { scale: 1.45, x: -1, ease: "easeInOut" }),
+      show([18, 24], "_transitions_boquita_2_x", { scale: 1.6 }))),
+  _transitions_remote_rotate2: clip({ frames: 20 },
+    layer("remote", ...[0, 1, 2, 3].map((q) => show(5, "_transitions_remote_x", { rot: (q * Math.PI) / 2, ease: "linear" })))),
+  _transitions_blackray_circle: clip({ frames: 5 },
+    layer("circle",
+      show(1, "_transitions_blackray_circle_1_x"),
+      show(1, "_transitions_blackray_circle_1_x", { sx: -1 }),
+      show(1, "_transitions_blackray_circle_1_x", { rot: 0.7 }),
+      show(1, "_transitions_blackray_circle_1_x", { sy: -1 }),
+      show(1, "_transitions_blackray_circle_1_x", { rot: -1.2, sx: -1 }))),
+};
+
+// ---- the shop keeper ----
+
+const P = "_transitions_pridd_pridd_";
+const PRIDD = { coat: "#f4f6f8", coatShade: "#c8d0d8", green: "#3ddc84", greenShade: "#25a862", skin: "#f0c8a0", skinShade: "#c89a70" };
+/** The figure's origin where the idle loop stands, and each part's place against it (bottom first). */
+const PRIDD_AT = { x: 692.05, y: 397.7 };
+const PRIDD_PARTS: [layer: string, sym: string, place: Place, idleDip: number][] = [
+  ["arm_1_x", `${P}arm_1_x`, { x: -58, y: -8, rot: 0.2 }, 0],
+  ["neck_x", `${P}neck_x`, { x: 0, y: -92 }, 0],
+  ["pants_x", `${P}pants_x`, { x: 0, y: 95 }, 0],
+  ["shirt_x", `${P}shirt_x`, { x: 0, y: -10 }, 0],
+  ["pridd_head_shop", "_transitions_pridd_pridd_head", { x: 0, y: -140 }, 1],
+  ["bata_x", `${P}bata_x`, { x: -32, y: 5 }, 0],
+  ["bata2_x", `${P}bata2_x`, { x: 32, y: 5, sx: -1 }, 0],
+  ["arm_2_x", `${P}arm_2_x`, { x: -44, y: -20, rot: 0.5 }, 2],
+  ["finger_1_x", `${P}finger_1_1_x`, { x: -6, y: -58, rot: 0.4 }, 6],
+  ["hand_1_x", `${P}hand_1_1_x`, { x: -16, y: -46 }, 6],
+  ["arm_2_x copy", `${P}arm_3_x`, { x: 46, y: -14, rot: -0.4 }, 3],
+  ["tablet_1_x", `${P}tablet_1_x`, { x: 12, y: -36, rot: -0.15 }, 8],
+  ["hand_2_x", `${P}hand_2_1_x`, { x: 40, y: -22 }, 8],
+];
+
+const RISE: Beat[] = [
+  { at: 9, dy: 320, ease: "easeOut" },
+  { at: 16, dy: -32, ease: "easeInOut" },
+  { at: 23, dy: 0, ease: "easeIn" },
+  { at: 29, dy: 0, ease: "easeIn" },
+  { at: 33, dy: 0, ease: "linear" },
+  { at: 38, dy: 0, ease: "linear" },
+  { at: 43, dy: 0 },
+];
+
+/** The rising figure's parts: absolute place, the finger pressing the tablet over 29-38. */
+function priddRootLayer([name, sym, place]: (typeof PRIDD_PARTS)[number]): Layer {
+  const at = (f: number): Place => {
+    const press = name === "finger_1_x" && f >= 33 && f <= 38 ? { rot: 1.1, y: 6 } : name === "tablet_1_x" && f >= 33 && f <= 38 ? { x: -4 } : {};
+    return { ...place, x: PRIDD_AT.x + (place.x ?? 0) + (press.x ?? 0), y: PRIDD_AT.y + (place.y ?? 0) + dyAt(RISE, f) + (press.y ?? 0), rot: press.rot ?? place.rot };
+  };
+  const cuts = [9, 16, 23, 29, 33, 38, 43];
+  const eases: CurveName[] = ["easeOut", "easeInOut", "easeIn", "easeIn", "linear", "linear"];
+  const keys: KeySpec[] = [empty(9)];
+  for (let i = 0; i < cuts.length - 1; i++) keys.push(show([cuts[i], cuts[i + 1] - 1], sym, { ...at(cuts[i]), ease: eases[i] }));
+  keys.push(show([43, 43], sym, at(29)), empty(23));
+  return layer(name, ...keys);
+}
+
+const priddLoop = clip({ frames: 36 },
+  ...PRIDD_PARTS.map(([name, sym, place, dip]) => layer(name,
+    show([0, 16], sym, { ...place, ease: "linear" }),
+    show([17, 17], sym, { ...place, y: (place.y ?? 0) + dip, rot: (place.rot ?? 0) + dip * 0.01 }),
+    show([18, 34], sym, { ...place, y: (place.y ?? 0) + dip, rot: (place.rot ?? 0) + dip * 0.01, ease: "linear" }),
+    show([35, 35], sym, place))));
+
+const priddtransition = clip({ frames: 67, labels: { pridd_shop: [0, 8], in_explode: [9, 44], in: [45, 53], out: [54, 66] } },
+  ...PRIDD_PARTS.map(priddRootLayer),
+  layer("Layer 19",
+    show([0, 8], `${P}pridd_loop`, { x: 85, y: 430, sx: -1 }),
+    show([9, 43], `${P}pridd_loop`, { ...PRIDD_AT, alpha: 0 }),
+    show([44, 51], `${P}pridd_loop`, { ...PRIDD_AT, alpha: 1 }),
+    empty(15)),
+  layer("black", empty(45),
+    show([45, 51], SOLID, { ...COVER, alpha: 0, ease: "easeOut" }),
+    show([52, 53], SOLID, { ...COVER, alpha: 1 }),
+    show([54, 59], SOLID, { ...COVER, alpha: 1 }),
+    show([60, 65], SOLID, { ...COVER, alpha: 1, ease: "linear" }),
+    show([66, 66], SOLID, { ...COVER, alpha: 0 })),
+  labelTrack("Layer 7", [9, 36, 22]),
+  scripts("Layer 2", 67, {
+    8: [act.stop()],
+    33: [act.sound("btn_click", true)],
+    38: [act.hook("self", "execute")],
+    44: [act.stop()],
+    53: [act.stop(), act.hook("self", "execute")],
+    66: [act.stop(), act.hook("self", "execute"), act.hook("self", "hide")],
+  }),
+  labelTrack("Layer 3", [9, 36, 9, 13]),
+);
+
+const priddBitmaps: BitmapDecl[] = [
+  bmp(`${P}arm_1_x`, [36, 96], { recipe: "part", kind: "rrect", base: PRIDD.coat, shade: PRIDD.coatShade, radius: 16 }),
+  bmp(`${P}neck_x`, [30, 30], { recipe: "part", kind: "rrect", base: PRIDD.skin, shade: PRIDD.skinShade, radius: 8 }),
+  bmp(`${P}pants_x`, [92, 84], { recipe: "part", kind: "rrect", base: "#2f3a56", radius: 14 }),
+  bmp(`${P}shirt_x`, [96, 150], { recipe: "part", kind: "rrect", base: PRIDD.green, shade: PRIDD.greenShade, radius: 24 }),
+  bmp(`${P}bata_x`, [50, 180], { recipe: "part", kind: "poly", base: PRIDD.coat, shade: PRIDD.coatShade, points: [[0.1, 0], [1, 0.05], [0.8, 1], [0, 1]] }),
+  bmp(`${P}bata2_x`, [50, 180], { recipe: "part", kind: "poly", base: PRIDD.coat, shade: PRIDD.coatShade, points: [[0.1, 0], [1, 0.05], [0.8, 1], [0, 1]] }),
+  bmp(`${P}arm_2_x`, [36, 86], { recipe: "part", kind: "rrect", base: PRIDD.coat, shade: PRIDD.coatShade, radius: 16 }),
+  bmp(`${P}finger_1_1_x`, [14, 30], { recipe: "part", kind: "rrect", base: PRIDD.skin, shade: PRIDD.skinShade, radius: 6 }),
+  bmp(`${P}hand_1_1_x`, [34, 34], { recipe: "part", base: PRIDD.skin, shade: PRIDD.skinShade }),
+  bmp(`${P}arm_3_x`, [36, 90], { recipe: "part", kind: "rrect", base: PRIDD.coat, shade: PRIDD.coatShade, radius: 16 }),
+  bmp(`${P}tablet_1_x`, [70, 92], { recipe: "bezel", base: "#3d434d", edge: "#3ddc84", thickness: 10, radius: 10 }),
+  bmp(`${P}hand_2_1_x`, [34, 34], { recipe: "part", base: PRIDD.skin, shade: PRIDD.skinShade }),
+  bmp("_transitions_pridd_base_head_transition_x", [112, 118], { recipe: "creature_head", base: PRIDD.skin, shade: PRIDD.skinShade, mood: "closed", eyes: 2, ears: true }),
+  bmp("_transitions_pridd_head_expression_1_x", [76, 56], { recipe: "mouth_shape", mood: "happy" }),
+  bmp("_transitions_pridd_head_expression_2_x", [76, 56], { recipe: "mouth_shape", mood: "laugh" }),
+  bmp("_transitions_pridd_head_expression_3_x", [76, 56], { recipe: "mouth_shape", mood: "angry" }),
+];
+
+const priddClips: Record<string, MovieClipSymbol> = {
+  _transitions_pridd_pridd_head: clip({ frames: 4 },
+    layer("Layer 1", show(4, "_transitions_pridd_base_head_transition_x")),
+    layer("Layer 4",
+      show(2, "_transitions_pridd_head_expression_1_x", { y: 22 }),
+      show(1, "_transitions_pridd_head_expression_2_x", { y: 22 }),
+      show(1, "_transitions_pridd_head_expression_3_x", { y: 22 })),
+    layer("Layer 2", script(1, act.stop(), act.gotoAndStop(pick.nonzero)), empty(3))),
+  [`${P}pridd_loop`]: priddLoop,
+};
+
+// ---- morvax's teleport ----
+
+const M = "_transitions_characters,copy_morvax_";
+const WHITE = "_transitions_solid_white_x";
+const GHOST = "_transitions_portalghost_portalghost";
+const ghostLayer = (name: string, from: number, dx: number, dy: number): Layer => layer(name,
+  empty(from),
+  show([from, 86], GHOST, { x: 490, y: 220, scale: 0.5, ease: "linear" }),
+  show([87, 87], GHOST, { x: 490 + dx, y: 220 + dy, scale: 2 }),
+  empty(16));
+const streak = (name: string, y: number, x: number, last: number): Layer => layer(name,
+  empty(90),
+  show([90, 93], "_transitions_ligada_x", { x, y, sx: 0.35, sy: 1, ease: "easeOut" }),
+  show([94, last], "_transitions_ligada_x", { x, y, sx: 1.6, sy: 0.33 }),
+  empty(103 - last));
+
+const teleporttransition = clip({ frames: 104, labels: { in: [0, 87], out: [89, 102] } },
+  layer("Layer 7", empty(59), show([59, 79], "_transitions_hueco_x", { x: 482, y: 224, sx: 0.6, sy: 0.05, ease: "easeInOut" }), show([80, 87], "_transitions_hueco_x", { x: 482, y: 224 }), empty(16)),
+  layer("Layer 4", empty(59), show([59, 87], "_transitions_borderaja_2_x", { x: 512, y: 94 }), empty(16)),
+  layer("Layer 6", empty(59), show([59, 79], "_transitions_borderaja_x", { x: 509, y: 108, ease: "easeInOut" }), show([80, 87], "_transitions_borderaja_x", { x: 451, y: 354 }), empty(16)),
+  ghostLayer("Layer 12", 70, -420, -260),
+  ghostLayer("Layer 13", 71, 420, -260),
+  ghostLayer("Layer 13 copy", 71, -520, 0),
+  ghostLayer("Layer 13 copy 2", 70, 520, 20),
+  ghostLayer("Layer 14", 71, -380, 300),
+  layer("arm_1_x", empty(28), show([28, 36], `${M}arm_1_b_x`, { x: 692, y: 160, rot: -0.6, ease: "easeInOut" }), show([37, 87], `${M}arm_1_b_x`, { x: 610, y: 330, rot: 0.2 }), empty(16)),
+  layer("arm_3_x", empty(27), show([27, 36], `${M}arm_6b_x`, { x: 700, y: 150, rot: 0.6, ease: "easeInOut" }), show([37, 87], `${M}arm_6b_x`, { x: 760, y: 330, rot: -0.2 }), empty(16)),
+  layer("cape_2_x", empty(27), show([27, 87], `${M}cape_2_x`, { x: 690, y: 360 }), empty(16)),
+  layer("pants_x", empty(27), show([27, 87], `${M}pants_x`, { x: 690, y: 440 }), empty(16)),
+  layer("cuellera2_x", empty(27), show([27, 87], `${M}cuellera2_x`, { x: 690, y: 268 }), empty(16)),
+  layer("head", empty(31), show([31, 87], `${M}head_x`, { x: 693, y: 226 }), empty(16)),
+  streak("Layer 15", 105, 510, 94),
+  streak("Layer 15 copy", 205, 470, 95),
+  streak("Layer 15 copy 2", 380, 425, 95),
+  layer("Layer 11", empty(81),
+    show([81, 83], WHITE, { x: 394.7, y: 239.85, sx: 19.2, sy: 5.352, alpha: 0, ease: "linear" }),
+    show([84, 88], WHITE, { x: 394.7, y: 239.85, sx: 19.2, sy: 5.352, alpha: 1 }),
+    show([89, 93], WHITE, { x: 394.7, y: 239.85, sx: 19.2, sy: 5.352, alpha: 1, ease: "linear" }),
+    show([94, 102], WHITE, { x: 394.7, y: 239.85, sx: 19.2, sy: 5.352, alpha: 0 }),
+    empty(1)),
+  layer("hatback_x",
+    show([0, 3], "_transitions_hatback_x", { x: 236, y: 300, scale: 0.75, ease: "easeOut" }),
+    show([4, 11], "_transitions_hatback_x", { x: 236, y: 300, scale: 1.1, ease: "easeInOut" }),
+    show([12, 16], "_transitions_hatback_x", { x: 730, y: 290, scale: 1, ease: "easeInOut" }),
+    show([17, 20], "_transitions_hatback_x", { x: 693, y: 290, ease: "easeOut" }),
+    show([21, 25], "_transitions_hatback_x", { x: 693, y: 230, sx: 1.1, sy: 0.8, ease: "easeIn" }),
+    show([26, 30], "_transitions_hatback_x", { x: 693, y: 290, sx: 0.95, sy: 1.1 }),
+    empty(73)),
+  layer("hattop_x",
+    show([0, 3], "_transitions_hattop_x", { x: 236, y: 270, scale: 0.75, ease: "easeOut" }),
+    show([4, 8], "_transitions_hattop_x", { x: 236, y: 262, scale: 1.1, ease: "easeInOut" }),
+    show([9, 11], `${M}hattop_2_x`, { x: 600, y: 262, scale: 1.05, ease: "easeInOut" }),
+    show([12, 16], `${M}hattop_2_x`, { x: 730, y: 258, ease: "easeInOut" }),
+    show([17, 20], `${M}hattop_2_x`, { x: 693, y: 258, ease: "easeOut" }),
+    show([21, 25], `${M}hattop_2_x`, { x: 693, y: 196, sx: 1.1, sy: 0.8, ease: "easeIn" }),
+    show([26, 30], `${M}hattop_2_x`, { x: 693, y: 252, sx: 0.95, sy: 1.1 }),
+    empty(73)),
+  scripts("Layer 2", 104, { 88: [act.emit("TRANSITION_MID")], 103: [act.stop(), act.hook("self", "execute")] }),
+  scripts("Layer 3", 104, { 0: [act.sound("monitor_noise2")] }),
+);
+
+const MORVAX = { base: "#2a2238", shade: "#17121f" };
+const teleportBitmaps: BitmapDecl[] = [
+  bmp("_transitions_hueco_x", [150, 300], { recipe: "rift", inner: true }),
+  bmp("_transitions_borderaja_2_x", [40, 40], { recipe: "spark", color: "#f2c2ff" }),
+  bmp("_transitions_borderaja_x", [40, 40], { recipe: "spark", color: "#f2c2ff" }),
+  bmp("_transitions_portalghost_1_x", [60, 70], { recipe: "ghost" }),
+  bmp(`${M}arm_1_b_x`, [40, 120], { recipe: "part", kind: "rrect", ...MORVAX, radius: 18 }),
+  bmp(`${M}arm_6b_x`, [40, 120], { recipe: "part", kind: "rrect", ...MORVAX, radius: 18 }),
+  bmp(`${M}cape_2_x`, [190, 230], { recipe: "part", kind: "poly", base: "#b3202a", shade: "#80141c", points: [[0.35, 0], [0.65, 0], [1, 1], [0, 1]] }),
+  bmp(`${M}pants_x`, [90, 80], { recipe: "part", kind: "rrect", ...MORVAX, radius: 12 }),
+  bmp(`${M}cuellera2_x`, [120, 40], { recipe: "part", kind: "rrect", base: "#f5c542", shade: "#c89a22", radius: 14 }),
+  bmp(`${M}head_x`, [96, 100], { recipe: "creature_head", base: "#8d7fb0", shade: "#5e5280", mood: "angry", iris: "#e2473b" }),
+  bmp("_transitions_ligada_x", [360, 40], { recipe: "scanband", color: "#ffffff" }),
+  bmp(WHITE, [110, 110], { recipe: "cover", color: "#ffffff", margin: 4 }),
+  bmp("_transitions_hatback_x", [170, 50], { recipe: "top_hat", half: "bottom" }),
+  bmp("_transitions_hattop_x", [110, 100], { recipe: "top_hat", half: "top" }),
+  bmp(`${M}hattop_2_x`, [110, 100], { recipe: "top_hat", half: "top", band: "#7df3ff" }),
+];
+
+export default defineLibrary("transitions", {
+  bitmaps: [...brumoBitmaps, ...priddBitmaps, ...teleportBitmaps],
+  symbols: {
+    ...brumoClips,
+    brumotransition,
+    ...priddClips,
+    priddtransition,
+    [GHOST]: clip({ frames: 7 }, layer("ghost",
+      show(2, "_transitions_portalghost_1_x", { ease: "linear" }),
+      show(3, "_transitions_portalghost_1_x", { sx: 1.1, sy: 0.9, ease: "linear" }),
+      show(2, "_transitions_portalghost_1_x", { sx: 0.92, sy: 1.08 }))),
+    teleporttransition,
+  },
+});
