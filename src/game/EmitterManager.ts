@@ -1,0 +1,116 @@
+// Starts particle emitters on the bus's particle events and reuses the finished ones of each kind.
+import { Emitter, upgradeConfig, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
+import { Container, Point, Texture, type PointData } from "pixi.js";
+import { getFrameTexture } from "../frame/clip/textures";
+import { ge } from "../frame/ge";
+import { globalsignal } from "../frame/globalsignal";
+import { FOOD_TEXTURES_BY_FRAME, PARTICLE_CONFIGS, particles, type EmitterConfig, type ParticleBinding } from "../settings/particles";
+
+/** A particle event's record: a point in the container, or a clip whose origin is used. */
+export interface ParticleEvent {
+  x?: number;
+  y?: number;
+  mc?: Container;
+  container: Container;
+  /** The food shot's picture (1…5), for FOOD_PARTICLES. */
+  frame?: number;
+}
+
+interface TextureHolder {
+  textures: Texture[];
+}
+
+const ORIGIN = new Point(0, 0);
+const scratch = new Point();
+const local = new Point();
+
+export class EmitterManager {
+  /** Event id → its emitters in creation order; lists only grow during a run. */
+  emitters = new Map<number, Emitter[]>();
+  private bindings = new Map<number, ParticleBinding>();
+  private textureCache = new Map<readonly string[], Texture[]>();
+  readonly onGlobalSignal = (event: number, data: ParticleEvent): void => this.handle(event, data);
+
+  constructor(_container?: Container) {
+    for (const [name, binding] of Object.entries(particles)) {
+      if (binding) this.bindings.set(ge[name as keyof typeof ge], binding);
+    }
+    globalsignal.add(this.onGlobalSignal);
+  }
+
+  private handle(event: number, data: ParticleEvent): void {
+    const binding = this.bindings.get(event);
+    if (!binding || !data?.container) return;
+    const container = data.container;
+    let p: PointData;
+    if (event === ge.HITSPARK) {
+      // The solver gives a screen point.
+      p = container.toLocal({ x: data.x ?? 0, y: data.y ?? 0 }, undefined, local);
+    } else if (typeof data.x === "number" && typeof data.y === "number") {
+      p = { x: data.x, y: data.y };
+    } else if (data.mc) {
+      p = clipOrigin(data.mc, container);
+    } else {
+      return;
+    }
+    const names = event === ge.FOOD_PARTICLES ? FOOD_TEXTURES_BY_FRAME[data.frame ?? 1] ?? binding.textures : binding.textures;
+    this.emit(event, container, this.texturesOf(names), PARTICLE_CONFIGS[binding.config], p.x, p.y);
+  }
+
+  /** Reuses the kind's first emitter that has stopped, or builds one; then restarts it at (x, y). */
+  emit(type: number, container: Container, textures: Texture[], config: EmitterConfig, x: number, y: number, dt = 0): Emitter {
+    let list = this.emitters.get(type);
+    if (!list) this.emitters.set(type, (list = []));
+    let emitter = list.find((e) => !e.emit);
+    if (!emitter) {
+      emitter = new Emitter(container, upgradeConfig(config as unknown as EmitterConfigV3, textures));
+      list.push(emitter);
+    }
+    const holder = emitter.getBehavior("textureRandom") as TextureHolder | null;
+    if (holder) holder.textures = textures;
+    emitter.updateSpawnPos(x, y);
+    emitter.resetPositionTracking();
+    emitter.emit = true;
+    emitter.update(dt);
+    return emitter;
+  }
+
+  /** A drone missile's own smoke emitter, at (0, 0) of `data.container`. */
+  create(type: number, data: { container: Container }): Emitter | undefined {
+    if (type !== ge.DRONE_MISSILE_SMOKE) return undefined;
+    const binding = this.bindings.get(type)!;
+    return this.emit(type, data.container, this.texturesOf(binding.textures), PARTICLE_CONFIGS[binding.config], 0, 0);
+  }
+
+  /** Moves the emitter onto the clip's origin and restarts it when it had stopped. */
+  updateEmitter(emitter: Emitter, data: { mc: Container; container: Container }): void {
+    const p = clipOrigin(data.mc, data.container);
+    emitter.updateSpawnPos(p.x, p.y);
+    emitter.resetPositionTracking();
+    if (!emitter.emit) {
+      emitter.emit = true;
+      emitter.update(0);
+    }
+  }
+
+  update(dt: number): void {
+    for (const list of this.emitters.values()) for (const e of list) e.update(dt);
+  }
+
+  /** Drops every emitter; the bus listener goes when the Level clears the bus. */
+  dispose(): void {
+    for (const list of this.emitters.values()) for (const e of list) e.destroy();
+    this.emitters.clear();
+  }
+
+  private texturesOf(names: readonly string[]): Texture[] {
+    let t = this.textureCache.get(names);
+    if (!t) this.textureCache.set(names, (t = names.map((n) => getFrameTexture(n))));
+    return t;
+  }
+}
+
+/** A clip's origin in the coordinates of `container`. */
+function clipOrigin(mc: Container, container: Container): PointData {
+  return container.toLocal(mc.toGlobal(ORIGIN, scratch), undefined, local);
+}
