@@ -12,7 +12,7 @@ import { ge } from "../ge";
 import { seedRandom } from "../random";
 import type { SymbolKey } from "./format";
 
-const sound = { play: vi.fn(), playRandom: vi.fn() };
+const sound = { play: vi.fn(), playRandom: vi.fn(), isMuted: () => false };
 beforeEach(() => {
   sound.play.mockClear();
   setClipSound(sound);

@@ -9,6 +9,7 @@ import { getLibrary } from "./libraries";
 import { ClipSprite, ClipText } from "./parts";
 import { isSoundScript, runActions } from "./scripts";
 import { reportMissing } from "./textures";
+import { QUARVEL } from "../publish";
 
 type EasingGroups = { all?: Curve; position?: Curve; scale?: Curve; rotation?: Curve; color?: Curve };
 
@@ -373,3 +374,6 @@ export class MovieClip extends Container {
     this.destroy();
   }
 }
+
+QUARVEL.MovieClip = MovieClip;
+QUARVEL.updateMCParts = updateMCParts;

@@ -1,16 +1,18 @@
-// What frame scripts reach outside the clip: the sound manager and a few configuration values.
-// Both are filled by their owners at start-up; until then sound actions play nothing and unknown
-// settings read as unset.
+// What frame scripts and buttons reach outside the clip: the sound manager and a few configuration
+// values, which the settings module binds at start-up (unbound ones read as unset).
 import type { ClipSettingName } from "./format";
+import { soundManager } from "../sound";
 
 /** The part of the sound manager that frame scripts and buttons use. */
 export interface ClipSound {
   play(id: string, restart?: boolean): unknown;
   playRandom(id: string, n: number): unknown;
+  isMuted(): boolean;
 }
 
-let sound: ClipSound | undefined;
+let sound: ClipSound | undefined = soundManager;
 
+/** Swaps the sound manager (tests listen in; undefined silences). */
 export function setClipSound(s: ClipSound | undefined): void {
   sound = s;
 }

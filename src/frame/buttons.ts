@@ -1,0 +1,129 @@
+// Buttons and artwork-digit displays. A button fires as soon as the touch goes down (its click sound
+// first, then its callback); a release does nothing.
+import type { Container, FederatedEventHandler } from "pixi.js";
+import { MovieClip } from "./clip/movieclip";
+import { clipSound } from "./clip/services";
+import { MUTE_KEY } from "./sound";
+import { storage } from "./storage";
+import { QUARVEL } from "./publish";
+
+export type ButtonCallback = (button: SmartButton) => void;
+
+export class SmartButton {
+  target: Container;
+  clickCallback: ButtonCallback | undefined;
+  clickSound: string | undefined;
+  /** Kept for the hover look; no handler plays it. */
+  overSound: string | undefined;
+  private readonly handlers: [string, (...args: never[]) => void][] = [];
+
+  constructor(target: Container, click?: ButtonCallback, clickSound = "btn_click", overSound = "btn_rollover") {
+    this.target = target;
+    this.clickCallback = click;
+    this.clickSound = clickSound;
+    this.overSound = overSound;
+    if (target instanceof MovieClip) target.gotoAndStop(0);
+    this.setEnable(true);
+    this.on("mousedown", () => this.mousedown());
+    this.on("touchstart", () => this.touchstart());
+    this.on("touchend", () => this.touchend());
+  }
+
+  mouseover(): void {
+    if (this.target instanceof MovieClip) this.target.gotoAndStop("over");
+    if (this.overSound) clipSound()?.play(this.overSound, true);
+  }
+
+  mouseout(): void {}
+
+  mousedown(): void {
+    if (this.clickSound) clipSound()?.play(this.clickSound, true);
+    this.clickCallback?.(this);
+  }
+
+  mouseup(): void {
+    if (this.target instanceof MovieClip) this.target.gotoAndStop("out");
+  }
+
+  click(): void {}
+
+  touchstart(): void {
+    this.mousedown();
+  }
+
+  touchend(): void {
+    this.mouseout();
+  }
+
+  /** Another handler for a pointer event of the target; dispose detaches it too. */
+  on(event: string, callback: FederatedEventHandler | (() => void)): void {
+    this.target.on(event as "pointerdown", callback as FederatedEventHandler);
+    this.handlers.push([event, callback as (...args: never[]) => void]);
+  }
+
+  /** A disabled button is not hit-tested, so it receives no presses. */
+  setEnable(flag: boolean): void {
+    this.target.eventMode = flag ? "static" : "passive";
+    this.target.cursor = flag ? "pointer" : "auto";
+  }
+
+  isEnabled(): boolean {
+    return this.target.cursor === "pointer";
+  }
+
+  setVisible(flag: boolean): void {
+    this.target.visible = flag;
+  }
+
+  dispose(): void {
+    this.clickCallback = undefined;
+    this.clickSound = undefined;
+    this.overSound = undefined;
+    this.setEnable(false);
+    for (const [event, fn] of this.handlers) this.target.off(event as "pointerdown", fn as FederatedEventHandler);
+    this.handlers.length = 0;
+  }
+}
+
+function placeInParent(display: MovieClip): void {
+  if (display.parent instanceof MovieClip) display.parent.update(0);
+}
+
+/**
+ * Shows a whole number with digit clips "_1" (units) … "_n": the nearest whole number, halves up.
+ * A negative or unreadable value shows 0; one longer than the display shows its largest number.
+ */
+export function setDrellNumber(display: MovieClip, value: number | string): void {
+  const read = typeof value === "string" ? (value.trim() === "" ? 0 : Number(value)) : value;
+  const capacity = Math.max(1, display.totalFrames);
+  const n = Math.min(Math.max(0, Math.floor(read + 0.5) || 0), 10 ** capacity - 1);
+  const s = String(n);
+  display.gotoAndStop(s.length - 1, true);
+  placeInParent(display);
+  for (let i = 0; i < s.length; i++) {
+    const digit = display.getChildByName(`_${s.length - i}`);
+    if (digit instanceof MovieClip) digit.gotoAndStop(Number(s[i]));
+  }
+}
+
+/** Shows one sign of the digit clips (frames past 9) in place of a number. */
+export function setDrellSpecialSymbol(display: MovieClip, frame: number): void {
+  display.gotoAndStop(0, true);
+  placeInParent(display);
+  const digit = display.getChildByName("_1");
+  if (digit instanceof MovieClip) digit.gotoAndStop(frame);
+}
+
+/** Shows "music_off" while muted, "music_on" otherwise, and stores the mute state. */
+export function updateSoundButton(clip: MovieClip): void {
+  const on = clip.getChildByName("music_on") as MovieClip | null;
+  const off = clip.getChildByName("music_off") as MovieClip | null;
+  const muted = clipSound()?.isMuted() ?? false;
+  if (on) on.attribs.visible = false;
+  if (off) off.attribs.visible = false;
+  const shown = muted ? off : on;
+  if (shown) shown.attribs.visible = true;
+  storage.setItem(MUTE_KEY, muted ? "true" : "false");
+}
+
+QUARVEL.SmartButton = SmartButton;
