@@ -11,6 +11,7 @@ import { globalsignal } from "../globalsignal";
 import { ge } from "../ge";
 import { seedRandom } from "../random";
 import type { SymbolKey } from "./format";
+import { runState } from "../../settings/constants";
 
 const sound = { play: vi.fn(), playRandom: vi.fn(), isMuted: () => false };
 beforeEach(() => {
@@ -325,20 +326,41 @@ describe("frame scripts", () => {
       labels.add(p.getCurrentLabel());
     }
     expect([...labels].sort()).toEqual(["_1", "_2", "_3", "_4"]);
-    // a flag test reads the bound setting each time it runs
-    let crack = true;
-    bindClipSetting("ZQ_MUSCLE_CRACK", () => crack);
+    // a flag test reads the live setting each time it runs
+    runState.ZQ_MUSCLE_CRACK = true;
     const gated = mount("_s_hooks");
     gated.gotoAndPlay(2);
     gated.update(0);
     expect(gated.multiplier).toBe(0);
-    crack = false;
+    runState.ZQ_MUSCLE_CRACK = false;
     gated.gotoAndPlay(1);
     gated.update(0);
     gated.gotoAndPlay(2);
     gated.update(0);
     expect(gated.multiplier).toBe(1);
   });
+});
+
+it("runs the laboratory cameo pick against the live settings, once per run", async () => {
+  const { act, cond, layer, script, empty, pick } = await import("./kit");
+  const lib = defineLibrary("sample_cameo", { symbols: { c: clip({ frames: 8 }, layer("s", script(1, act.when(
+    cond.and(cond.belowSetting("ZQ_MUSCLE_CRACK_PROB"), cond.flag("ZQ_MUSCLE_CRACK")),
+    [act.gotoAndStop(7), act.setting("ZQ_MUSCLE_CRACK", false), act.log("show torvek")],
+    [act.gotoAndStop(pick.inner)],
+  )), empty(7))) } });
+  const log = vi.spyOn(console, "log").mockImplementation(() => {});
+  bindClipSetting("ZQ_MUSCLE_CRACK_PROB", () => 1);
+  runState.ZQ_MUSCLE_CRACK = true;
+  const first = new MovieClip(lib, "c");
+  new Container().addChild(first);
+  first.update(0);
+  const second = new MovieClip(lib, "c");
+  new Container().addChild(second);
+  second.update(0);
+  expect([first.currentFrame, runState.ZQ_MUSCLE_CRACK, log.mock.calls]).toEqual([7, false, [["show torvek"]]]);
+  expect(second.currentFrame).toBeGreaterThanOrEqual(1);
+  expect(second.currentFrame).toBeLessThanOrEqual(6);
+  log.mockRestore();
 });
 
 it("finds keys by time", () => {

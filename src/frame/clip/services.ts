@@ -1,7 +1,8 @@
-// What frame scripts and buttons reach outside the clip: the sound manager and a few configuration
-// values, which the settings module binds at start-up (unbound ones read as unset).
+// What frame scripts and buttons reach outside the clip: the sound manager and the few configuration
+// values that decoration scripts read and write (unbound names read as unset).
 import type { ClipSettingName } from "./format";
 import { soundManager } from "../sound";
+import { BIG_TOTEM_PROB, ZQ_MUSCLE_CRACK_PROB, runState } from "../../settings/constants";
 
 /** The part of the sound manager that frame scripts and buttons use. */
 export interface ClipSound {
@@ -38,3 +39,9 @@ export function readClipSetting(name: ClipSettingName): SettingValue | undefined
 export function writeClipSetting(name: ClipSettingName, value: SettingValue): void {
   settings.get(name)?.set?.(value);
 }
+
+bindClipSetting("BIG_TOTEM_PROB", () => BIG_TOTEM_PROB);
+bindClipSetting("ZQ_MUSCLE_CRACK_PROB", () => ZQ_MUSCLE_CRACK_PROB);
+bindClipSetting("ZQ_MUSCLE_CRACK", () => runState.ZQ_MUSCLE_CRACK, (v) => {
+  runState.ZQ_MUSCLE_CRACK = v === true;
+});
