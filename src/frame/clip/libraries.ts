@@ -21,8 +21,14 @@ export function libraryNames(): string[] {
 
 type LibraryModule = { default: Library };
 
-// Every library file, loaded on demand (one module each).
-const modules = import.meta.glob<LibraryModule>(["../../movieclips/*.ts", "!../../movieclips/*.test.ts"]);
+// Every library file, loaded on demand (one module each). Plain Node (tsx benchmarks) has no
+// import.meta.glob; there the registry only holds what is registered directly.
+let modules: Record<string, () => Promise<LibraryModule>> = {};
+try {
+  modules = import.meta.glob<LibraryModule>(["../../movieclips/*.ts", "!../../movieclips/*.test.ts"]);
+} catch {
+  modules = {};
+}
 
 /** The library files present, by library file name (which is the library's name). */
 export function libraryFiles(): string[] {
