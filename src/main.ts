@@ -27,6 +27,9 @@ import { SCREENS, type ScreenName } from "./frame/screens";
 import { stage } from "./frame/stage";
 import { main_transition, morvax_transition, pridd_transition } from "./frame/transition";
 import { Tween } from "./frame/tween";
+import { loadFonts } from "./frame/fonts";
+// The atlas store publishes its operations for the console and the browser tests.
+import "./frame/atlases";
 
 // Every screen module registers its class in the screen table when it loads.
 import.meta.glob(["./screens/**/*.ts", "./frame/boot/**/*.ts", "./game/Level.ts", "!**/*.test.ts"], { eager: true });
@@ -81,6 +84,8 @@ async function onDeviceReady(): Promise<void> {
   setRenderer(app.renderer);
   document.body.appendChild(app.canvas);
 
+  // No text may be drawn before the game's fonts are in.
+  await loadFonts();
   const first = firstScreen();
   if (first) screenflow.start(first);
   else console.error("GRV no screen is registered yet; the stage stays empty");

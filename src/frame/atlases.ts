@@ -8,6 +8,7 @@ import { get_atlas_qty } from "./manifests";
 import { SCREENS, isScreenName } from "./screens";
 import { BACKGROUND_SORT, zoneForLevel, type Zone } from "../settings/constants";
 import { PLAYER_DATA } from "../screens/PlayerData";
+import { game } from "./publish";
 
 /** How a page's two files are fetched; tests swap in a file reader. */
 export interface PageFetcher {
@@ -301,3 +302,9 @@ export function get_background_platform(): Partial<Record<Zone, Record<4 | 8, Mo
   const z = get_background_id();
   return { [z]: { 4: new MovieClip(`background_${z}`, `plat4_${z}`), 8: new MovieClip(`background_${z}`, `plat8_${z}`) } };
 }
+
+// Reachable from the console and the browser tests.
+game.utils.atlases = {
+  AtlasLoader, load_atlasses, collect_atlasses_data, destroy_all_textures, destroy_specific_atlas, dynamic_atlas,
+  can_destroy_texture_from_cache, get_background_id, add_background_atlas, remove_background_atlas, cachedKeys,
+};
