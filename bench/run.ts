@@ -7,6 +7,7 @@ import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { performance } from "node:perf_hooks";
+import { createServer } from "vite";
 
 export interface BenchScenario<S = unknown> {
   name: string;
@@ -52,16 +53,23 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
 }
 
 async function main(): Promise<void> {
-  // Benchmarks build the same headless PixiJS as the unit tests.
-  await import("../test/setup");
   const here = import.meta.dirname;
+  // Modules load through Vite, as in the game and the unit tests (library globs, build flags).
+  const vite = await createServer({
+    root: join(here, ".."),
+    server: { middlewareMode: true, hmr: false, watch: null },
+    appType: "custom",
+    logLevel: "warn",
+  });
+  // Benchmarks build the same headless PixiJS as the unit tests.
+  await vite.ssrLoadModule("/test/setup.ts");
   const filters = process.argv.slice(2);
   const files = readdirSync(here)
     .filter((f) => f.endsWith(".bench.ts") && (filters.length === 0 || filters.some((x) => f.includes(x))))
     .sort();
   const results: BenchResult[] = [];
   for (const file of files) {
-    const mod = (await import(pathToFileURL(join(here, file)).href)) as { scenarios?: BenchScenario<any>[] };
+    const mod = (await vite.ssrLoadModule(`/bench/${file}`)) as { scenarios?: BenchScenario<any>[] };
     for (const s of mod.scenarios ?? []) {
       const r = await runScenario(file, s);
       results.push(r);
@@ -73,6 +81,7 @@ async function main(): Promise<void> {
   if (results.length === 0) console.log("no benchmark scenarios found in bench/*.bench.ts");
   mkdirSync(join(here, "results"), { recursive: true });
   writeFileSync(join(here, "results", "latest.json"), JSON.stringify({ date: new Date().toISOString(), results }, null, 2));
+  await vite.close();
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) await main();

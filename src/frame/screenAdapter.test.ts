@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Container, Text } from "pixi.js";
 import { config } from "./config";
+import { game } from "./publish";
 import {
   adaptLeftAsset, adaptRightAsset, arbitrarilyScale, display, locateCenteredAndComplete, locateInAxisOrigin, resize,
   screen_center, screen_size,
@@ -29,6 +30,7 @@ describe("resize rule and screen adapter", () => {
     expect(screen_center.x).toBeCloseTo(c, 9);
     expect(config.CAMERA_WIDTH).toBeCloseTo(w, 9);
     expect(config.CAMERA_CENTER_X).toBeCloseTo(c, 9);
+    expect(game.config.CAMERA_WIDTH).toBe(config.CAMERA_WIDTH);
     expect(canvas.style).toEqual({ width: `${W}px`, height: `${H}px` });
   });
 
