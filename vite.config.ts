@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: "es2020",
     chunkSizeWarningLimit: 2000,
+    // State machines, pools and the hit/hurt solver key classes by their names: keep them.
+    rolldownOptions: { output: { keepNames: true } },
   },
   server: { host: "127.0.0.1" },
 }));
