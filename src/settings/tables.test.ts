@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 
 import { CRYSTAL_TYPE, GOLD_TYPE, isUpgradeUnlocked, nextUpgradePrice, UPGRADES, UPGRADE_KEYS } from "./upgrades";
-import { DRONES_CONFIG, droneDamage, droneVolleyCount } from "./drones";
-import { HATS, isHatUnlocked } from "./hats";
+import { DRONES_CONFIG, droneCritical, droneDamage, droneVolleyCount } from "./drones";
+import { get_current_hat, has_NEXOLT_hat, has_ZQ_hat, HATS, isHatUnlocked } from "./hats";
+import { PLAYER_DATA } from "../screens/PlayerData";
 import { debrisPoolSizes, scrap } from "./debris";
 import { DAILY_BONUS, dayNumber, nextDailyBonus } from "./dailyBonus";
 import { FOOD_TEXTURES_BY_FRAME, PARTICLE_CONFIGS, particles } from "./particles";
@@ -53,6 +54,19 @@ describe("hat table", () => {
     expect(HATS["0"].description1).toBe("VRK");
   });
 
+  it("reads the worn hat, an unknown key counting as the robot's own head", () => {
+    const worn = PLAYER_DATA.currenthat;
+    const read = (key: string) => {
+      PLAYER_DATA.currenthat = key;
+      return [get_current_hat().frame, has_ZQ_hat(), has_NEXOLT_hat()];
+    };
+    expect(read("0")).toEqual(["vrk", false, false]);
+    expect(read("15")).toEqual(["hat_zq", true, false]);
+    expect(read("12")).toEqual(["hat_nexolt", false, true]);
+    expect(read("99")).toEqual(["vrk", false, false]);
+    PLAYER_DATA.currenthat = worn;
+  });
+
   it("opens promo hats only by code, and level hats by level or nolocks", () => {
     expect(isHatUnlocked(HATS["4"], 99, [], true)).toBe(false);
     expect(isHatUnlocked(HATS["4"], 0, ["hat_wispen"], false)).toBe(true);
@@ -67,6 +81,7 @@ describe("drone table", () => {
     const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
     expect(levels.map((L) => droneDamage(DRONES_CONFIG.missile, L))).toEqual([5, 31, 47, 58, 66, 73, 79, 84, 89, 93]);
     expect(levels.map((L) => droneDamage(DRONES_CONFIG.laser, L))).toEqual([10, 45, 66, 80, 92, 101, 109, 116, 122, 127]);
+    expect(levels.map((L) => droneCritical(DRONES_CONFIG.missile, L))).toEqual(levels.map(() => 0));
   });
 
   it("has the upgrade prices, the take-along price and the per-level rows", () => {
