@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { act, bitmap, clip, defineLibrary, digitRow, empty, heldRoot, layer, rect, script, show, hurt, emptyClip } from "./kit";
+import { act, bitmap, clip, defineLibrary, digitRow, empty, heldRoot, layer, loopTo, rect, script, seqLabels, show, hurt, emptyClip } from "./kit";
 import { getLibrary, libraryFiles, loadLibraries } from "./libraries";
 import type { SymbolKey } from "./format";
 
@@ -33,6 +33,13 @@ describe("authoring kit", () => {
     expect(root.labels).toEqual({ idle: { from: 0, to: 10 }, run: { from: 11, to: 15 }, hurt: { from: 16, to: 18 } });
     expect(root.layers.map((l) => l.name)).toEqual(["anims", "box", "labels"]);
     expect(root.layers[0].keys.map((k) => [k.from, k.to, (k as SymbolKey).classname])).toEqual([[0, 15, "idle"], [16, 18, "hurt"]]);
+  });
+
+  it("lays labels end to end and closes loops with a jump", () => {
+    expect(seqLabels(["in", 10], ["idle", 20])).toEqual({ in: [0, 9], idle: [10, 29] });
+    expect(seqLabels(5, ["loop", 3])).toEqual({ loop: [5, 7] });
+    const l = layer("s", empty(3), loopTo(1, "loop"));
+    expect(l.keys[1]).toEqual({ from: 3, to: 3, actions: [{ op: "gotoAndPlay", target: "loop" }] });
   });
 
   it("lays digit rows out right-aligned, hiding the unused slots", () => {

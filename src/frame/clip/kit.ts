@@ -176,6 +176,9 @@ export function show(span: Span, classname: string, place: Place = {}): KeySpec 
   };
 }
 
+/** A script key that jumps back to a label and plays on: the end of a loop. */
+export const loopTo = (span: Span, label: string): KeySpec => script(span, act.gotoAndPlay(label));
+
 /** The physics box of a root clip. */
 export const box = (span: Span, classname: string, place: Place = {}): KeySpec => show(span, classname, { ...place, name: "box" });
 /** The attack area of an animation. */
@@ -250,6 +253,19 @@ export interface ClipOptions {
   /** totalFrames; by default the longest layer */
   frames?: number;
   labels?: Record<string, LabelSpan>;
+}
+
+/** Labels laid end to end from `start`: seqLabels(["in", 10], ["idle", 20]) gives in 0…9, idle 10…29. */
+export function seqLabels(...spans: [string, number][]): Record<string, [number, number]>;
+export function seqLabels(start: number, ...spans: [string, number][]): Record<string, [number, number]>;
+export function seqLabels(...args: (number | [string, number])[]): Record<string, [number, number]> {
+  let at = typeof args[0] === "number" ? (args.shift() as number) : 0;
+  const out: Record<string, [number, number]> = {};
+  for (const [name, n] of args as [string, number][]) {
+    out[name] = [at, at + n - 1];
+    at += n;
+  }
+  return out;
 }
 
 /** A movie-clip symbol at 30 fps; layers bottom first. */

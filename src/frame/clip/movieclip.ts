@@ -271,11 +271,10 @@ export class MovieClip extends Container {
   // them, in the order they were added. The sort is stable and only runs when the order is off.
   private sortLayers(): void {
     const children = this.children;
-    const rank = (c: Container): number => (this.layers[c.zIndex] === c ? c.zIndex : Infinity);
     let sorted = true;
-    for (let i = 1; i < children.length && sorted; i++) sorted = rank(children[i - 1]) <= rank(children[i]);
+    for (let i = 1; i < children.length && sorted; i++) sorted = this.rank(children[i - 1]) <= this.rank(children[i]);
     if (!sorted) {
-      const order = children.map((c, i) => ({ c, i, r: rank(c) }));
+      const order = children.map((c, i) => ({ c, i, r: this.rank(c) }));
       order.sort((a, b) => (a.r === b.r ? a.i - b.i : a.r < b.r ? -1 : 1));
       for (let i = 0; i < order.length; i++) children[i] = order[i].c;
       const group = this.renderGroup ?? this.parentRenderGroup;
@@ -284,6 +283,10 @@ export class MovieClip extends Container {
     // The renderer would otherwise re-sort by zIndex alone and pull added children down.
     this.sortableChildren = false;
     this.sortDirty = false;
+  }
+
+  private rank(c: Container): number {
+    return this.layers[c.zIndex] === c ? c.zIndex : Infinity;
   }
 
   resetTime(): void {
