@@ -57,6 +57,23 @@ describe("Camera", () => {
     }
   });
 
+  it("a rising jump inside the screen band keeps the camera's height; falling resumes at twice the speed", () => {
+    const { container, gameplay } = world();
+    const cam = new Camera(container, "laboratory");
+    const t = target(gameplay, 1000, 500);
+    cam.follow(t, true, { x: -300, y: 50 });
+    const restY = cam.currentPoint.y;
+    let falling = false;
+    t.isFalling = () => falling;
+    t.transform.position.y = t.view.y = 400; // 100 units up: screen y 190, inside 100…290
+    for (let i = 0; i < 30; i++) cam.update(DT);
+    expect(cam.currentPoint.y).toBe(restY);
+    falling = true;
+    const before = cam.currentPoint.y;
+    cam.update(DT);
+    expect(cam.currentPoint.y - before).toBeCloseTo((400 - 290 - before) * 5 * 2 * DT, 9);
+  });
+
   it("clamps the vertical target, wider while zoomed out", () => {
     const { container, gameplay } = world();
     const cam = new Camera(container, "laboratory");

@@ -75,6 +75,7 @@ describe("box physics", () => {
       { from: [0, 80], to: [0, 70], slot: 0 }, // from below
       { from: [-80, 0], to: [-70, 0], slot: 1 }, // from the left
       { from: [-100, -100], to: [-70, -70], slot: null }, // corner: landing case chosen, crossing outside
+      { from: [0, -80], to: [0, 80], slot: null }, // too fast: passes through the box
       { from: [0, 80], to: [0, 70], oneSide: true, slot: null },
       { from: [80, 0], to: [70, 0], oneSide: true, slot: null },
       { from: [0, -80], to: [0, -70], oneSide: true, slot: 2 },
