@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { act, bitmap, clip, defineLibrary, digitRow, empty, heldRoot, layer, loopTo, rect, script, seqLabels, show, hurt, emptyClip } from "./kit";
+import { act, bitmap, clip, defineLibrary, digitRow, empty, heldRoot, layer, loopTo, pose, rect, script, seqLabels, show, hurt, emptyClip } from "./kit";
 import { getLibrary, libraryFiles, loadLibraries } from "./libraries";
 import type { SymbolKey } from "./format";
 
@@ -22,6 +22,8 @@ describe("authoring kit", () => {
     const [still] = layer("b", hurt(1, "box", rect(0, -50, 40, 140))).keys as SymbolKey[];
     expect(still).toMatchObject({ tween: false, instancename: "hurt", transform: [0, -50, 0.4, 1.4, 0, 0, 0] });
     expect("easing" in still).toBe(false);
+    const [posed] = layer("c", show(1, "s", { ...pose(1, 2, 0.5, 0.6, -0.1, 0.1), alpha: 0.5 })).keys as SymbolKey[];
+    expect([posed.transform, posed.alpha]).toEqual([[1, 2, 0.5, 0.6, -0.1, 0.1, 0], 0.5]);
   });
 
   it("builds held roots with one key per held clip and a labels layer", () => {

@@ -118,6 +118,11 @@ export interface Place {
   ease?: EaseSpec;
 }
 
+/** A placement written as the Parts' rows: (x, y, scaleX, scaleY, skewX, skewY). */
+export function pose(x: number, y: number, sx = 1, sy = sx, skewX = 0, skewY = 0): Place {
+  return { x, y, sx, sy, skewX, skewY };
+}
+
 /** The placement of a named box: a 100-unit square scaled to w × h, centred at (cx, cy). */
 export function rect(cx: number, cy: number, w: number, h: number): Place {
   return { x: cx, y: cy, sx: w / 100, sy: h / 100 };
