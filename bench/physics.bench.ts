@@ -17,7 +17,7 @@ class Fighter extends GameObject {
   override hit() { this.strikes++; }
 }
 
-function place(go: GameObject, x: number, y: number, w: number, h: number, category: number, mask = COLLIDER_ALL): GameObject {
+function place<T extends GameObject>(go: T, x: number, y: number, w: number, h: number, category: number, mask = COLLIDER_ALL): T {
   go.reset(x, y, undefined, w, h);
   go.collider.category = category;
   go.collider.mask = mask;
