@@ -18,6 +18,16 @@ export const tests: E2ESuite = {
     check(after > before, `game clock did not advance (${before} → ${after})`);
     check((await global<boolean>(page, "portrait_mode")) === false, "landscape window reported as portrait");
     near(await global<number>(page, "screen_size.w"), 800, 1e-6, "visible width of a 5:3 window");
+    const missing = await page.evaluate(() => {
+      const w = window as any;
+      const names = ["globalsignal", "ge", "soundManager", "ii", "missionsystem", "PLAYER_DATA", "super_pool", "shaker",
+        "dailyBonusManager", "screenflow", "main_transition", "morvax_transition", "pridd_transition", "game", "QUARVEL"];
+      const framework = ["Signal", "Screen", "Screenflow", "MovieClip", "SmartButton", "MissionSystem", "Tween", "shuffle",
+        "getRandomFromArray", "addEnum", "isType", "applyRecursive", "rectVsRect2", "pointVsRect"];
+      return [...names.filter((n) => w[n] === undefined), ...framework.filter((n) => w.QUARVEL?.[n] === undefined).map((n) => `QUARVEL.${n}`),
+        ...(w.game?.config?.SCREENS ? [] : ["game.config.SCREENS"]), ...(w.game?.utils?.screen_adapter ? [] : ["game.utils.screen_adapter"])];
+    });
+    check(missing.length === 0, `not published on window: ${missing.join(", ")}`);
     await shot(page, "boot-landscape");
     check(errors.every((e) => e.includes("GRV")), `page errors: ${errors.join(" | ")}`);
   },

@@ -14,7 +14,10 @@ import { applyDevSeed } from "./frame/devparams";
 import { mainloop, setRenderer } from "./frame/mainloop";
 import { runSaveGate } from "./frame/saveGate";
 import { soundManager } from "./frame/sound";
-import { createMissionSystem } from "./screens/MissionSystem";
+import { createMissionSystem, MissionSystem } from "./screens/MissionSystem";
+import { publishSettings } from "./settings";
+import "./frame/displaytree";
+import "./frame/screen";
 import { dailyBonusManager } from "./screens/DailyBonusManager";
 import { PLAYER_DATA } from "./screens/PlayerData";
 import { super_pool } from "./game/SuperPool";
@@ -35,9 +38,11 @@ import "./frame/atlases";
 import.meta.glob(["./screens/**/*.ts", "./frame/boot/**/*.ts", "./game/Level.ts", "!**/*.test.ts"], { eager: true });
 
 applyDevSeed();
+publishSettings();
 // The texts were chosen when the language module loaded; the gate may wipe a save of another version.
 runSaveGate();
 const missionsystem = createMissionSystem();
+QUARVEL.MissionSystem = MissionSystem;
 Tween.init(50);
 
 let app: Application | undefined;
