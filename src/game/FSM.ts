@@ -1,9 +1,12 @@
 import type { Signal } from "../frame/signal";
 import type { State, StateClass } from "./State";
 
-/** One state machine per actor; states are keyed by class name and built with the owner. */
+/**
+ * One state machine per actor; states are keyed by class name and built with the owner. A base class's
+ * machine takes the states of its subclasses, so the state classes are not tied to `G`.
+ */
 export class FSM<G = any> {
-  states = new Map<string, State<G>>();
+  states = new Map<string, State<any>>();
   currentState: string | undefined = undefined;
 
   constructor(public gameobject: G) {
@@ -12,13 +15,13 @@ export class FSM<G = any> {
     if (signal) signal.add((event: number) => this.onSignal(event));
   }
 
-  add(stateClass: StateClass<G>): void {
+  add(stateClass: StateClass): void {
     // Map.set keeps the first insertion's position, so `clear` disposes in first-stored order.
     this.states.set(stateClass.name, new stateClass(this.gameobject));
   }
 
   /** A change to a class never added is ignored. */
-  change(stateClass: StateClass<G>): void {
+  change(stateClass: StateClass): void {
     const name = stateClass.name;
     const next = this.states.get(name);
     if (!next) return;
