@@ -100,8 +100,7 @@ describe("box physics", () => {
     a.overlap = () => seen.push("a");
     b.overlap = () => seen.push("b");
     stepPhysics(DT, [a, b]);
-    // Self-pairs are tested too, so a sensor also meets itself.
-    expect(seen).toEqual(["a", "b", "b"]);
+    expect(seen).toEqual(["a", "b"]); // the sensor is compatible with itself, yet never overlaps itself
     expect(a.transform.position.x).toBe(0); // a sensor is never separated from
     b.collider.isSensor = false;
     a.collider.mask = COLLIDER_FLOOR;

@@ -26,7 +26,8 @@ export function updatePhysics(dt: number, go: GameObject, gravity = GRAVITY_FORC
 export function checkOverlap(_dt: number, a: GameObject, b: GameObject): void {
   const ca = a.collider;
   const cb = b.collider;
-  if (!ca.isSensor && !cb.isSensor) return;
+  // An object never overlaps itself (the pair loop includes i = j).
+  if (a === b || (!ca.isSensor && !cb.isSensor)) return;
   if (!compatible(a, b)) return;
   if (insideGrown(a, b) && !ca.overlaps.includes(b)) ca.overlaps.push(b);
 }
