@@ -73,8 +73,11 @@ export function findChromium(): string | undefined {
 export async function launch(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
+    const env = process.env.CHROMIUM_PATH;
     throw new Error(
-      "No chromium found for the browser tests. Install it (apt-get install chromium) or set CHROMIUM_PATH to its binary.",
+      env
+        ? `CHROMIUM_PATH is set to ${env}, which does not exist. Point it at a chromium binary, or unset it to use chromium on PATH.`
+        : "No chromium found for the browser tests. Install it (apt-get install chromium) or set CHROMIUM_PATH to its binary.",
     );
   }
   const args = ["--disable-background-networking", "--disable-component-update", "--no-first-run"];

@@ -34,8 +34,16 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     for (const file of files) {
-      const suite = (await import(pathToFileURL(join(here, file)).href)).tests as E2ESuite;
       console.log(file);
+      let suite: E2ESuite | undefined;
+      try {
+        suite = (await import(pathToFileURL(join(here, file)).href)).tests as E2ESuite | undefined;
+        if (!suite) throw new Error("the file exports no `tests`");
+      } catch (e) {
+        console.log(`  ✗ could not load: ${String((e as Error).stack ?? e)}`);
+        failed++;
+        continue;
+      }
       for (const [name, test] of Object.entries(suite)) {
         const opened: { close(): Promise<void> }[] = [];
         const started = Date.now();

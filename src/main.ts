@@ -73,7 +73,8 @@ async function onDeviceReady(): Promise<void> {
   // Shader precision is raised everywhere but on Android, whose older GPUs are slow at high precision.
   if (is_ios()) GlProgram.defaultOptions.preferredFragmentPrecision = "highp";
   app = new Application();
-  // The drawing surface stays 1200 × 720 and is stretched over the window; WebGL 1 is the compatibility path.
+  // The drawing surface stays 1200 × 720 and is stretched over the window. WebGL, not WebGPU, for older
+  // hardware; PixiJS falls back to WebGL 1 by itself where WebGL 2 is missing.
   await app.init({
     width: GAME_WIDTH,
     height: GAME_HEIGHT,
@@ -82,7 +83,6 @@ async function onDeviceReady(): Promise<void> {
     autoDensity: false,
     background: 0x000000,
     preference: "webgl",
-    preferWebGLVersion: 1,
   });
   // The loop renders our own stage explicitly, once per rendered frame.
   app.ticker.stop();
