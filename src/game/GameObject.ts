@@ -112,7 +112,7 @@ export class GameObject {
     const mc = this.mc;
     if (mc && this.inCamera) {
       mc.update(dt * view_multiplier);
-      const anim = (mc.children[0] as Container | undefined) ?? undefined;
+      const anim = mc.children[0] as Container | undefined;
       this.previousAnim = anim;
       if (anim) {
         this.hitbox = get_box(anim, mc.scale, this.hitbox, "hit");
