@@ -12,6 +12,7 @@ import { iconRecipes } from "./recipes/icons";
 import { glyphRecipes } from "./recipes/glyphs";
 import { tileRecipes } from "./recipes/tiles";
 import { effectRecipes } from "./recipes/effects";
+import { HAT_KINDS, propRecipes } from "./recipes/props";
 import { ICON_NAMES } from "./recipes/icons";
 import { color } from "./palette";
 
@@ -19,11 +20,11 @@ const decl = (name: string, atlas: string, draw: BitmapDecl["draw"], w = 40, h =
 const from = (...decls: BitmapDecl[]) => decls.map((d) => ({ lib: "test", decl: d }));
 
 // One sample parameter set per recipe that needs more than its defaults.
-const BASIC = { ...robotRecipes, ...creatureRecipes, ...mechanicalRecipes, ...uiRecipes, ...iconRecipes, ...glyphRecipes, ...tileRecipes, ...effectRecipes };
+const BASIC = { ...robotRecipes, ...creatureRecipes, ...mechanicalRecipes, ...uiRecipes, ...iconRecipes, ...glyphRecipes, ...tileRecipes, ...effectRecipes, ...propRecipes };
 const SAMPLE: Partial<Record<keyof typeof BASIC, Record<string, unknown>>> = {
   creature_head: { base: "korbi.base" }, creature_body: { base: "palmo.base" }, creature_arm: { base: "palmo.base" }, creature_leg: { base: "orlam.base" },
   capsule: { color: "jolmo.base" }, icon: { icon: "star" }, glyph: { char: "7" }, text: { text: "¡Hola!" },
-  bg_layer: { zone: "outside" }, floor_tile: { zone: "route" }, platform: { zone: "mansion" }, wall: { zone: "resort" }, decor: { zone: "laboratory", kind: "tube" },
+  bg_layer: { zone: "outside" }, floor_tile: { zone: "route" }, platform: { zone: "mansion" }, wall: { zone: "resort" }, decor: { zone: "laboratory", kind: "tube" }, hat: { kind: "top" },
 };
 
 function inkShare(d: BitmapDecl): number {
@@ -43,8 +44,9 @@ describe("recipes", () => {
       }
   });
 
-  it("every icon and mood draws", () => {
+  it("every icon, hat and mood draws", () => {
     for (const icon of ICON_NAMES) expect(inkShare(decl(icon, "ui", { recipe: "icon", icon }))).toBeGreaterThan(0.02);
+    for (const kind of HAT_KINDS) expect(inkShare(decl(kind, "ui", { recipe: "hat", kind }, 60, 50)), kind).toBeGreaterThan(0.1);
     const faces = ["normal", "angry", "hurt", "scared", "dizzy", "laugh", "closed", "happy"].map((mood) =>
       drawBitmap(decl(mood, "ui", { recipe: "creature_head", base: "palmo.base", mood }, 80, 80)).toBuffer("image/png"));
     expect(new Set(faces.map((b) => b.toString("base64"))).size).toBe(faces.length);

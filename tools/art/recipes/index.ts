@@ -9,6 +9,7 @@ import { iconRecipes } from "./icons";
 import { glyphRecipes } from "./glyphs";
 import { tileRecipes } from "./tiles";
 import { effectRecipes } from "./effects";
+import { propRecipes } from "./props";
 import { bootRecipes } from "./boot";
 
 export const RECIPES = {
@@ -20,6 +21,7 @@ export const RECIPES = {
   ...glyphRecipes,
   ...tileRecipes,
   ...effectRecipes,
+  ...propRecipes,
   ...bootRecipes,
 };
 
