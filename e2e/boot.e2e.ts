@@ -71,4 +71,20 @@ export const tests: E2ESuite = {
     await touchEnd(cdp);
     check(!(await down(1002)), "PRESS_DOUBLE still held after both fingers lifted");
   },
+
+  "the back button (Escape) asks before leaving: the second answer resumes, the first exits": async ({ open }) => {
+    const { page } = await open({ viewport: { width: 1000, height: 600 } });
+    const asked: string[] = [];
+    let accept = false;
+    page.on("dialog", (d) => {
+      asked.push(d.message());
+      void (accept ? d.accept() : d.dismiss());
+    });
+    await page.keyboard.press("Escape");
+    await page.waitForFunction(() => (window as any).native_dt === 1);
+    check(asked.length === 1 && asked[0].includes("?"), `exit dialog not shown as expected: ${JSON.stringify(asked)}`);
+    await waitForSteps(page, 5);
+    accept = true;
+    await Promise.all([page.waitForURL("about:blank"), page.keyboard.press("Escape")]);
+  },
 };
