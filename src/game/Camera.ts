@@ -1,15 +1,15 @@
 // Follows one target with eased movement, zoom and shake, moves the seven parallax layers and
 // streams the zone's background tiles through fixed pools; also decides which objects are in view.
 import { Container, Point } from "pixi.js";
+import { get_background_id } from "../frame/atlases";
 import type { Library } from "../frame/clip/format";
 import { getLibrary } from "../frame/clip/libraries";
 import { MovieClip } from "../frame/clip/movieclip";
 import { CAMERA_HEIGHT, config } from "../frame/config";
 import { rectVsRect2 } from "../frame/helpers";
 import { random } from "../frame/random";
-import { PLAYER_DATA } from "../screens/PlayerData";
 import {
-  CULLING_SCALE, LEVEL_ZONES, PARALLAX_TILES_ANIMATE, PARALLAX_TILES_POOL_QTY, UPDATE_BACKGROUND_PROB, zoneForLevel, type Zone,
+  CULLING_SCALE, LEVEL_ZONES, PARALLAX_TILES_ANIMATE, PARALLAX_TILES_POOL_QTY, UPDATE_BACKGROUND_PROB, type Zone,
 } from "../settings/constants";
 import { childByName } from "./GameObject";
 
@@ -53,11 +53,6 @@ export interface Cullable {
 }
 
 type Tile = MovieClip & { canReset?: boolean };
-
-/** The background zone of the current mission level. */
-export function get_background_id(): Zone {
-  return zoneForLevel(PLAYER_DATA.current_level);
-}
 
 const ORIGIN = new Point(0, 0);
 const scratch = new Point();
