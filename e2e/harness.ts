@@ -1,5 +1,17 @@
 // Browser-test harness: serves a build on localhost, drives Debian's chromium through
 // playwright-core, dispatches touches through CDP and keeps screenshots in e2e/shots/.
+//
+// A test file is e2e/<name>.e2e.ts exporting `tests`; e2e/run.ts gives each test a fresh context:
+//
+//   import { check, global, shot, tap, type E2ESuite } from "./harness";
+//   export const tests: E2ESuite = {
+//     "the shop opens": async ({ open }) => {
+//       const { page, cdp } = await open({ viewport: { width: 1000, height: 600 }, query: "?reset" });
+//       await tap(cdp, 500, 300);
+//       check((await global<string>(page, "screenflow.screens.0.name")) === "shop", "not in the shop");
+//       await shot(page, "shop");
+//     },
+//   };
 import { createServer, type Server } from "node:http";
 import { existsSync, mkdirSync, readFileSync, statSync } from "node:fs";
 import { execFileSync } from "node:child_process";
