@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from "nod
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { buildArt, contactSheet } from "./art";
-import { buildVideos } from "./video";
+import { VIDEO_NAMES, buildVideos, hasFfmpeg } from "./video";
 import { ATLAS_NAMES, pageName } from "../src/frame/manifests/pages";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -19,9 +19,10 @@ function newest(path: string): number {
   return Math.max(st.mtimeMs, ...readdirSync(path).map((f) => newest(join(path, f))));
 }
 
-/** The outputs whose age decides staleness: every atlas page (and the run's stamp). */
+/** The outputs whose age decides staleness: every atlas page, the videos when ffmpeg can make them, the run's stamp. */
 function outputs(): string[] {
-  return [...ATLAS_NAMES.flatMap((a) => [`${pageName(a, 1)}.json`, `${pageName(a, 1)}.png`]), ".stamp"].map((f) => join(OUT, f));
+  const videos = hasFfmpeg() ? VIDEO_NAMES.map((v) => `video/${v}.mp4`) : [];
+  return [...ATLAS_NAMES.flatMap((a) => [`${pageName(a, 1)}.json`, `${pageName(a, 1)}.png`]), ...videos, ".stamp"].map((f) => join(OUT, f));
 }
 
 export function isStale(): boolean {

@@ -108,7 +108,14 @@ export function buildPages(plan: Map<string, BitmapDecl[]>): { pages: Page[]; dr
       for (const r of rects) {
         const d = r.data;
         let art = drawn.get(d.name);
-        if (!art) drawn.set(d.name, (art = drawBitmap(d)));
+        if (!art) {
+          try {
+            art = drawBitmap(d);
+          } catch (e) {
+            throw new Error(`drawing "${d.name}" of atlas "${atlas}" with recipe "${d.draw.recipe}" failed: ${e instanceof Error ? e.message : String(e)}`);
+          }
+          drawn.set(d.name, art);
+        }
         ctx.drawImage(art, r.x, r.y);
         frames[d.name] = {
           frame: { x: r.x, y: r.y, w: r.width, h: r.height },
