@@ -15,6 +15,7 @@ import { effectRecipes } from "./recipes/effects";
 import { HAT_KINDS, propRecipes } from "./recipes/props";
 import { ICON_NAMES } from "./recipes/icons";
 import { color } from "./palette";
+import { FOOD_TEXTURES_BY_FRAME, particles } from "../../src/settings/particles";
 
 const decl = (name: string, atlas: string, draw: BitmapDecl["draw"], w = 40, h = 40): BitmapDecl => ({ name, atlas, scale: 1, position: [0, 0], width: w, height: h, draw });
 const from = (...decls: BitmapDecl[]) => decls.map((d) => ({ lib: "test", decl: d }));
@@ -82,7 +83,9 @@ describe("atlas pages", () => {
     const shop = pages.find((p) => p.name === "shop-1")!;
     expect(shop.json.frames.btn.frame).toMatchObject({ w: 120, h: 50 });
     // the particle textures that the effect table names, before any library declares them
-    expect(Object.keys(pages.find((p) => p.name === "characters-1")!.json.frames)).toHaveLength(16);
+    const named = new Set([...Object.values(particles).flatMap((b) => b!.textures), ...Object.values(FOOD_TEXTURES_BY_FRAME).flat()]);
+    expect(named.size).toBe(16);
+    expect(Object.keys(pages.find((p) => p.name === "characters-1")!.json.frames).sort()).toEqual([...named].sort());
   });
 
   it("are byte-for-byte the same on every run", () => {
