@@ -6,6 +6,9 @@ import transitions from "./transitions";
 import loading from "./loading";
 import language from "./language";
 import mainmenu from "./mainmenu";
+import evilDays from "./evil_days";
+import contract from "./contract";
+import credits from "./credits";
 
 const L = (symbol: string, child: string, at?: (string | number)[]): ChildNeed => ({ symbol, child, layer: true, at });
 
@@ -17,6 +20,23 @@ const cases: [string, Library, ChildNeed[]][] = [
     L("_language_pause_ad_idle_static", "spanish_btn"), L("_language_pause_ad_idle_static", "portuguese_btn"),
   ]],
   ["mainmenu", mainmenu, []],
+  ["evil_days", evilDays, [
+    L("evil_days", "close", ["in"]), L("evil_days", "days", ["in"]),
+    L("_evil_days_evil_days_screen", "evil_days_title"), L("_evil_days_evil_days_screen", "evil_days_msg"),
+    ...[1, 2, 3, 4, 5, 6, 7].map((n) => L("_evil_days_evil_days_screen", `day_${n}`)),
+    ...["title", "qty", "icons", "check"].map((c) => L("_evil_days_evil_days_day_slot", c)),
+    { symbol: "_evil_days_evil_days_title", child: "title" }, { symbol: "_evil_days_evil_days_msg", child: "msg" },
+  ]],
+  ["contract", contract, [
+    L("contract", "contract", [0]),
+    ...["btn_terminos", "btn_privacidad", "btn_fake"].map((c) => L("_contract_contract_compo", c)),
+    { symbol: "_contract_contract_compo", child: "text" }, { symbol: "_contract_contract_compo", child: "sign_here" },
+    { symbol: "_contract_sign_here", child: "sign" },
+  ]],
+  ["credits", credits, [
+    { symbol: "credits", child: "plaque" }, { symbol: "_credits_mainplaca_glitchcompo", child: "oskel" },
+    { symbol: "_credits_mainplaca_part1", child: "txt" },
+  ]],
 ];
 
 describe.each(cases)("library %s", (_n, lib, needs) => {

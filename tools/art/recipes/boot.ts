@@ -452,8 +452,24 @@ const rift: Recipe<{ inner?: boolean }> = (ctx, w, h, p) => {
   ctx.stroke();
 };
 
+/** layout: lettering placed item by item (x, y the item's anchor in px; align left/center/right). */
+export interface LayoutItem { text: string; x: number; y: number; size: number; align?: "left" | "center" | "right"; fill?: string; font?: FontKind; underline?: boolean }
+const layout: Recipe<{ items: LayoutItem[]; outline?: boolean }> = (ctx, w, _h, p) => {
+  for (const it of p.items) {
+    ctx.font = `${it.font === "bold" ? "bold " : ""}${it.size}px "Fira Sans"`;
+    const maxW = it.align === "center" || !it.align ? w : w * 2;
+    const cx = it.align === "left" ? it.x + maxW / 2 : it.align === "right" ? it.x - maxW / 2 : it.x;
+    lettering(ctx, it.text, cx, it.y, maxW, it.size * 1.3, { fill: it.fill ?? "#1d2747", font: it.font, size: it.size, outline: p.outline ? undefined : false }, it.align ?? "center");
+    if (it.underline) {
+      const tw = ctx.measureText(it.text).width;
+      const x0 = it.align === "left" ? it.x : it.align === "right" ? it.x - tw : it.x - tw / 2;
+      line(ctx, [[x0, it.y + it.size * 0.6], [x0 + tw, it.y + it.size * 0.6]], 2, it.fill ?? "#1d2747");
+    }
+  }
+};
+
 export const bootRecipes = {
   cover, tv_static, grain, scanband, part, eyeball, eye_white, pupil, mouth_shape, gape, brow, remote, ray, burst,
   top_hat, arc, logo, wire, screen_face, bezel, slab, outline_frame, words, parchment, signature, claw, skull, room,
-  plaque_strip, vignette, flash, ghost, rift,
+  plaque_strip, vignette, flash, ghost, rift, layout,
 };

@@ -1,0 +1,254 @@
+// The contract: a sheet with the terms and privacy links fills the view; signing writes the
+// signature, a claw comes in, the view pulls back to morvax at his desk, the sheet vanishes in
+// smoke and a skull while he laughs; frame 109 reports the end.
+import { act, bitmap, clip, defineLibrary, empty, layer, script, show, type KeySpec, type Place } from "../frame/clip/kit";
+import type { BitmapDecl, Curve, DrawRecipe, Layer, MovieClipSymbol } from "../frame/clip/format";
+
+const bmp = (name: string, size: [number, number], draw: DrawRecipe, position?: [number, number]): BitmapDecl =>
+  bitmap(name, { atlas: "contract", scale: 1, size, draw, position });
+
+const C = "_contract_";
+const INK = "#1d2747";
+const LINK = "#2b6fd6";
+const MORVAX = { base: "#2a2238", shade: "#17121f" };
+const SIGN_STEPS = [1, 3, 4, 6, 7, 9, 10, 12, 13, 15, 16, 18, 19, 21, 22, 24, 25, 27, 28, 30, 31, 33, 34];
+const GLOW_STEPS = [1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 20, 22, 23, 25, 26, 28, 29, 31, 32, 34, 35];
+
+/** The contract's wording, 576 × 247 px; gaps are left where the two link buttons lie. */
+function wording(lang: "es" | "pr"): DrawRecipe {
+  const es = lang === "es";
+  const rows: [string, number, "left" | "center" | "right", number][] = es
+    ? [
+      ["CONTRATO DE SERVICIO ROBÓTICO", 288, "center", 24],
+      ["Yo, el robot abajo firmante, entrego mis tornillos,", 288, "center", 64],
+      ["mis circuitos y mi chatarra al Dr. MORVAX para siempre.", 288, "center", 104],
+      ["Acepto la política de", 278, "right", 144],
+      ["de uso sin quejarme jamás.", 240, "left", 184],
+      ["Firmado y sellado en el laboratorio.", 288, "center", 224],
+    ]
+    : [
+      ["CONTRATO DE SERVIÇO ROBÓTICO", 288, "center", 24],
+      ["Eu, o robô abaixo assinado, entrego meus parafusos,", 288, "center", 64],
+      ["meus circuitos e minha sucata ao Dr. MORVAX para sempre.", 288, "center", 104],
+      ["Aceito a política de", 278, "right", 144],
+      ["de uso sem reclamar jamais.", 240, "left", 184],
+      ["Assinado e selado no laboratório.", 288, "center", 224],
+    ];
+  return { recipe: "layout", items: rows.map(([text, x, align, y], i) => ({ text, x, y, align, size: i === 0 ? 26 : 21, fill: INK, font: i === 0 ? "bold" : "regular" })) };
+}
+
+const bitmaps: BitmapDecl[] = [
+  bmp(`${C}outro_bg_x`, [901, 670], { recipe: "room" }, [-450.5, -335]),
+  bmp(`${C}outro_chair_x`, [300, 440], { recipe: "part", kind: "poly", base: "#6b1a2a", shade: "#4a0f1c", points: [[0.15, 0], [0.85, 0], [1, 0.8], [0.9, 1], [0.1, 1], [0, 0.8]] }),
+  bmp(`${C}outro_table_x`, [540, 170], { recipe: "part", kind: "rrect", base: "#6b3a22", shade: "#4a2616", radius: 16 }),
+  bmp(`${C}outro_skull_x`, [90, 90], { recipe: "skull" }),
+  bmp(`${C}outro_cosin_x`, [96, 60], { recipe: "part", kind: "rrect", base: "#f5c542", shade: "#c89a22", radius: 12 }),
+  bmp(`${C}outro_morvax_arm_1_x`, [56, 150], { recipe: "part", kind: "rrect", ...MORVAX, radius: 24 }),
+  bmp(`${C}outro_morvax_arm_2_x`, [60, 130], { recipe: "part", kind: "rrect", ...MORVAX, radius: 24 }),
+  bmp(`${C}outro_morvax_arm_3_x`, [56, 140], { recipe: "part", kind: "rrect", ...MORVAX, radius: 24 }),
+  bmp(`${C}outro_morvax_cape_2_x`, [300, 330], { recipe: "part", kind: "poly", base: "#80141c", shade: "#5a0e14", points: [[0.3, 0], [0.7, 0], [1, 1], [0, 1]] }),
+  bmp(`${C}outro_morvax_cape_1_x`, [120, 220], { recipe: "part", kind: "poly", base: "#b3202a", shade: "#80141c", points: [[0.4, 0], [1, 0], [0.7, 1], [0, 1]] }),
+  bmp(`${C}outro_morvax_cuellera2_x`, [210, 70], { recipe: "part", kind: "poly", base: "#b3202a", shade: "#80141c", points: [[0, 0.2], [0.5, 1], [1, 0.2], [0.8, 0], [0.2, 0]] }),
+  bmp(`${C}outro_morvax_cuellera_x`, [180, 50], { recipe: "part", kind: "rrect", base: "#f5c542", shade: "#c89a22", radius: 18 }),
+  bmp(`${C}outro_morvax_pants_x`, [170, 90], { recipe: "part", kind: "rrect", ...MORVAX, radius: 18 }),
+  bmp(`${C}outro_morvax_body_1_x`, [200, 220], { recipe: "part", kind: "rrect", base: "#3a2f50", shade: "#251d36", radius: 50, spot: "#5e5280" }),
+  bmp(`${C}outro_morvax_head_x`, [150, 150], { recipe: "creature_head", base: "#8d7fb0", shade: "#5e5280", mood: "angry", iris: "#e2473b", horns: true }),
+  bmp(`${C}outro_morvax_mouth_x`, [60, 26], { recipe: "mouth_shape", mood: "angry" }),
+  bmp(`${C}outro_morvax_mouth_rie_1_x`, [64, 44], { recipe: "gape", teeth: true }),
+  bmp(`${C}outro_morvax_mouth_rie_2_x`, [60, 34], { recipe: "gape", teeth: true }),
+  bmp(`${C}zq_hand_1_x`, [110, 150], { recipe: "claw", pose: "point" }),
+  bmp(`${C}zq_hand_2_x`, [130, 150], { recipe: "claw", pose: "open" }),
+  bmp(`${C}skull_glow_x`, [110, 110], { recipe: "skull", glow: true }),
+  bmp(`${C}smoke_1_x`, [160, 130], { recipe: "smoke", seed: 3 }),
+  bmp(`${C}smoke_2_x`, [160, 130], { recipe: "smoke", seed: 8 }),
+  bmp(`${C}contract_bg_x`, [430, 560], { recipe: "parchment" }),
+  bmp(`${C}fake_x`, [50, 50], { recipe: "cover", color: "#000000", alpha: 0 }),
+  bmp(`${C}sign_x`, [180, 12], { recipe: "cover", color: INK, margin: 4 }),
+  bmp(`${C}morvax_x`, [120, 60], { recipe: "layout", items: [{ text: "Dr. Morvax", x: 60, y: 30, size: 30, fill: "#b3202a", font: "bold" }] }),
+  bmp(`${C}sign_here_x`, [109, 35], { recipe: "layout", items: [{ text: "FIRME AQUÍ", x: 54, y: 18, size: 22, fill: "#b3202a", font: "bold" }] }),
+  bmp(`${C}pr_sign_here_x`, [112, 35], { recipe: "layout", items: [{ text: "ASSINE AQUI", x: 56, y: 18, size: 22, fill: "#b3202a", font: "bold" }] }),
+  bmp(`${C}spanish_x`, [576, 247], wording("es"), [-288, -92]),
+  bmp(`${C}portuguese_x`, [576, 287], wording("pr"), [-288, -92]),
+  bmp(`${C}button_bg_2_x`, [130, 30], { recipe: "cover", color: "#cfe0ff", margin: 2 }),
+  bmp(`${C}spa_terminos_x`, [120, 26], { recipe: "layout", items: [{ text: "TÉRMINOS", x: 60, y: 12, size: 18, fill: LINK, font: "bold", underline: true }] }),
+  bmp(`${C}pr_terminos_x`, [120, 26], { recipe: "layout", items: [{ text: "TERMOS", x: 60, y: 12, size: 18, fill: LINK, font: "bold", underline: true }] }),
+  bmp(`${C}spa_privacidad_x`, [130, 26], { recipe: "layout", items: [{ text: "PRIVACIDAD", x: 65, y: 12, size: 18, fill: LINK, font: "bold", underline: true }] }),
+  bmp(`${C}pr_privacidad_x`, [130, 26], { recipe: "layout", items: [{ text: "PRIVACIDADE", x: 65, y: 12, size: 18, fill: LINK, font: "bold", underline: true }] }),
+  ...SIGN_STEPS.map((n) => bmp(`${C}spa_sign_anim_${n}_x`, [36, 29], { recipe: "signature", progress: n / 34 }, [0, 0])),
+  ...GLOW_STEPS.map((n) => bmp(`${C}spa_anim_frames_glow_${n}_x`, [36, 29], { recipe: "signature", progress: Math.min(1, n / 34), glow: true }, [0, 0])),
+];
+
+/** A clip with the labels "spanish" and "portuguese", each showing its own picture clip or bitmap. */
+function byLanguage(spanishFrames: number, portugueseFrames: number, es: string, pr: string, place: Place = {}, under?: Layer): MovieClipSymbol {
+  const total = spanishFrames + portugueseFrames;
+  return clip({ frames: total, labels: { spanish: [0, spanishFrames - 1], portuguese: [spanishFrames, total - 1] } },
+    ...(under ? [under] : []),
+    layer("Layer 1", show(spanishFrames, es, place), show(portugueseFrames, pr, place)),
+    layer("Layer 2", empty(spanishFrames), empty(portugueseFrames)));
+}
+
+const linkButton = (es: string, pr: string): MovieClipSymbol =>
+  byLanguage(8, 10, es, pr, {}, layer("Layer 3", show(18, `${C}button_bg_2_x`, { x: -1.4, y: -0.1, sx: 0.719, alpha: 0.6 })));
+
+const still = (sym: string, place: Place = {}): MovieClipSymbol => clip({ frames: 1 }, layer("Layer 1", show(1, sym, place)));
+
+function figure(head: string): MovieClipSymbol {
+  return clip({ frames: 1 },
+    layer("arm_1_x", show(1, `${C}outro_morvax_arm_1_x`, { x: -120, y: -150, rot: 0.5 })),
+    layer("arm_3_x", show(1, `${C}outro_morvax_arm_3_x`, { x: 120, y: -150, rot: -0.5 })),
+    layer("cape_2_x", show(1, `${C}outro_morvax_cape_2_x`, { x: 0, y: -120 })),
+    layer("cuellera2_x", show(1, `${C}outro_morvax_cuellera2_x`, { x: 5, y: -205 })),
+    layer("pants_x", show(1, `${C}outro_morvax_pants_x`, { x: 0, y: -30 })),
+    layer("body_1_x", show(1, `${C}outro_morvax_body_1_x`, { x: 0, y: -120 })),
+    layer("cape_1_x", show(1, `${C}outro_morvax_cape_1_x`, { x: -80, y: -120 })),
+    layer("arm_1_x", show(1, `${C}outro_morvax_arm_1_x`, { x: -80, y: -90, rot: -0.9 })),
+    layer("arm_2_x", show(1, `${C}outro_morvax_arm_2_x`, { x: 85, y: -95, rot: 0.9 })),
+    layer("head", show(1, head, { x: 18.25, y: -270.8, skewX: -0.24, skewY: 0.24 })),
+    layer("cuellera_x", show(1, `${C}outro_morvax_cuellera_x`, { x: 5, y: -212 })),
+    layer("Layer 2", empty(1)));
+}
+
+const compo = clip({ frames: 1 },
+  layer("contract_bg_x", show(1, `${C}contract_bg_x`, { x: -0.4, y: 0.2, scale: 1.25 })),
+  layer("btn_fake", show(1, `${C}btn_fake`, { sx: 10.755, sy: 13.945 })),
+  layer("btn_privacidad", show(1, `${C}btn_privacidad`, { x: 67.65, y: -65 })),
+  layer("btn_terminos", show(1, `${C}btn_terminos`, { x: -93.5, y: -40 })),
+  layer("sign_x", show(1, `${C}sign_x`, { x: -108.2, y: 171.55, scale: 0.5 })),
+  layer("sign_x", show(1, `${C}sign_x`, { x: 93.15, y: 169.5, scale: 0.5 })),
+  layer("morvax_x", show(1, `${C}morvax_x`, { x: -85.7, y: 165.75, scale: 0.5 })),
+  layer("sign_here", show(1, `${C}sign_here`, { x: 99.35, y: 182.5, name: "sign_here" })),
+  layer("text", show(1, `${C}text`, { x: 3.55, y: -97.1, scale: 1.547, name: "text" })),
+);
+
+const signHere = clip({ frames: 10, labels: { sign: [1, 9] } },
+  layer("Layer 1", show(10, `${C}sign_here_lang`, { name: "sign" })),
+  layer("Layer 5 copy", empty(1), show(9, `${C}sign_anim_frames_glow`, { x: -6.55, y: -27.4 })),
+  layer("Layer 5", empty(4), show(6, `${C}sign_anim_frames`, { x: -6.55, y: -27.4 })),
+  layer("Layer 4", empty(1), empty(9)),
+  layer("Layer 3", script(1, act.stop()), empty(8), script(1, act.stop())),
+);
+
+const signAnim = clip({ frames: 23 },
+  layer("Layer 2", ...SIGN_STEPS.map((n) => show(1, `${C}spa_sign_anim_${n}_x`, { x: -7.6, y: -8.25 }))),
+  layer("Layer 3", empty(22), script(1, act.stop())));
+
+const glowAnim = clip({ frames: 26 },
+  layer("Layer 2",
+    ...GLOW_STEPS.slice(0, 20).map((n) => show(1, `${C}spa_anim_frames_glow_${n}_x`, { x: -7.6, y: -8.25 })),
+    show([20, 24], `${C}spa_anim_frames_glow_35_x`, { x: -7.6, y: -8.25, alpha: 1, ease: "linear" }),
+    show([25, 25], `${C}spa_anim_frames_glow_35_x`, { x: -7.6, y: -8.25, alpha: 0 })),
+  layer("Layer 3", empty(25), script(1, act.stop())));
+
+const skullAnim = clip({ frames: 36 },
+  layer("skull",
+    show([0, 5], `${C}skull_glow_x`, { scale: 0.3, alpha: 0, ease: "easeOut" }),
+    show([6, 24], `${C}skull_glow_x`, { y: -60, scale: 1.1, alpha: 1, ease: "easeIn" }),
+    show([25, 34], `${C}skull_glow_x`, { y: -200, scale: 1.3, alpha: 1, ease: "linear" }),
+    show([35, 35], `${C}skull_glow_x`, { y: -260, scale: 1.3, alpha: 0 })),
+  layer("script", empty(35), script(1, act.stop())));
+
+const smokeAnim = clip({ frames: 30 },
+  layer("puff_1",
+    show([0, 9], `${C}smoke_1_x`, { scale: 0.3, ease: "easeOut" }),
+    show([10, 28], `${C}smoke_1_x`, { x: -20, y: -20, scale: 1.2, alpha: 1, ease: "linear" }),
+    show([29, 29], `${C}smoke_1_x`, { x: -30, y: -40, scale: 1.4, alpha: 0 })),
+  layer("puff_2",
+    show([0, 11], `${C}smoke_2_x`, { x: 10, scale: 0.2, ease: "easeOut" }),
+    show([12, 28], `${C}smoke_2_x`, { x: 40, y: -10, scale: 1, alpha: 1, ease: "linear" }),
+    show([29, 29], `${C}smoke_2_x`, { x: 50, y: -40, scale: 1.2, alpha: 0 })),
+  layer("script", empty(29), script(1, act.stop())));
+
+/** The pull-back's smooth start and stop. */
+const ZOOM: Curve = [[0, 0], [0.882, 0], [0.177, 1], [1, 1]];
+const FIGURE_ZOOM: Curve = [[0, 0], [0.944, 0], [0.273, 0.91], [1, 1]];
+
+/** A scene layer: hidden at rest over 0-29, zooming in from `from` over 30-38, at rest from 39. */
+function sceneLayer(name: string, runs: [number, number, string][], from: Place, rest: Place, curve: Curve = ZOOM): Layer {
+  const specs: KeySpec[] = [];
+  for (const [a, b, sym] of runs) {
+    if (a === 0) {
+      specs.push(show([0, 29], sym, { ...rest, visible: false }));
+      specs.push(show([30, 38], sym, { ...from, ease: curve }));
+      specs.push(show([39, b], sym, rest));
+    } else specs.push(show([a, b], sym, rest));
+  }
+  return layer(name, ...specs);
+}
+
+const root = clip({ frames: 110, labels: { out: [1, 72] } },
+  sceneLayer("bg_x", [[0, 109, `${C}outro_bg_x`]], { x: 782.35, y: 72.4, scale: 2.28 }, { x: 420.35, y: 295.8, scale: 1.013 }),
+  sceneLayer("silla", [[0, 109, `${C}outro_silla`]], { x: 702.25, y: 536.8, scale: 1.983 }, { x: 384.75, y: 502.15, scale: 0.881 }),
+  layer("morvax_rie",
+    show([0, 29], `${C}outro_morvax_2`, { x: 379.5, y: 515.25, scale: 0.901, visible: false }),
+    show([30, 37], `${C}outro_morvax_2`, { x: 690.4, y: 566.3, scale: 2.027, ease: FIGURE_ZOOM }),
+    show([38, 38], `${C}outro_morvax_2`, { x: 381.65, y: 515.55, scale: 0.909 }),
+    show([39, 86], `${C}outro_morvax_2`, { x: 379.5, y: 515.25, scale: 0.901 }),
+    show([87, 109], `${C}outro_morvax_3`, { x: 379.5, y: 515.25, scale: 0.901 })),
+  sceneLayer("mesa", [[0, 109, `${C}outro_mesa`]], { x: 691.55, y: 427.75, scale: 2.473 }, { x: 380, y: 453.7, scale: 1.099 }),
+  layer("contract",
+    show([0, 29], `${C}contract_compo`, { x: 400, y: 240 }),
+    show([30, 38], `${C}contract_compo`, { x: 400, y: 240, ease: ZOOM }),
+    show([39, 41], `${C}contract_compo`, { x: 235.8, y: 319, sx: 0.297, sy: 0.298, skewX: 0.083, ease: "easeOut" }),
+    show([42, 44], `${C}contract_compo`, { x: 221.35, y: 319, sx: 0.297, sy: 0.298, skewX: -0.075, ease: "easeIn" }),
+    show([45, 59], `${C}contract_compo`, { x: 228.2, y: 319, scale: 0.297 }),
+    show([60, 67], `${C}contract_compo`, { x: 228.2, y: 319, scale: 0.297, ease: ZOOM }),
+    show([68, 73], `${C}contract_compo`, { x: 228.2, y: 350.5, scale: 0.297, ease: "easeIn" }),
+    show([74, 74], `${C}contract_compo`, { x: 228.2, y: 280.55, sx: 0.297, sy: 0.11 }),
+    empty(35)),
+  layer("Layer 8",
+    show([0, 24], `${C}zq_hand_1_x`, { x: 366, y: -93.4, scale: 3.114, alpha: 0 }),
+    show([25, 29], `${C}zq_hand_1_x`, { x: 366, y: -93.4, scale: 3.114, alpha: 0, ease: "linear" }),
+    show([30, 38], `${C}zq_hand_1_x`, { x: 366, y: -93.4, scale: 3.114, alpha: 1, ease: ZOOM }),
+    show([39, 59], `${C}zq_hand_1_x`, { x: 210.3, y: 218.35 }),
+    show([60, 67], `${C}zq_hand_1_x`, { x: 210.3, y: 218.35, ease: ZOOM }),
+    show([68, 73], `${C}zq_hand_1_x`, { x: 210.3, y: 249.55, ease: "easeIn" }),
+    show([74, 74], `${C}zq_hand_1_x`, { x: 210.3, y: 233.15 }),
+    show([75, 84], `${C}zq_hand_2_x`, { x: 258.55, y: 242.3, skewX: 0.454, skewY: -0.454, ease: "easeOut" }),
+    show([85, 109], `${C}zq_hand_2_x`, { x: 264.55, y: 243.35, skewX: 0.227, skewY: -0.227 })),
+  layer("Layer 9", empty(74), show([74, 109], `${C}skull_anim_2`, { x: 225.9, y: 211.75, scale: 0.6 })),
+  layer("Layer 10", empty(74), show([74, 109], "smoke_anim", { x: 222.25, y: 242.55, scale: 0.783, alpha: 0.68 })),
+  layer("Layer 2",
+    script(1, act.stop()), empty(72),
+    script(1, act.sound("contract_magic_spell")), empty(3),
+    script(1, act.sound("contract_soul")), empty(10),
+    script(1, act.sound("morvax_risa")), empty(20),
+    script(1, act.emit("ANIM_FINISHED"), act.stop())),
+);
+
+export default defineLibrary("contract", {
+  bitmaps,
+  symbols: {
+    contract: root,
+    [`${C}contract_compo`]: compo,
+    [`${C}outro_silla`]: clip({ frames: 1 }, layer("Layer 16", show(1, `${C}outro_chair_x`, { x: 21.4, y: -280.1, scale: 1.121 }))),
+    [`${C}outro_mesa`]: clip({ frames: 1 },
+      layer("table_x", show(1, `${C}outro_table_x`, { y: 48.55 })),
+      layer("skull_x", show(1, `${C}outro_skull_x`, { x: -233.25, y: -28.5, scale: 0.87 })),
+      layer("cosin_x", show(1, `${C}outro_cosin_x`, { x: 234.85, y: -1.55 }))),
+    [`${C}outro_morvax_2`]: figure(`${C}outro_morvax_head`),
+    [`${C}outro_morvax_3`]: figure(`${C}outro_morvax_head_2`),
+    [`${C}outro_morvax_head`]: clip({ frames: 1 },
+      layer("head", show(1, `${C}outro_morvax_head_x`)),
+      layer("mouth", show(1, `${C}outro_morvax_mouth_x`, { y: 34 }))),
+    [`${C}outro_morvax_head_2`]: clip({ frames: 1 },
+      layer("head", show(1, `${C}outro_morvax_head_x`)),
+      layer("mouth", show(1, `${C}outro_morvax_mouth_rie`, { y: 36 }))),
+    [`${C}outro_morvax_mouth_rie`]: clip({ frames: 6 }, layer("mouth",
+      show(3, `${C}outro_morvax_mouth_rie_1_x`), show(3, `${C}outro_morvax_mouth_rie_2_x`))),
+    [`${C}btn_fake`]: still(`${C}fake_x`),
+    [`${C}btn_terminos`]: linkButton(`${C}spa_terminos`, `${C}pr_terminos`),
+    [`${C}btn_privacidad`]: linkButton(`${C}spa_privacidad`, `${C}pr_privacidad`),
+    [`${C}spa_terminos`]: still(`${C}spa_terminos_x`),
+    [`${C}pr_terminos`]: still(`${C}pr_terminos_x`),
+    [`${C}spa_privacidad`]: still(`${C}spa_privacidad_x`),
+    [`${C}pr_privacidad`]: still(`${C}pr_privacidad_x`),
+    [`${C}text`]: byLanguage(9, 11, `${C}spanish_x`, `${C}portuguese_x`, { scale: 0.4 }),
+    [`${C}sign_here`]: signHere,
+    [`${C}sign_here_lang`]: byLanguage(9, 10, `${C}sign_here_x`, `${C}pr_sign_here_x`, { y: -0.05, scale: 0.5 }),
+    [`${C}sign_anim_frames`]: signAnim,
+    [`${C}sign_anim_frames_glow`]: glowAnim,
+    [`${C}skull_anim_2`]: skullAnim,
+    smoke_anim: smokeAnim,
+  },
+});
+

@@ -1,0 +1,171 @@
+// The credits: a plaque of names cut into eleven strips that glitch sideways under video noise,
+// switched on with static and switched off with a collapsing flash. Frame 29 asks for input,
+// frame 51 reports the end.
+import { act, bitmap, clip, defineLibrary, empty, layer, script, show, type CurveName, type KeySpec, type Place } from "../frame/clip/kit";
+import type { BitmapDecl, Curve, DrawRecipe, Layer, MovieClipSymbol } from "../frame/clip/format";
+
+const bmp = (name: string, size: [number, number], draw: DrawRecipe, position?: [number, number]): BitmapDecl =>
+  bitmap(name, { atlas: "credits", scale: 1, size, draw, position });
+
+const K = "_credits_";
+const STRIP_W = 1510;
+/** Top edge and height of each strip in the plaque's units (origin at the screen's centre). */
+const STRIPS: [number, number][] = [
+  [-456.65, 222], [-240, 76],
+  ...Array.from({ length: 7 }, (_, i): [number, number] => [-166 + i * 57.2, 59]),
+  [234.4, 122], [350, 116.1],
+];
+
+const LINES: string[][] = [
+  [],
+  [],
+  ["PROGRAMACIÓN · PROGRAMAÇÃO", "The Morvaxbot Team"],
+  ["ARTE Y ANIMACIÓN · ARTE E ANIMAÇÃO", "Ferrumbra Art Crew"],
+  ["MÚSICA Y SONIDO · MÚSICA E SOM", "Laboratory Noise Orchestra"],
+  ["DISEÑO DE NIVELES · DESIGN DE NÍVEIS", "Dr. Morvax (under protest)"],
+  ["PRUEBAS · TESTES", "Robo-Palmo, Robo-Korbi, Robo-Nesko"],
+  ["GRACIAS · OBRIGADO", "Pridd, Brumo and every player"],
+  ["ZQ TORVEK WAS HERE"],
+  ["© FERRUMBRA"],
+  [],
+];
+
+const bitmaps: BitmapDecl[] = [
+  ...LINES.map((lines, i) => bmp(`${K}mainplaca_part${i}_x`, [STRIP_W, Math.ceil(STRIPS[i][1])],
+    { recipe: "plaque_strip", lines, heading: lines.length > 1, edge: i === 0 ? "top" : i === 10 ? "bottom" : undefined }, [-STRIP_W / 2, STRIPS[i][0]])),
+  bmp(`${K}oskel_es_x`, [276, 65], { recipe: "layout", items: [{ text: "CRÉDITOS", x: 138, y: 32, size: 44, fill: "#ffcc33", font: "bold" }], outline: true }),
+  bmp(`${K}oskel_pr_x`, [276, 65], { recipe: "layout", items: [{ text: "CRÉDITOS", x: 138, y: 32, size: 44, fill: "#7df3ff", font: "bold" }], outline: true }),
+  bmp(`${K}creditsoverlay_x`, [740, 490], { recipe: "vignette", strength: 0.75 }, [-370, 0]),
+  bmp(`${K}noise_1_x`, [560, 340], { recipe: "tv_static", seed: 21 }),
+  bmp(`${K}noise_2_x`, [560, 340], { recipe: "tv_static", seed: 22 }),
+  bmp(`${K}noiseline_x`, [400, 40], { recipe: "scanband", seed: 4 }),
+  bmp(`${K}mainmenu_morvi_x`, [110, 110], { recipe: "cover", color: "#000000", margin: 4 }),
+  bmp(`${K}mainmenu_turnon_x`, [200, 120], { recipe: "flash" }),
+];
+
+/** Strip offsets per glitch burst: [frame, x] keys, each easing back to 0 by the next key. */
+type Burst = [number, number][];
+const B2: Curve = [[0, 0], [0.457, 0], [0.63, 1], [1, 1]];
+const B3: Curve = [[0, 0], [0.441, 0], [0.62, 1], [1, 1]];
+
+/** One strip's 36-frame loop: x jumps or eases to each displacement and eases back to 0. */
+function stripLayer(name: string, sym: string, moves: [from: number, at: number, x: number, back: number, ease: CurveName | Curve][], instance?: string): Layer {
+  const specs: KeySpec[] = [];
+  let f = 0;
+  const place = (x: number, ease?: CurveName | Curve): Place => ({ x, name: instance, ease });
+  for (const [from, at, x, back, ease] of moves) {
+    if (from > f) specs.push(show([f, from - 1], sym, place(0)));
+    if (at > from) specs.push(show([from, at - 1], sym, place(0, ease)));
+    specs.push(show([at, back - 1], sym, place(x, ease)));
+    f = back;
+  }
+  if (f < 36) specs.push(show([f, 35], sym, place(0)));
+  return layer(name, ...specs);
+}
+
+const plaque = clip({ frames: 36 },
+  stripLayer("mainplaca_part9_x copy", `${K}mainplaca_part10_x`, [[14, 16, -7.6, 20, B2], [24, 32, 3.1, 35, B3]]),
+  stripLayer("mainplaca_part9_x", `${K}mainplaca_part9_x`, [[14, 16, -7.6, 20, B2], [24, 32, 3.1, 35, B3]]),
+  stripLayer("mainplaca_part8_x", `${K}mainplaca_part8`, [[3, 3, -4.35, 5, "linear"], [7, 7, 3.25, 9, "linear"]], "secret"),
+  stripLayer("mainplaca_part7_x", `${K}mainplaca_part7_x`, []),
+  stripLayer("mainplaca_part6_x", `${K}mainplaca_part6_x`, [[17, 19, 4.4, 25, B2], [30, 32, -2.1, 35, B3]]),
+  stripLayer("mainplaca_part5_x", `${K}mainplaca_part5_x`, [[14, 18, 6.5, 20, B2]]),
+  stripLayer("mainplaca_part4_x", `${K}mainplaca_part4_x`, [[2, 2, 1.05, 3, "linear"], [3, 3, 4.45, 5, "linear"], [7, 7, -3.25, 9, "linear"], [14, 18, 4.35, 20, B2]]),
+  stripLayer("mainplaca_part3_x", `${K}mainplaca_part3_x`, [[27, 32, 3.15, 35, B3]]),
+  stripLayer("mainplaca_part2_x", `${K}mainplaca_part2_x`, [[3, 3, -5.45, 5, "linear"], [17, 19, 9.75, 24, B2], [27, 32, 1.05, 35, B3]]),
+  stripLayer("mainplaca_part1_x", `${K}mainplaca_part1`, [[7, 7, 5.45, 9, "linear"], [17, 19, 16.35, 23, B2], [30, 32, -2.1, 35, B3]], "oskel"),
+  stripLayer("mainplaca_part1_x copy", `${K}mainplaca_part0`, [[7, 7, 5.45, 9, "linear"], [17, 19, 16.35, 23, B2], [30, 32, -2.1, 35, B3]]),
+  layer("Layer 28", show(36, `${K}noise_anima`, { alpha: 0.15 })),
+  layer("noiseline_1", show(36, `${K}noiseline_2`, { x: 4.05, y: -202.6, sx: -1.038, sy: 0.779, alpha: 0.65 })),
+  layer("noiseline_1", show(36, `${K}noiseline_1`, { x: 4.05, y: -236.7, sx: -1.178, sy: 0.884, alpha: 0.65 })),
+  layer("noiseline_1", show(36, `${K}noiseline_1`, { x: 4.05, y: 201.65, sx: -1.038, sy: -0.779, alpha: 0.65 })),
+  layer("noiseline_1", show(36, `${K}noiseline_1`, { x: 4.05, y: 229.15, sx: -1.178, sy: -1.251, alpha: 0.65 })),
+);
+
+const stripClip = (bitmapName: string, extra?: Layer): MovieClipSymbol =>
+  clip({ frames: 1 }, layer("Layer 2", show(1, bitmapName)), ...(extra ? [extra] : []));
+
+const noiseAnima = clip({ frames: 4 }, layer("noise",
+  show(1, `${K}noise_1_x`, { sx: 2.2, sy: 2.2 }),
+  show(1, `${K}noise_2_x`, { sx: -2.2, sy: 2.2 }),
+  show(1, `${K}noise_1_x`, { sx: 2.2, sy: -2.2 }),
+  show(1, `${K}noise_2_x`, { sx: -2.2, sy: -2.2 })));
+
+const noiseline = (flip: number): MovieClipSymbol => clip({ frames: 6 }, layer("line",
+  show(2, `${K}noiseline_x`, { sx: 2 * flip, alpha: 1 }),
+  show(2, `${K}noiseline_x`, { sx: 2 * flip, y: 3, alpha: 0.6 }),
+  show(2, `${K}noiseline_x`, { sx: 2.1 * flip, y: -2, alpha: 0.85 })));
+
+const PLAQUE: Place = { x: 400, y: 240, name: "plaque" };
+const NOISE = (alpha: number, ease?: CurveName): Place => ({ x: 400, y: 240.35, alpha, ease });
+const BAND = (y: number, alpha: number, ease?: CurveName): Place => ({ x: 400.75, y, alpha, ease });
+const BAND2 = (y: number, alpha: number, s = 1.038, sy = 0.779): Place => ({ x: 409.1, y, sx: -s, sy, alpha });
+const FLASH_EASE: Curve = [[0, 0], [0.461, 0.942], [0.715, 0.969], [1, 1]];
+
+const root = clip({ frames: 52, labels: { in: [0, 8], idle: [9, 28], out: [30, 50] } },
+  layer("Layer 4",
+    show([0, 8], `${K}mainplaca_glitchcompo`, { ...PLAQUE, alpha: 0 }),
+    show([9, 40], `${K}mainplaca_glitchcompo`, { ...PLAQUE, alpha: 1 }),
+    show([41, 51], `${K}mainplaca_glitchcompo`, { ...PLAQUE, alpha: 0 })),
+  layer("Layer 6", empty(9), show([9, 40], `${K}creditsoverlay_x`, { x: 400, y: -201.55, sx: 2, sy: 1.809 }), empty(11)),
+  layer("Layer 5", empty(2),
+    show([2, 5], `${K}noise_anima`, NOISE(0.45)),
+    show([6, 10], `${K}noise_anima`, NOISE(1)),
+    show([11, 12], `${K}noise_anima`, NOISE(0.51, "linear")),
+    show([13, 13], `${K}noise_anima`, NOISE(0.03)),
+    empty([14, 33]),
+    show([34, 37], `${K}noise_anima`, NOISE(0.45)),
+    show([38, 40], `${K}noise_anima`, NOISE(1)),
+    empty(11)),
+  layer("Layer 7",
+    show([0, 1], `${K}noiseline_1`, BAND(151.55, 0.22, "linear")),
+    show([2, 3], `${K}noiseline_1`, BAND(23.9, 0.3, "linear")),
+    show([4, 6], `${K}noiseline_1`, BAND(385.2, 0.56, "linear")),
+    show([7, 8], `${K}noiseline_1`, BAND(128.1, 0.71, "linear")),
+    show([9, 10], `${K}noiseline_1`, BAND(361.75, 0.42, "linear")),
+    show([11, 12], `${K}noiseline_1`, BAND(115.95, 0.13, "linear")),
+    show([13, 13], `${K}noiseline_1`, BAND(115.95, 0)),
+    empty([14, 31]),
+    show([32, 33], `${K}noiseline_1`, BAND(151.55, 0.22, "linear")),
+    show([34, 35], `${K}noiseline_1`, BAND(23.9, 0.3, "linear")),
+    show([36, 38], `${K}noiseline_1`, BAND(385.2, 0.56, "linear")),
+    show([39, 40], `${K}noiseline_1`, BAND(128.1, 0.71)),
+    empty(11)),
+  layer("Layer 8", empty(3),
+    show([3, 5], `${K}noiseline_1`, BAND2(372.15, 0.3, 1, 1)),
+    show([6, 8], `${K}noiseline_1`, BAND2(202.8, 0.47)),
+    show([9, 10], `${K}noiseline_1`, BAND2(33.5, 0.47)),
+    show([11, 11], `${K}noiseline_1`, BAND2(354.8, 0.09)),
+    empty([12, 34]),
+    show([35, 37], `${K}noiseline_1`, BAND2(372.15, 0.3, 1, 1)),
+    show([38, 40], `${K}noiseline_1`, BAND2(202.8, 0.47)),
+    empty(11)),
+  layer("Layer 9", empty(38),
+    show([38, 38], `${K}mainmenu_morvi_x`, { x: 397.75, y: 240.25, sx: 15, sy: 8.765, alpha: 0.47 }),
+    show([39, 51], `${K}mainmenu_morvi_x`, { x: 397.75, y: 240.25, sx: 15, sy: 8.765, alpha: 1 })),
+  layer("Layer 3", empty(39),
+    show([39, 39], `${K}mainmenu_turnon_x`, { x: 400, y: 239.35, sx: 2.93, sy: 2.665, alpha: 0.79 }),
+    show([40, 40], `${K}mainmenu_turnon_x`, { x: 400, y: 240, sx: 2.059, sy: 0.796 }),
+    show([41, 44], `${K}mainmenu_turnon_x`, { x: 400, y: 240, sx: 1.984, sy: 0.197, ease: FLASH_EASE }),
+    show([45, 45], `${K}mainmenu_turnon_x`, { x: 400, y: 240, sx: 0.076, sy: 0.197 }),
+    empty(6)),
+  layer("Layer 2", empty(29), script(1, act.emit("SCREEN_INPUT"), act.stop()), empty(21), script(1, act.emit("ANIM_FINISHED"), act.stop())),
+  layer("Layer 10", empty(1), script(1, act.sound("monitor_noise2")), empty(28), script(1, act.sound("monitor_noise2", true)), empty(21)),
+);
+
+export default defineLibrary("credits", {
+  bitmaps,
+  symbols: {
+    credits: root,
+    [`${K}mainplaca_glitchcompo`]: plaque,
+    [`${K}mainplaca_part0`]: stripClip(`${K}mainplaca_part0_x`),
+    [`${K}mainplaca_part1`]: stripClip(`${K}mainplaca_part1_x`, layer("Layer 3", show(1, `${K}oskel`, { y: -207.45, name: "txt" }))),
+    [`${K}mainplaca_part8`]: stripClip(`${K}mainplaca_part8_x`),
+    [`${K}oskel`]: clip({ frames: 2, labels: { spanish: [0, 0], portuguese: [1, 1] } },
+      layer("Layer 1", show(1, `${K}oskel_es_x`), show(1, `${K}oskel_pr_x`)),
+      layer("Layer 2", script(2, act.stop()))),
+    [`${K}noise_anima`]: noiseAnima,
+    [`${K}noiseline_1`]: noiseline(1),
+    [`${K}noiseline_2`]: noiseline(-1),
+  },
+});
