@@ -46,7 +46,7 @@ async function main(args: string[]): Promise<void> {
   const t0 = performance.now();
   mkdirSync(OUT, { recursive: true });
   const [art] = await Promise.all([buildArt(OUT), buildVideos(OUT), buildSoundsIfPresent(OUT)]);
-  if (sheet) writeFileSync(join(ROOT, "generated/sheet.png"), contactSheet(art.drawn));
+  if (sheet) writeFileSync(join(ROOT, "generated/sheet.png"), contactSheet(art.pages, art.drawn));
   writeFileSync(join(OUT, ".stamp"), new Date().toISOString());
   const frames = art.pages.reduce((n, p) => n + Object.keys(p.json.frames).length, 0);
   console.log(`[assets] ${art.pages.length} atlas pages (${frames} frames)${sheet ? ", contact sheet generated/sheet.png" : ""} in ${((performance.now() - t0) / 1000).toFixed(1)} s`);

@@ -135,33 +135,50 @@ export function buildPages(plan: Map<string, BitmapDecl[]>): { pages: Page[]; dr
   return { pages, drawn };
 }
 
-/** A contact sheet of every drawn frame with its name, on a checkerboard so transparency shows. */
-export function contactSheet(drawn: Map<string, Canvas>, width = 2048): Buffer {
+/** A contact sheet of every drawn frame, page by page under a heading, on a checkerboard so transparency shows. */
+export function contactSheet(pages: Page[], drawn: Map<string, Canvas>, width = 2048): Buffer {
   registerFonts();
-  const names = [...drawn.keys()].sort();
-  const cell = (c: Canvas) => ({ w: Math.max(c.width, 96) + 12, h: c.height + 26 });
-  let x = 0, y = 0, rowH = 0;
-  const spots: [string, number, number][] = [];
-  for (const n of names) {
-    const { w, h } = cell(drawn.get(n)!);
-    if (x + w > width && x > 0) { x = 0; y += rowH; rowH = 0; }
-    spots.push([n, x, y]);
-    x += w;
-    rowH = Math.max(rowH, h);
+  const HEAD = 34;
+  type Spot = { kind: "head"; text: string; y: number } | { kind: "frame"; name: string; x: number; y: number };
+  const spots: Spot[] = [];
+  let y = 0;
+  for (const page of pages) {
+    const names = Object.keys(page.json.frames);
+    if (!names.length) continue;
+    spots.push({ kind: "head", text: `${page.name}  ·  ${names.length} frames  ·  ${page.json.meta.size.w}×${page.json.meta.size.h}`, y });
+    y += HEAD;
+    let x = 0, rowH = 0;
+    for (const name of names) {
+      const c = drawn.get(name)!;
+      const w = Math.min(width, Math.max(c.width, 96) + 12), h = c.height + 26;
+      if (x + w > width && x > 0) { x = 0; y += rowH; rowH = 0; }
+      spots.push({ kind: "frame", name, x, y });
+      x += w;
+      rowH = Math.max(rowH, h);
+    }
+    y += rowH + 8;
   }
-  const sheet = createCanvas(width, Math.max(32, y + rowH));
+  const sheet = createCanvas(width, Math.max(32, y));
   const ctx = sheet.getContext("2d");
   for (let cy = 0; cy < sheet.height; cy += 16) for (let cx = 0; cx < width; cx += 16) {
     ctx.fillStyle = (cx / 16 + cy / 16) % 2 ? "#c9ccd4" : "#e6e8ee";
     ctx.fillRect(cx, cy, 16, 16);
   }
-  ctx.font = '11px "Fira Sans Regular"';
   ctx.textBaseline = "top";
-  for (const [n, sx, sy] of spots) {
-    const c = drawn.get(n)!;
-    ctx.drawImage(c, sx + 6, sy + 4);
+  for (const s of spots) {
+    if (s.kind === "head") {
+      ctx.fillStyle = "#1d2747";
+      ctx.fillRect(0, s.y, width, HEAD - 6);
+      ctx.font = '18px "Fira Sans Regular"';
+      ctx.fillStyle = "#7df3ff";
+      ctx.fillText(s.text, 10, s.y + 4);
+      continue;
+    }
+    const c = drawn.get(s.name)!;
+    ctx.drawImage(c, s.x + 6, s.y + 4);
+    ctx.font = '11px "Fira Sans Regular"';
     ctx.fillStyle = "#1b1f2a";
-    ctx.fillText(n, sx + 6, sy + c.height + 8, Math.max(c.width, 96));
+    ctx.fillText(s.name, s.x + 6, s.y + c.height + 8, Math.max(c.width, 96));
   }
   return sheet.toBuffer("image/png");
 }
