@@ -1,0 +1,180 @@
+// The base of every actor that fights: robot, enemies, bosses, bullets and power-up forms.
+// It adds stats, an attack table, its own signal for the clips' frame events, a state machine
+// and the damage rules (reading the attacker, criticals, knock-back, blasts).
+import { ge } from "../frame/ge";
+import { globalsignal } from "../frame/globalsignal";
+import { random } from "../frame/random";
+import { Signal } from "../frame/signal";
+import { FSM } from "../game/FSM";
+import { GameObject, type RangedForce } from "../game/GameObject";
+import { get_current_hat, type HatRow } from "../settings/hats";
+
+/** The knock-back of an attack: on the floor, in the air, and when the hit kills. */
+export interface PushTable {
+  land: RangedForce;
+  air: RangedForce;
+  kill: RangedForce;
+}
+
+/** One named attack of a class's table. */
+export interface AttackEntry {
+  /** unique within its class */
+  id: number;
+  multiplier: number;
+  push: PushTable;
+}
+
+/** What a victim reads of its attacker. */
+export interface AttackData {
+  id: number;
+  /** damage before criticals */
+  attack: number;
+  push: PushTable;
+  /** the robot only: the chance that a first hit freezes an enemy */
+  freeze?: number;
+}
+
+export interface CharacterStats {
+  attack: number;
+  /** percent; only the robot uses it */
+  defense: number;
+  health: number;
+  maxHealth: number;
+  /** percent chance that this actor's hits are critical */
+  critical: number;
+  /** percent of maxHealth one hit must exceed to stagger (read by the enemies) */
+  stunResistance: number;
+  damageReduction: number;
+  counter: { radius: number; damage: number };
+  magnet: { radius: number };
+  death: { radius: number; attack: number };
+}
+
+export function defaultStats(): CharacterStats {
+  return {
+    attack: 1,
+    defense: 1,
+    health: 100,
+    maxHealth: 100,
+    critical: 0,
+    stunResistance: 100,
+    damageReduction: 0,
+    counter: { radius: 0, damage: 0 },
+    magnet: { radius: 0 },
+    death: { radius: 150, attack: 10 },
+  };
+}
+
+/** The record of ENEMY_GET_DAMAGE and ENEMY_GET_CRITICAL_DAMAGE. */
+export interface DamageEvent {
+  go: Character;
+  damage: number;
+  zap?: boolean;
+}
+
+export class Character extends GameObject {
+  /** The worn hat acts on this actor for the whole run (it cannot change mid-run). */
+  currentHat: HatRow = get_current_hat();
+  stats: CharacterStats = defaultStats();
+  /** Subclasses replace it in their constructor with their own frozen table. */
+  ATTACK_DATA: Readonly<Record<string, AttackEntry>> = {};
+  currentAttack: AttackEntry | undefined = undefined;
+  /** Divides every knock-back this actor receives. */
+  mass = 1;
+  signal = new Signal();
+  // Built after the signal so that it listens to the clips' frame events from the start.
+  fsm: FSM = new FSM(this);
+  /** A critical hit landed on it: an enemy then drops twice the coins and snacks. */
+  criticalized = false;
+  frozen = false;
+  /** y of the last step in which it stood on a floor or platform. */
+  lastFloorPosition = 0;
+  canDropItems = true;
+  /** While cleared, damage is applied without damage events. */
+  showDamagePop = true;
+
+  setStats(): void {
+    this.stats.maxHealth = this.stats.health;
+  }
+
+  override reset(x: number, y: number, clip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
+    super.reset(x, y, clip, width, height, scale);
+    const mc = this.mc as { signal?: Signal } | undefined;
+    if (mc) mc.signal = this.signal;
+    this.lastFloorPosition = 0;
+    this.setStats();
+    this.view.visible = true;
+    this.criticalized = false;
+    this.frozen = false;
+    this.canDropItems = true;
+    this.showDamagePop = true;
+  }
+
+  override update(dt: number, view_multiplier = 1): void {
+    this.fsm.update(dt);
+    super.update(dt, view_multiplier);
+    if (this.isTouchingFloor()) this.lastFloorPosition = this.transform.position.y;
+  }
+
+  override hurt(other: GameObject): void {
+    const attacker = other as Character;
+    const ad = attacker.getAttackData();
+    this.computeDamage(ad.attack, attacker.stats.critical);
+    const dead = this.stats.health <= 0;
+    const onFloor = this.isTouchingFloor();
+    // Only the robot carries its own momentum into the victim.
+    const carried = attacker.constructor.name === "Player" ? attacker.rigidBody.velocity : ZERO;
+    const push = dead ? ad.push.kill : onFloor ? ad.push.land : ad.push.air;
+    const f = this._getRangedForce(push, this.mass);
+    this.rigidBody.velocity.x = carried.x + f.x;
+    this.rigidBody.velocity.y = carried.y + f.y;
+  }
+
+  /**
+   * One hit's damage. The robot's override reads its second and third arguments as its defence and
+   * parry flags, hence the wider type; here a flag counts as no critical chance.
+   */
+  override computeDamage(attack: number, criticalChance: number | boolean = 0, zap = false): void {
+    const chance = typeof criticalChance === "number" ? criticalChance : 0;
+    const s = this.stats;
+    if (random() * 100 < chance) {
+      const damage = attack * 1.5;
+      s.health -= damage;
+      this.criticalized = true;
+      if (this.showDamagePop) globalsignal.emit(ge.ENEMY_GET_CRITICAL_DAMAGE, { go: this, damage } satisfies DamageEvent);
+    } else {
+      const damage = attack;
+      s.health -= damage;
+      if (this.showDamagePop) globalsignal.emit(ge.ENEMY_GET_DAMAGE, { go: this, damage, zap } satisfies DamageEvent);
+    }
+    s.health = Math.max(0, s.health);
+  }
+
+  override explosionHurt(attack: number, freeze = false): void {
+    if (freeze && !this.frozen) this.frozen = true;
+    this.computeDamage(attack);
+    this.hurtChooseState(attack, true);
+  }
+
+  getAttackData(): AttackData {
+    const a = this.currentAttack as AttackEntry;
+    return { id: a.id, attack: a.multiplier * this.stats.attack, push: a.push };
+  }
+
+  clearAttackData(): void {
+    this.currentAttack = undefined;
+  }
+
+  /** Moving down and below the height at which it last stood (the camera asks it of its target). */
+  isFalling(): boolean {
+    return this.rigidBody.velocity.y > 0 && this.transform.position.y > this.lastFloorPosition;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.signal.clear();
+    this.fsm.dispose();
+  }
+}
+
+const ZERO = Object.freeze({ x: 0, y: 0 });
