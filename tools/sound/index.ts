@@ -1,0 +1,112 @@
+// Synthesises every sound the two language manifests list and writes them as mono MP3 under
+// <outDir>/sound/ (shared) and <outDir>/sound/<language>/ (voice lines). Seeded per id, so the
+// output is the same on every run.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
+import { Worker, isMainThread, parentPort, workerData } from "node:worker_threads";
+import { dirname, join } from "node:path";
+import { createRequire } from "node:module";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { MANIFEST_LANGUAGES, soundEntries, type ManifestLanguage } from "../../src/frame/manifests/sounds";
+import { Rng, normalize } from "./dsp";
+import { EFFECTS } from "./effects";
+import { encodeMp3 } from "./mp3";
+import { SONGS, renderIntro, renderLoop } from "./music";
+import { speak } from "./voice";
+import { VOICE_TEXT } from "./voicelines";
+
+const LANG_CODE: Record<ManifestLanguage, "es" | "pt"> = { spanish: "es", portuguese: "pt" };
+
+/** The samples of one sound id (voice lines need their language). */
+export function synthesise(id: string, language: ManifestLanguage = "spanish"): Float32Array {
+  if (SONGS[id]) return renderLoop(SONGS[id], id);
+  if (id === "intro") return renderIntro();
+  const voice = VOICE_TEXT[language][id];
+  if (voice) return speak(voice.text, LANG_CODE[language], voice.style, `${language}/${id}`);
+  const recipe = EFFECTS[id];
+  if (!recipe) throw new Error(`no recipe for the sound "${id}"`);
+  return headroom(recipe(new Rng(id)));
+}
+
+/** Layered recipes can sum above full scale: bring those down rather than clip them. */
+function headroom(b: Float32Array, peak = 0.95): Float32Array {
+  let m = 0;
+  for (const v of b) m = Math.max(m, Math.abs(v));
+  return m > peak ? normalize(b, peak) : b;
+}
+
+/** Every file both manifests name, keyed by its path under the assets folder. */
+export function soundFiles(): Map<string, { id: string; language: ManifestLanguage }> {
+  const files = new Map<string, { id: string; language: ManifestLanguage }>();
+  for (const language of MANIFEST_LANGUAGES) {
+    for (const e of soundEntries(language)) {
+      const path = e.location.replace(/^assets\//, "");
+      if (!files.has(path)) files.set(path, { id: e.filename.replace(/\.mp3$/, ""), language });
+    }
+  }
+  return files;
+}
+
+function writeSound(outDir: string, path: string, id: string, language: ManifestLanguage): void {
+  const music = id in SONGS || id === "intro";
+  const target = join(outDir, path);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, encodeMp3(synthesise(id, language), music ? 96 : 64));
+}
+
+/** A worker that registers tsx and then runs this TypeScript file, as the main thread does. */
+function workerSource(): string {
+  const tsx = dirname(createRequire(import.meta.url).resolve("tsx/package.json"));
+  const api = pathToFileURL(join(tsx, "dist/esm/api/index.mjs")).href;
+  return `(async () => { (await import(${JSON.stringify(api)})).register(); await import(${JSON.stringify(import.meta.url)}); })();`;
+}
+
+interface Job { path: string; id: string; language: ManifestLanguage }
+
+/** Spreads the files over worker threads (the MP3 encoder is the slow part); in-process when none start. */
+async function runInWorkers(outDir: string, jobs: Job[], count: number): Promise<void> {
+  const queue = [...jobs];
+  const worker = () => new Promise<void>((resolve, reject) => {
+    const w = new Worker(workerSource(), { eval: true, workerData: { soundWorker: true, outDir } });
+    const next = () => {
+      const job = queue.shift();
+      if (job) w.postMessage(job);
+      else void w.terminate().then(() => resolve());
+    };
+    w.on("message", next);
+    w.on("error", reject);
+    w.once("online", next);
+  });
+  await Promise.all(Array.from({ length: count }, worker));
+}
+
+/** Writes every sound of both manifests below outDir (the folder served as "assets/"). */
+export async function buildSounds(outDir: string): Promise<void> {
+  const started = Date.now();
+  const jobs = [...soundFiles()].map(([path, f]) => ({ path, ...f }));
+  // Long files first, so no worker is left with a song at the end.
+  const weight = (j: Job) => (j.id in SONGS || j.id === "intro" ? 0 : 1);
+  jobs.sort((a, b) => weight(a) - weight(b));
+  const threads = Math.min(availableParallelism() - 1, 8);
+  if (threads >= 2) {
+    try {
+      await runInWorkers(outDir, jobs, threads);
+      console.log(`sounds: ${jobs.length} files in ${Date.now() - started} ms (${threads} threads)`);
+      return;
+    } catch (error) {
+      console.warn("sound workers failed, writing in one thread:", error);
+    }
+  }
+  for (const j of jobs) writeSound(outDir, j.path, j.id, j.language);
+  console.log(`sounds: ${jobs.length} files in ${Date.now() - started} ms`);
+}
+
+if (!isMainThread && (workerData as { soundWorker?: boolean } | null)?.soundWorker) {
+  const { outDir } = workerData as { outDir: string };
+  parentPort!.on("message", (j: Job) => {
+    writeSound(outDir, j.path, j.id, j.language);
+    parentPort!.postMessage("done");
+  });
+} else if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  await buildSounds(process.argv[2] ?? "generated/assets");
+}

@@ -1,0 +1,129 @@
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { MANIFEST_LANGUAGES, VOICE_LINES, soundEntries } from "../../src/frame/manifests/sounds";
+import { SR } from "./dsp";
+import { soundFiles, synthesise } from "./index";
+import { encodeMp3, frameOffsets } from "./mp3";
+import { SONGS, stepSamples } from "./music";
+import { toPhonemes } from "./voice";
+
+const hasFfmpeg = (() => {
+  try { execFileSync("ffmpeg", ["-version"], { stdio: "ignore" }); return true; } catch { return false; }
+})();
+
+function decode(mp3: Uint8Array): Int16Array {
+  const dir = mkdtempSync(join(tmpdir(), "snd-"));
+  const file = join(dir, "a.mp3");
+  writeFileSync(file, mp3);
+  const raw = execFileSync("ffmpeg", ["-v", "error", "-i", file, "-f", "s16le", "-ac", "1", "-"], { maxBuffer: 1 << 26 });
+  return new Int16Array(raw.buffer, raw.byteOffset, raw.byteLength >> 1);
+}
+
+/** Amplitude envelope in 20 ms frames, resampled to 64 points. */
+function envelope(s: Float32Array): number[] {
+  const frame = Math.round(SR * 0.02);
+  const rms: number[] = [];
+  for (let o = 0; o + frame <= s.length; o += frame) {
+    let e = 0;
+    for (let i = o; i < o + frame; i++) e += s[i] * s[i];
+    rms.push(Math.sqrt(e / frame));
+  }
+  return Array.from({ length: 64 }, (_, k) => rms[Math.floor((k * rms.length) / 64)] ?? 0);
+}
+
+function correlation(a: number[], b: number[]): number {
+  const mean = (v: number[]) => v.reduce((s, x) => s + x, 0) / v.length;
+  const ma = mean(a), mb = mean(b);
+  let ab = 0, aa = 0, bb = 0;
+  for (let i = 0; i < a.length; i++) { ab += (a[i] - ma) * (b[i] - mb); aa += (a[i] - ma) ** 2; bb += (b[i] - mb) ** 2; }
+  return ab / Math.sqrt(aa * bb);
+}
+
+describe("sound synthesis", () => {
+  it("covers every file of both manifests once, under sound/ and the language folders", () => {
+    const files = soundFiles();
+    const wanted = new Set(MANIFEST_LANGUAGES.flatMap((l) => soundEntries(l).map((e) => e.location.replace(/^assets\//, ""))));
+    expect(new Set(files.keys())).toEqual(wanted);
+    expect(files.size).toBe(135 + 13 + 14);
+  });
+
+  it("makes every effect and voice line audible, unclipped, short and reproducible", () => {
+    for (const { id, language } of soundFiles().values()) {
+      if (id in SONGS) continue;
+      const s = synthesise(id, language);
+      let peak = 0;
+      for (const v of s) peak = Math.max(peak, Math.abs(v));
+      expect(Number.isFinite(peak), id).toBe(true);
+      expect(peak, id).toBeGreaterThan(0.3);
+      expect(peak, id).toBeLessThanOrEqual(1);
+      expect(s.length / SR, id).toBeLessThan(5);
+    }
+    expect(synthesise("explosion_add03")).toEqual(synthesise("explosion_add03"));
+    expect(synthesise("punch01")).not.toEqual(synthesise("punch02"));
+  });
+
+  it("loops each music track over whole sixteenths with no jump at the seam", () => {
+    for (const [id, song] of Object.entries(SONGS)) {
+      const s = synthesise(id);
+      expect(s.length % stepSamples(song.bpm), id).toBe(0);
+      let worst = 0;
+      for (let i = 1; i < s.length; i++) worst = Math.max(worst, Math.abs(s[i] - s[i - 1]));
+      expect(Math.abs(s[0] - s[s.length - 1]), id).toBeLessThan(worst * 0.8);
+    }
+    for (const id of ["vrk_jump", "jolmo_pow03"]) {
+      const s = synthesise(id);
+      let worst = 0;
+      for (let i = 1; i < s.length; i++) worst = Math.max(worst, Math.abs(s[i] - s[i - 1]));
+      expect(Math.abs(s[0] - s[s.length - 1]), id).toBeLessThanOrEqual(worst);
+    }
+  });
+
+  it.each(["spanish", "portuguese"] as const)("gives the %s lines of one voice cycle each its own shape", (language) => {
+    const cycles = [
+      ["caos1", "caos2", "caos3", "destruyelos1", "destruyelos2", "maquiavelicas1"],
+      ["desperdicio1", "patetico1", "que1"], ["nivel1", "nivel2"], ["compra1", "compra2"],
+    ];
+    expect(cycles.flat().sort()).toEqual([...VOICE_LINES].sort());
+    for (const cycle of cycles) {
+      const shapes = cycle.map((id) => envelope(synthesise(id, language)));
+      for (let i = 0; i < cycle.length; i++) for (let j = i + 1; j < cycle.length; j++) {
+        expect(correlation(shapes[i], shapes[j]), `${cycle[i]} ~ ${cycle[j]}`).toBeLessThan(0.8);
+      }
+    }
+    expect(synthesise("caos2", "spanish")).not.toEqual(synthesise("caos2", "portuguese"));
+  });
+
+  it.each([
+    ["¿Qué?", "es", ["k", "E"]],
+    ["Destrúyelos", "es", ["d", "e", "s", "t", "r", "U", "y", "e", "l", "o", "s"]],
+    ["Que desperdício de robô", "pt", ["k", "e", "_", "d", "e", "s", "p", "e", "r", "d", "I", "s", "i", "o", "_", "d", "e", "_", "R", "o", "b", "O"]],
+    ["destruição", "pt", ["d", "e", "s", "t", "r", "u", "i", "s", "a", "w"]],
+  ] as const)("reads %s as sounds", (text, lang, phonemes) => {
+    expect(toPhonemes(text, lang)).toEqual(phonemes);
+  });
+});
+
+describe("mp3 encoding", () => {
+  it("writes a constant-bitrate stream led by an Info frame", () => {
+    const mp3 = encodeMp3(new Float32Array(SR / 2), 64);
+    const frames = frameOffsets(mp3);
+    expect(frames.length).toBeGreaterThan(15);
+    expect(new TextDecoder().decode(mp3.subarray(21, 25))).toBe("Info");
+    // header, side info, "Info", flags, frame and byte counts, seek table, quality, then the LAME tag
+    expect(new TextDecoder().decode(mp3.subarray(141, 150))).toBe("LAME3.100");
+  });
+
+  it.skipIf(!hasFfmpeg)("decodes to exactly the samples encoded, so loops stay gapless", () => {
+    const n = 3 * 1152 + 77;
+    const s = new Float32Array(n);
+    s[0] = 0.9;
+    s[n - 1] = -0.9;
+    const out = decode(encodeMp3(s));
+    expect(out.length).toBe(n);
+    expect(out[0]).toBeGreaterThan(8000);
+    expect(out[n - 1]).toBeLessThan(-8000);
+  });
+});
