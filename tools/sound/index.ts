@@ -8,7 +8,7 @@ import { dirname, join } from "node:path";
 import { createRequire } from "node:module";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { MANIFEST_LANGUAGES, soundEntries, type ManifestLanguage } from "../../src/frame/manifests/sounds";
-import { Rng, normalize } from "./dsp";
+import { Rng, SR, declick, highpass, lowpass, mix, normalize } from "./dsp";
 import { EFFECTS } from "./effects";
 import { encodeMp3 } from "./mp3";
 import { SONGS, renderIntro, renderLoop } from "./music";
@@ -22,10 +22,19 @@ export function synthesise(id: string, language: ManifestLanguage = "spanish"): 
   if (SONGS[id]) return renderLoop(SONGS[id], id);
   if (id === "intro") return renderIntro();
   const voice = VOICE_TEXT[language][id];
-  if (voice) return speak(voice.text, LANG_CODE[language], voice.style, `${language}/${id}`);
+  if (voice) return overMonitor(speak(voice.text, LANG_CODE[language], voice.style, `${language}/${id}`));
   const recipe = EFFECTS[id];
   if (!recipe) throw new Error(`no recipe for the sound "${id}"`);
   return headroom(recipe(new Rng(id)));
+}
+
+/** The owner speaks through the lab's monitors: a narrower band and a short slap-back. */
+function overMonitor(v: Float32Array): Float32Array {
+  const delay = Math.round(0.07 * SR);
+  const out = new Float32Array(v.length + delay * 3);
+  const dry = highpass(lowpass(v.slice(), 5000), 180);
+  for (let k = 0; k <= 3; k++) mix(out, dry, delay * k, 0.3 ** k);
+  return normalize(declick(out), 0.9);
 }
 
 /** Layered recipes can sum above full scale: bring those down rather than clip them. */
