@@ -96,6 +96,23 @@ describe("sound synthesis", () => {
     expect(synthesise("caos2", "spanish")).not.toEqual(synthesise("caos2", "portuguese"));
   });
 
+  it("gives each kind its character: steps thud low, coins chime above crystals, blasts boom long", () => {
+    /** RMS frequency: for a pure tone, its pitch; higher for brighter sounds. */
+    const brightness = (id: string) => {
+      const s = synthesise(id);
+      let e = 0, d = 0;
+      for (let i = 1; i < s.length; i++) { e += s[i] * s[i]; d += (s[i] - s[i - 1]) ** 2; }
+      return (SR / (2 * Math.PI)) * Math.sqrt(d / e);
+    };
+    const seconds = (id: string) => synthesise(id).length / SR;
+    for (const step of ["vrk_step01", "jekyll_step02", "sentinel_step01"]) expect(brightness(step), step).toBeLessThan(400);
+    for (const coin of ["coin_pickup", "coin_pickup_03"]) expect(brightness(coin), coin).toBeGreaterThan(brightness("crystal_pickup01") * 1.3);
+    expect(seconds("explosion")).toBeGreaterThan(1);
+    expect(brightness("explosion")).toBeLessThan(brightness("punch01"));
+    expect(seconds("btn_click")).toBeLessThan(0.1);
+    expect(brightness("btn_click")).toBeGreaterThan(2000);
+  });
+
   it.each([
     ["¿Qué?", "es", ["k", "E"]],
     ["Destrúyelos", "es", ["d", "e", "s", "t", "r", "U", "y", "e", "l", "o", "s"]],
