@@ -65,20 +65,19 @@ describe("sound synthesis", () => {
     expect(synthesise("punch01")).not.toEqual(synthesise("punch02"));
   });
 
-  it("loops each music track over whole sixteenths with no jump at the seam", () => {
+  it("loops each music track over whole sixteenths, and every loop, with no jump at the seam", () => {
+    /** The seam's step against the largest step inside the loop (a saw's edge, a drum hit). */
+    const seam = (s: Float32Array) => {
+      let worst = 0;
+      for (let i = 1; i < s.length; i++) worst = Math.max(worst, Math.abs(s[i] - s[i - 1]));
+      return Math.abs(s[0] - s[s.length - 1]) / worst;
+    };
     for (const [id, song] of Object.entries(SONGS)) {
       const s = synthesise(id);
       expect(s.length % stepSamples(song.bpm), id).toBe(0);
-      let worst = 0;
-      for (let i = 1; i < s.length; i++) worst = Math.max(worst, Math.abs(s[i] - s[i - 1]));
-      expect(Math.abs(s[0] - s[s.length - 1]), id).toBeLessThan(worst * 0.8);
+      expect(seam(s), id).toBeLessThan(0.8);
     }
-    for (const id of ["vrk_jump", "jolmo_pow03"]) {
-      const s = synthesise(id);
-      let worst = 0;
-      for (let i = 1; i < s.length; i++) worst = Math.max(worst, Math.abs(s[i] - s[i - 1]));
-      expect(Math.abs(s[0] - s[s.length - 1]), id).toBeLessThanOrEqual(worst);
-    }
+    for (const id of ["vrk_jump", "jolmo_pow03", "tv_noise"]) expect(seam(synthesise(id)), id).toBeLessThanOrEqual(1);
   });
 
   it.each(["spanish", "portuguese"] as const)("gives the %s lines of one voice cycle each its own shape", (language) => {
