@@ -15,14 +15,15 @@ export function note(name: string): number {
 interface Hit { step: number; len: number; note: number }
 
 /** Tokens per step: a note name starts a note, "-" holds it, "." rests. */
-function parse(pattern: string): Hit[] {
+function parse(pattern: string): { hits: Hit[]; steps: number } {
   const hits: Hit[] = [];
-  pattern.trim().split(/\s+/).filter((t) => t !== "|").forEach((tok, step) => {
+  const tokens = pattern.trim().split(/\s+/).filter((t) => t !== "|");
+  tokens.forEach((tok, step) => {
     if (tok === "-") { if (hits.length) hits[hits.length - 1].len++; return; }
     if (tok === ".") return;
     hits.push({ step, len: 1, note: note(tok) });
   });
-  return hits;
+  return { hits, steps: tokens.length };
 }
 
 type Instrument = (f: number, seconds: number, rng: Rng) => Float32Array;
@@ -86,8 +87,7 @@ export function renderLoop(song: Song, seed: string, tail = 0): Float32Array {
   const stepSec = step / SR;
   for (const [inst, pattern, level] of song.parts) {
     const make = INSTRUMENTS[inst];
-    const hits = parse(pattern);
-    const span = Math.max(...hits.map((h) => h.step + h.len), 1);
+    const { hits, steps: span } = parse(pattern);
     // A short pattern repeats through the loop.
     for (let rep = 0; rep * span < song.steps; rep++) {
       for (const h of hits) {
@@ -133,6 +133,14 @@ function rootBass(names: string, octave: number, style: "eighths" | "drive" | "b
   }).join(" ");
 }
 
+/** A bar of sixteenth arpeggio (root, third, fifth, third) per chord, each chord given as three notes. */
+function arp(chordNotes: string): string {
+  return chordNotes.split(",").map((c) => {
+    const [a, b, d] = c.trim().split(" ");
+    return Array(4).fill(`${a} ${b} ${d} ${b}`).join(" ");
+  }).join(" ");
+}
+
 export const SONGS: Record<string, Song> = {
   // The run: driving, A minor.
   music_ingame: {
@@ -144,7 +152,7 @@ export const SONGS: Record<string, Song> = {
                 e5 - - - a5 - b5 - c6 - b5 - a5 - g5 - | a5 - - - - - e5 - g5 - - - . . . . |
                 e5 - - - a5 - g5 - e5 - d5 - c5 - d5 - | e5 - - - c5 - - - g4 - a4 - b4 - d5 - |
                 c5 - - - b4 - a4 - b4 - c5 - d5 - - - | e5 - - - - - - - - - - - . . . .`, 0.28],
-      ["pluck", "a5 e5 c5 e5 a5 e5 c5 e5", 0.08],
+      ["pluck", arp("a5 c6 e6, a5 c6 f6, g5 c6 e6, g5 b5 d6, a5 c6 e6, a5 c6 f6, g5 b5 d6, g5 b5 d6"), 0.07],
     ],
     drums: [["k...k...k...k...", 0.9], ["....s.......s...", 0.55], ["..h...h...h...hh", 0.3]],
   },
@@ -179,8 +187,7 @@ export const SONGS: Record<string, Song> = {
     bpm: 105, steps: 128,
     parts: [
       ["bass", rootBass("c am f g c am d7 g", 2, "bounce"), 0.5],
-      ["pluck", `c5 e5 g5 e5 c5 e5 g5 e5 a4 c5 e5 c5 a4 c5 e5 c5 f4 a4 c5 a4 f4 a4 c5 a4 g4 b4 d5 b4 g4 b4 d5 b4
-                 c5 e5 g5 e5 c5 e5 g5 e5 a4 c5 e5 c5 a4 c5 e5 c5 d5 f#5 a5 f#5 d5 f#5 a5 f#5 g4 b4 d5 b4 g4 b4 d5 b4`, 0.16],
+      ["pluck", arp("c5 e5 g5, a4 c5 e5, f4 a4 c5, g4 b4 d5, c5 e5 g5, a4 c5 e5, d5 f#5 a5, g4 b4 d5"), 0.16],
       ["bell", `g5 - - - e5 - c5 - d5 - e5 - . . . . | c5 - - - a4 - - - . . . . . . . . |
                 a5 - - - g5 - f5 - e5 - d5 - . . . . | d5 - - - - - g4 - . . . . . . . . |
                 g5 - - - e5 - c5 - d5 - e5 - . . . . | c5 - - - a4 - - - . . c5 - d5 - e5 - |
@@ -193,7 +200,7 @@ export const SONGS: Record<string, Song> = {
     bpm: 98, steps: 128,
     parts: [
       ...padVoices("dm bb gm a dm bb gm a", 3, 0.18),
-      ["pluck", "d5 . a4 . f5 . a4 . d5 . a4 . e5 . a4 .", 0.12],
+      ["pluck", arp("d5 f5 a5, d5 f5 bb5, d5 g5 bb5, c#5 e5 a5"), 0.1],
       ["bell", `. . . . . . . . . . . . . . . . | . . . . . . . . a5 - - - g5 - - - |
                 f5 - - - - - - - . . . . . . . . | e5 - - - - - - - c#5 - - - - - - - |
                 . . . . . . . . . . . . . . . . | . . . . . . . . a5 - - - bb5 - - - |
