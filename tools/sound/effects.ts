@@ -1,6 +1,6 @@
 // One recipe per shared effect id. Numbered variants of a stem vary pitch, length and grit.
 import {
-  Rng, bandpass, buf, declick, drive, env, gain, glide, highpass, layer, lowpass, midi, mix, noise, normalize,
+  Rng, SR, bandpass, buf, declick, drive, env, glide, highpass, layer, lowpass, midi, mix, noise, normalize,
   osc, points, reverse, samples, shape,
 } from "./dsp";
 import { blast, chime, clatter, hit, metal, staticNoise, sweep, thud, tick, whoosh, wobble, zap } from "./recipes";
@@ -174,7 +174,7 @@ export const EFFECTS: Record<string, Recipe> = {
   sentinel_jump: (r) => layer(0.8, [[0, sweep(r, { from: 200, to: 900, dur: 0.5, wave: "saw" }), 0.4], [0, whoosh(r, { dur: 0.7, low: 300, high: 2500 }), 0.8]]),
   ...variants("sentinel_step", 2, (k, r) => layer(0.5, [[0, thud(r, { pitch: 48 + k * 6, dur: 0.35, weight: 2 }), 1], [0, metal(r, { base: 180 + k * 40, dur: 0.4, decay: 0.12 }), 0.3]])),
   sentinel_stomp: (r) => layer(1.4, [[0, thud(r, { pitch: 40, dur: 0.6, weight: 4 }), 1], [0.02, blast(r, { dur: 1.2, sub: 60, bright: 2500 }), 0.7]]),
-  spawn_seq_drone: (r) => {
+  spawn_seq_drone: () => {
     const dur = 1.4;
     const hum = osc(dur, glide(60, 180, dur), "saw");
     mix(hum, osc(dur, glide(90, 270, dur), "square"), 0, 0.3);
@@ -204,7 +204,7 @@ export const EFFECTS: Record<string, Recipe> = {
   ]),
   ...variants("vrk_attack", 4, (k) => speak(["hya", "ja", "toma", "yaa"][k], "es", { pitch: 150 + k * 12, contour: [[0, 2 + k], [0.4, 5], [1, -3 + k]], robot: 0.8, size: 1.05, rate: 1.4 }, "vrk_attack" + k)),
   vrk_counter: (r) => layer(0.9, [[0, zap(r, { from: 200, to: 2000, dur: 0.2, wave: "saw", buzz: 0.4 }), 0.6], [0.15, blast(r, { dur: 0.7, sub: 110, bright: 6000 }), 0.9]]),
-  vrk_defense: (r) => {
+  vrk_defense: () => {
     const dur = 0.5;
     const hum = osc(dur, glide(220, 440, 0.15), "saw");
     mix(hum, osc(dur, glide(223, 446, 0.15), "saw"), 0, 1);
@@ -243,7 +243,7 @@ export const EFFECTS: Record<string, Recipe> = {
 
 function grombalGrunt(r: Rng, text: string, pitch: number, rate = 1): Float32Array {
   const v = speak(text, "es", { pitch, contour: [[0, 0], [0.3, 4], [1, -5]], robot: 0.1, size: 0.7, breath: 0.5, rate }, text + pitch);
-  return declick(normalize(layer(v.length / 44100 + 0.05, [[0, v, 1], [0, lowpass(env(noise(v.length / 44100, r), 0.02, 0.3), 500), 0.4]])));
+  return declick(normalize(layer(v.length / SR + 0.05, [[0, v, 1], [0, lowpass(env(noise(v.length / SR, r), 0.02, 0.3), 500), 0.4]])));
 }
 
 /** A jet burst: noise roar with a whining tone. */
@@ -269,16 +269,16 @@ function circular(src: Float32Array, loopSamples: number): Float32Array {
 
 /** The jolmo form's engine, looping. */
 function jetLoop(r: Rng): Float32Array {
-  const n = 88200;
-  const src = lowpass(noise((n + 8820) / 44100, r), 1800);
-  mix(src, osc((n + 8820) / 44100, 55, "saw"), 0, 0.25);
-  return gain(normalize(circular(src, n), 0.8), 1);
+  const n = 2 * SR;
+  const src = lowpass(noise((n + 8820) / SR, r), 1800);
+  mix(src, osc((n + 8820) / SR, 55, "saw"), 0, 0.25);
+  return normalize(circular(src, n), 0.8);
 }
 
 /** The robot's uppercut thruster, looping. */
 function thrusterLoop(r: Rng): Float32Array {
-  const n = 44100;
-  const src = bandpass(noise((n + 4410) / 44100, r), 1200, 0.8);
-  mix(src, osc((n + 4410) / 44100, 110, "square"), 0, 0.05);
+  const n = SR;
+  const src = bandpass(noise((n + 4410) / SR, r), 1200, 0.8);
+  mix(src, osc((n + 4410) / SR, 110, "square"), 0, 0.05);
   return normalize(circular(src, n), 0.8);
 }

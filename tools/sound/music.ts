@@ -1,7 +1,7 @@
 // Music loops on a step sequencer. A loop lasts an exact whole number of samples (the tempos are
 // chosen so that a sixteenth is whole samples) and every note is written into a circular buffer,
 // so the tails of the last bar ring on into the first: the waveform is continuous at the seam.
-import { Rng, SR, bandpass, centre, declick, drive, env, glide, highpass, lowpass, midi, mix, noise, normalize, osc, shape, points, type Wave } from "./dsp";
+import { Rng, SR, bandpass, centre, declick, drive, env, glide, highpass, lowpass, midi, mix, noise, normalize, osc, shape, points } from "./dsp";
 
 const NAMES: Record<string, number> = { c: 0, d: 2, e: 4, f: 5, g: 7, a: 9, b: 11 };
 
