@@ -4,6 +4,7 @@ import { soundEntries, type ManifestEntry } from "./manifests/sounds";
 import { sound as table } from "../settings/sounds";
 import { seedRandom } from "./random";
 import { storage } from "./storage";
+import { localise } from "./lang";
 
 /** A stand-in for a howler sound: records calls, plays until told to end. */
 class FakeSound implements SoundObject {
@@ -66,12 +67,12 @@ describe("SoundManager.load", () => {
     expect(loadedIds.length).toBe(4);
   });
 
-  it("reads the current language's voice folder by default", () => {
-    storage.setItem("current_language", "portuguese");
+  it("reads the sounds of the current language's manifest by default", () => {
+    localise("portuguese");
     const srcs: string[] = [];
     new SoundManager({ createSound: (o) => { srcs.push(o.src); return new FakeSound(o); }, audio: { mute: () => 0, volume: () => 0 } })
       .load(table, () => undefined);
-    storage.removeItem("current_language");
+    localise(null);
     expect(srcs).toEqual(soundEntries("portuguese").map((e) => e.location));
     expect(srcs).toContain("assets/sound/portuguese/caos1.mp3");
   });

@@ -4,7 +4,8 @@
 import { Howl, Howler } from "howler";
 import { MUTE } from "./config";
 import { clamp, getRandomInt, shuffle } from "./helpers";
-import { soundEntries, type ManifestEntry, type ManifestLanguage } from "./manifests/sounds";
+import { currentManifest } from "./manifests";
+import type { ManifestEntry } from "./manifests/sounds";
 import { random } from "./random";
 import { storage } from "./storage";
 import type { SoundTable } from "../settings/sounds";
@@ -46,17 +47,10 @@ export const MUTE_KEY = "mute";
 const howlFactory: SoundFactory = ({ src, loop, volume, onload, onloaderror }) =>
   new Howl({ src: [src], loop, volume, preload: true, onload, onloaderror: (_id, error) => onloaderror(error) });
 
-/** The sound entries of the language the page runs in. */
-function currentLanguageEntries(): readonly ManifestEntry[] {
-  const stored = storage.getItem("current_language");
-  const language: ManifestLanguage = stored === "portuguese" ? "portuguese" : "spanish";
-  return soundEntries(language);
-}
-
 export interface SoundManagerOptions {
   createSound?: SoundFactory;
   audio?: AudioGlobal;
-  /** The manifest entries to load sounds from (only the "mp3" ones are read). */
+  /** The manifest to load sounds from (only its "mp3" entries are read); the current language's by default. */
   entries?: () => readonly ManifestEntry[];
 }
 
@@ -76,7 +70,7 @@ export class SoundManager {
   constructor(options: SoundManagerOptions = {}) {
     this.createSound = options.createSound ?? howlFactory;
     this.audio = options.audio ?? Howler;
-    this.entries = options.entries ?? currentLanguageEntries;
+    this.entries = options.entries ?? currentManifest;
   }
 
   isMuted(): boolean {
