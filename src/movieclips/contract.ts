@@ -97,14 +97,14 @@ function figure(head: string): MovieClipSymbol {
     layer("arm_1_x", show(1, `${C}outro_morvax_arm_1_x`, { x: -120, y: -150, rot: 0.5 })),
     layer("arm_3_x", show(1, `${C}outro_morvax_arm_3_x`, { x: 120, y: -150, rot: -0.5 })),
     layer("cape_2_x", show(1, `${C}outro_morvax_cape_2_x`, { x: 0, y: -120 })),
-    layer("cuellera2_x", show(1, `${C}outro_morvax_cuellera2_x`, { x: 5, y: -205 })),
+    layer("cuellera2_x", show(1, `${C}outro_morvax_cuellera2_x`, { x: 5, y: -172 })),
     layer("pants_x", show(1, `${C}outro_morvax_pants_x`, { x: 0, y: -30 })),
     layer("body_1_x", show(1, `${C}outro_morvax_body_1_x`, { x: 0, y: -120 })),
     layer("cape_1_x", show(1, `${C}outro_morvax_cape_1_x`, { x: -80, y: -120 })),
     layer("arm_1_x", show(1, `${C}outro_morvax_arm_1_x`, { x: -80, y: -90, rot: -0.9 })),
     layer("arm_2_x", show(1, `${C}outro_morvax_arm_2_x`, { x: 85, y: -95, rot: 0.9 })),
     layer("head", show(1, head, { x: 18.25, y: -270.8, skewX: -0.24, skewY: 0.24 })),
-    layer("cuellera_x", show(1, `${C}outro_morvax_cuellera_x`, { x: 5, y: -212 })),
+    layer("cuellera_x", show(1, `${C}outro_morvax_cuellera_x`, { x: 5, y: -180 })),
     layer("Layer 2", empty(1)));
 }
 

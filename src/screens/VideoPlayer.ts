@@ -6,7 +6,7 @@ import { registerScreen } from "../frame/screens";
 /** The page's video element, as far as this screen uses it. */
 export interface VideoElement {
   src: string;
-  style: { display: string };
+  style: { display: string; zIndex: string };
   muted: boolean;
   play(): Promise<void> | void;
   pause(): void;
@@ -44,6 +44,8 @@ export class VideoPlayer extends Screen {
       return;
     }
     for (const e of EVENTS) video.addEventListener(e, this.finish);
+    // Above the canvas, which is added to the page after the video element.
+    video.style.zIndex = "10";
     video.style.display = "block";
     video.src = `assets/video/${this.videoName}.mp4`;
     try {

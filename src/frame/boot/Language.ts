@@ -10,7 +10,20 @@ import { locateCenteredAndComplete } from "../screenAdapter";
 import { soundManager } from "../sound";
 import type { LanguageName } from "../lang";
 
-export const languageDeps = { reload: (): void => location.reload() };
+/** The address to restart with: the same page, minus a development `reset`, which would wipe the choice again. */
+export function reloadAddress(href: string): string {
+  const url = new URL(href);
+  url.searchParams.delete("reset");
+  return url.toString();
+}
+
+export const languageDeps = {
+  reload: (): void => {
+    const next = reloadAddress(location.href);
+    if (next === location.href) location.reload();
+    else location.replace(next);
+  },
+};
 
 export class Language extends Screen {
   selected_language = "";
