@@ -1,3 +1,4 @@
+import { Container } from "pixi.js";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { advanceClock, resetClock } from "../frame/clock";
 import { ge } from "../frame/ge";
@@ -459,6 +460,30 @@ describe("Player per-step rules", () => {
     orlam.shieldDown = true;
     w.p.hit(orlam);
     expect(w.p.rigidBody.velocity).toEqual({ x: -1200, y: -10 });
+  });
+
+  it("puffs dust while running fast and jet smoke from the uppercut clip, into the layer behind it", () => {
+    const events: { event: number; data: { container?: unknown; mc?: unknown } }[] = [];
+    globalsignal.add((event: number, data: { container?: unknown }) => events.push({ event, data }));
+    const w = world();
+    const stage = new Container();
+    const back = new Container();
+    back.label = "gameplayback";
+    const gameplay = new Container();
+    stage.addChild(back, gameplay);
+    gameplay.addChild(w.p.view);
+    w.step(30);
+    const dust = events.filter((e) => e.event === ge.DUST);
+    expect(dust.length).toBeGreaterThan(2);
+    expect(dust.length).toBeLessThanOrEqual(10); // at most one puff per 0.05 s
+    expect(dust.every((e) => e.data.container === back)).toBe(true);
+    expect(events.some((e) => e.event === ge.VRK_SMOKE)).toBe(false);
+    press(PRESS_LEFT);
+    w.step(3);
+    const smoke = events.filter((e) => e.event === ge.VRK_SMOKE);
+    expect(smoke.length).toBeGreaterThan(0);
+    expect(smoke[0].data.container).toBe(back);
+    expect(smoke[0].data.mc).toBe(w.p.body?.getChildByName("smoke"));
   });
 
   it("bounces off an enemy's head and reports it", () => {

@@ -265,9 +265,10 @@ export class Player extends Character {
   /** The Level's "gameplayback" layer, beside the layer the robot is drawn in. */
   private backLayer(): Container | undefined {
     const layer = this.view.parent;
-    const world = layer?.parent;
-    if (!world) return undefined;
-    return world.children.find((c) => c.label === "gameplayback");
+    const siblings = layer?.parent?.children;
+    if (!siblings) return undefined;
+    for (let i = 0; i < siblings.length; i++) if (siblings[i].label === "gameplayback") return siblings[i];
+    return undefined;
   }
 
   private updateDroneShield(dt: number): void {
