@@ -403,6 +403,22 @@ describe("Player moves", () => {
     expect(w.state()).toBe("PlayerDefendState");
   });
 
+  it("a hat's animation speed brings the clip's events sooner, in the same physics", () => {
+    const stepsToCancel = (hat: string): number => {
+      PLAYER_DATA.currenthat = hat;
+      const w = world();
+      press(PRESS_RIGHT);
+      w.step();
+      release(PRESS_RIGHT);
+      const punch = w.p.fsm.states.get("PlayerPunchState") as unknown as { canCancel: boolean };
+      return w.until(() => punch.canCancel);
+    };
+    const fast = Object.keys(HATS).find((k) => HATS[k].animation_dt === 1.5)!;
+    const normal = stepsToCancel("0");
+    expect(normal).toBeGreaterThanOrEqual(13); // frame 7 at 30 fps
+    expect(stepsToCancel(fast)).toBeLessThanOrEqual(Math.ceil(normal / 1.5) + 1);
+  });
+
   it("runs on its own on the floor, but not while defending", () => {
     const w = world();
     w.step(30);
