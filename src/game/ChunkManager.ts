@@ -172,7 +172,7 @@ export interface ChunkFactories {
   isFloorOrPlatform(o: unknown): o is ChunkSolid;
   createCharacter(type: ObjectTypeName, x: number, y: number, scale?: number): ChunkObject | null;
   createItem(type: ObjectTypeName, x: number, y: number): void;
-  createMonster(x: number, y: number): ChunkObject;
+  createMonster(x: number, y: number): ChunkObject | null;
   isPowerupCreated(): boolean;
   isPowerupOrTeleportCreated(): boolean;
   isBossCreated(): boolean;

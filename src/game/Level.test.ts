@@ -1,0 +1,257 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { loadChunks } from "../chunks/loadChunks";
+import { run } from "../frame/clock";
+import { ge } from "../frame/ge";
+import { globalsignal } from "../frame/globalsignal";
+import { seedRandom } from "../frame/random";
+import { createMissionSystem } from "../screens/MissionSystem";
+import { PLAYER_DATA } from "../screens/PlayerData";
+import { COLLIDER_FLOOR, COLLIDER_ITEM, COLLIDER_NONE, COLLIDER_PLATFORM, COLLIDER_PLAYER, GameObject } from "./GameObject";
+import type { HhbBox } from "./hhb";
+import { Level } from "./Level";
+import { WORLD_CLASSES, type PoolClass } from "./worldClasses";
+
+const STEP = 1 / 60;
+
+// A stand-in robot with the operations the Level calls: it waits, is launched, then runs at `speed`.
+class Player extends GameObject {
+  stats = { health: 100, maxHealth: 100, counter: { radius: 65, damage: 10 }, death: { radius: 0, attack: 0 } } as never as {
+    health: number; maxHealth: number; counter: { radius: number; damage: number };
+  };
+  tutorial_mode = false;
+  powerupMode = "";
+  onTransition = false;
+  vehicle: GameObject | undefined = undefined;
+  speed = 1300;
+  running = false;
+  updates = 0;
+  override reset(x: number, y: number): void {
+    super.reset(x, y, undefined, 60, 100);
+    this.collider.material.bounciness = 0;
+    this.collider.mask = COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ITEM;
+  }
+  override update(dt: number): void {
+    this.updates++;
+    if (this.running) this.rigidBody.velocity.x = this.speed;
+    super.update(dt);
+  }
+  onPreStart(x: number, y: number): void {
+    this.transform.position.x = x;
+    this.transform.position.y = y;
+    this.rigidBody.enableGravity = false;
+    this.collider.category = COLLIDER_NONE;
+  }
+  onRevive(): void {
+    this.running = true;
+    this.rigidBody.enableGravity = true;
+    this.collider.category = COLLIDER_PLAYER;
+  }
+  refillHealth(): void { this.stats.health = this.stats.maxHealth; }
+  onAfterPowerUp(): void { this.powerupMode = ""; }
+  hide(): void {}
+  onTransitionToShopStart(): void { this.onTransition = true; }
+  onTransitionToShopEnd(): void {}
+  regenHealth(): void {}
+  isInPowerupMode(): boolean { return this.powerupMode !== ""; }
+  isHiding(): boolean { return false; }
+  isReviving(): boolean { return !this.running; }
+}
+
+// A shot and its shooter, to count bullets made from bullet boxes.
+class BulletTirra extends GameObject {
+  override reset(x: number, y: number): void {
+    super.reset(x, y, undefined, 10, 10);
+    this.rigidBody.isStatic = true;
+  }
+}
+class Shooter extends GameObject {
+  bulletType = "bullet_tirra";
+}
+
+const FAKES: PoolClass[] = [Player, BulletTirra];
+
+beforeAll(async () => {
+  await loadChunks();
+  createMissionSystem();
+});
+
+beforeEach(() => {
+  for (const c of FAKES) WORLD_CLASSES[c.name] = c;
+  seedRandom(7);
+  PLAYER_DATA.first_run = 1;
+  PLAYER_DATA.crystal = 0;
+  PLAYER_DATA.gold = 0;
+  PLAYER_DATA.record_km = 0;
+  run.global_tutorial_mode = false;
+  run.to_shop_from_pause = false;
+});
+
+let level: Level | null = null;
+afterEach(() => {
+  level?.exit();
+  level = null;
+  for (const c of FAKES) delete WORLD_CLASSES[c.name];
+});
+
+function enter(previous = "shop"): { level: Level; robot: Player; events: unknown[][] } {
+  const l = new Level();
+  level = l;
+  const events: unknown[][] = [];
+  l.transitionSignal!.add((...args: unknown[]) => events.push(args));
+  l.enter("level", previous);
+  return { level: l, robot: l.player as unknown as Player, events };
+}
+
+function steps(l: Level, n: number): void {
+  for (let i = 0; i < n; i++) l.update(STEP);
+}
+
+describe("entering the Level", () => {
+  it("builds the world: the robot first, the start chunks streamed, the robot waiting in the drop box", () => {
+    const { level: l, robot } = enter();
+    expect(l.gameObjects[0]).toBe(robot);
+    expect(l.chunkManager!.currentId).toBe("postteleport");
+    expect(l.chunkManager!.chunkX).toBe(675 + 2 * 2048);
+    const box = l.factories!.getZubbotMachine()!;
+    expect(box.transform.position).toEqual({ x: 1600, y: 539 });
+    expect(robot.transform.position).toEqual({ x: 1600, y: 589 });
+    expect(run.level_started).toBe(false);
+    // A second box cannot be taken while this one is in the world.
+    expect(l.factories!.createZubbotMachine(0, 0)).toBeNull();
+  });
+
+  it("before the launch updates only the robot and the drop box; the launch starts the run", () => {
+    const { level: l, robot } = enter();
+    const coin = l.gameObjects.find((o) => o.constructor.name === "ItemCoin")!;
+    const frozenFrame = coin.view.x;
+    steps(l, 10);
+    expect(robot.updates).toBe(10);
+    expect(coin.view.x).toBe(frozenFrame);
+    globalsignal.emit(ge.LAUNCH_PLAYER);
+    expect(run.level_started).toBe(true);
+    expect(robot.running).toBe(true);
+  });
+
+  it("takes the tutorial course and sets the worn hat aside for the run", () => {
+    PLAYER_DATA.first_run = 0;
+    PLAYER_DATA.currenthat = "7";
+    const { level: l } = enter("level");
+    expect(l.tutorial_mode).toBe(true);
+    expect(l.chunkManager!.currentId).toBe("tutorial1");
+    expect(PLAYER_DATA.currenthat).toBe("0");
+    l.exit();
+    level = null;
+    expect(PLAYER_DATA.currenthat).toBe("7");
+    expect(PLAYER_DATA.currentdrone).toBe("none");
+  });
+});
+
+describe("the Level step", () => {
+  it("streams chunks as the robot runs and removes what lies 1200 behind or 960 below it", () => {
+    const { level: l, robot } = enter();
+    globalsignal.emit(ge.LAUNCH_PLAYER);
+    let parsed = 0;
+    let last = l.chunkManager!.chunkX;
+    for (let i = 0; i < 60 * 30; i++) {
+      l.update(STEP);
+      if (l.chunkManager!.chunkX !== last) {
+        parsed++;
+        last = l.chunkManager!.chunkX;
+      }
+      const at = robot.transform.position;
+      for (const o of l.gameObjects) {
+        const p = o.transform.position, s = o.collider.size;
+        expect(p.x + s.width / 2 + 1200).toBeGreaterThanOrEqual(at.x);
+        expect(p.y + s.height / 2 - 960).toBeLessThanOrEqual(at.y);
+      }
+    }
+    // The robot collected floating coins on the way.
+    expect(PLAYER_DATA.gold).toBeGreaterThan(0);
+    // 30 s at 1300 units/s is about 19 chunks of 2048.
+    expect(parsed).toBeGreaterThan(15);
+    expect(robot.transform.position.y).toBeLessThan(640);
+    expect(l.gameObjects.length).toBeLessThan(80);
+  });
+
+  it("removes an object one unit past 1200 behind, not at exactly 1200", () => {
+    const { level: l, robot } = enter();
+    globalsignal.emit(ge.LAUNCH_PLAYER);
+    robot.speed = 0;
+    steps(l, 60);
+    robot.rigidBody.velocity.x = 0;
+    const x = robot.transform.position.x;
+    const probe = (dx: number) => {
+      const o = new BulletTirra();
+      o.reset(x - 1200 - 5 - dx, 300);
+      l.gameObjects.push(o as never);
+      return o;
+    };
+    const atEdge = probe(0), past = probe(1);
+    l.update(STEP);
+    expect(l.gameObjects).toContain(atEdge);
+    expect(l.gameObjects).not.toContain(past);
+  });
+
+  it("fires one bullet per unbroken showing of a bullet box", () => {
+    const { level: l } = enter();
+    globalsignal.emit(ge.LAUNCH_PLAYER);
+    const shooter = new Shooter();
+    shooter.reset(2000, 300, undefined, 10, 10);
+    shooter.rigidBody.isStatic = true;
+    l.gameObjects.push(shooter as never);
+    const bullets = () => l.gameObjects.filter((o) => o instanceof BulletTirra).length;
+    const box = (): HhbBox => ({ x: 400, y: 200, width: 10, height: 10, id: 0, collided: [], mc: shooter.view });
+    shooter.bulletbox = box();
+    steps(l, 5);
+    expect(bullets()).toBe(1);
+    shooter.bulletbox = box();
+    steps(l, 1);
+    expect(bullets()).toBe(2);
+  });
+
+  it("queues an object once however often it is asked, and counts dropped coins down once", () => {
+    const { level: l } = enter();
+    l.factories!.createItem("coin", 2000, 300);
+    const cm = l.chunkManager!;
+    expect(cm.currentCoins).toBe(1);
+    const coin = l.gameObjects.find((o) => o.constructor.name === "Coin")!;
+    l._removeGameObject(coin);
+    l._removeGameObject(coin);
+    l.update(STEP);
+    expect(cm.currentCoins).toBe(0);
+    expect(l.gameObjects).not.toContain(coin);
+    // Back in its pool: five coins can be dropped again.
+    for (let i = 0; i < 6; i++) l.factories!.createItem("coin", 2000, 300);
+    expect(cm.currentCoins).toBe(5);
+  });
+});
+
+describe("end of the run", () => {
+  const cases: { name: string; crystals: number; tutorial?: boolean; pause?: boolean; route: unknown[] }[] = [
+    { name: "crystals enough: the revive offer", crystals: 2, route: ["level", "revive", "level"] },
+    { name: "crystals lacking: the shop", crystals: 1, route: ["level", "shop", "levelbrumo"] },
+    { name: "left through the pause: the shop keeper's way", crystals: 5, pause: true, route: ["level", "shop", "levelpridd"] },
+    { name: "the tutorial never offers a revive", crystals: 5, tutorial: true, route: ["level", "shop", "levelbrumo"] },
+  ];
+  it.each(cases)("$name", ({ crystals, tutorial, pause, route }) => {
+    if (tutorial) PLAYER_DATA.first_run = 0;
+    const { level: l, robot, events } = enter();
+    globalsignal.emit(ge.LAUNCH_PLAYER);
+    steps(l, 30);
+    PLAYER_DATA.crystal = crystals;
+    run.to_shop_from_pause = !!pause;
+    robot.stats.health = 0;
+    globalsignal.emit(ge.PLAYER_EXPLODES);
+    expect(l.deadDelay).toBe(2.5);
+    // The drop box is freed for a revive.
+    l.update(STEP);
+    expect(l.factories!.getZubbotMachine()).toBeUndefined();
+    let n = 0;
+    while (events.length === 0 && n++ < 60 * 30) l.update(STEP);
+    expect(events).toEqual([route]);
+    // The slowed timer takes longer than 2.5 s of steps.
+    expect(n * STEP).toBeGreaterThan(2.5);
+    steps(l, 60);
+    expect(events.length).toBe(1);
+  });
+});

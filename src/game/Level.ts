@@ -1,0 +1,670 @@
+// The Level screen: the main menu and the run. Entering builds the run's world (pools, robot,
+// chunks, camera, HUD, effects, the drop box); each step drives the HUD, the tutorial gate, slow
+// motion, the physics, the object updates with culling and removal, bullets from animation boxes,
+// the hit/hurt solver, chunk streaming and the camera; the end of the run routes to the revive
+// overlay or to the shop. The reactions to run events live in levelEvents.ts, deaths and drops in
+// deaths.ts, currency, pop-ups and debris in currency.ts.
+import { ColorMatrixFilter, Container, type Filter } from "pixi.js";
+import { OutlineFilter, ZoomBlurFilter } from "pixi-filters";
+import { getLibrary } from "../frame/clip/libraries";
+import { MovieClip } from "../frame/clip/movieclip";
+import { get_background_id } from "../frame/atlases";
+import { run } from "../frame/clock";
+import { BLUR_SHADER, config, GAME_HEIGHT, GAME_WIDTH, HIGH_QUALITY_EFFECTS, OUTLINE_SHADER, RESOLUTION_MULTIPLIER } from "../frame/config";
+import { globalsignal } from "../frame/globalsignal";
+import { ii, InstantInput } from "../frame/input";
+import { Screen } from "../frame/screen";
+import { registerScreen } from "../frame/screens";
+import { soundManager } from "../frame/sound";
+import { main_transition, pridd_transition } from "../frame/transition";
+import { Tween } from "../frame/tween";
+import { ElectrocuteDebuff } from "../entities/ElectrocuteDebuff";
+import type { CharacterStats } from "../entities/Character";
+import { missionsystem } from "../screens/MissionSystem";
+import { PLAYER_DATA } from "../screens/PlayerData";
+import {
+  MACHINE_POS_Y, MIN_REVIVE_CRYSTAL, PIXELS_PER_KM, PLAYER_DIE_DELAY, PLAYER_MACHINE_POS_Y_DIFF, POWERUP_CAMERA_CONFIG,
+  REGULAR_ZOOM, devSwitches, runState, type PowerupCameraConfig, type Zone,
+} from "../settings/constants";
+import { get_current_hat } from "../settings/hats";
+import { Camera, type CameraTarget } from "./Camera";
+import { ChunkManager, type ChunkPlayer } from "./ChunkManager";
+import { EmitterManager } from "./EmitterManager";
+import { LevelFactories, type WorldObject } from "./factories";
+import type { GameObject } from "./GameObject";
+import { hhb_add, hhb_clear, hhb_remove, hhb_solve, type HhbBox } from "./hhb";
+import { fillPools } from "./levelPools";
+import { onGlobalSignal } from "./levelEvents";
+import * as currency from "./currency";
+import * as deaths from "./deaths";
+import { stepPhysics } from "./physics";
+import { shaker } from "./shaker";
+import { BulletTime } from "./slowMotion";
+import { super_pool } from "./SuperPool";
+import { isClass, worldClass } from "./worldClasses";
+
+/** What the Level calls on the robot. */
+export interface LevelRobot extends WorldObject, ChunkPlayer, CameraTarget {
+  stats: CharacterStats;
+  tutorial_mode: boolean;
+  vehicle: GameObject | undefined;
+  onPreStart(x: number, y: number): void;
+  onRevive(): void;
+  refillHealth(): void;
+  onAfterPowerUp(): void;
+  hide(form?: GameObject): void;
+  onTransitionToShopStart(): void;
+  onTransitionToShopEnd(): void;
+  regenHealth(callback?: () => void): void;
+  isInPowerupMode(): boolean;
+  isHiding(): boolean;
+  isReviving(): boolean;
+}
+
+/** What the Level calls on the HUD. */
+export interface LevelHud {
+  view: Container;
+  asset?: Container;
+  update(dt: number): void;
+  enableButtons(on: boolean): void;
+  fromShop(): void;
+  showIngame(): void;
+  hideIngame(): void;
+  setCurrency(value: number): void;
+  setCrystals(value: number): void;
+  onUnPause(): void;
+  dispose(): void;
+}
+
+/** The drop box as the Level drives it. */
+type DropBox = WorldObject & { onStart(): void; onRespawn(): void };
+
+/** The objects that move before the launch. */
+const PRE_LAUNCH = new Set(["Player", "ZubbotMachine", "DroneMissile", "DroneLaser", "DroneShield"]);
+const GATE_KEYS = [0, InstantInput.PRESS_RIGHT, InstantInput.PRESS_LEFT, InstantInput.PRESS_DOUBLE];
+/** Objects further behind or below the robot leave the world. */
+const REMOVE_BEHIND = GAME_WIDTH * 1.5;
+const REMOVE_BELOW = GAME_HEIGHT * 2;
+
+export class Level extends Screen {
+  tutorial_mode = false;
+  tutorial_pause = 0;
+  tutorial_canceled = false;
+  tutorial_array: { wait: number; exec: () => void }[] = [];
+  next_hat = "0";
+  previousScreen = "level";
+
+  gameObjects: WorldObject[] = [];
+  gameObjectsToRemove: WorldObject[] = [];
+  deadDelay = 0;
+  currentGold = 0;
+  currentCrystal = 0;
+  currentRuftsnacks = 0;
+
+  cameraContainer = new Container();
+  backgroundA = layer("layer0");
+  backgroundB = layer("layer1");
+  middlegroundA = layer("layer2");
+  middlegroundB = layer("layer3");
+  middlegroundC = layer("layer4");
+  gameplayBackground = layer("layer5");
+  gameplayBack = layer("gameplayback");
+  gameplay = layer("gameplay");
+  gameplayFront = layer("gameplayfront");
+  foregroundStatic = layer("cutscene");
+  foreground = layer("layer6");
+
+  player: LevelRobot | null = null;
+  zone: Zone = "laboratory";
+  factories: LevelFactories | null = null;
+  chunkManager: ChunkManager | null = null;
+  camera: Camera | null = null;
+  gui: LevelHud | null = null;
+  bulletTime = new BulletTime();
+  emitterManager: EmitterManager | null = null;
+  electrocuteDebuff: ElectrocuteDebuff | null = null;
+  recoverySequence: MovieClip | null = null;
+  recordMark: MovieClip | null = null;
+  zoomBlurFilter: ZoomBlurFilter | null = null;
+  private recordMarkListed = false;
+  private readonly handler = (event: number, data: unknown): void => onGlobalSignal(this, event, data);
+
+  constructor(below?: Screen) {
+    super(below);
+    PLAYER_DATA.required_crystals = MIN_REVIVE_CRYSTAL;
+  }
+
+  override enter(name: string, previousScreen: unknown = "level"): void {
+    run.main_music = "music_ingame";
+    PLAYER_DATA.mod_distance = 0;
+    if (PLAYER_DATA.first_run === 0) run.global_tutorial_mode = true;
+    this.tutorial_mode = run.global_tutorial_mode;
+    this.next_hat = "0";
+    if (this.tutorial_mode) {
+      // The tutorial is played with the robot's own head; the hat comes back on leaving.
+      this.next_hat = PLAYER_DATA.currenthat;
+      PLAYER_DATA.currenthat = "0";
+    }
+    this.tutorial_array = [];
+    missionsystem?.reset_updates();
+    run.level_started = false;
+    // First on the bus, so the Level reacts to every event before the HUD and the emitters.
+    globalsignal.add(this.handler);
+    super.enter(name);
+    this.previousScreen = typeof previousScreen === "string" ? previousScreen : "level";
+    PLAYER_DATA.currentDistance = 0.01;
+    this.gameObjects = [];
+    this.gameObjectsToRemove = [];
+
+    this.buildLayers();
+    this.recordMark = clipOf("pops", "record_mark");
+
+    fillPools();
+    const Player = worldClass("Player");
+    const player = Player ? (super_pool.get(Player) as LevelRobot | undefined) : undefined;
+    if (!player) {
+      console.error("GRV the Level has no robot to run with");
+      return;
+    }
+    this.player = player;
+    player.reset(0, 0);
+    player.tutorial_mode = this.tutorial_mode;
+    this.gameplay.addChild(player.view);
+    this.gameObjects.push(player);
+
+    this.zone = get_background_id();
+    const factories = new LevelFactories(this.gameplay, this.gameObjects, player);
+    const cm = new ChunkManager(this.gameplayBack, this.gameplay, this.gameplayFront, this.gameObjects, player, this.tutorial_mode, factories);
+    factories.chunkManager = cm;
+    this.factories = factories;
+    this.chunkManager = cm;
+    cm.assetsPrefix = this.zone;
+    cm.parse("start");
+    cm.parseNext(this.tutorial_mode ? "tutorial1" : "postteleport");
+
+    this.camera = new Camera(this.cameraContainer, this.zone);
+    this.camera.changeBackground(this.zone);
+    runState.ZQ_MUSCLE_CRACK = true;
+    this.deadDelay = 0;
+    this.gui = null;
+
+    this.bulletTime = new BulletTime();
+    this.emitterManager = new EmitterManager();
+    cm.emitterManager = this.emitterManager;
+    this.currentGold = 0;
+    this.currentCrystal = 0;
+    this.currentRuftsnacks = 0;
+
+    if (HIGH_QUALITY_EFFECTS) {
+      if (OUTLINE_SHADER) {
+        this.gameplay.filters = [outline()];
+        if (this.recoverySequence) this.recoverySequence.filters = [outline()];
+      }
+      if (BLUR_SHADER) {
+        const blur = new ZoomBlurFilter({ strength: 0, center: { x: 0, y: 0 }, innerRadius: 50 });
+        blur.enabled = false;
+        this.asset.filters = [blur];
+        this.zoomBlurFilter = blur;
+      }
+    }
+
+    this.setZubBotMachine(GAME_WIDTH * 2, true);
+    this.placeDevStarts();
+    this.placeDrone();
+
+    main_transition.play("out_scared", () => {
+      if (this.previousScreen !== "shop" && this.previousScreen !== "tutorialshop") return;
+      (this.factories?.getZubbotMachine() as DropBox | undefined)?.onStart();
+      this.gui?.fromShop();
+      soundManager.fadeTo(run.main_music, 0.05, 0.1);
+    });
+    if (PLAYER_DATA.intro === 0) {
+      soundManager.play(run.main_music);
+      soundManager.fade(run.main_music, 0, 1, 1);
+    }
+    const hat = get_current_hat();
+    this.electrocuteDebuff = new ElectrocuteDebuff(hat.electric_debuff_delay, hat.electric_debuff_damage);
+    this.addGold(0);
+    this.addCrystal(0);
+    this.drawRecordMark(true);
+  }
+
+  override update(dt: number): void {
+    super.update(dt);
+    const player = this.player;
+    const cm = this.chunkManager;
+    if (!player || !cm) return;
+    this.gui?.update(dt);
+    if (this.tutorial_pause !== 0) {
+      // The world stands still in the step in which the gate opens too.
+      if (ii.keyDown(GATE_KEYS[this.tutorial_pause])) this.tutorial_pause = 0;
+      return;
+    }
+    dt = this.bulletTime.update(dt);
+    const pulse = this.electrocuteDebuff!;
+    pulse.update(dt);
+    this.updateZoomBlur(dt);
+    this.emitterManager!.update(dt);
+    if (this.deadDelay > 0) {
+      this.deadDelay -= dt;
+      if (this.deadDelay <= 0) this.routeEndOfRun();
+    }
+
+    const list = this.gameObjects;
+    stepPhysics(dt, list);
+
+    const camera = this.camera!;
+    const at = player.transform.position;
+    // Appended objects (bullets, drops, debris) join the walk; removals wait for the end of the step.
+    for (let i = 0; i < list.length; i++) {
+      const o = list[i];
+      camera.culling(o);
+      if (!run.level_started) {
+        if (PRE_LAUNCH.has(o.constructor.name)) o.update(dt);
+        continue;
+      }
+      o.update(dt);
+      const zappable = o as WorldObject & { applyElectricDamage?: (damage: number) => void };
+      if (player.stats.health > 0 && pulse.currentDamage > 0 && zappable.applyElectricDamage && o.inCamera) {
+        zappable.applyElectricDamage(pulse.currentDamage);
+        soundManager.play("electroshock");
+      }
+      const p = o.transform.position;
+      const size = o.collider.size;
+      if (p.x + size.width / 2 + REMOVE_BEHIND < at.x || p.y + size.height / 2 - REMOVE_BELOW > at.y) {
+        this._removeGameObject(o);
+      }
+    }
+
+    for (let i = 0; i < list.length; i++) {
+      const o = list[i];
+      const box = o.bulletbox;
+      if (Array.isArray(box)) for (const b of box) this.checkBulletCreation(b, o);
+      else this.checkBulletCreation(box, o);
+    }
+    hhb_solve();
+    cm.update(dt);
+    shaker.update(dt);
+    camera.update(dt);
+    this.removePass();
+    this.recoverySequence?.update(dt);
+  }
+
+  /** Queues `go` to leave the world at the end of the step (once, however often it is asked). */
+  _removeGameObject(go: WorldObject): void {
+    const queue = this.gameObjectsToRemove;
+    if (queue.includes(go)) return;
+    hhb_remove(go);
+    queue.push(go);
+    const cm = this.chunkManager;
+    if (!cm) return;
+    // Only dropped pickups are counted; the chunks' floating coins are not.
+    if (isClass(go, "Coin")) cm.currentCoins = currency.clampCount(cm.currentCoins - 1);
+    else if (isClass(go, "Crystal")) cm.currentCrystals = currency.clampCount(cm.currentCrystals - 1);
+    else if (isClass(go, "Ruftsnack")) cm.currentRuftsnacks = currency.clampCount(cm.currentRuftsnacks - 1);
+  }
+
+  /** One bullet per unbroken showing of a "bullet" box: the box is spent even when no bullet comes. */
+  checkBulletCreation(bulletBox: HhbBox | undefined, gameObject: WorldObject): void {
+    if (!bulletBox || bulletBox.id <= -1) return;
+    bulletBox.id = -2;
+    const shooter = gameObject as WorldObject & { bulletType?: string };
+    this.factories?.createBullet(shooter.bulletType as never, bulletBox.x, bulletBox.y, gameObject.mc?.scale.x ?? 1, gameObject);
+  }
+
+  has_required_gems(): boolean {
+    return PLAYER_DATA.crystal >= PLAYER_DATA.required_crystals;
+  }
+
+  /** A voice line of the robot's owner (the picker decides whether it speaks). */
+  speak(_line: string): void {}
+
+  // ---- the robot, the drop box and the camera ----
+
+  /** The robot waits in a new drop box at x; the camera glides there (or jumps, when forced). */
+  setZubBotMachine(x: number, force = false): void {
+    const player = this.player!;
+    player.onPreStart(x, MACHINE_POS_Y + PLAYER_MACHINE_POS_Y_DIFF);
+    const box = this.factories!.createZubbotMachine(x, MACHINE_POS_Y);
+    const camera = this.camera;
+    if (!box || !camera) return;
+    camera.follow(box as unknown as CameraTarget, force, { x: 0, y: 130 });
+    camera.setZoom(0.7, force);
+    if (!force) {
+      camera.speed.x = 2;
+      camera.speed.y = 2;
+    }
+  }
+
+  _followPlayer(force = false): void {
+    const camera = this.camera;
+    if (!camera || !this.player) return;
+    camera.follow(this.player, force, { x: this.tutorial_mode ? -150 : -300, y: 50 });
+    camera.setZoom(REGULAR_ZOOM);
+  }
+
+  /** Half-speed slow motion and the form's own framing. */
+  powerUpCameraSetup(): void {
+    const form = this.player?.vehicle;
+    if (!form) return;
+    const row: PowerupCameraConfig | undefined = POWERUP_CAMERA_CONFIG[form.constructor.name.toLowerCase() as keyof typeof POWERUP_CAMERA_CONFIG];
+    if (!row) return;
+    this.bulletTime.reset(0, 0.5, 1, 1, 1);
+    this.camera?.setZoom(row.zoom);
+    this.camera?.follow(form as unknown as CameraTarget, false, { x: row.x, y: row.y }, true);
+  }
+
+  setZoomBlur(value: number, centerX = 0, centerY = 0): void {
+    const f = this.zoomBlurFilter;
+    if (!f) return;
+    f.strength = value;
+    f.center = { x: centerX - f.innerRadius + config.CAMERA_WIDTH / 2, y: centerY - f.innerRadius + GAME_HEIGHT / 2 };
+  }
+
+  // ---- HUD callbacks ----
+
+  /** The main menu's play: the drop box drops. */
+  onStartGame = (): void => {
+    (this.factories?.getZubbotMachine() as DropBox | undefined)?.onStart();
+    soundManager.fadeTo(run.main_music, 0.05, 0.1);
+  };
+
+  onPause = (): void => {
+    this.transitionSignal?.emit(this.name, "pause");
+  };
+
+  onShopMainMenu = (): void => {
+    this.gui?.enableButtons(false);
+    this.transitionSignal?.emit(this.name, "empty");
+  };
+
+  onCredtis = (): void => {
+    this.transitionSignal?.emit(this.name, "credits");
+  };
+
+  // ---- overlays ----
+
+  override stackEnter(): void {
+    soundManager.fadeTo(run.main_music, 0.1, 1);
+    for (const id of LOOPS) if (soundManager.sound[id]?.playing()) soundManager.fadeTo(id, 0, 0.1);
+  }
+
+  override stackExit(closedName: string): void {
+    soundManager.fadeTo(run.main_music, 1, 1);
+    this.gui?.onUnPause();
+    for (const id of LOOPS) if (soundManager.sound[id]?.playing()) soundManager.fadeTo(id, 1, 0.1);
+    const player = this.player;
+    if (!player) return;
+    if (closedName === "revive") {
+      player.refillHealth();
+      player.onAfterPowerUp();
+      this.setZubBotMachine(player.transform.position.x);
+      (this.factories?.getZubbotMachine() as DropBox | undefined)?.onRespawn();
+      this.factories?.killAllEnemies();
+      this.gui?.setCrystals(PLAYER_DATA.crystal);
+    } else if (run.to_shop_from_pause) {
+      this.gui?.enableButtons(false);
+      if (!player.onTransition && !player.isInPowerupMode()) {
+        player.onTransitionToShopStart();
+        pridd_transition.play("in_explode", () => {
+          player.onTransitionToShopEnd();
+          this.camera?.follow(player, false, { x: 0, y: 50 });
+        });
+      } else {
+        this.transitionSignal?.emit(this.name, "empty");
+      }
+    }
+  }
+
+  // ---- the robot's end ----
+
+  /** The robot bursts: at its death, and when it flies into a form. */
+  playerExplodes(): void {
+    deaths.playerExplodes(this);
+  }
+
+  playerDeathSequence(): void {
+    deaths.playerDeathSequence(this);
+  }
+
+  /** The brain-recovery clip plays over the robot. */
+  showRecoveryAnim(): void {
+    const clip = this.recoverySequence;
+    const player = this.player;
+    if (!clip || !clip.parent || !player) return;
+    const at = clip.parent.toLocal(player.view.toGlobal({ x: 0, y: 0 }));
+    clip.position.set(at.x, at.y - 25);
+    clip.gotoAndPlay("recovery");
+  }
+
+  // ---- currency and effects (currency.ts, deaths.ts) ----
+
+  addGold(n: number): void {
+    currency.addGold(this, n);
+  }
+  addCrystal(n: number): void {
+    currency.addCrystal(this, n);
+  }
+  addRuftsnack(n: number): void {
+    currency.addRuftsnack(this, n);
+  }
+  removeGold(n: number): void {
+    currency.removeGold(this, n);
+  }
+  removeCrystal(n: number): void {
+    currency.removeCrystal(this, n);
+  }
+  _coinExplosion(x: number, y: number, n: number): void {
+    deaths.lootDrop(this, "coin", x, y, n);
+  }
+  _crystalExplosion(x: number, y: number, n: number): void {
+    deaths.lootDrop(this, "crystal", x, y, n);
+  }
+  _ruftsnackExplosion(x: number, y: number, n: number): void {
+    deaths.lootDrop(this, "ruftsnack", x, y, n);
+  }
+  _playerCoinExplosion(x: number, y: number, n: number): void {
+    deaths.playerLoss(this, "coin", x, y, n);
+  }
+  _playerCrystalExplosion(x: number, y: number, n: number): void {
+    deaths.playerLoss(this, "crystal", x, y, n);
+  }
+
+  // ---- the distance record ----
+
+  /** Marks the stored record on entering, or a beaten record at the robot. */
+  drawRecordMark(firstTime = false): void {
+    const mark = this.recordMark;
+    const D = roundTenth(PLAYER_DATA.currentDistance);
+    const R = PLAYER_DATA.record_km;
+    const beaten = D > R;
+    if (this.tutorial_mode || !mark) return;
+    const shownD = Math.min(D, 666);
+    const shownR = Math.min(R, 666);
+    if (firstTime && R > 0.1) {
+      mark.gotoAndPlay(0);
+      mark.x = shownR * PIXELS_PER_KM;
+      setMarkText(mark, `${shownR} km`);
+    } else if (beaten) {
+      mark.gotoAndPlay(0);
+      mark.x = this.player?.transform.position.x ?? 0;
+      setMarkText(mark, `${shownD.toFixed(1)} km`);
+    }
+    mark.y = 610;
+    const back = this.gameplayBack;
+    back.addChildAt(mark, Math.max(back.children.length - 1, 0));
+    if (!this.recordMarkListed) {
+      this.recordMarkListed = true;
+      this.drellclips.push(mark);
+    }
+  }
+
+  updateRecordMark(): void {
+    if (this.tutorial_mode) return;
+    if (PLAYER_DATA.currentDistance > PLAYER_DATA.record_km) PLAYER_DATA.record_km = roundTenth(PLAYER_DATA.currentDistance);
+  }
+
+  // ---- the tutorial's dimming ----
+
+  turn_off_lights(): void {
+    const dim = new ColorMatrixFilter();
+    dim.brightness(0.33, false);
+    for (const l of this.dimmedLayers()) l.filters = [dim];
+  }
+
+  turn_on_lights(): void {
+    for (const l of this.dimmedLayers()) l.filters = [];
+  }
+
+  override exit(): void {
+    this.electrocuteDebuff = null;
+    soundManager.stop("music_ingame");
+    soundManager.stop("music_boss");
+    run.to_shop_from_pause = false;
+    hhb_clear();
+    globalsignal.clear();
+    this.gui?.dispose();
+    this.gui = null;
+    this.gameplay.filters = [];
+    this.asset.filters = [];
+    shaker.clear();
+    Tween.clear();
+    PLAYER_DATA.currenthat = this.next_hat;
+    PLAYER_DATA.currentdrone = "none";
+    this.updateRecordMark();
+    PLAYER_DATA.save();
+    super_pool.destroy();
+    this.camera?.dispose();
+    this.camera = null;
+    if (this.recoverySequence) {
+      this.recoverySequence.filters = [];
+      this.recoverySequence.dispose();
+      this.recoverySequence = null;
+    }
+    this.emitterManager?.dispose();
+    this.emitterManager = null;
+    super.exit();
+    this.gameObjects = [];
+    this.gameObjectsToRemove = [];
+    this.chunkManager?.dispose();
+    this.chunkManager = null;
+    this.factories = null;
+    this.player = null;
+    this.recordMark = null;
+  }
+
+  // ---- inside the step ----
+
+  /** Out of the world: solver, list, pool; a form's end clip stays on screen; the view leaves its layer. */
+  private removePass(): void {
+    const list = this.gameObjects;
+    for (const o of this.gameObjectsToRemove) {
+      hhb_remove(o);
+      const i = list.indexOf(o);
+      if (i >= 0) list.splice(i, 1);
+      super_pool.free(o);
+      (o as WorldObject & { relocateView?: (level: Level) => void }).relocateView?.(this);
+      const view = o.view;
+      if (view.parent) {
+        o.onRemove();
+        view.parent?.removeChild(view);
+      }
+    }
+    this.gameObjectsToRemove.length = 0;
+  }
+
+  private routeEndOfRun(): void {
+    const mayRevive = !this.tutorial_mode && this.has_required_gems();
+    if (!run.to_shop_from_pause && mayRevive) {
+      this.transitionSignal?.emit(this.name, "revive", this.name);
+      return;
+    }
+    const [transition, code] = run.to_shop_from_pause ? [pridd_transition, "levelpridd"] : [main_transition, "levelbrumo"];
+    transition.play("in", () => {
+      soundManager.fadeTo(run.main_music, 0, 1);
+      this.transitionSignal?.emit(this.name, "shop", code);
+    });
+  }
+
+  private updateZoomBlur(dt: number): void {
+    const f = this.zoomBlurFilter;
+    if (!f) return;
+    f.strength = Math.max(f.strength - dt, 0);
+    f.enabled = f.strength > 0;
+  }
+
+  private buildLayers(): void {
+    const c = this.cameraContainer;
+    c.addChild(
+      this.backgroundA, this.backgroundB, this.middlegroundA, this.middlegroundB, this.middlegroundC,
+      this.gameplayBackground, this.gameplayBack, this.gameplay, this.gameplayFront, this.foregroundStatic, this.foreground,
+    );
+    this.asset.addChild(c);
+    this.recoverySequence = clipOf("spawn_seq", "brainrecoveryseq");
+    if (this.recoverySequence) this.foregroundStatic.addChild(this.recoverySequence);
+  }
+
+  private dimmedLayers(): Container[] {
+    return [
+      this.backgroundA, this.backgroundB, this.middlegroundA, this.middlegroundB, this.middlegroundC,
+      this.gameplayBackground, this.gameplayBack, this.gameplayFront, this.foreground,
+    ];
+  }
+
+  /** Developer switches: a capsule, a character or a monster waiting ahead. */
+  private placeDevStarts(): void {
+    const f = this.factories!;
+    const s = devSwitches;
+    if (s.SENTINEL_START) f.createItem("item_sentinel", 3000, 400);
+    if (s.JEKYLL_START) f.createItem("item_jekyll", 3000, 400);
+    if (s.JOLMO_START) f.createItem("item_jolmo", 3000, 400);
+    if (s.MUSCLE_START) f.createItem("item_muscle", 3000, 400);
+    if (s.KAZRIN_START) f.createCharacter("kazrin", 3000, 400);
+    if (s.GROMBAL_START) f.createCharacter("grombal", 3000, 400);
+    if (s.TIRRA_START) f.createCharacter("tirra", 3000, 400);
+    if (s.QUILLON_START) f.createCharacter("quillon", 3000, 550);
+    if (s.MONSTER_START) f.createMonster(3000, 300);
+  }
+
+  /** The bought drone, at most one per run. */
+  private placeDrone(): void {
+    const drone = PLAYER_DATA.currentdrone;
+    const s = devSwitches;
+    const kind = drone === "missile" || s.DRONE_MISSILE_START ? "drone_missile"
+      : drone === "laser" || s.DRONE_LASER_START ? "drone_laser"
+      : drone === "shield" || s.DRONE_SHIELD_START ? "drone_shield" : undefined;
+    if (kind) this.factories!.createDrone(kind, this.player!.transform.position.x, 400, 1);
+  }
+}
+
+/** Looping sounds that an overlay silences. */
+const LOOPS = ["jolmo_pow03", "vrk_jump"];
+
+function layer(name: string): Container {
+  const c = new Container();
+  c.label = name;
+  return c;
+}
+
+function clipOf(library: string, symbol: string): MovieClip | null {
+  return getLibrary(library)?.symbols[symbol] ? new MovieClip(library, symbol) : null;
+}
+
+function outline(): Filter {
+  const f = new OutlineFilter({ thickness: 1, color: 0x000000 });
+  f.resolution = RESOLUTION_MULTIPLIER;
+  return f;
+}
+
+/** To the nearest tenth, an exact half going up. */
+export function roundTenth(km: number): number {
+  return Math.round(km * 10 + 1e-9) / 10;
+}
+
+function setMarkText(mark: MovieClip, text: string): void {
+  const field = mark.getChildByLayerName("text");
+  const t = field instanceof MovieClip ? field.getTextField("text" as never) : field;
+  if (t && "text" in t) (t as { text: string }).text = text;
+}
+
+registerScreen("level", Level);

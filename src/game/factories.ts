@@ -1,0 +1,276 @@
+// The run's spawn factories and world queries. Apart from the robot, every object of the world list
+// is taken from its pool here, linked to the robot or its shooter, reset, shown in the gameplay
+// layer and listed; the fighting kinds also join the hit/hurt solver. The chunk manager reaches
+// these through its factory interface; the Level, the event reactions and the drone shots call
+// them directly.
+import { Point, type Container } from "pixi.js";
+import { ge } from "../frame/ge";
+import { globalsignal } from "../frame/globalsignal";
+import { shuffle } from "../frame/helpers";
+import { random } from "../frame/random";
+import { scrap_juggle, type DebrisClassName } from "../settings/debris";
+import type { ChunkFactories, ChunkManager, ChunkObject, ChunkPlayer, ChunkSolid, ObjectTypeName, RegularEnemy, SolidType } from "./ChunkManager";
+import type { GameObject } from "./GameObject";
+import { hhb_add } from "./hhb";
+import { super_pool } from "./SuperPool";
+import { isBoss, isClass, isEnemy, worldClass } from "./worldClasses";
+
+/** A pooled world object; each class's reset takes its own arguments. */
+export type WorldObject = GameObject & {
+  reset(...args: any[]): void;
+  stats?: { maxHealth: number; health: number };
+};
+
+/** A shot and its shooter, as the factories link them. */
+type Shot = WorldObject & { playerRef?: unknown; userRef?: unknown; chunkmanager?: unknown; emittermanager?: unknown };
+type Shooter = GameObject & { bullet?: unknown };
+
+const ENEMY_CLASS: Readonly<Record<RegularEnemy, string>> = {
+  palmo: "EnemyPalmo", korbi: "EnemyKorbi", nesko: "EnemyNesko", vardo: "EnemyVardo",
+  tirra: "EnemyTirra", orlam: "EnemyOrlam", sivrik: "EnemySivrik", dunmo: "EnemyDunmo",
+};
+const SOLID_CLASS: Readonly<Record<SolidType, string>> = { floor: "Floor", platform: "Platform", invisible_wall: "InvisibleWall" };
+const CAPSULE_CLASS: Readonly<Partial<Record<ObjectTypeName, string>>> = {
+  item_sentinel: "ItemSentinel", item_jekyll: "ItemJekyll", item_jolmo: "ItemJolmo", item_muscle: "ItemMuscle",
+};
+const CAPSULE_CLASSES = Object.values(CAPSULE_CLASS) as string[];
+/** Dropped pickups and the counter of the chunk manager that tracks each. */
+const PICKUP: Readonly<Partial<Record<ObjectTypeName, { cls: string; counter: "currentCoins" | "currentCrystals" | "currentRuftsnacks" }>>> = {
+  coin: { cls: "Coin", counter: "currentCoins" },
+  crystal: { cls: "Crystal", counter: "currentCrystals" },
+  ruftsnack: { cls: "Ruftsnack", counter: "currentRuftsnacks" },
+};
+const FORM_CLASS: Readonly<Partial<Record<ObjectTypeName, string>>> = {
+  sentinel: "Sentinel", jekyll: "Jekyll", jolmo: "Jolmo", muscle: "Muscle",
+};
+/** Characters reset against the robot. */
+const FIGHTER_CLASS: Readonly<Partial<Record<ObjectTypeName, string>>> = {
+  tirra: "EnemyTirra", kazrin: "Kazrin", grombal: "Grombal", quillon: "Quillon",
+};
+/** Per shot: its class, and whether it knows the robot, its shooter (both ways) and the chunk manager. */
+const BULLET: Readonly<Partial<Record<ObjectTypeName, { cls: string; player?: true; user?: true; world?: true; emitters?: true }>>> = {
+  bullet_tirra: { cls: "BulletTirra" },
+  bullet_kazrin: { cls: "BulletKazrin", player: true },
+  bullet_grombal: { cls: "BulletGrombal", player: true, user: true },
+  bullet_quillon: { cls: "BulletQuillon", player: true, user: true },
+  bullet_drone_missile: { cls: "BulletDroneMissile", user: true, world: true, emitters: true },
+  bullet_drone_laser: { cls: "BulletDroneLaser", user: true, world: true },
+};
+const DRONE_CLASS: Readonly<Partial<Record<ObjectTypeName, string>>> = {
+  drone_missile: "DroneMissile", drone_laser: "DroneLaser", drone_shield: "DroneShield",
+};
+const JUGGLED: ReadonlySet<string> = new Set(scrap_juggle);
+
+const scratch = new Point();
+
+function take<T extends WorldObject>(name: string): T | undefined {
+  const cls = worldClass(name);
+  return cls ? (super_pool.get(cls) as T | undefined) : undefined;
+}
+
+export class LevelFactories implements ChunkFactories {
+  /** Set by the Level right after it builds the chunk manager, whose counters these factories keep. */
+  chunkManager: ChunkManager | null = null;
+
+  constructor(
+    readonly gameplay: Container,
+    readonly gameObjects: WorldObject[],
+    readonly player: WorldObject,
+  ) {}
+
+  // ---- the chunk parser's takes (the parser shows and lists what they return) ----
+
+  isAvailable(type: RegularEnemy): boolean {
+    const cls = worldClass(ENEMY_CLASS[type]);
+    return !!cls && super_pool.isAvailable(cls);
+  }
+
+  takeEnemy(type: RegularEnemy, x: number, y: number, scale: number): (WorldObject & ChunkObject) | null {
+    const o = take(ENEMY_CLASS[type]);
+    if (!o) return null;
+    o.reset(x, y, this.player, undefined, 0, 0, scale);
+    return o;
+  }
+
+  takeSolid(type: SolidType, x: number, y: number, zone: string, tileWidth: number, width: number, height: number): (WorldObject & ChunkSolid) | null {
+    const o = take(SOLID_CLASS[type]);
+    if (!o) return null;
+    if (type === "invisible_wall") o.reset(x, y, undefined, width, height);
+    else o.reset(x, y, zone, tileWidth, undefined, width, height);
+    return o;
+  }
+
+  takeCoin(x: number, y: number, magnet: ChunkPlayer): (WorldObject & ChunkObject) | null {
+    const o = take("ItemCoin");
+    if (!o) return null;
+    o.reset(x, y, magnet);
+    return o;
+  }
+
+  isFloorOrPlatform(o: unknown): o is ChunkSolid {
+    return isClass(o, "Floor") || isClass(o, "Platform");
+  }
+
+  // ---- factories ----
+
+  /** A shot from a point on the stage (a shooter's "bullet" box), facing by the sign of `scale`. */
+  createBullet(type: ObjectTypeName, x: number, y: number, scale: number, user?: Shooter): void {
+    const row = BULLET[type];
+    if (!row) return;
+    const o = take<Shot>(row.cls);
+    if (!o) return;
+    const local = this.gameplay.toLocal({ x, y }, undefined, scratch);
+    if (row.player) o.playerRef = this.player;
+    if (row.user) {
+      o.userRef = user;
+      if (user) user.bullet = o;
+    }
+    // Drone shots ask the factories for a target (getRandomEnemy).
+    if (row.world) o.chunkmanager = this;
+    if (row.emitters) o.emittermanager = this.chunkManager?.emitterManager;
+    o.reset(local.x, local.y, undefined, 0, 0, scale);
+    this.show(o);
+    hhb_add(o);
+  }
+
+  /** A capsule, or a dropped coin, crystal or snack with the sensor that hands it the robot's touch. */
+  createItem(type: ObjectTypeName, x: number, y: number): void {
+    const capsule = CAPSULE_CLASS[type];
+    if (capsule) {
+      const o = take(capsule);
+      if (!o) return;
+      o.reset(x, y, this.player);
+      this.gameplay.addChildAt(o.view, 0);
+      this.gameObjects.push(o);
+      return;
+    }
+    const pickup = PICKUP[type];
+    if (!pickup) return;
+    const o = take(pickup.cls);
+    if (!o) return;
+    o.reset(x, y, this.player);
+    this.gameplay.addChildAt(o.view, 0);
+    const sensor = take("ItemPlayerSensor");
+    if (sensor) {
+      sensor.reset(x, y, o);
+      this.gameObjects.push(sensor);
+    }
+    const cm = this.chunkManager;
+    if (cm) cm[pickup.counter]++;
+    this.gameObjects.push(o);
+  }
+
+  createCharacter(type: ObjectTypeName, x: number, y: number, scale = 1): WorldObject | null {
+    let o: WorldObject | undefined;
+    if (FORM_CLASS[type]) {
+      o = take(FORM_CLASS[type]);
+      o?.reset(x, y);
+    } else if (FIGHTER_CLASS[type]) {
+      o = take(FIGHTER_CLASS[type]);
+      o?.reset(x, y, this.player);
+    } else if (type === "dunmo") {
+      o = take("EnemyDunmo");
+      o?.reset(x, y, this.player, undefined, 0, 0, scale);
+    }
+    if (!o) return null;
+    this.show(o);
+    hhb_add(o);
+    return o;
+  }
+
+  createMonster(x: number, y: number): WorldObject | null {
+    const o = take("Monster");
+    if (!o) return null;
+    o.reset(x, y);
+    this.gameplay.addChildAt(o.view, 0);
+    this.gameObjects.push(o);
+    return o;
+  }
+
+  /** The one drop box, or nothing while it is still in the world. */
+  createZubbotMachine(x: number, y: number): WorldObject | null {
+    const o = take("ZubbotMachine");
+    if (!o) return null;
+    o.reset(x, y);
+    this.show(o);
+    return o;
+  }
+
+  getZubbotMachine(): WorldObject | undefined {
+    return this.gameObjects.find((o) => isClass(o, "ZubbotMachine"));
+  }
+
+  /** A drone from a stage point; it closes in on the robot from there. */
+  createDrone(type: ObjectTypeName, x: number, y: number, scale: number): void {
+    const name = DRONE_CLASS[type];
+    if (!name) return;
+    const o = take<WorldObject & { playerRef?: unknown }>(name);
+    if (!o) return;
+    const local = this.gameplay.toLocal({ x, y }, undefined, scratch);
+    o.playerRef = this.player;
+    o.reset(local.x, local.y, undefined, 0, 0, scale);
+    this.show(o);
+  }
+
+  /** A debris part thrown up and out (juggled heads forward); its own jump replaces the throw. */
+  createCorpsePart(type: DebrisClassName, x: number, y: number, scale: number): WorldObject | null {
+    const o = take<WorldObject & { addJump?: () => void }>(type);
+    if (!o) return null;
+    o.reset(x, y, undefined, 0, 0, scale);
+    const v = o.rigidBody.velocity;
+    v.y = -1000 - random() * 500;
+    const r2 = random();
+    v.x = JUGGLED.has(type) ? 400 + r2 * 200 : r2 * 500 - random() * 500;
+    o.addJump?.();
+    this.show(o);
+    return o;
+  }
+
+  // ---- queries and mass actions ----
+
+  isPowerupCreated(): boolean {
+    return this.gameObjects.some((o) => CAPSULE_CLASSES.includes(o.constructor.name));
+  }
+
+  /** No path of the game makes a teleport item; the test is kept with the capsules'. */
+  isPowerupOrTeleportCreated(): boolean {
+    return this.gameObjects.some((o) => CAPSULE_CLASSES.includes(o.constructor.name) || isClass(o, "ItemTeleport"));
+  }
+
+  isBossCreated(): boolean {
+    return this.gameObjects.some(isBoss);
+  }
+
+  getJekyll(): WorldObject | undefined {
+    return this.gameObjects.find((o) => isClass(o, "Jekyll"));
+  }
+
+  /** A random enemy in view, bosses included. */
+  getRandomEnemy(): WorldObject | undefined {
+    const inView = this.gameObjects.filter((o) => isEnemy(o) && o.inCamera);
+    return inView.length ? shuffle(inView)[0] : undefined;
+  }
+
+  /** Regular enemies in view take a blast of their full health; the others leave without a death. */
+  killAllEnemies(): void {
+    const list = this.gameObjects;
+    // Deaths append debris while this walks; the list only grows until the Level's removal pass.
+    for (let i = 0; i < list.length; i++) {
+      const o = list[i];
+      if (!isEnemy(o) || isBoss(o)) continue;
+      if (o.inCamera) o.explosionHurt(o.stats?.maxHealth ?? 0, false);
+      else globalsignal.emit(ge.REMOVE_GAME_OBJECT, o);
+    }
+  }
+
+  hopAllEnemies(force: number): void {
+    const list = this.gameObjects;
+    for (let i = 0; i < list.length; i++) if (isEnemy(list[i])) list[i].hop(force);
+  }
+
+  /** On top of the gameplay layer, and listed. */
+  private show(o: WorldObject): void {
+    this.gameplay.addChild(o.view);
+    this.gameObjects.push(o);
+  }
+}

@@ -1,0 +1,58 @@
+// The classes of everything the Level pools, by class name. Pools, the hit/hurt solver and the
+// class tests of the run all go by these names. A kind whose class is not in the table is skipped
+// wherever it would be made (one warning per name), so the run plays with what exists.
+
+import { Coin } from "../entities/Coin";
+import { Crystal } from "../entities/Crystal";
+import { Floor } from "../entities/Floor";
+import { InvisibleWall } from "../entities/InvisibleWall";
+import { ItemCoin } from "../entities/ItemCoin";
+import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
+import { Monster } from "../entities/Monster";
+import { Platform } from "../entities/Platform";
+import { Ruftsnack } from "../entities/Ruftsnack";
+import { ZubbotMachine } from "../entities/ZubbotMachine";
+
+/** A class the pools can build: no constructor arguments. */
+export type PoolClass = (new () => object) & { readonly name: string };
+
+/** Every pooled class of a run, keyed by its name; filled from the imports above. */
+export const WORLD_CLASSES: Record<string, PoolClass> = {};
+
+for (const cls of [
+  Coin, Crystal, Ruftsnack, ItemCoin, ItemPlayerSensor, Floor, Platform, InvisibleWall, Monster, ZubbotMachine,
+] as PoolClass[]) {
+  WORLD_CLASSES[cls.name] = cls;
+}
+
+const warned = new Set<string>();
+
+/** The class named `name`, or nothing (warned once per name). */
+export function worldClass(name: string): PoolClass | undefined {
+  const cls = WORLD_CLASSES[name];
+  if (!cls && !warned.has(name)) {
+    warned.add(name);
+    console.warn(`world class ${name} is not built yet: its objects are left out of the run`);
+  }
+  return cls;
+}
+
+/** Exactly of the named class (a subclass does not count). */
+export function isClass(o: unknown, name: string): boolean {
+  return typeof o === "object" && o !== null && o.constructor.name === name;
+}
+
+/** The regular enemies: with the bosses, the whole enemy family that a run can hold. */
+export const REGULAR_ENEMY_CLASSES: ReadonlySet<string> = new Set([
+  "EnemyPalmo", "EnemyKorbi", "EnemyNesko", "EnemyVardo", "EnemyTirra", "EnemyOrlam", "EnemySivrik", "EnemyDunmo",
+]);
+export const BOSS_CLASSES: ReadonlySet<string> = new Set(["Kazrin", "Grombal", "Quillon"]);
+
+export function isEnemy(o: unknown): boolean {
+  const name = (o as object).constructor.name;
+  return REGULAR_ENEMY_CLASSES.has(name) || BOSS_CLASSES.has(name);
+}
+
+export function isBoss(o: unknown): boolean {
+  return BOSS_CLASSES.has((o as object).constructor.name);
+}
