@@ -114,6 +114,7 @@ function road(lang: "spanish" | "portuguese"): (ctx: { open: (o?: W) => Promise<
     await until(page, "the Level", bottom("level"), 30_000);
     const ended = await page.evaluate(() => (document.getElementById("video") as HTMLVideoElement).style.display);
     check(ended === "none", "the video element stays over the game");
+    check(g.logs.some((l) => l.includes(`GRV video end: intro_${es ? "es" : "pr"} (ended)`)), "the video did not play to its end");
     const entries = await page.evaluate(() => (window as W).__levelEntries);
     check(JSON.stringify(entries) === JSON.stringify([["level"]]), `the Level was entered with ${JSON.stringify(entries)}`);
     check(g.errors.filter((e) => !e.includes("GRV")).length === 0, `page errors: ${g.errors.join(" | ")}`);

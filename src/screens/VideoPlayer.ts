@@ -31,7 +31,7 @@ export class VideoPlayer extends Screen {
   videoName = "";
   video: VideoElement | null = null;
   done = false;
-  private readonly finish = () => this.onVideoEnd();
+  private readonly handlers = EVENTS.map((e) => [e, () => this.onVideoEnd(e)] as const);
 
   override enter(name: string, videoName?: unknown): void {
     super.enter(name);
@@ -40,10 +40,10 @@ export class VideoPlayer extends Screen {
     this.video = video;
     if (!video) {
       console.error("GRV no video element on the page; skipping " + this.videoName);
-      this.onVideoEnd();
+      this.onVideoEnd("error");
       return;
     }
-    for (const e of EVENTS) video.addEventListener(e, this.finish);
+    for (const [e, fn] of this.handlers) video.addEventListener(e, fn);
     // Above the canvas, which is added to the page after the video element.
     video.style.zIndex = "10";
     video.style.display = "block";
@@ -56,25 +56,26 @@ export class VideoPlayer extends Screen {
           if (this.done) return;
           console.warn("GRV video did not start with sound:", err);
           video.muted = true;
-          Promise.resolve(video.play()).catch(() => this.onVideoEnd());
+          Promise.resolve(video.play()).catch(() => this.onVideoEnd("error"));
         });
       }
     } catch {
-      this.onVideoEnd();
+      this.onVideoEnd("error");
     }
   }
 
-  onVideoEnd(): void {
+  /** `why`: "ended", "error" or the tap that skipped it. */
+  onVideoEnd(why: string): void {
     if (this.done) return;
     this.done = true;
-    console.log("GRV video end: " + this.videoName);
+    console.log(`GRV video end: ${this.videoName} (${why})`);
     this.transitionSignal?.emit(this.name, ...videoExit(this.videoName));
   }
 
   override exit(): void {
     const video = this.video;
     if (video) {
-      for (const e of EVENTS) video.removeEventListener(e, this.finish);
+      for (const [e, fn] of this.handlers) video.removeEventListener(e, fn);
       video.pause();
       video.removeAttribute("src");
       video.load();
