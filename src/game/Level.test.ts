@@ -1,110 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { loadChunks } from "../chunks/loadChunks";
+import { describe, expect, it } from "vitest";
 import { run } from "../frame/clock";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
-import { seedRandom } from "../frame/random";
-import { createMissionSystem } from "../screens/MissionSystem";
 import { PLAYER_DATA } from "../screens/PlayerData";
-import { COLLIDER_FLOOR, COLLIDER_ITEM, COLLIDER_NONE, COLLIDER_PLATFORM, COLLIDER_PLAYER, GameObject } from "./GameObject";
 import type { HhbBox } from "./hhb";
-import { Level } from "./Level";
-import { WORLD_CLASSES, type PoolClass } from "./worldClasses";
+import { BulletTirra, Player, Shooter, STEP, useLevel } from "./levelFixture";
 
-const STEP = 1 / 60;
-
-// A stand-in robot with the operations the Level calls: it waits, is launched, then runs at `speed`.
-class Player extends GameObject {
-  stats = { health: 100, maxHealth: 100, counter: { radius: 65, damage: 10 }, death: { radius: 0, attack: 0 } } as never as {
-    health: number; maxHealth: number; counter: { radius: number; damage: number };
-  };
-  tutorial_mode = false;
-  powerupMode = "";
-  onTransition = false;
-  vehicle: GameObject | undefined = undefined;
-  speed = 1300;
-  running = false;
-  updates = 0;
-  override reset(x: number, y: number): void {
-    super.reset(x, y, undefined, 60, 100);
-    this.collider.material.bounciness = 0;
-    this.collider.mask = COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ITEM;
-  }
-  override update(dt: number): void {
-    this.updates++;
-    if (this.running) this.rigidBody.velocity.x = this.speed;
-    super.update(dt);
-  }
-  onPreStart(x: number, y: number): void {
-    this.transform.position.x = x;
-    this.transform.position.y = y;
-    this.rigidBody.enableGravity = false;
-    this.collider.category = COLLIDER_NONE;
-  }
-  onRevive(): void {
-    this.running = true;
-    this.rigidBody.enableGravity = true;
-    this.collider.category = COLLIDER_PLAYER;
-  }
-  refillHealth(): void { this.stats.health = this.stats.maxHealth; }
-  onAfterPowerUp(): void { this.powerupMode = ""; }
-  hide(): void {}
-  onTransitionToShopStart(): void { this.onTransition = true; }
-  onTransitionToShopEnd(): void {}
-  regenHealth(): void {}
-  isInPowerupMode(): boolean { return this.powerupMode !== ""; }
-  isHiding(): boolean { return false; }
-  isReviving(): boolean { return !this.running; }
-}
-
-// A shot and its shooter, to count bullets made from bullet boxes.
-class BulletTirra extends GameObject {
-  override reset(x: number, y: number): void {
-    super.reset(x, y, undefined, 10, 10);
-    this.rigidBody.isStatic = true;
-  }
-}
-class Shooter extends GameObject {
-  bulletType = "bullet_tirra";
-}
-
-const FAKES: PoolClass[] = [Player, BulletTirra];
-
-beforeAll(async () => {
-  await loadChunks();
-  createMissionSystem();
-});
-
-beforeEach(() => {
-  for (const c of FAKES) WORLD_CLASSES[c.name] = c;
-  seedRandom(7);
-  PLAYER_DATA.first_run = 1;
-  PLAYER_DATA.crystal = 0;
-  PLAYER_DATA.gold = 0;
-  PLAYER_DATA.record_km = 0;
-  run.global_tutorial_mode = false;
-  run.to_shop_from_pause = false;
-});
-
-let level: Level | null = null;
-afterEach(() => {
-  level?.exit();
-  level = null;
-  for (const c of FAKES) delete WORLD_CLASSES[c.name];
-});
-
-function enter(previous = "shop"): { level: Level; robot: Player; events: unknown[][] } {
-  const l = new Level();
-  level = l;
-  const events: unknown[][] = [];
-  l.transitionSignal!.add((...args: unknown[]) => events.push(args));
-  l.enter("level", previous);
-  return { level: l, robot: l.player as unknown as Player, events };
-}
-
-function steps(l: Level, n: number): void {
-  for (let i = 0; i < n; i++) l.update(STEP);
-}
+const level = useLevel([Player, BulletTirra]);
+const { enter, steps } = level;
 
 describe("entering the Level", () => {
   it("builds the world: the robot first, the start chunks streamed, the robot waiting in the drop box", () => {
@@ -139,8 +42,7 @@ describe("entering the Level", () => {
     expect(l.tutorial_mode).toBe(true);
     expect(l.chunkManager!.currentId).toBe("tutorial1");
     expect(PLAYER_DATA.currenthat).toBe("0");
-    l.exit();
-    level = null;
+    level.leave();
     expect(PLAYER_DATA.currenthat).toBe("7");
     expect(PLAYER_DATA.currentdrone).toBe("none");
   });
@@ -253,5 +155,32 @@ describe("end of the run", () => {
     expect(n * STEP).toBeGreaterThan(2.5);
     steps(l, 60);
     expect(events.length).toBe(1);
+  });
+});
+
+describe("overlays closing over the Level", () => {
+  it("a paid revive refills the robot and relaunches it from a new drop box at its x", () => {
+    const { level: l, robot } = enter();
+    globalsignal.emit(ge.LAUNCH_PLAYER);
+    steps(l, 60);
+    robot.stats.health = 0;
+    globalsignal.emit(ge.PLAYER_EXPLODES);
+    l.update(STEP);
+    l.stackExit("revive");
+    expect(robot.stats.health).toBe(robot.stats.maxHealth);
+    expect(l.factories!.getZubbotMachine()!.transform.position.x).toBe(robot.transform.position.x);
+  });
+
+  it.each([
+    { form: "", events: [] as unknown[][], selfDestruct: true },
+    { form: "Muscle", events: [["level", "empty"]], selfDestruct: false },
+  ])("home on the pause screen with form '$form'", ({ form, events: expected, selfDestruct }) => {
+    const { level: l, robot, events } = enter();
+    globalsignal.emit(ge.LAUNCH_PLAYER);
+    robot.powerupMode = form;
+    run.to_shop_from_pause = true;
+    l.stackExit("pause");
+    expect(events).toEqual(expected);
+    expect(robot.onTransition).toBe(selfDestruct);
   });
 });
