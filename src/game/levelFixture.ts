@@ -21,12 +21,16 @@ export const STEP = 1 / 60;
  */
 export function useLevel(fakes: PoolClass[]) {
   let current: Level | null = null;
+  const real = new Map<string, PoolClass | undefined>();
   beforeAll(async () => {
     await loadChunks();
     createMissionSystem();
   });
   beforeEach(() => {
-    for (const c of fakes) WORLD_CLASSES[c.name] = c;
+    for (const c of fakes) {
+      real.set(c.name, WORLD_CLASSES[c.name]);
+      WORLD_CLASSES[c.name] = c;
+    }
     seedRandom(7);
     PLAYER_DATA.first_run = 1;
     PLAYER_DATA.crystal = 0;
@@ -38,7 +42,11 @@ export function useLevel(fakes: PoolClass[]) {
   afterEach(() => {
     current?.exit();
     current = null;
-    for (const c of fakes) delete WORLD_CLASSES[c.name];
+    for (const [name, cls] of real) {
+      if (cls) WORLD_CLASSES[name] = cls;
+      else delete WORLD_CLASSES[name];
+    }
+    real.clear();
   });
   return {
     /** A Level entered from `previous`, with the events it sends on its transition signal. */

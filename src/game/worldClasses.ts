@@ -10,6 +10,7 @@ import { ItemCoin } from "../entities/ItemCoin";
 import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
 import { Monster } from "../entities/Monster";
 import { Platform } from "../entities/Platform";
+import { Player } from "../entities/Player";
 import { Ruftsnack } from "../entities/Ruftsnack";
 import { ZubbotMachine } from "../entities/ZubbotMachine";
 
@@ -20,7 +21,7 @@ export type PoolClass = (new () => object) & { readonly name: string };
 export const WORLD_CLASSES: Record<string, PoolClass> = {};
 
 for (const cls of [
-  Coin, Crystal, Ruftsnack, ItemCoin, ItemPlayerSensor, Floor, Platform, InvisibleWall, Monster, ZubbotMachine,
+  Player, Coin, Crystal, Ruftsnack, ItemCoin, ItemPlayerSensor, Floor, Platform, InvisibleWall, Monster, ZubbotMachine,
 ] as PoolClass[]) {
   WORLD_CLASSES[cls.name] = cls;
 }

@@ -1,0 +1,77 @@
+// A scripted 5 km run through the real Level, headless: the robot is launched from the drop box
+// and runs through streamed chunks while the script punches every 0.4 s and uppercuts every 2 s;
+// its health is topped up so that the run lasts. Milliseconds per Level step.
+import type { BenchScenario } from "./run";
+import { loadChunks } from "../src/chunks/loadChunks";
+import { libraryFiles, loadLibraries } from "../src/frame/clip/libraries";
+import { advanceClock, resetClock, run } from "../src/frame/clock";
+import { ge } from "../src/frame/ge";
+import { globalsignal } from "../src/frame/globalsignal";
+import { ii } from "../src/frame/input";
+import { seedRandom } from "../src/frame/random";
+import { createMissionSystem } from "../src/screens/MissionSystem";
+import { PLAYER_DATA } from "../src/screens/PlayerData";
+import { PIXELS_PER_KM } from "../src/settings/constants";
+import { Level } from "../src/game/Level";
+
+const DT = 1 / 60;
+const WIDTH = 800;
+
+interface RunState {
+  level: Level;
+  step: number;
+}
+
+/** One step as the main loop takes it: the clock, the screen, then the input. */
+function tick(s: RunState): void {
+  advanceClock(DT);
+  s.level.update(DT);
+  ii.update(DT);
+  s.step++;
+}
+
+/** Finger 1 taps the right half every 0.4 s, finger 2 the left half every 2 s. */
+function script(s: RunState): void {
+  const t = s.step;
+  if (t % 24 === 0) ii.touchStart([{ identifier: 1, pageX: WIDTH * 0.75 }], WIDTH);
+  if (t % 24 === 6) ii.touchEnd([{ identifier: 1, pageX: WIDTH * 0.75 }]);
+  if (t % 120 === 60) ii.touchStart([{ identifier: 2, pageX: WIDTH * 0.25 }], WIDTH);
+  if (t % 120 === 75) ii.touchEnd([{ identifier: 2, pageX: WIDTH * 0.25 }]);
+  const robot = s.level.player!;
+  if (t % 60 === 0) robot.stats.health = robot.stats.maxHealth;
+}
+
+const run5km: BenchScenario<RunState> = {
+  name: "scripted 5 km run (Level step)",
+  async setup() {
+    await loadChunks();
+    // A library that fails to build is reported and left out; the run plays with the rest.
+    await Promise.all(libraryFiles().map((f) => loadLibraries([f]).catch((e: Error) => console.warn(`library ${f}: ${e.message}`))));
+    resetClock();
+    seedRandom(11);
+    PLAYER_DATA.first_run = 1;
+    PLAYER_DATA.current_level = 6;
+    createMissionSystem();
+    run.global_tutorial_mode = false;
+    const level = new Level();
+    level.enter("level", "shop");
+    const s: RunState = { level, step: 0 };
+    // The drop box launches the robot; without its clip the launch is given by hand.
+    for (let i = 0; i < 240 && !run.level_started; i++) tick(s);
+    if (!run.level_started) globalsignal.emit(ge.LAUNCH_PLAYER);
+    return s;
+  },
+  step(s) {
+    script(s);
+    tick(s);
+  },
+  warmup: 60,
+  steps: 5000,
+  teardown(s) {
+    const km = s.level.player!.transform.position.x / PIXELS_PER_KM;
+    console.log(`  ran ${km.toFixed(2)} km; ${s.level.gameObjects.length} objects in the world at the end`);
+    s.level.exit();
+  },
+};
+
+export const scenarios = [run5km];
