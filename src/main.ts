@@ -15,6 +15,7 @@ import { mainloop, setRenderer } from "./frame/mainloop";
 import { runSaveGate } from "./frame/saveGate";
 import { soundManager } from "./frame/sound";
 import { createMissionSystem, MissionSystem } from "./screens/MissionSystem";
+import { createMorvaxVoice } from "./game/morvaxVoice";
 import { publishSettings } from "./settings";
 import "./frame/displaytree";
 import "./frame/screen";
@@ -43,6 +44,8 @@ publishSettings();
 runSaveGate();
 const missionsystem = createMissionSystem();
 QUARVEL.MissionSystem = MissionSystem;
+// After the transitions (built when their module loaded), before the daily bonus is first asked.
+const morvax_voice = createMorvaxVoice();
 Tween.init(50);
 
 let app: Application | undefined;
@@ -50,7 +53,7 @@ let version_text: Text | null = null;
 
 for (const [name, value] of Object.entries({
   globalsignal, ge, soundManager, ii, missionsystem, PLAYER_DATA, super_pool, shaker, dailyBonusManager, screenflow,
-  main_transition, morvax_transition, pridd_transition, game, QUARVEL, screen_size, screen_center, run, mainloop, stage,
+  main_transition, morvax_transition, pridd_transition, morvax_voice, game, QUARVEL, screen_size, screen_center, run, mainloop, stage,
 })) {
   publish(name, value);
 }
