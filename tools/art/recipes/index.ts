@@ -11,6 +11,9 @@ import { tileRecipes } from "./tiles";
 import { effectRecipes } from "./effects";
 import { propRecipes } from "./props";
 import { bootRecipes } from "./boot";
+import { morvaxbotRecipes } from "./morvaxbot";
+import { worldRecipes } from "./world";
+import { zoneRecipes } from "./zones";
 
 export const RECIPES = {
   ...robotRecipes,
@@ -23,6 +26,9 @@ export const RECIPES = {
   ...effectRecipes,
   ...propRecipes,
   ...bootRecipes,
+  ...morvaxbotRecipes,
+  ...worldRecipes,
+  ...zoneRecipes,
 };
 
 export type RecipeName = keyof typeof RECIPES;

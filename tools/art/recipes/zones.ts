@@ -1,0 +1,8 @@
+// The five background zones' recipes, one per zone: `zone_<zone>` with a `kind` and its variant.
+import { zoneLaboratoryRecipes } from "./zone_laboratory";
+import { zoneMansionRecipes } from "./zone_mansion";
+
+export const zoneRecipes = {
+  ...zoneLaboratoryRecipes,
+  ...zoneMansionRecipes,
+};
