@@ -11,8 +11,6 @@ import { tileRecipes } from "./tiles";
 import { effectRecipes } from "./effects";
 import { propRecipes } from "./props";
 import { bootRecipes } from "./boot";
-import { morvaxbotRecipes } from "./morvaxbot";
-import { worldRecipes } from "./world";
 import { zoneRecipes } from "./zones";
 
 export const RECIPES = {
@@ -26,8 +24,6 @@ export const RECIPES = {
   ...effectRecipes,
   ...propRecipes,
   ...bootRecipes,
-  ...morvaxbotRecipes,
-  ...worldRecipes,
   ...zoneRecipes,
 };
 
