@@ -1,0 +1,67 @@
+// The Level in the browser: from the main menu the drop box launches the robot, which runs through
+// the streamed chunks and collects coins.
+import type { Page } from "playwright-core";
+import { check, global, shot, tap, waitForSteps, type E2ESuite } from "./harness";
+
+const VIEW = { width: 1000, height: 600 };
+type W = any;
+
+async function until(page: Page, what: string, fn: string, timeout = 20_000): Promise<void> {
+  try {
+    await page.waitForFunction(fn, null, { timeout, polling: 50 });
+  } catch {
+    const state = await page.evaluate(() => ({
+      screens: (window as W).screenflow?.screens.map((s: W) => s.name),
+      x: (window as W).screenflow?.screens[0]?.player?.transform.position.x,
+    }));
+    throw new Error(`timed out waiting for ${what} (${JSON.stringify(state)})`);
+  }
+}
+
+/** The Level at the bottom of the stack, entered from a save with the tutorial played. */
+async function toLevel(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    localStorage.setItem("saveKey", "0.0.20");
+    localStorage.setItem("current_language", "spanish");
+    localStorage.setItem("first_run", "1");
+    localStorage.setItem("contract", "0");
+  });
+  await page.reload();
+  await until(page, "the daily bonus", `window.screenflow.screens.at(-1)?.name === "dailybonus"`);
+  await until(page, "the close button", `window.screenflow.screens[1].buttons.close?.isEnabled() === true`);
+  await tap((await page.context().newCDPSession(page)), 652 * 1.25, 172 * 1.25);
+  await until(page, "the Level", `window.screenflow.screens[0]?.name === "level" && window.screenflow.screens[0].player != null`);
+}
+
+export const tests: E2ESuite = {
+  "the robot is launched from the drop box and collects coins": async ({ open }) => {
+    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const { page } = g;
+    await toLevel(page);
+    await waitForSteps(page, 60);
+    await shot(page, "level-menu-dropbox");
+    check((await global<boolean>(page, "run.level_started")) === false, "the run started before the play button");
+
+    const goldBefore = await global<number>(page, "PLAYER_DATA.gold");
+    // The main menu's play: the box drops and its clip launches the robot.
+    await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
+    await waitForSteps(page, 50);
+    await shot(page, "level-dropbox-dropping");
+    await until(page, "the launch", `window.run.level_started === true`, 10_000).catch(async () => {
+      // The drop box's clip gives the launch; say so when it does not come.
+      throw new Error("the drop box never launched the robot");
+    });
+    await waitForSteps(page, 40);
+    await shot(page, "level-launched");
+
+    await until(page, "coins collected", `window.PLAYER_DATA.gold > ${goldBefore}`, 30_000);
+    await shot(page, "level-coins");
+    await waitForSteps(page, 300);
+    await shot(page, "level-running");
+    const x = await global<number>(page, "screenflow.screens.0.player.transform.position.x");
+    const chunkX = await global<number>(page, "screenflow.screens.0.chunkManager.chunkX");
+    check(chunkX > 4771, `no chunk streamed past the first two (next chunk at ${chunkX}, robot at ${x})`);
+    const errors = g.errors.filter((e) => !e.includes("favicon"));
+    check(errors.length === 0, `page errors: ${errors.join(" | ")}`);
+  },
+};
