@@ -166,7 +166,8 @@ export class MovieClip extends Container {
   }
 
   private goto(target: string | number, force: boolean): void {
-    this.time = this.frameOf(target) / this.fps;
+    // A hair past the frame's start, so that time × fps never rounds down to the frame before.
+    this.time = (this.frameOf(target) + 1e-6) / this.fps;
     if (force) this.update(0, true);
   }
 

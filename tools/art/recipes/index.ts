@@ -11,6 +11,8 @@ import { tileRecipes } from "./tiles";
 import { effectRecipes } from "./effects";
 import { propRecipes } from "./props";
 import { bootRecipes } from "./boot";
+import { morvaxbotRecipes } from "./morvaxbot";
+import { worldRecipes } from "./world";
 import { zoneRecipes } from "./zones";
 
 export const RECIPES = {
@@ -24,6 +26,8 @@ export const RECIPES = {
   ...effectRecipes,
   ...propRecipes,
   ...bootRecipes,
+  ...morvaxbotRecipes,
+  ...worldRecipes,
   ...zoneRecipes,
 };
 
