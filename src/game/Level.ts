@@ -325,7 +325,13 @@ export class Level extends Screen {
   setZubBotMachine(x: number, force = false): void {
     const player = this.player!;
     player.onPreStart(x, MACHINE_POS_Y + PLAYER_MACHINE_POS_Y_DIFF);
-    const box = this.factories!.createZubbotMachine(x, MACHINE_POS_Y);
+    const f = this.factories!;
+    let box = f.createZubbotMachine(x, MACHINE_POS_Y);
+    if (!box) {
+      // The one box is still in the world (a form ended near it): it moves here, or the robot would wait forever.
+      box = f.getZubbotMachine() ?? null;
+      box?.reset(x, MACHINE_POS_Y);
+    }
     const camera = this.camera;
     if (!box || !camera) return;
     camera.follow(box as unknown as CameraTarget, force, { x: 0, y: 130 });

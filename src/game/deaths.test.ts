@@ -98,9 +98,7 @@ describe("deaths", () => {
 
   it("a capsule turns the robot into its form; the form's end relaunches it from a new drop box", () => {
     const { level, robot } = launched();
-    // Let the first drop box fall behind and leave the world.
-    steps(level, 120);
-    expect(level.factories!.getZubbotMachine()).toBeUndefined();
+    steps(level, 30);
     level.factories!.createItem("item_jolmo", robot.transform.position.x, 300);
     const capsule = level.gameObjects.find((o) => o instanceof ItemJolmo)!;
     expect(level.factories!.isPowerupCreated()).toBe(true);
@@ -112,8 +110,10 @@ describe("deaths", () => {
     expect(level.gameObjects).not.toContain(capsule);
     form.end();
     expect(robot.powerupMode).toBe("");
+    // The first box was still near: it is moved to the robot rather than leaving it boxless.
     const box = level.factories!.getZubbotMachine()!;
     expect(box.transform.position.x).toBe(robot.transform.position.x);
+    expect(level.gameObjects.filter((o) => o === box)).toHaveLength(1);
     level.update(1 / 60);
     expect(level.gameObjects).not.toContain(form);
   });
