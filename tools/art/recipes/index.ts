@@ -12,7 +12,6 @@ import { effectRecipes } from "./effects";
 import { propRecipes } from "./props";
 import { bootRecipes } from "./boot";
 import { morvaxbotRecipes } from "./morvaxbot";
-import { worldRecipes } from "./world";
 import { zoneRecipes } from "./zones";
 
 export const RECIPES = {
@@ -27,7 +26,6 @@ export const RECIPES = {
   ...propRecipes,
   ...bootRecipes,
   ...morvaxbotRecipes,
-  ...worldRecipes,
   ...zoneRecipes,
 };
 
