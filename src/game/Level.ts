@@ -31,6 +31,7 @@ import { Camera, type CameraTarget } from "./Camera";
 import { ChunkManager, type ChunkPlayer } from "./ChunkManager";
 import { EmitterManager } from "./EmitterManager";
 import { LevelFactories, type WorldObject } from "./factories";
+import { morvax_voice, type VoiceEventName } from "./morvaxVoice";
 import type { GameObject } from "./GameObject";
 import { hhb_add, hhb_clear, hhb_remove, hhb_solve, type HhbBox } from "./hhb";
 import { fillPools } from "./levelPools";
@@ -317,7 +318,9 @@ export class Level extends Screen {
   }
 
   /** A voice line of the robot's owner (the picker decides whether it speaks). */
-  speak(_line: string): void {}
+  speak(line: VoiceEventName): void {
+    morvax_voice?.speak(line);
+  }
 
   // ---- the robot, the drop box and the camera ----
 
@@ -526,6 +529,7 @@ export class Level extends Screen {
     this.electrocuteDebuff = null;
     soundManager.stop("music_ingame");
     soundManager.stop("music_boss");
+    morvax_voice?.stop();
     run.to_shop_from_pause = false;
     hhb_clear();
     globalsignal.clear();

@@ -14,6 +14,7 @@ import type { WorldObject } from "./factories";
 import { COLLIDER_ITEM } from "./GameObject";
 import { hhb_add, hhb_remove } from "./hhb";
 import type { Level } from "./Level";
+import type { VoiceEventName } from "./morvaxVoice";
 import { isClass } from "./worldClasses";
 
 interface Shake { pixels: number; duration: number; force?: boolean }
@@ -26,7 +27,7 @@ const CAPSULES: Readonly<Record<string, { mission: string; form: "sentinel" | "j
   ItemJolmo: { mission: "use_jolmo", form: "jolmo", cls: "Jolmo", hint: ge.TUTORIAL_JOLMO },
   ItemMuscle: { mission: "use_torvek", form: "muscle", cls: "Muscle", hint: ge.TUTORIAL_TORVEK },
 };
-const BOSS_LINES: Readonly<Record<string, string>> = { Kazrin: "kazrinkilled", Grombal: "grombalkilled", Quillon: "quillonkilled" };
+const BOSS_LINES: Readonly<Record<string, VoiceEventName>> = { Kazrin: "kazrinkilled", Grombal: "grombalkilled", Quillon: "quillonkilled" };
 
 function pop(level: Level, data: Damage, kind: string): void {
   createDamagePop(level, data.go, data.damage, kind);
