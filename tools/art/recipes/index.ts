@@ -12,6 +12,7 @@ import { effectRecipes } from "./effects";
 import { propRecipes } from "./props";
 import { bootRecipes } from "./boot";
 import { morvaxbotRecipes } from "./morvaxbot";
+import { worldRecipes } from "./world";
 import { zoneRecipes } from "./zones";
 
 export const RECIPES = {
@@ -26,6 +27,7 @@ export const RECIPES = {
   ...propRecipes,
   ...bootRecipes,
   ...morvaxbotRecipes,
+  ...worldRecipes,
   ...zoneRecipes,
 };
 
