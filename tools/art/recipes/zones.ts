@@ -1,8 +1,10 @@
 // The five background zones' recipes, one per zone: `zone_<zone>` with a `kind` and its variant.
 import { zoneLaboratoryRecipes } from "./zone_laboratory";
 import { zoneMansionRecipes } from "./zone_mansion";
+import { zoneOutsideRecipes } from "./zone_outside";
 
 export const zoneRecipes = {
   ...zoneLaboratoryRecipes,
   ...zoneMansionRecipes,
+  ...zoneOutsideRecipes,
 };
