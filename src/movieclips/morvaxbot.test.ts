@@ -201,11 +201,27 @@ describe("morvaxbot boxes", () => {
     expect(rect(s, "hit")!.bottom).toBeGreaterThan(60);
   });
 
+  it("the strikes reach the enemies where they stand: a walker about to strike, a diving flyer, a flyer above", () => {
+    const overlaps = (a: { left: number; right: number; top: number; bottom: number }, b: typeof a) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    // hurt boxes relative to the robot's centre: a korbi 110 ahead, a touching korbi, a nesko at the low point of its dive
+    const walkerAhead = { left: 97, right: 141, top: -50, bottom: 50 };
+    const walkerTouching = { left: 38, right: 82, top: -50, bottom: 50 };
+    const diver = { left: 0, right: 59, top: -91.5, bottom: -38.5 };
+    const above = { left: 0, right: 59, top: -130, bottom: -77 };
+    const r = robot();
+    r.root.gotoAndStop("attack1");
+    r.root.update(STEP * 3);
+    for (const enemy of [walkerAhead, walkerTouching, diver]) expect(overlaps(rect(r, "hit")!, enemy)).toBe(true);
+    r.root.gotoAndStop("doublejump", true);
+    expect(overlaps(rect(r, "hit")!, above)).toBe(true);
+  });
+
   it("every body clip but the self-destruct and revive has the 28 × 98 hurt box", () => {
     for (const label of ["idle", "attack1", "doublejump", "slam", "fall", "defend", "defend_end", "hurt", "ground", "ground_slam", "scared"]) {
       const r = robot();
       play(r, label, 3);
-      const h = rect(r, label === "x" ? "" : "hurt")!;
+      const h = rect(r, "hurt")!;
       expect(h.right - h.left, label).toBeCloseTo(28, 5);
       expect(h.bottom - h.top, label).toBeCloseTo(98, 5);
     }
