@@ -70,6 +70,8 @@ function road(lang: "spanish" | "portuguese"): (ctx: { open: (o?: W) => Promise<
     await shot(page, `road-${tag}-loading`);
     await until(page, "the gauge at 100", `window.screenflow.screens[0].currentFrame === 100 || window.screenflow.screens.length > 1`);
     check((await global<boolean>(page, "main_transition.view")) !== null, "the transitions have no clips at 100");
+    await until(page, "the logo", `(window.screenflow.screens[0].preloaderView?.currentFrame ?? 99) >= 50`);
+    await shot(page, `road-${tag}-loading-out`);
 
     // Daily bonus: day 1 paid, its tick pops in, then the close button works.
     await until(page, "the daily bonus", top("dailybonus"));
@@ -81,9 +83,15 @@ function road(lang: "spanish" | "portuguese"): (ctx: { open: (o?: W) => Promise<
     await shot(page, `road-${tag}-dailybonus`);
     await standInLevel(page);
     await tapDesign(g, 652, 172);
+    // Held for the picture on brumo pressing his remote, then let go on.
+    await until(page, "the main transition's figure", `(() => { const v = window.main_transition.view; return v.currentFrame >= 17 && (v.stop(), true); })()`);
+    await shot(page, `road-${tag}-transition-in`);
+    await page.evaluate(() => (window as W).main_transition.view.play());
 
     // Contract: the links open our pages and leave it unsigned.
     await until(page, "the contract", bottom("contract"), 20_000);
+    await until(page, "the main transition uncovering", `window.main_transition.view.currentFrame >= 68`);
+    await shot(page, `road-${tag}-transition-out`);
     await waitForSteps(page, 40);
     await shot(page, `road-${tag}-contract`);
     await page.evaluate(() => {
@@ -157,6 +165,39 @@ export const tests: E2ESuite = {
     await shot(page, "road-credits");
     await tapDesign(g, 400, 240);
     await until(page, "back at the Level", `window.screenflow.screens[0]?.name === "level" && window.__levelEntries.length === 2`, 20_000);
+  },
+
+  "the shop keeper's and the teleport transitions draw their figures": async ({ open }) => {
+    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const { page } = g;
+    await page.evaluate(() => localStorage.setItem("current_language", "spanish"));
+    await page.reload();
+    await until(page, "the transitions built", `window.pridd_transition.view != null`, 20_000);
+    const hold = (wrapper: string, label: string, frame: number) => `(() => {
+      const t = window.${wrapper};
+      if (!window.__played) { window.__played = true; t.play("${label}"); }
+      const v = t.view;
+      return v.visible && v.currentFrame >= ${frame} && (v.stop(), true);
+    })()`;
+    await until(page, "the shop keeper pressing his tablet", hold("pridd_transition", "in_explode", 30));
+    await shot(page, "transition-pridd");
+    await page.evaluate(() => {
+      const w = window as W;
+      w.pridd_transition.view.hide();
+      w.__played = false;
+    });
+    await until(page, "the teleport's ghosts", hold("morvax_transition", "in", 76));
+    await shot(page, "transition-teleport");
+    const midEvents: number[] = await page.evaluate(() => {
+      const w = window as W;
+      const seen: number[] = [];
+      w.globalsignal.add((id: number) => seen.push(id));
+      w.__seen = seen;
+      w.morvax_transition.view.play();
+      return seen;
+    });
+    check(midEvents.length === 0, "the teleport emitted before its frame 88");
+    await until(page, "the teleport's middle", `window.__seen.includes(window.ge.TRANSITION_MID)`);
   },
 
   "?reset in a development build wipes the save": async ({ open }) => {
