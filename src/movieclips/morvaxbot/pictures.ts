@@ -188,9 +188,9 @@ const SENTINEL: [string, Pt][] = [
   ["_sentinel_head_down_x", [-16.2, -26.9]], ["_sentinel_head_up_x", [-25.6, -54.4]], ["_sentinel_eye1_base_x", [-21.65, -10.05]],
 ];
 
-/** Plates around the pivot, the right and lower halves cut short to spare the atlas. */
+/** Plates around the pivot, the right and lower sides cut short to spare the atlas. */
 export const sentinelPictures: BitmapDecl[] = SENTINEL.map(([name, [x, y]]) =>
-  P(name, [x, y], [x * 0.85, y * 0.85, -x * 0.45, -y * 0.45], { k: "plate", col: name.includes("eye") ? "#f5c542" : undefined }));
+  P(name, [x, y], [x * 0.8, y * 0.8, -x * 0.25, -y * 0.25], { k: "plate", col: name.includes("eye") ? "#f5c542" : undefined }));
 
 export const allPictures: BitmapDecl[] = [
   ...bodyPictures, ...headPictures, shopHeadPicture(), ...hatPictures(), ...wheelPictures, ...wreckPictures, ...sentinelPictures,
