@@ -284,6 +284,20 @@ describe("morvaxbot hats", () => {
     expect(new Set(ys).size).toBeGreaterThan(3);
   });
 
+  it("pictures are anchored by their full frames as the art was laid out", () => {
+    const anchors: [string, number, number][] = [
+      ["_morvaxbot_torso_wreck_x", 0.5, 0.5], ["_morvaxbot_idle_arm_x", 0.776, 0.164], ["_morvaxbot_hat_brumo_ring_over_x", 1.315, 1.157],
+      ["_morvaxbot_head_idle_shop_x", 0.504, 0.503], ["_morvaxbot_head_idle_x", 0.504, 0.374],
+    ];
+    for (const [name, ax, ay] of anchors) {
+      const d = lib.bitmaps.find((b) => b.name === name)!;
+      expect(d.scale).toBe(2);
+      expect((-d.position[0] * 2) / d.width, name).toBeCloseTo(ax, 3);
+      expect((-d.position[1] * 2) / d.height, name).toBeCloseTo(ay, 3);
+    }
+    expect(lib.bitmaps).toHaveLength(130);
+  });
+
   it("the hat pictures can be declared for another atlas with the same looks", () => {
     const shop = hatPictures("shop");
     const run = lib.bitmaps.filter((b) => shop.some((s) => s.name === b.name));
