@@ -4,8 +4,6 @@
 import type { Text } from "pixi.js";
 import { Screen } from "../frame/screen";
 import { registerScreen } from "../frame/screens";
-import { globalsignal } from "../frame/globalsignal";
-import { ge } from "../frame/ge";
 import { MovieClip } from "../frame/clip/movieclip";
 import { setDrellNumber } from "../frame/buttons";
 import { locateInAxisOrigin } from "../frame/screenAdapter";
@@ -23,12 +21,10 @@ export class DailyBonus extends Screen {
   root: MovieClip | null = null;
   /** Today's tick, kept to pop in when the prize was just paid. */
   check: MovieClip | null = null;
-  private readonly listener = (event: unknown) => this.onGlobalSignal(event);
 
   override enter(name: string, parent?: unknown): void {
     super.enter(name);
     this.parent = (parent as Stepped | undefined) ?? null;
-    globalsignal.add(this.listener);
     const root = new MovieClip("evil_days", "evil_days");
     this.root = root;
     root.onInFinished = () => this.onInFinished();
@@ -68,11 +64,6 @@ export class DailyBonus extends Screen {
     main_transition.play("in", () => {
       this.transitionSignal?.emit(this.name, PLAYER_DATA.tutorialIsComplete() ? "level" : "contract");
     });
-  }
-
-  /** Nothing plays the root past its entrance, so this never fires while the overlay is up. */
-  onGlobalSignal(event: unknown): void {
-    if (event === ge.ANIM_FINISHED) this.onClose();
   }
 
   override update(dt: number): void {

@@ -87,7 +87,7 @@ export class Language extends Screen {
   }
 
   override exit(): void {
-    globalsignal.remove(() => {});
+    globalsignal.remove(this.listener);
     super.exit();
   }
 }
