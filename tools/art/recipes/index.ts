@@ -11,9 +11,11 @@ import { tileRecipes } from "./tiles";
 import { effectRecipes } from "./effects";
 import { propRecipes } from "./props";
 import { bootRecipes } from "./boot";
+import { walkersRecipes } from "./walkers";
 import { morvaxbotRecipes } from "./morvaxbot";
 import { worldRecipes } from "./world";
 import { zoneRecipes } from "./zones";
+import { hudRecipes } from "./hud";
 
 export const RECIPES = {
   ...robotRecipes,
@@ -26,9 +28,11 @@ export const RECIPES = {
   ...effectRecipes,
   ...propRecipes,
   ...bootRecipes,
+  ...walkersRecipes,
   ...morvaxbotRecipes,
   ...worldRecipes,
   ...zoneRecipes,
+  ...hudRecipes,
 };
 
 export type RecipeName = keyof typeof RECIPES;

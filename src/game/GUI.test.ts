@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import "../movieclips/ui";
+import { MovieClip } from "../frame/clip/movieclip";
+import { ge } from "../frame/ge";
+import { globalsignal } from "../frame/globalsignal";
+import { MemoryStorage, useStorage } from "../frame/storage";
+import { createMissionSystem } from "../screens/MissionSystem";
+import { GUI, healthFrame, tutorialType, type HudRobot } from "./GUI";
+
+const STEP = 1 / 60;
+
+function robot(health = 85, maxHealth = 85): HudRobot {
+  return {
+    stats: { health, maxHealth },
+    isTouchingFloor: () => true, isReviving: () => false, isHiding: () => false, isInPowerupMode: () => false,
+  };
+}
+
+function build(o: { tutorial?: boolean; firstRun?: boolean; player?: HudRobot } = {}) {
+  const calls = { play: 0, pause: 0, credits: 0, shop: 0, exit: 0 };
+  const gui = new GUI(o.player ?? robot(), () => calls.play++, () => calls.pause++, () => calls.credits++, () => calls.shop++,
+    o.tutorial ?? false, o.firstRun ?? true, () => calls.exit++);
+  return { gui, calls };
+}
+const steps = (gui: GUI, n: number) => { for (let i = 0; i < n; i++) gui.update(STEP); };
+const layerClip = (c: MovieClip, name: string) => c.getChildByLayerName(name) as MovieClip;
+
+beforeEach(() => {
+  useStorage(new MemoryStorage());
+  globalsignal.clear();
+  createMissionSystem();
+});
+
+describe("health bar frames", () => {
+  it.each([[0, 0], [85, 54], [200, 111], [400, 199], [120, 72], [330, 169]])("health %d shows frame %d", (h, f) => {
+    expect(healthFrame(h)).toBe(f);
+  });
+
+  it("holds health outside the scale to the bar's ends", () => {
+    expect(healthFrame(520)).toBe(199);
+    expect(healthFrame(-3)).toBe(0);
+    expect(healthFrame(Number.NaN)).toBe(0);
+  });
+
+  it("puts the fill on the health and the track and outline on the maximum", () => {
+    const { gui } = build({ player: robot(5, 400) });
+    gui.update(STEP);
+    const hb = gui.healthbar!;
+    expect(layerClip(hb, "health").currentFrame).toBe(healthFrame(5));
+    expect(layerClip(hb, "health_bg").currentFrame).toBe(199);
+    expect(layerClip(hb, "health_line").currentFrame).toBe(199);
+    expect(layerClip(hb, "health").getChildByLayerName("life")!.mask).toBe(layerClip(hb, "health").getChildByLayerName("mask_life"));
+  });
+});
+
+describe("GUI", () => {
+  it("takes presses only once the menu intro has ended, and play starts the run at the outro's end", () => {
+    const { gui, calls } = build();
+    expect(gui.btnPlay!.isEnabled()).toBe(false);
+    steps(gui, 127);
+    expect(gui.btnPlay!.isEnabled()).toBe(false);
+    steps(gui, 2);
+    expect(gui.btnPlay!.isEnabled()).toBe(true);
+    expect(gui.asset.currentFrame).toBe(64);
+    gui.btnPlay!.touchstart();
+    expect(gui.btnShop!.isEnabled()).toBe(false);
+    steps(gui, 23);
+    expect(calls.play).toBe(1);
+    expect(gui.asset.getClip("playBtn")).toBeNull();
+  });
+
+  it("in the tutorial hides pause, shop, health and counters, and shows the exit only in a replay", () => {
+    for (const firstRun of [true, false]) {
+      const { gui } = build({ tutorial: true, firstRun });
+      expect(gui.asset.getClip("btn_pause")!.attribs.visible).toBe(false);
+      expect(gui.asset.getClip("btn_shop")!.attribs.visible).toBe(false);
+      for (const l of ["healthbar", "currency", "crystals"]) expect(layerClip(gui.asset, l).attribs.visible).toBe(false);
+      expect(layerClip(gui.asset, "btn_tutorial_exit").attribs.visible).toBe(!firstRun);
+    }
+    expect(layerClip(build().gui.asset, "btn_tutorial_exit").attribs.visible).toBe(false);
+  });
+
+  it("shows the first hints for 10 s, then brings the missions in; a second form hint within 4 s changes nothing", () => {
+    const { gui } = build();
+    gui.fromShop();
+    globalsignal.emit(ge.TUTORIAL_PLAYER_FIRST_TIME);
+    expect(gui.tutorialShow).toBe(true);
+    steps(gui, 10);
+    expect(layerClip(gui.leftTutorial!, "tutorial").getCurrentLabel()).toBe("uppercut");
+    expect(layerClip(gui.rightTutorial!, "tutorial").getCurrentLabel()).toBe("attack");
+    const missions = gui.asset.getClip("missions")!;
+    const play = vi.spyOn(missions, "gotoAndPlay");
+    steps(gui, 590);
+    expect(gui.tutorialShow).toBe(false);
+    expect(play).toHaveBeenCalledWith("in");
+
+    gui.showTutorial(tutorialType.sentinel);
+    steps(gui, 60);
+    const delay = gui.tutorialDelay;
+    gui.showTutorial(tutorialType.sentinel);
+    expect(gui.tutorialDelay).toBe(delay);
+    expect(layerClip(gui.leftTutorial!, "tutorial").getCurrentLabel()).toBe("hulk");
+  });
+
+  it("sets the counters with a pulse and answers the boss alert events", () => {
+    const { gui } = build();
+    gui.setCurrency(1234);
+    const coins = gui.asset.getClip("currency")!;
+    expect(coins.getCurrentLabel()).toBe("add");
+    expect(coins.getClip("currency")!.currentFrame).toBe(3);
+    globalsignal.emit(ge.BOSS_ALERT_SHOW);
+    steps(gui, 2);
+    expect(gui.asset.getClip("boss_alert")!.getClip("container")).not.toBeNull();
+  });
+});

@@ -1,0 +1,153 @@
+// The HUD's own shapes: hexagon slots, the pointing hand of the control hints, the move and form
+// pictograms, the warning panels and the mission badges.
+import { color, tint } from "../palette";
+import { type Ctx, PAD, ellipse, flat, glow, line, poly, rrect, shape, star } from "../draw";
+import { drawIcon, type IconName } from "./icons";
+import { iconRecipes } from "./icons";
+import { lettering } from "./glyphs";
+import type { Recipe } from "./types";
+
+function hexPath(c: Ctx, cx: number, cy: number, rx: number, ry: number, flatTop: boolean): void {
+  const pts: [number, number][] = [];
+  for (let i = 0; i < 6; i++) {
+    const a = (Math.PI / 3) * i + (flatTop ? 0 : Math.PI / 6);
+    pts.push([cx + rx * Math.cos(a), cy + ry * Math.sin(a)]);
+  }
+  poly(c, pts);
+}
+
+/** hexagon: style "plain" (two tones with a rim), "outline" (rim only), "fill" (flat white) or "broken" (rim with gaps); base colour, flatTop (default false: a point up). */
+export interface HexParams { style?: "plain" | "outline" | "fill" | "broken"; base?: string; edge?: string; flatTop?: boolean }
+const hexagon: Recipe<HexParams> = (ctx, w, h, p) => {
+  const cx = w / 2, cy = h / 2, rx = w / 2 - PAD - 2, ry = h / 2 - PAD - 2;
+  const path = (c: Ctx) => hexPath(c, cx, cy, rx, ry, p.flatTop ?? false);
+  const style = p.style ?? "plain";
+  if (style === "fill") return flat(ctx, path, p.base ?? "#ffffff", false);
+  if (style === "plain") {
+    shape(ctx, path, { base: p.base ?? "ui.panel", shadeDepth: 0.2 });
+    ctx.beginPath();
+    hexPath(ctx, cx, cy, rx * 0.82, ry * 0.82, p.flatTop ?? false);
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = color(p.edge ?? "ui.edge");
+    ctx.stroke();
+    return;
+  }
+  ctx.save();
+  if (style === "broken") ctx.setLineDash([w * 0.18, w * 0.08]);
+  ctx.beginPath();
+  path(ctx);
+  ctx.lineJoin = "round";
+  ctx.lineWidth = 7;
+  ctx.strokeStyle = color("#1b1f2a");
+  ctx.stroke();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = color(p.edge ?? "ui.edge");
+  ctx.stroke();
+  ctx.restore();
+};
+
+/** hand: a white cartoon hand pointing down with its index finger; press 0…1 lowers it toward the bottom of the box. */
+const hand: Recipe<{ press?: number }> = (ctx, w, h, p) => {
+  const press = Math.max(0, Math.min(1, p.press ?? 0));
+  const fx = w * 0.8, tip = h - PAD - 2 - (1 - press) * h * 0.2;
+  const fw = w * 0.2, palmTop = tip - h * 0.62, palmH = h * 0.3;
+  const base = "#fdf6ec", shade = "#d9cbb8";
+  // sleeve
+  shape(ctx, (c) => rrect(c, fx - w * 0.45, palmTop - h * 0.22, w * 0.58, h * 0.26, 6), { base: "#3c6aa8", shade: "#2a4d7e" });
+  // palm with curled fingers
+  shape(ctx, (c) => rrect(c, fx - w * 0.5, palmTop, w * 0.62, palmH, w * 0.16), { base, shade, height: palmH });
+  // index finger, pointing down
+  shape(ctx, (c) => rrect(c, fx - fw / 2, palmTop + palmH * 0.5, fw, tip - palmTop - palmH * 0.5, fw / 2), { base, shade, shadeDepth: 0.2 });
+  // thumb
+  shape(ctx, (c) => ellipse(c, fx + w * 0.08, palmTop + palmH * 0.45, w * 0.12, h * 0.06), { base, shade });
+  if (press > 0.6) {
+    // the tap's ripple under the fingertip
+    ctx.globalAlpha = (press - 0.6) / 0.4;
+    line(ctx, [[fx - fw * 1.3, tip - 2], [fx - fw * 0.7, tip - 8]], 3, "#7df3ff");
+    line(ctx, [[fx + fw * 1.3, tip - 2], [fx + fw * 0.7, tip - 8]], 3, "#7df3ff");
+    ctx.globalAlpha = 1;
+  }
+};
+
+/** move: the pictogram of a control or a form: attack, uppercut, slam, defense, hulk, jolmo, jekyll, muscle. */
+export type MoveKind = "attack" | "uppercut" | "slam" | "defense" | "hulk" | "jolmo" | "jekyll" | "muscle";
+const FORM_COLOURS: Record<string, [string, string]> = {
+  hulk: ["#5b8fd6", "#f5c542"], jolmo: ["#e2473b", "#ffd23f"], jekyll: ["#8a4fd8", "#c9a6ff"], muscle: ["#e0a070", "#e2473b"],
+};
+function fist(ctx: Ctx, cx: number, cy: number, r: number, base = "#7df3ff"): void {
+  shape(ctx, (c) => rrect(c, cx - r, cy - r * 0.8, r * 2, r * 1.6, r * 0.45), { base, shade: tint(base, -0.3), height: r * 1.6 });
+  for (let i = 1; i < 4; i++) line(ctx, [[cx - r + (r * 2 * i) / 4, cy - r * 0.8], [cx - r + (r * 2 * i) / 4, cy - r * 0.2]], 2);
+}
+function arrow(ctx: Ctx, from: [number, number], to: [number, number], width: number): void {
+  const [x0, y0] = from, [x1, y1] = to;
+  const a = Math.atan2(y1 - y0, x1 - x0), hl = width * 1.6;
+  const bx = x1 - Math.cos(a) * hl, by = y1 - Math.sin(a) * hl;
+  const nx = -Math.sin(a), ny = Math.cos(a);
+  flat(ctx, (c) => poly(c, [
+    [x0 + nx * width / 2, y0 + ny * width / 2], [bx + nx * width / 2, by + ny * width / 2], [bx + nx * width, by + ny * width],
+    [x1, y1], [bx - nx * width, by - ny * width], [bx - nx * width / 2, by - ny * width / 2], [x0 - nx * width / 2, y0 - ny * width / 2],
+  ]), "#ffffff");
+}
+const move: Recipe<{ kind: MoveKind }> = (ctx, w, h, p) => {
+  const cx = w / 2, cy = h / 2, r = Math.min(w, h) / 2 - PAD;
+  switch (p.kind) {
+    case "attack": fist(ctx, cx - r * 0.25, cy, r * 0.5); return arrow(ctx, [cx + r * 0.2, cy], [cx + r * 0.98, cy], r * 0.22);
+    case "uppercut": fist(ctx, cx, cy + r * 0.45, r * 0.48); return arrow(ctx, [cx, cy - r * 0.05], [cx, cy - r * 0.98], r * 0.22);
+    case "slam": fist(ctx, cx, cy - r * 0.45, r * 0.48); return arrow(ctx, [cx, cy + r * 0.05], [cx, cy + r * 0.98], r * 0.22);
+    case "defense":
+      return shape(ctx, (c) => {
+        c.moveTo(cx, cy - r * 0.95);
+        c.lineTo(cx + r * 0.8, cy - r * 0.6);
+        c.quadraticCurveTo(cx + r * 0.75, cy + r * 0.55, cx, cy + r * 0.95);
+        c.quadraticCurveTo(cx - r * 0.75, cy + r * 0.55, cx - r * 0.8, cy - r * 0.6);
+        c.closePath();
+      }, { base: "#7df3ff", shade: "#3fb6c8" });
+    default: {
+      const [base, mark] = FORM_COLOURS[p.kind] ?? ["#ffffff", "#1b1f2a"];
+      shape(ctx, (c) => ellipse(c, cx, cy, r * 0.85, r * 0.85), { base, shade: tint(base, -0.3), height: r * 1.7 });
+      flat(ctx, (c) => star(c, cx, cy, 5, r * 0.25, r * 0.55), mark);
+    }
+  }
+};
+
+/** alert_panel: a warning plate; base colour, stripes (default true) of hazard bands at top and bottom, dim darkens it (the blink's off phase). */
+const alert_panel: Recipe<{ base?: string; stripes?: boolean; dim?: boolean }> = (ctx, w, h, p) => {
+  const base = p.dim ? tint(p.base ?? "ui.red", -0.25) : (p.base ?? "ui.red");
+  shape(ctx, (c) => rrect(c, PAD, PAD, w - PAD * 2, h - PAD * 2, Math.min(18, h * 0.2)), { base, shadeDepth: 0.12 });
+  if (p.stripes ?? true) {
+    const band = Math.min(16, h * 0.1);
+    ctx.save();
+    for (const y of [PAD + 6, h - PAD - 6 - band]) {
+      ctx.beginPath();
+      ctx.rect(PAD + 10, y, w - PAD * 2 - 20, band);
+      ctx.clip();
+      for (let x = -band; x < w; x += band * 2) flat(ctx, (c) => poly(c, [[x, y + band], [x + band, y], [x + band * 2, y], [x + band, y + band]]), p.dim ? "#1b1f2a" : "#ffcc33", false);
+      ctx.restore();
+      ctx.save();
+    }
+    ctx.restore();
+  }
+};
+
+/** mission_badge: a round badge for a mission kind: a colour disc holding an icon, a pickup or a form mark; cross adds a strike-through (kill missions). */
+export interface BadgeParams { base: string; icon?: IconName; pickup?: "coin" | "crystal" | "snack"; mark?: string; cross?: boolean; label?: string }
+const mission_badge: Recipe<BadgeParams> = (ctx, w, h, p) => {
+  const cx = w / 2, cy = h / 2, r = Math.min(w, h) / 2 - PAD;
+  glow(ctx, cx, cy, r, p.base, 0.35);
+  shape(ctx, (c) => ellipse(c, cx, cy, r * 0.86, r * 0.86), { base: p.base, shade: tint(p.base, -0.3), height: r * 1.72 });
+  const inner = r * 1.05;
+  if (p.pickup) {
+    ctx.save();
+    ctx.translate(cx - inner / 2, cy - inner / 2);
+    iconRecipes[p.pickup](ctx, inner, inner, {});
+    ctx.restore();
+  } else if (p.icon) drawIcon(ctx, p.icon, cx, cy, r * 0.45, "#ffffff");
+  else if (p.mark) flat(ctx, (c) => star(c, cx, cy, 5, r * 0.2, r * 0.5), p.mark);
+  if (p.label) lettering(ctx, p.label, cx, cy, r * 1.3, r * 0.75, {});
+  if (p.cross) {
+    line(ctx, [[cx - r * 0.55, cy + r * 0.55], [cx + r * 0.55, cy - r * 0.55]], 9, "#1b1f2a");
+    line(ctx, [[cx - r * 0.55, cy + r * 0.55], [cx + r * 0.55, cy - r * 0.55]], 5, "#ff5a4a");
+  }
+};
+
+export const hudRecipes = { hexagon, hand, move, alert_panel, mission_badge };
