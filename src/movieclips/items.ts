@@ -117,7 +117,7 @@ export default defineLibrary("items", {
     bmp("_items_jolmo_capsule_x", [-67.2, -67.2], [134, 134], { recipe: "capsule", color: "jolmo.base" }),
     bmp("_items_muscle_capsule_x", [-74.4, -74.45], [149, 149], { recipe: "capsule", color: "torvek.base" }),
     bmp("_items_hat_x", [-59.6, -88.1], [119, 176], { recipe: "hat", kind: "top" }),
-    bmp("_items_ui_coin_idle_x", [-77.8, -75.35], [156, 151], { recipe: "pickup", kind: "coin", share: 0.58 }),
+    bmp("_items_ui_coin_idle_x", [-77.8, -75.35], [156, 151], { recipe: "pickup", kind: "coin", share: 0.5 }),
     bmp("_items_ui_crystal_idle_x", [-63.5, -81.35], [127, 163], { recipe: "pickup", kind: "crystal", share: 0.55 }),
     bmp("_items_ui_ruftosnack_idle_x", [-39.95, -49.2], [80, 98], { recipe: "pickup", kind: "snack", share: 0.8 }),
     bmp("_items_star_glow_x", [-21.25, -21.25], [42, 42], { recipe: "glow", color: "#ffffff" }),

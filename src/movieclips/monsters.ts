@@ -174,7 +174,7 @@ const bitmaps: BitmapDecl[] = [
   bmp(`${T}clown_shoe_x`, [44, 20], round("ui.red", "ui.redShade")),
   bmp(`${T}clown_leg_x`, [22, 52], tones("#3b6fd6", "#28509e")),
   // quib: a green one-eyed alien
-  bmp(`${T}quib_legs_x`, [60, 50], leg("#7bd35a", "#4f9a3a")),
+  bmp(`${T}quib_legs_x`, [60, 50], { recipe: "part", kind: "poly", base: "#7bd35a", shade: "#4f9a3a", points: [[0.05, 0], [0.95, 0], [1, 1], [0.62, 1], [0.56, 0.45], [0.44, 0.45], [0.38, 1], [0, 1]] }),
   bmp(`${T}quib_arm_x`, [18, 48], tones("#7bd35a", "#4f9a3a")),
   bmp(`${T}quib_torso_x`, [72, 72], round("#7bd35a", "#4f9a3a", "#c6f0a8")),
   bmp(`${T}quib_head_x`, [92, 84], head("quib")),
