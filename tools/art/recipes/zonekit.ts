@@ -99,12 +99,13 @@ export function mistBand(ctx: Ctx, w: number, h: number, col: string): void {
 export function cloud(ctx: Ctx, p: Pen, w: number, h: number, base: string, seed = 1): void {
   const rnd = seeded(seed);
   const n = Math.max(3, Math.round(w / h));
+  // drawn several times by the two-tone fill: the puffs are drawn once up front
+  const radii = Array.from({ length: n }, () => h * (0.28 + rnd() * 0.16));
   p.fill((c) => {
-    for (let i = 0; i < n; i++) {
+    radii.forEach((r, i) => {
       const cx = w * (0.12 + (0.76 * i) / (n - 1));
-      const r = h * (0.28 + rnd() * 0.16);
       ellipse(c, cx, h * 0.62 - r * 0.35, Math.min(r * 1.3, w * 0.2), r);
-    }
+    });
     rrect(c, w * 0.06, h * 0.5, w * 0.88, h * 0.42, h * 0.2);
   }, base, 0.3);
 }

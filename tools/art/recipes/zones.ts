@@ -2,9 +2,11 @@
 import { zoneLaboratoryRecipes } from "./zone_laboratory";
 import { zoneMansionRecipes } from "./zone_mansion";
 import { zoneOutsideRecipes } from "./zone_outside";
+import { zoneResortRecipes } from "./zone_resort";
 
 export const zoneRecipes = {
   ...zoneLaboratoryRecipes,
   ...zoneMansionRecipes,
   ...zoneOutsideRecipes,
+  ...zoneResortRecipes,
 };
