@@ -105,7 +105,7 @@ const HATS: HatLook[] = [
   ["_morvaxbot_hat_crattock_ring_x", [-50.7, -46.65], [-34, -14, 34, -4], "brim", "#e8c12c", undefined, true],
   ["_morvaxbot_hat_quenna_ring_x", [-75.8, -89.9], [-30, -40, 32, -10], "crown", "#ffcc33", "#d455ff", true],
   ["_morvaxbot_hat_calvex_ring_x", [-49.9, -45.6], [-44, -42, -14, -10], "horn", "#f2efe6", undefined, true],
-  ["_morvaxbot_hat_zorrun_ring_x", [-67.55, -73.75], [-44, -70, 46, -18], "wings", "#ffcc33", "#b3202a", true],
+  ["_morvaxbot_hat_zorrun_ring_x", [-67.55, -73.75], [-44, -54, 46, -12], "wings", "#ffcc33", "#b3202a", true],
   ["_morvaxbot_hat_top_x", [-26.8, -17.45], [-10, -16, 12, -2], "dome", "#5b8fd6", "#ff9a3c"],
   ["_morvaxbot_hat_oldschool_top_x", [-32.9, -48.8], [-24, -28, 26, 0], "cap", "#d8322c", "#ffffff"],
   ["_morvaxbot_hat_jolmo_top_x", [-28.8, -31.15], [-24, -28, 26, 0], "helmet", "#e2473b", "#ffd23c"],

@@ -1,0 +1,62 @@
+// The robot's library in the real renderer: once the Level has loaded the characters atlas, a gallery
+// of the root clip stopped on each state label (with a different hat on each) is laid over the stage
+// and photographed, so every body clip, head and hat shows drawn, never as the magenta placeholder.
+import { check, shot, tap, type E2ESuite } from "./harness";
+
+const POSES: [label: string, frames: number, hat: string][] = [
+  ["idle", 6, "vrk"], ["attack1", 3, "hat_zq"], ["attack2", 3, "hat_jolmo"], ["doublejump", 2, "hat_brumo"],
+  ["slam", 8, "hat_pridd"], ["fall", 14, "hat_zimbrel"], ["defend", 13, "hat_durnhelm"], ["defend_end", 7, "hat_crattock"],
+  ["hurt", 4, "hat_quenna"], ["ground", 2, "hat_calvex"], ["ground_slam", 1, "hat_zorrun"], ["scared", 5, "hat_plombic"],
+  ["pridd_explode", 6, "hat_frimble"], ["hurt", 25, "hat_wispen"], ["attack1", 12, "hat_velloth"], ["idle", 30, "hat_nexolt"],
+];
+
+export const tests: E2ESuite = {
+  "the robot's poses and hats draw from the characters atlas": async ({ open }) => {
+    const { page, cdp, errors } = await open({ viewport: { width: 1200, height: 720 }, waitForLoop: false });
+    await page.evaluate(() => {
+      localStorage.setItem("saveKey", "0.0.20");
+      localStorage.setItem("current_language", "spanish");
+      localStorage.setItem("first_run", "1");
+      localStorage.setItem("contract", "0");
+    });
+    await page.reload();
+    await page.waitForFunction(`(() => { const s = window.screenflow?.screens ?? []; return s.length > 1 && s[s.length - 1].name === "dailybonus"; })()`, null, { timeout: 30_000 });
+    await page.waitForFunction(`window.screenflow.screens[1].buttons.close?.isEnabled() === true`, null, { timeout: 15_000 });
+    await tap(cdp, 652 * 1.5, 172 * 1.5);
+    await page.waitForFunction(`window.screenflow.screens[0]?.name === "level" && window.screenflow.screens[0].player != null`, null, { timeout: 30_000 });
+
+    // A string, so the page runs it as written (no helper names from the test's compiler).
+    const missing = await page.evaluate<string[]>(`(() => {
+      const poses = ${JSON.stringify(POSES)};
+      const { MovieClip, updateMCParts } = window.QUARVEL;
+      const stage = window.stage;
+      const gallery = new stage.constructor();
+      const shown = [];
+      const walk = (n) => {
+        if (n.texture && n.texture.width === 16 && n.texture.height === 16 && n.classname) shown.push(n.classname);
+        for (const c of n.children ?? []) walk(c);
+      };
+      poses.forEach(([label, frames, hat], i) => {
+        const root = new MovieClip("morvaxbot", "morvaxbot");
+        root.scale.set(0.85);
+        root.position.set(55 + (i % 8) * 98, 200 + Math.floor(i / 8) * 215);
+        gallery.addChild(root);
+        root.gotoAndStop(label);
+        for (let s = 0; s <= frames * 2; s++) {
+          root.update(1 / 60);
+          const body = root.children[0];
+          updateMCParts(body.getChildByName("head"), "hat_", hat, [1, 2, 3]);
+          updateMCParts(body.getChildByName("head_2"), "hat_", hat, [4, 5]);
+        }
+        walk(root);
+      });
+      stage.addChild(gallery);
+      return shown;
+    })()`);
+    check(missing.length === 0, `placeholder art for ${[...new Set(missing)].join(", ")}`);
+    // the opening transition clears first
+    await page.waitForTimeout(2500);
+    await shot(page, "morvaxbot-poses");
+    check(!errors.some((e) => /morvaxbot/.test(e)), `errors: ${errors.join(" | ")}`);
+  },
+};
