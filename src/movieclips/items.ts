@@ -4,8 +4,10 @@
 import { act, bitmap, clip, defineLibrary, emptyClip, empty, layer, loopTo, pick, script, show, type ChildNeed, type EaseSpec, type KeySpec } from "../frame/clip/kit";
 import type { BitmapDecl, Curve, DrawRecipe, Layer, MovieClipSymbol } from "../frame/clip/format";
 
-const bmp = (name: string, position: [number, number], size: [number, number], draw: DrawRecipe): BitmapDecl =>
-  bitmap(name, { atlas: "characters", scale: 1, size, position, draw });
+// Loot is only ever drawn shrunk (its keys scale it to 0.6, the snack to 0.4) and the swirl is a
+// soft glow, so their textures are stored below full resolution to spare the shared atlas.
+const bmp = (name: string, position: [number, number], size: [number, number], draw: DrawRecipe, scale = 1): BitmapDecl =>
+  bitmap(name, { atlas: "characters", scale, size, position, draw });
 
 const BOX = "_items_item_sentinel_box";
 const SPARKLE = "_items_star_skull_anim";
@@ -111,15 +113,15 @@ const CAPSULE_BOX = { x: 0, y: -0.05, sx: 0.918, sy: 0.916 };
 
 export default defineLibrary("items", {
   bitmaps: [
-    bmp("_items_spiral_x", [-119.6, -119.6], [239, 239], { recipe: "spiral", color: "#ffffff" }),
+    bmp("_items_spiral_x", [-119.6, -119.6], [120, 120], { recipe: "spiral", color: "#ffffff" }, 0.5),
     bmp("_items_sentinel_capsule_x", [-74.85, -85.15], [150, 170], { recipe: "capsule", color: "sentinel.gold" }),
     bmp("_items_jekyll_capsule_x", [-93.5, -77.65], [187, 155], { recipe: "capsule", color: "jekyll.base" }),
     bmp("_items_jolmo_capsule_x", [-67.2, -67.2], [134, 134], { recipe: "capsule", color: "jolmo.base" }),
     bmp("_items_muscle_capsule_x", [-74.4, -74.45], [149, 149], { recipe: "capsule", color: "torvek.base" }),
     bmp("_items_hat_x", [-59.6, -88.1], [119, 176], { recipe: "hat", kind: "top" }),
-    bmp("_items_ui_coin_idle_x", [-77.8, -75.35], [156, 151], { recipe: "pickup", kind: "coin", share: 0.5 }),
-    bmp("_items_ui_crystal_idle_x", [-63.5, -81.35], [127, 163], { recipe: "pickup", kind: "crystal", share: 0.55 }),
-    bmp("_items_ui_ruftosnack_idle_x", [-39.95, -49.2], [80, 98], { recipe: "pickup", kind: "snack", share: 0.8 }),
+    bmp("_items_ui_coin_idle_x", [-77.8, -75.35], [125, 121], { recipe: "pickup", kind: "coin", share: 0.5 }, 0.8),
+    bmp("_items_ui_crystal_idle_x", [-63.5, -81.35], [102, 130], { recipe: "pickup", kind: "crystal", share: 0.55 }, 0.8),
+    bmp("_items_ui_ruftosnack_idle_x", [-39.95, -49.2], [48, 59], { recipe: "pickup", kind: "snack", share: 0.8 }, 0.6),
     bmp("_items_star_glow_x", [-21.25, -21.25], [42, 42], { recipe: "glow", color: "#ffffff" }),
   ],
   symbols: {
