@@ -3,10 +3,12 @@ import { zoneLaboratoryRecipes } from "./zone_laboratory";
 import { zoneMansionRecipes } from "./zone_mansion";
 import { zoneOutsideRecipes } from "./zone_outside";
 import { zoneResortRecipes } from "./zone_resort";
+import { zoneRouteRecipes } from "./zone_route";
 
 export const zoneRecipes = {
   ...zoneLaboratoryRecipes,
   ...zoneMansionRecipes,
   ...zoneOutsideRecipes,
   ...zoneResortRecipes,
+  ...zoneRouteRecipes,
 };
