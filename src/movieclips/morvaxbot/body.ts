@@ -2,7 +2,7 @@
 // clip carries the head carriers ("head" below the body's front, "head_2" above it), the vulnerable
 // box "hurt" and, for the attacks, the strike box "hit"; the moves tell the robot's state machine
 // through its signal when they may be cut short and when they are over.
-import { act, clip, heldRoot, layer, show, type EaseSpec, type Place } from "../../frame/clip/kit";
+import { act, clip, empty, heldRoot, layer, show, type EaseSpec, type Place } from "../../frame/clip/kit";
 import type { Action, Curve, MovieClipSymbol } from "../../frame/clip/format";
 import { type K, M, MIRROR, R, T, bez, cut, mix, moved, scripts, track } from "./util";
 
@@ -96,7 +96,7 @@ const priddExplode = clip({ frames: 67, labels: { loop: [24, 42] } },
   ...bobLayers(["_morvaxbot_head_scared_patada", "_morvaxbot_head_scared_patada_2"]),
   track("corto1", "_morvaxbot_corto1", [[0, 66, M(3.05, -60, -0.766, -0.642, -0.642, 0.766)]]),
   track("corto2", "_morvaxbot_corto2", [[0, 66, T(-18.5, -134.85, 0.607, 0.607, 0.524, -0.524)]]),
-  layer("Layer 2", { span: [0, 66], build: (from, to) => ({ from, to }) }),
+  layer("Layer 2", empty([0, 66])),
   bobScripts());
 
 // ---- revive (never requested): the dazed robot on its shadow ----
@@ -115,20 +115,22 @@ const revive = clip({ frames: 3 },
 
 const SCARED = bez(0.443, 0, 0.571, 1);
 const scaredKeys = (a: Place, b: Place): K[] => [[0, 4, a, SCARED], [5, 10, b, SCARED], [11, 11, a]];
+const SCARED_HEADS = ["_morvaxbot_head_scared_patada", "_morvaxbot_head_scared_patada_2"] as const;
+const [scaredHead, scaredHead2] = heads([
+  [0, 4, T(-3.65, -68.65, 1, 1, 0.337, -0.337), SCARED, ...SCARED_HEADS],
+  [5, 10, T(-6.85, -73.15, 1, 1, 0.224, -0.224), SCARED, ...SCARED_HEADS],
+  [11, 11, T(-3.65, -68.65, 1, 1, 0.337, -0.337), undefined, ...SCARED_HEADS],
+]);
 const scared = clip({ frames: 12 },
   track("arm_1_x", "_morvaxbot_idle_arm_x", scaredKeys(backArm(16, -80, 2.5), backArm(15, -82, 2.7))),
-  ...heads([[0, 4, T(-3.65, -68.65, 1, 1, 0.337, -0.337), SCARED, "_morvaxbot_head_scared_patada", "_morvaxbot_head_scared_patada_2"],
-    [5, 10, T(-6.85, -73.15, 1, 1, 0.224, -0.224), SCARED, "_morvaxbot_head_scared_patada", "_morvaxbot_head_scared_patada_2"],
-    [11, 11, T(-3.65, -68.65, 1, 1, 0.337, -0.337), undefined, "_morvaxbot_head_scared_patada", "_morvaxbot_head_scared_patada_2"]]).slice(0, 1),
+  scaredHead,
   track("body_front", "_morvaxbot_body_scared_x", scaredKeys(T(-4, -50, 1, 1, 0.3, -0.3), T(-6, -53, 1, 1, 0.22, -0.22))),
   track("leg_x", "_morvaxbot_leg_scared_x", scaredKeys(frontArm(10, -30, -1.75), frontArm(9, -32, -1.7))),
   track("arm_1_x copy", "_morvaxbot_idle_arm_x", scaredKeys(frontArm(-22, -66, 2.5), frontArm(-23, -69, 2.7))),
   track("wheel_1", "_morvaxbot_wheel_1_on", [
     [0, 4, T(43.8, -45.45, 1, 0.883, 0.869, -0.869), SCARED], [5, 10, T(36.85, -47, 1, 0.883, 0.755, -0.755), SCARED], [11, 11, T(43.8, -45.45, 1, 0.883, 0.869, -0.869)],
   ]),
-  track("head_idle copy", "_morvaxbot_head_scared_patada_2", [
-    [0, 4, T(-3.65, -68.65, 1, 1, 0.337, -0.337), SCARED], [5, 10, T(-6.85, -73.15, 1, 1, 0.224, -0.224), SCARED], [11, 11, T(-3.65, -68.65, 1, 1, 0.337, -0.337)],
-  ], "head_2"),
+  scaredHead2,
   hurtTrack(11));
 
 // ---- the punches: attack1 with the front arm, attack2 with the back arm ----
@@ -167,6 +169,12 @@ const attack1 = clip({ frames: 19 },
   hurtTrack(18),
   punchScripts(7));
 
+const [attack2Head, attack2Head2] = heads([
+  [0, 0, headLean[0], EASE, ...ATTACK_HEADS],
+  [1, 10, headLean[1], EASE, ...STILL_HEADS],
+  [11, 14, headLean[4], EASE, ...ATTACK_HEADS],
+  [15, 18, headLean[5], undefined, ...IDLE_HEADS],
+]);
 const attack2 = clip({ frames: 19 },
   legPunch(),
   bodyLean("_morvaxbot_body_back2_x", STAND.bodyBack, "body_back_x"),
@@ -174,12 +182,9 @@ const attack2 = clip({ frames: 19 },
     [0, 0, punch(10, -76, 0.6, 0.9), "easeOut"], [1, 1, punch(14, -79, -0.05, 1.8), "easeOut"], [2, 4, punch(16, -80, 0, 1.9), EASE],
     [5, 8, punch(14, -79, 0, 1.6), EASE], [9, 14, punch(12, -76, 0.9, 1), EASE], [15, 18, STAND.backArm, undefined, "_morvaxbot_idle_arm_x"],
   ]),
-  ...heads([
-    [0, 0, headLean[0], EASE, ATTACK_HEADS[0], ATTACK_HEADS[1]],
-    [1, 10, headLean[1], EASE, STILL_HEADS[0], STILL_HEADS[1]],
-    [11, 14, headLean[4], EASE, ATTACK_HEADS[0], ATTACK_HEADS[1]],
-    [15, 18, headLean[5], undefined, IDLE_HEADS[0], IDLE_HEADS[1]],
-  ]).flatMap((h, i) => (i === 0 ? [h, bodyLean("_morvaxbot_body_front_2_x", STAND.bodyFront, "body_front")] : [h])),
+  attack2Head,
+  bodyLean("_morvaxbot_body_front_2_x", STAND.bodyFront, "body_front"),
+  attack2Head2,
   track("arm_1_x copy", "_morvaxbot_idle_arm_x", grid(PUNCH_SPANS, PUNCH_K.map((k) => mix(STAND.frontArm, frontArm(-28, -73, 0.7), k)))),
   burst("_morvaxbot_hitfx_2_x", T(102, -90)),
   punchHit(),
@@ -202,14 +207,15 @@ const upHeads = KICK_SPANS.map(([f, t], i): [number, number, Place, EaseSpec | u
   return [f, t, T(-2 + 2 * k, -93 - 2 * k, 1, 1, 0.08, -0.08), i === 11 ? undefined : EASE, syms[0], syms[1]];
 });
 
+const [upHead, upHead2] = heads(upHeads);
 const airAttack = clip({ frames: 20 },
   track("arm_1_x copy 2", "_morvaxbot_idle_arm_x", grid(KICK_SPANS, kick.map((_, i) => backArm(16, -74, -0.3 - 0.3 * [0, 0.6, 1, 0.8, 0.4, 0.1][i % 6])))),
-  heads(upHeads)[0],
+  upHead,
   track("body_back_x copy", "_morvaxbot_idle_body_x", grid(KICK_SPANS, kick.map((_, i) => T(-1, -64 - 2 * [0, 0.6, 1, 0.8, 0.4, 0.1][i % 6], 1, 1, -0.1, 0.1)))),
   track("leg_x copy", "_morvaxbot_leg_jump", grid(KICK_SPANS, kick)),
   track("arm_1_x copy", "_morvaxbot_attack_arm_x", grid(KICK_SPANS, [...FIST, ...FIST])),
   track("fx", "_morvaxbot_fx_trail_dobble_x", [[0, 3, T(22, -128, 1, 1, 0.2, -0.2), "easeOut"], [4, 9, null], [10, 13, T(22, -128, 1, 1, 0.2, -0.2), "easeOut"], [14, 19, null]]),
-  heads(upHeads)[1],
+  upHead2,
   track("hit", BOX, [[0, 3, UPPERCUT_HIT], [4, 9, null], [10, 13, UPPERCUT_HIT], [14, 19, null]], "hit"),
   // the jet's smoke comes out at the foot, following the kick
   track("smoke", "_sentinel_box", grid(KICK_SPANS, kick.map((k) => ({ ...moved(k, -1, 9), sx: 0.22, sy: 0.22, skewX: 0, skewY: 0 }))), "smoke"),
@@ -227,14 +233,15 @@ const SLAM_WHEEL: [number, number, Place][] = [
 const slamHit = (x: number, y: number): Place => T(x, y, 1.3, 1);
 const SLAM_SPANS: [number, number][] = [[0, 0], [1, 1], [2, 2], [3, 4], [5, 9], [10, 14], [15, 15]];
 const slamK = [1, 0.7, 0.5, 0.3, 0, 0.05, 0];
+const [slamHead, slamHead2] = heads(SLAM_SPANS.map(([f, t], i) => [f, t, T(-1, -90 + 4 * slamK[i], 1, 1, -0.25, 0.25), i === 6 ? undefined : EASE, ...ATTACK_HEADS]));
 const slam = clip({ frames: 16, labels: { loop: [5, 14] } },
   track("arm_1_x copy 2", "_morvaxbot_idle_arm_x", grid(SLAM_SPANS, slamK.map((k) => backArm(17, -78 + 2 * k, 2.4 + 0.4 * k)))),
-  heads(SLAM_SPANS.map(([f, t], i) => [f, t, T(-1, -90 + 4 * slamK[i], 1, 1, -0.25, 0.25), i === 6 ? undefined : EASE, ATTACK_HEADS[0], ATTACK_HEADS[1]]))[0],
+  slamHead,
   track("leg_x", "_morvaxbot_leg2_x", grid(SLAM_SPANS, slamK.map((k) => frontArm(2, -34, -1.3 * k, 1, 1.9 - 0.4 * k)))),
   track("body_front", "_morvaxbot_body_front_2_x", grid(SLAM_SPANS, slamK.map((k) => T(0, -63 - 3 * k, 1, 1, -0.2 - 0.1 * k, 0.2 + 0.1 * k)))),
   track("arm_1_x copy", "_morvaxbot_idle_arm_x", grid(SLAM_SPANS, slamK.map((k) => frontArm(-22, -76 + 2 * k, 2.4 + 0.4 * k)))),
   track("wheel_1 copy", "_morvaxbot_wheel_slam_anima", SLAM_WHEEL.map(([f, t, p], i): K => [f, t, p, i < 6 ? "easeOut" : undefined])),
-  heads(SLAM_SPANS.map(([f, t], i) => [f, t, T(-1, -90 + 4 * slamK[i], 1, 1, -0.25, 0.25), i === 6 ? undefined : EASE, ATTACK_HEADS[0], ATTACK_HEADS[1]]))[1],
+  slamHead2,
   track("hit", BOX, [
     [0, 0, null], [1, 1, slamHit(54.1, -30.6)], [2, 2, slamHit(73.1, -9.9)], [3, 4, slamHit(38.9, -23.55)], [5, 5, slamHit(4.7, -5.15)],
     [6, 6, null], [7, 7, slamHit(4.7, -5.15)], [8, 8, null], [9, 9, slamHit(4.7, -5.15)], [10, 10, null], [11, 11, slamHit(0.5, -4.2)],
@@ -247,13 +254,14 @@ const slam = clip({ frames: 16, labels: { loop: [5, 14] } },
 
 const FALL_SPANS: [number, number][] = [[0, 4], [5, 10], [11, 17], [18, 24], [25, 25]];
 const flap = [0, 0.6, 1, 0.4, 1];
+const [fallHead, fallHead2] = heads(FALL_SPANS.map(([f, t], i) => [f, t, T(-4.2, -93 - flap[i], 1, 1, 0.06, -0.06), i === 4 ? undefined : EASE, ...IDLE_HEADS]));
 const fall = clip({ frames: 26, labels: { loop: [11, 24] } },
   track("arm_1_x copy 2", "_morvaxbot_idle_arm_x", grid(FALL_SPANS, flap.map((k) => backArm(18, -76, 1.6 + 0.9 * k)))),
   track("leg_x", "_morvaxbot_leg_long_x", grid(FALL_SPANS, flap.map((k) => R(-1, -9 - k, 0.1 - 0.15 * k)))),
-  heads(FALL_SPANS.map(([f, t], i) => [f, t, T(-4.2, -93 - flap[i], 1, 1, 0.06, -0.06), i === 4 ? undefined : EASE, IDLE_HEADS[0], IDLE_HEADS[1]]))[0],
+  fallHead,
   track("body_back_x copy", "_morvaxbot_idle_body_x", grid(FALL_SPANS, flap.map((k) => T(-2.15, -65 - k)))),
   track("arm_1_x copy", "_morvaxbot_idle_arm_x", grid(FALL_SPANS, flap.map((k) => frontArm(-24, -76, 1.6 + 0.9 * k)))),
-  heads(FALL_SPANS.map(([f, t], i) => [f, t, T(-4.2, -93 - flap[i], 1, 1, 0.06, -0.06), i === 4 ? undefined : EASE, IDLE_HEADS[0], IDLE_HEADS[1]]))[1],
+  fallHead2,
   hurtTrack(25),
   scripts("Layer 23", [[0, 24, null], [25, 25, [act.gotoAndPlay("loop")]]]));
 
@@ -370,15 +378,18 @@ const gKeys = (p: Place[], first: Curve = G01, spans = GROUND_SPANS): K[] => spa
 const at = (x: number, y: number, sy = 1, r = 0.008, sx = 1): Place => T(x, y, sx, sy, -r, r);
 const finishStop = () => scripts("Layer 23", [[0, 8, null], [9, 10, [FINISHED, act.stop()]]]);
 
+const SHOULDER_Y = [-73.7, -62.8, -76.15, -73.7];
+const HEAD_XY: [number, number][] = [[-4.2, -90.45], [-2.9, -78.85], [-4.2, -95.1], [-4.2, -90.45]];
+const [groundHead, groundHead2] = heads(gKeys(HEAD_XY.map(([x, y]) => at(x, y))).map(([f, t, p, e]) => [f, t, p as Place, e, ...IDLE_HEADS]));
 const ground = clip({ frames: 11 },
   track("leg_x copy", "_morvaxbot_leg_idle_x", gKeys([at(1.5, -20.5), at(1.5, -14.7, 0.597), at(1.5, -20.5), at(1.5, -20.5)])),
   track("neck_x", "_morvaxbot_neck_x", gKeys([-84.65, -73.75, -87.1, -84.65].map((y) => at(-2.1, y, 1, -0.101)))),
-  track("arm_1_x copy 2", "_morvaxbot_idle_arm_x", gKeys([0.5, 0.54, -0.101, 0.008].map((r, i) => backArm(18.3, [-73.7, -62.8, -76.15, -73.7][i], r)))),
-  ...heads(GROUND_SPANS.map(([f, t], i) => [f, t, at(...([[-4.2, -90.45], [-2.9, -78.85], [-4.2, -95.1], [-4.2, -90.45]][i] as [number, number])),
-    i === 3 ? undefined : i === 0 ? G01 : GSQ, IDLE_HEADS[0], IDLE_HEADS[1]])).flatMap((h, i) => (i === 0 ? [h,
-    track("body_back_x copy", "_morvaxbot_idle_body_x", gKeys([-62.6, -51.7, -65.05, -62.6].map((y) => at(-2.15, y)))),
-    track("arm_1_x copy", "_morvaxbot_idle_arm_x", gKeys([0.501, 0.54, -0.101, 0.008].map((r, j) => frontArm(-24.1, [-73.7, -62.8, -76.15, -73.7][j], r))))] : [h])),
-  layer("hit", { span: [0, 10], build: (from, to) => ({ from, to }) }),
+  track("arm_1_x copy 2", "_morvaxbot_idle_arm_x", gKeys([0.5, 0.54, -0.101, 0.008].map((r, i) => backArm(18.3, SHOULDER_Y[i], r)))),
+  groundHead,
+  track("body_back_x copy", "_morvaxbot_idle_body_x", gKeys([-62.6, -51.7, -65.05, -62.6].map((y) => at(-2.15, y)))),
+  track("arm_1_x copy", "_morvaxbot_idle_arm_x", gKeys([0.501, 0.54, -0.101, 0.008].map((r, i) => frontArm(-24.1, SHOULDER_Y[i], r)))),
+  groundHead2,
+  layer("hit", empty([0, 10])),
   hurtTrack(10),
   finishStop());
 
