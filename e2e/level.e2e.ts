@@ -1,7 +1,7 @@
 // The Level in the browser: from the main menu the drop box launches the robot, which runs through
 // the streamed chunks and collects coins.
 import type { Page } from "playwright-core";
-import { check, global, shot, tap, waitForSteps, type E2ESuite } from "./harness";
+import { check, global, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 
 const VIEW = { width: 1000, height: 600 };
 type W = any;
@@ -19,7 +19,7 @@ async function until(page: Page, what: string, fn: string, timeout = 20_000): Pr
 }
 
 /** The Level at the bottom of the stack, entered from a save with the tutorial played. */
-async function toLevel(page: Page): Promise<void> {
+async function toLevel(page: Page, cdp: GamePage["cdp"]): Promise<void> {
   await page.evaluate(() => {
     localStorage.setItem("saveKey", "0.0.20");
     localStorage.setItem("current_language", "spanish");
@@ -29,7 +29,7 @@ async function toLevel(page: Page): Promise<void> {
   await page.reload();
   await until(page, "the daily bonus", `window.screenflow.screens.at(-1)?.name === "dailybonus"`);
   await until(page, "the close button", `window.screenflow.screens[1].buttons.close?.isEnabled() === true`);
-  await tap((await page.context().newCDPSession(page)), 652 * 1.25, 172 * 1.25);
+  await tap(cdp, 652 * 1.25, 172 * 1.25);
   await until(page, "the Level", `window.screenflow.screens[0]?.name === "level" && window.screenflow.screens[0].player != null`);
 }
 
@@ -37,14 +37,22 @@ export const tests: E2ESuite = {
   "the robot is launched from the drop box and collects coins": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     const { page } = g;
-    await toLevel(page);
+    await toLevel(page, g.cdp);
     await waitForSteps(page, 60);
     await shot(page, "level-menu-dropbox");
     check((await global<boolean>(page, "run.level_started")) === false, "the run started before the play button");
 
     const goldBefore = await global<number>(page, "PLAYER_DATA.gold");
-    // The main menu's play: the box drops and its clip launches the robot.
-    await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
+    // The main menu's play: its closing animation drops the box, whose clip launches the robot.
+    await until(page, "the menu's buttons", `window.screenflow.screens[0].gui.btnPlay?.isEnabled() === true`);
+    const [bx, by] = await page.evaluate(() => {
+      const b = (window as W).screenflow.screens[0].gui.btnPlay.target.getBounds();
+      return [b.x + b.width / 2, b.y + b.height / 2];
+    });
+    // Design units to window pixels: the 480 units span the 600-pixel window.
+    await tap(g.cdp, bx * 1.25, by * 1.25);
+    await waitForSteps(page, 20);
+    await shot(page, "level-menu-play");
     await waitForSteps(page, 50);
     await shot(page, "level-dropbox-dropping");
     await until(page, "the launch", `window.run.level_started === true`, 10_000).catch(async () => {

@@ -3,6 +3,7 @@ import { run } from "../frame/clock";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { PLAYER_DATA } from "../screens/PlayerData";
+import { ii, InstantInput } from "../frame/input";
 import type { HhbBox } from "./hhb";
 import { BulletTirra, Player, Shooter, STEP, useLevel } from "./levelFixture";
 
@@ -138,6 +139,8 @@ describe("end of the run", () => {
   it.each(cases)("$name", ({ crystals, tutorial, pause, route }) => {
     if (tutorial) PLAYER_DATA.first_run = 0;
     const { level: l, robot, events } = enter();
+    // The tutorial's script would stop the world at its first gate.
+    l.tutorial_canceled = true;
     globalsignal.emit(ge.LAUNCH_PLAYER);
     steps(l, 30);
     PLAYER_DATA.crystal = crystals;
@@ -182,5 +185,29 @@ describe("overlays closing over the Level", () => {
     l.stackExit("pause");
     expect(events).toEqual(expected);
     expect(robot.onTransition).toBe(selfDestruct);
+  });
+});
+
+describe("the tutorial gate", () => {
+  it("freezes the world until the awaited press is held, also in the step in which it opens", () => {
+    PLAYER_DATA.first_run = 0;
+    const { level: l, robot } = enter("level");
+    globalsignal.emit(ge.LAUNCH_PLAYER);
+    let n = 0;
+    while (l.tutorial_pause === 0 && n++ < 600) l.update(STEP);
+    expect(l.tutorial_pause).toBe(1);
+    // The first stop comes 3 s after the launch.
+    expect(n * STEP).toBeCloseTo(3, 1);
+    const x = robot.transform.position.x;
+    steps(l, 30);
+    expect(robot.transform.position.x).toBe(x);
+    ii.onKeyDown(InstantInput.PRESS_RIGHT);
+    l.update(STEP);
+    expect(l.tutorial_pause).toBe(0);
+    expect(robot.transform.position.x).toBe(x);
+    steps(l, 10);
+    ii.onKeyUp(InstantInput.PRESS_RIGHT);
+    expect(robot.transform.position.x).toBeGreaterThan(x);
+    expect(robot.scripted).toEqual(["right"]);
   });
 });

@@ -28,6 +28,8 @@ import {
 } from "../settings/constants";
 import { get_current_hat } from "../settings/hats";
 import { Camera, type CameraTarget } from "./Camera";
+import { GUI } from "./GUI";
+import { onTutorialExit, run_tutorial, type TutorialRobot } from "./tutorial";
 import { ChunkManager, type ChunkPlayer } from "./ChunkManager";
 import { EmitterManager } from "./EmitterManager";
 import { LevelFactories, type WorldObject } from "./factories";
@@ -45,7 +47,7 @@ import { super_pool } from "./SuperPool";
 import { isClass, worldClass } from "./worldClasses";
 
 /** What the Level calls on the robot. */
-export interface LevelRobot extends WorldObject, ChunkPlayer, CameraTarget {
+export interface LevelRobot extends WorldObject, ChunkPlayer, TutorialRobot {
   stats: CharacterStats;
   tutorial_mode: boolean;
   vehicle: GameObject | undefined;
@@ -60,21 +62,6 @@ export interface LevelRobot extends WorldObject, ChunkPlayer, CameraTarget {
   isInPowerupMode(): boolean;
   isHiding(): boolean;
   isReviving(): boolean;
-}
-
-/** What the Level calls on the HUD. */
-export interface LevelHud {
-  view: Container;
-  asset?: Container;
-  update(dt: number): void;
-  enableButtons(on: boolean): void;
-  fromShop(): void;
-  showIngame(): void;
-  hideIngame(): void;
-  setCurrency(value: number): void;
-  setCrystals(value: number): void;
-  onUnPause(): void;
-  dispose(): void;
 }
 
 /** The drop box as the Level drives it. */
@@ -120,7 +107,7 @@ export class Level extends Screen {
   factories: LevelFactories | null = null;
   chunkManager: ChunkManager | null = null;
   camera: Camera | null = null;
-  gui: LevelHud | null = null;
+  gui: GUI | null = null;
   bulletTime = new BulletTime();
   emitterManager: EmitterManager | null = null;
   electrocuteDebuff: ElectrocuteDebuff | null = null;
@@ -187,7 +174,11 @@ export class Level extends Screen {
     this.camera.changeBackground(this.zone);
     runState.ZQ_MUSCLE_CRACK = true;
     this.deadDelay = 0;
-    this.gui = null;
+    this.gui = new GUI(
+      player, this.onStartGame, this.onPause, this.onCredtis, this.onShopMainMenu,
+      this.tutorial_mode, PLAYER_DATA.first_run === 0, this.onTutorialExit,
+    );
+    this.asset.addChild(this.gui.view);
 
     this.bulletTime = new BulletTime();
     this.emitterManager = new EmitterManager();
@@ -241,6 +232,7 @@ export class Level extends Screen {
       if (ii.keyDown(GATE_KEYS[this.tutorial_pause])) this.tutorial_pause = 0;
       return;
     }
+    if (this.tutorial_mode && run.level_started) this.run_tutorial(dt);
     dt = this.bulletTime.update(dt);
     const pulse = this.electrocuteDebuff!;
     pulse.update(dt);
@@ -316,6 +308,16 @@ export class Level extends Screen {
   has_required_gems(): boolean {
     return PLAYER_DATA.crystal >= PLAYER_DATA.required_crystals;
   }
+
+  /** The tutorial's script, with the unscaled step so that slow motion does not stretch its waits. */
+  run_tutorial(dt: number): void {
+    run_tutorial(this, dt);
+  }
+
+  /** The replayed tutorial's exit button. */
+  onTutorialExit = (): void => {
+    onTutorialExit(this);
+  };
 
   /** A voice line of the robot's owner (the picker decides whether it speaks). */
   speak(line: VoiceEventName): void {

@@ -220,7 +220,7 @@ function onLaunch(level: Level): void {
     run.level_started = true;
     globalsignal.emit(ge.TUTORIAL_PLAYER_FIRST_TIME);
   } else {
-    (level.gui?.asset as { getClip?: (n: string) => { gotoAndPlay(l: string): void } | null } | undefined)?.getClip?.("missions")?.gotoAndPlay("in");
+    level.gui?.asset.getClip("missions")?.gotoAndPlay("in");
   }
   const player = level.player!;
   player.onRevive();

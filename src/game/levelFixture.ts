@@ -111,6 +111,14 @@ export class Player extends GameObject {
   isInPowerupMode(): boolean { return this.powerupMode !== ""; }
   isHiding(): boolean { return false; }
   isReviving(): boolean { return !this.running; }
+  /** The tutorial's scripted controls, counted. */
+  scripted: string[] = [];
+  start_tutorial_right(): void { this.scripted.push("right"); }
+  end_tutorial_right(): void {}
+  start_tutorial_left(): void { this.scripted.push("left"); }
+  end_tutorial_left(): void {}
+  start_tutorial_both(): void { this.scripted.push("both"); }
+  end_tutorial_both(): void {}
 }
 
 // A shot and its shooter, to count bullets made from bullet boxes.
