@@ -56,9 +56,11 @@ export const tests: E2ESuite = {
     check(n === 7, "the seven monsters were not built");
     await waitForSteps(page, 12);
     await shot(page, "world-monsters");
-    await page.evaluate(`window.__showcase.built[2].getChildByLayerName("clap").gotoAndPlay("high_five", true)`);
-    await waitForSteps(page, 4);
+    // The flash lasts a third of a second: it is held on its fourth frame for the picture, then plays out.
+    await page.evaluate(`window.__showcase.built[2].getChildByLayerName("clap").gotoAndStop(3, true)`);
+    await waitForSteps(page, 2);
     await shot(page, "world-monster-high-five");
+    await page.evaluate(`window.__showcase.built[2].getChildByLayerName("clap").play()`);
 
     // The box's own container, driven to its drop: the drone dives with the brain, the gates open.
     await showcase(page, "spawn_seq", [{ symbol: "botbox", x: 400, y: 470, scale: 0.7 }]);
