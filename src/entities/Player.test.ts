@@ -13,7 +13,7 @@ import { PLAYER_DATA } from "../screens/PlayerData";
 import { HATS } from "../settings/hats";
 import { Character, type AttackEntry } from "./Character";
 import { Player, PLAYER_FULL_MASK } from "./Player";
-import { useRobotFixture } from "./robotFixture";
+import "../movieclips/morvaxbot";
 
 const DT = 1 / 60;
 const LEVELS = ["attacklevel", "uppercutlevel", "slamlevel", "healthlevel", "defenselevel", "criticallevel", "counterlevel", "magnetlevel"] as const;
@@ -93,7 +93,6 @@ function listen(): Seen[] {
 }
 
 beforeAll(() => {
-  useRobotFixture();
   createMissionSystem();
 });
 
