@@ -103,19 +103,22 @@ describe("floors, platforms and ceilings", () => {
 
 describe("drop box", () => {
   /** Seconds of play from a cue until LAUNCH_PLAYER, and how often it came within `limit` seconds. */
-  function untilLaunch(box: ZubbotMachine, limit: number): { at: number; launches: number } {
+  function untilLaunch(box: ZubbotMachine, limit: number): { at: number; launches: number; frame: number } {
     let at = -1;
     let launches = 0;
+    let frame = -1;
+    const inner = (box.mc as MovieClip).getClip("botbox")!;
     const spy = (e: number) => {
       if (e !== ge.LAUNCH_PLAYER) return;
       launches++;
       if (at < 0) at = t;
+      frame = inner.currentFrame;
     };
     let t = 0;
     globalsignal.add(spy);
     for (; t < limit; t += DT) box.update(DT);
     globalsignal.remove(spy);
-    return { at, launches };
+    return { at, launches, frame };
   }
 
   it("touches nothing, and launches the robot once per cue: 1.93 s after the start, 2.6 s after a respawn", () => {
@@ -133,6 +136,7 @@ describe("drop box", () => {
     box.onStart();
     const start = untilLaunch(box, 6);
     expect(start.launches).toBe(1);
+    expect(start.frame).toBe(43);
     expect(start.at).toBeGreaterThan(1.9);
     expect(start.at).toBeLessThan(1.98);
 
