@@ -114,10 +114,10 @@ const CAPSULE_BOX = { x: 0, y: -0.05, sx: 0.918, sy: 0.916 };
 export default defineLibrary("items", {
   bitmaps: [
     bmp("_items_spiral_x", [-119.6, -119.6], [120, 120], { recipe: "spiral", color: "#ffffff" }, 0.5),
-    bmp("_items_sentinel_capsule_x", [-74.85, -85.15], [150, 170], { recipe: "capsule", color: "sentinel.gold" }),
-    bmp("_items_jekyll_capsule_x", [-93.5, -77.65], [187, 155], { recipe: "capsule", color: "jekyll.base" }),
-    bmp("_items_jolmo_capsule_x", [-67.2, -67.2], [134, 134], { recipe: "capsule", color: "jolmo.base" }),
-    bmp("_items_muscle_capsule_x", [-74.4, -74.45], [149, 149], { recipe: "capsule", color: "torvek.base" }),
+    bmp("_items_sentinel_capsule_x", [-74.85, -85.15], [150, 170], { recipe: "form_capsule", color: "sentinel.gold", emblem: "shield" }),
+    bmp("_items_jekyll_capsule_x", [-93.5, -77.65], [187, 155], { recipe: "form_capsule", color: "jekyll.base", emblem: "claw" }),
+    bmp("_items_jolmo_capsule_x", [-67.2, -67.2], [134, 134], { recipe: "form_capsule", color: "jolmo.base", emblem: "flame" }),
+    bmp("_items_muscle_capsule_x", [-74.4, -74.45], [149, 149], { recipe: "form_capsule", color: "torvek.base", emblem: "fist" }),
     bmp("_items_hat_x", [-59.6, -88.1], [119, 176], { recipe: "hat", kind: "top" }),
     bmp("_items_ui_coin_idle_x", [-77.8, -75.35], [125, 121], { recipe: "pickup", kind: "coin", share: 0.5 }, 0.8),
     bmp("_items_ui_crystal_idle_x", [-63.5, -81.35], [102, 130], { recipe: "pickup", kind: "crystal", share: 0.55 }, 0.8),

@@ -4,6 +4,7 @@ import { PALETTE, color, tint } from "../palette";
 import { type Ctx, PAD, ellipse, flat, glow, line, poly, rrect, shape, star } from "../draw";
 import { eye, eyes, mouth } from "./face";
 import { iconRecipes } from "./icons";
+import { drawFist } from "./robot";
 import type { Recipe } from "./types";
 
 /** spiral: a two-armed swirl of light behind a capsule; it looks the same after a half turn. */
@@ -37,6 +38,34 @@ const pickup: Recipe<{ kind: "coin" | "crystal" | "snack"; share?: number }> = (
   ctx.translate(Math.round((w - sw) / 2), Math.round((h - sh) / 2));
   iconRecipes[p.kind](ctx, sw, sh, {});
   ctx.restore();
+};
+
+/** form_capsule: a power-up capsule in its form's colour with the form's emblem on its core. */
+const form_capsule: Recipe<{ color: string; emblem: "shield" | "claw" | "flame" | "fist" }> = (ctx, w, h, p) => {
+  iconRecipes.capsule(ctx, w, h, { color: p.color });
+  const cx = w / 2, cy = h / 2, r = Math.min(w * 0.82, h * 0.56) * 0.26;
+  switch (p.emblem) {
+    case "shield":
+      flat(ctx, (c) => poly(c, [[cx - r, cy - r * 0.8], [cx + r, cy - r * 0.8], [cx + r, cy], [cx, cy + r], [cx - r, cy]]), "robot.base");
+      flat(ctx, (c) => star(c, cx, cy - r * 0.1, 5, r * 0.22, r * 0.5), "sentinel.gold", false);
+      return;
+    case "claw":
+      for (const dx of [-0.5, 0, 0.5]) line(ctx, [[cx + dx * r - r * 0.2, cy - r * 0.8], [cx + dx * r + r * 0.2, cy + r * 0.8]], 4, "jekyll.claw");
+      return;
+    case "flame":
+      flat(ctx, (c) => {
+        c.moveTo(cx, cy - r);
+        c.quadraticCurveTo(cx + r, cy, cx + r * 0.55, cy + r * 0.8);
+        c.quadraticCurveTo(cx, cy + r, cx - r * 0.55, cy + r * 0.8);
+        c.quadraticCurveTo(cx - r, cy, cx, cy - r);
+        c.closePath();
+      }, "jolmo.flame");
+      flat(ctx, (c) => ellipse(c, cx, cy + r * 0.4, r * 0.3, r * 0.35), "jolmo.flameCore", false);
+      return;
+    case "fist":
+      drawFist(ctx, cx, cy, r * 0.75, "torvek.red", "torvek.redShade");
+      return;
+  }
 };
 
 /** Adds the drop box's outline (body and hopper) and its two openings, for an even-odd fill. */
@@ -271,4 +300,4 @@ const ring_half: Recipe<{ half: "front" | "back"; base?: string }> = (ctx, w, h,
   ctx.stroke();
 };
 
-export const worldRecipes = { ring_half, pickup, spiral, drop_box, hazard_panel, brain, blade, line_pattern, costume_head, helmet_dome };
+export const worldRecipes = { ring_half, form_capsule, pickup, spiral, drop_box, hazard_panel, brain, blade, line_pattern, costume_head, helmet_dome };
