@@ -64,8 +64,8 @@ async function loadScreen(name: string, loader = new AtlasLoader(fetcher)) {
 describe("atlas pages", () => {
   it("parse through PixiJS into frame textures with their packed rectangles, untrimmed", async () => {
     const { screen, reports } = await loadScreen("level");
-    expect(screen.totalFiles).toBe(4);
-    expect(reports.sort()).toEqual(["assets/bg_laboratory-1.json", "assets/bg_laboratory-1.png", "assets/characters-1.json", "assets/characters-1.png"]);
+    expect(screen.totalFiles).toBe(6);
+    expect(reports.sort()).toEqual(["assets/bg_laboratory-1.json", "assets/bg_laboratory-1.png", "assets/characters-1.json", "assets/characters-1.png", "assets/characters-2.json", "assets/characters-2.png"]);
     const json = files.get("assets/characters-1")!.json!;
     const smoke = getCachedFrame("smoke_0_x")!;
     const f = json.frames.smoke_0_x;
@@ -75,7 +75,7 @@ describe("atlas pages", () => {
     expect(getPageImage("assets/characters-1.png")).toBe(getPageImage("assets/characters-1.json_image"));
     expect(getPageImage("assets/characters-1.png")!.source.autoGenerateMipmaps).toBe(false);
     expect(config.SCREENS_ATLASSES_DATA.characters.slice(0, 2)).toEqual(["assets/characters-1.json_image", "assets/characters-1.png"]);
-    expect(config.SCREENS_ATLASSES_DATA.characters.slice(2)).toEqual(Object.keys(json.frames));
+    expect(config.SCREENS_ATLASSES_DATA.characters.slice(2, 2 + Object.keys(json.frames).length)).toEqual(Object.keys(json.frames));
   });
 
   it("a screen change keeps the ui atlas's very textures and drops everything else", async () => {
@@ -150,7 +150,7 @@ describe("zones", () => {
     PLAYER_DATA.current_level = 5; // the shop moved the mission level on while the old zone stayed listed
     const { screen } = await loadScreen("level");
     expect(SCREENS.level.atlas).toEqual(["characters", "bg_laboratory", "bg_mansion"]);
-    expect(screen.totalFiles).toBe(6);
+    expect(screen.totalFiles).toBe(8);
   });
 
   it("a screen without atlases queues nothing", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { BitmapDecl } from "../../src/frame/clip/format";
-import { ATLAS_NAMES, pageName } from "../../src/frame/manifests/pages";
+import { ATLAS_NAMES, ATLAS_PAGE_COUNT, pageName } from "../../src/frame/manifests/pages";
 import { MAX_PAGE, buildPages, drawBitmap, planAtlases } from ".";
 import { RECIPES, RECIPE_NAMES } from "./recipes";
 import { robotRecipes } from "./recipes/robot";
@@ -66,7 +66,7 @@ describe("recipes", () => {
 describe("atlas pages", () => {
   it("are written for every atlas, in the texture-packer hash form, untrimmed and within 2048²", () => {
     const { pages } = buildPages(planAtlases(from(decl("btn", "shop", { recipe: "button", label: "OK" }, 120, 50))));
-    expect(pages.map((p) => p.name).sort()).toEqual(ATLAS_NAMES.map((a) => pageName(a, 1)).sort());
+    expect(pages.map((p) => p.name).sort()).toEqual(ATLAS_NAMES.flatMap((a) => Array.from({ length: ATLAS_PAGE_COUNT[a] }, (_, i) => pageName(a, i + 1))).sort());
     for (const p of pages) {
       expect(p.json.meta.image).toBe(`${p.name}.png`);
       expect(p.json.meta.size.w).toBeLessThanOrEqual(MAX_PAGE);

@@ -96,8 +96,9 @@ export function buildPages(plan: Map<string, BitmapDecl[]>): { pages: Page[]; dr
   for (const [atlas, decls] of plan) {
     const packer = new MaxRectsPacker<{ width: number; height: number; x: number; y: number; data: BitmapDecl }>(MAX_PAGE, MAX_PAGE, PADDING, { smart: true, pot: false, square: false, allowRotation: false, border: 1 });
     packer.addArray(decls.map((d) => ({ width: Math.round(d.width), height: Math.round(d.height), x: 0, y: 0, data: d })) as never);
-    const bins = decls.length ? packer.bins : [{ width: 4, height: 4, rects: [] }];
+    const bins: { width: number; height: number; rects: unknown[] }[] = decls.length ? [...packer.bins] : [];
     const allowed = ATLAS_PAGE_COUNT[atlas as keyof typeof ATLAS_PAGE_COUNT];
+    while (bins.length < allowed) bins.push({ width: 4, height: 4, rects: [] });
     if (bins.length > allowed) throw new Error(`atlas "${atlas}" needs ${bins.length} pages of ${MAX_PAGE}² but ships ${allowed}: shrink its art or add pages in src/frame/manifests/pages.ts`);
     bins.forEach((bin, i) => {
       const name = pageName(atlas, i + 1);
