@@ -7,7 +7,7 @@ import { COLLIDER_FLOOR, COLLIDER_ITEM, COLLIDER_NONE, COLLIDER_PLATFORM } from 
 import { update_magnet_attraction, type Magnet } from "../game/areaDamage";
 import { CoinIdleState } from "../states/CoinIdleState";
 import { ItemCoinGrabbedState } from "../states/ItemCoinGrabbedState";
-import { Powerup } from "./Powerup";
+import { Powerup, ownArg, type ResetArg } from "./Powerup";
 
 export class DroppedPickup extends Powerup {
   magnet: Magnet | undefined = undefined;
@@ -19,10 +19,10 @@ export class DroppedPickup extends Powerup {
     this.mc = new MovieClip("items", symbol);
   }
 
-  override reset(x: number, y: number, magnet?: Magnet, _clip?: unknown, width = 0, height = 0): void {
+  override reset(x: number, y: number, magnet?: ResetArg<Magnet>, _clip?: unknown, width = 0, height = 0): void {
     // Scale 1, so the collider is the clip's box.
     super.reset(x, y, undefined, width, height, 1);
-    this.magnet = magnet;
+    this.magnet = ownArg(magnet);
     this.magnetized = false;
     this.rigidBody.isStatic = false;
     const c = this.collider;

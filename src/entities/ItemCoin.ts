@@ -5,7 +5,7 @@ import type { GameObject } from "../game/GameObject";
 import { update_magnet_attraction, type Magnet } from "../game/areaDamage";
 import { ItemCoinGrabbedState } from "../states/ItemCoinGrabbedState";
 import { ItemCoinIdleState } from "../states/ItemCoinIdleState";
-import { COLLECTORS, Powerup } from "./Powerup";
+import { COLLECTORS, Powerup, ownArg, type ResetArg } from "./Powerup";
 
 export class ItemCoin extends Powerup {
   magnet: Magnet | undefined = undefined;
@@ -17,9 +17,9 @@ export class ItemCoin extends Powerup {
     this.mc = new MovieClip("items", "item_coin");
   }
 
-  override reset(x: number, y: number, magnet?: Magnet, _clip?: unknown, width = 0, height = 0): void {
+  override reset(x: number, y: number, magnet?: ResetArg<Magnet>, _clip?: unknown, width = 0, height = 0): void {
     super.reset(x, y, undefined, width, height, 1);
-    this.magnet = magnet;
+    this.magnet = ownArg(magnet);
     this.magnetized = false;
     this.collider.mask = COLLECTORS;
     this.fsm.add(ItemCoinIdleState);

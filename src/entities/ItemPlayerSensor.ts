@@ -3,7 +3,7 @@
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { COLLIDER_NONE, childByName, type GameObject } from "../game/GameObject";
-import { COLLECTORS, Powerup } from "./Powerup";
+import { COLLECTORS, Powerup, ownArg, type ResetArg } from "./Powerup";
 import type { DroppedPickup } from "./DroppedPickup";
 
 const SHARE = 0.6;
@@ -11,7 +11,8 @@ const SHARE = 0.6;
 export class ItemPlayerSensor extends Powerup {
   item: DroppedPickup | undefined = undefined;
 
-  override reset(x: number, y: number, item?: DroppedPickup): void {
+  override reset(x: number, y: number, served?: ResetArg<DroppedPickup>): void {
+    const item = ownArg(served);
     this.item = item;
     const box = item?.mc ? childByName(item.mc, "box") : undefined;
     const w = box ? box.scale.x * 100 * SHARE : 0;

@@ -12,6 +12,18 @@ import {
 /** The robot and the four forms: whoever collects coins. */
 export const COLLECTORS = COLLIDER_PLAYER | COLLIDER_SENTINEL | COLLIDER_JOLMO | COLLIDER_MUSCLE | COLLIDER_JEKYLL;
 
+/**
+ * The third argument of a pickup's reset: its own (the magnet, the robot, the served item). The base
+ * reset's clip pair stays in the type so that every pickup is still a GameObject; it is never given,
+ * since each pickup builds its clip with itself.
+ */
+export type ResetArg<T> = T | readonly [string, string] | undefined;
+
+/** The pickup's own argument of a reset. */
+export function ownArg<T>(arg: ResetArg<T>): T | undefined {
+  return Array.isArray(arg) ? undefined : (arg as T | undefined);
+}
+
 export class Powerup extends GameObject {
   signal = new Signal();
   // Built after the signal so that it hears the clip's frame events from the start.
