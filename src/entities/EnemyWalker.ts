@@ -1,0 +1,50 @@
+// A ground enemy that rolls at the robot once it is in range and strikes when it is close in front.
+import { soundManager } from "../frame/sound";
+import type { GameObject } from "../game/GameObject";
+import { EnemyDieState } from "../states/EnemyDieState";
+import { EnemyExplodeState } from "../states/EnemyExplodeState";
+import { EnemyFrozenState } from "../states/EnemyFrozenState";
+import { EnemyWalkerAttackState } from "../states/EnemyWalkerAttackState";
+import { EnemyWalkerHurtState } from "../states/EnemyWalkerHurtState";
+import { EnemyWalkerIdleState } from "../states/EnemyWalkerIdleState";
+import { Enemy } from "./Enemy";
+import { chooseGroundState, hopOnGround } from "./groundEnemy";
+import type { Player } from "./Player";
+
+export class EnemyWalker extends Enemy {
+  constructor() {
+    super();
+    this.ATTACK_DATA = Object.freeze({
+      ATTACK: Object.freeze({ id: 0, multiplier: 1, push: Object.freeze({ land: { x: -1000, y: 0 }, air: { x: -500, y: 0 }, kill: { x: 0, y: 0 } }) }),
+    });
+  }
+
+  override reset(x: number, y: number, playerRef?: unknown, movieClip?: unknown, width = 0, height = 0, scale = 1): void {
+    super.reset(x, y, playerRef, movieClip, width, height, scale);
+    const fsm = this.fsm;
+    fsm.add(EnemyWalkerIdleState);
+    fsm.add(EnemyWalkerAttackState);
+    fsm.add(EnemyWalkerHurtState);
+    fsm.add(EnemyDieState);
+    fsm.add(EnemyExplodeState);
+    fsm.add(EnemyFrozenState);
+    fsm.change(EnemyWalkerIdleState);
+  }
+
+  override hurtChooseState(attack: number, explosion = false): void {
+    chooseGroundState(this, attack, explosion, EnemyWalkerHurtState);
+  }
+
+  override hurt(other: GameObject): void {
+    super.hurt(other);
+    soundManager.playVariations("hit_metal", "hit_metal", 5);
+  }
+
+  override hop(force: number): void {
+    hopOnGround(this, force);
+  }
+
+  applyElectricDamage(damage: number): void {
+    this.electricHurt(damage);
+  }
+}
