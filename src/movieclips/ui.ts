@@ -8,6 +8,7 @@ import {
 import type { Action, BitmapDecl, DrawRecipe, Layer, MovieClipSymbol } from "../frame/clip/format";
 import type { GeName } from "../frame/ge";
 import type { ChildNeed } from "../frame/clip/validator";
+import { missionIconBitmaps } from "./mission_icons";
 
 const bmp = (name: string, size: [number, number], draw: DrawRecipe, position: [number, number], scale = 1): BitmapDecl =>
   bitmap(name, { atlas: "characters", scale, size: [Math.round(size[0] * scale), Math.round(size[1] * scale)], draw, position });
@@ -96,6 +97,8 @@ const bitmaps: BitmapDecl[] = [
   bmp("_ui_tuto_line_x", [38, 105], { recipe: "bar", fill: "#7df3ff", back: "#1d2747", ratio: 1 }, [-18.8, -52.6], 0.5),
   ...(Object.keys(MOVES) as Move[]).map((k) => bmp(`_ui_tutorial_tuto_icon_${k}_x`, [...MOVES[k][1]], { recipe: "move", kind: k }, [...MOVES[k][0]])),
   ...HANDS.map((n, i) => bmp(n, [110, 240], { recipe: "hand", press: pressOf(i) }, [-91, -225], 0.4)),
+  // the mission icons, for the HUD's slots and the pause overlay during a run
+  ...missionIconBitmaps("characters"),
 ];
 
 /** The hand's press over the 30-frame cycle: down, hold, up, rest. */

@@ -130,7 +130,7 @@ const alert_panel: Recipe<{ base?: string; stripes?: boolean; dim?: boolean }> =
 };
 
 /** mission_badge: a round badge for a mission kind: a colour disc holding an icon, a pickup or a form mark; cross adds a strike-through (kill missions). */
-export interface BadgeParams { base: string; icon?: IconName; pickup?: "coin" | "crystal" | "snack"; mark?: string; cross?: boolean; label?: string }
+export interface BadgeParams { base: string; icon?: IconName; pickup?: "coin" | "crystal" | "snack"; move?: MoveKind; mark?: string; cross?: boolean; label?: string }
 const mission_badge: Recipe<BadgeParams> = (ctx, w, h, p) => {
   const cx = w / 2, cy = h / 2, r = Math.min(w, h) / 2 - PAD;
   glow(ctx, cx, cy, r, p.base, 0.35);
@@ -141,6 +141,11 @@ const mission_badge: Recipe<BadgeParams> = (ctx, w, h, p) => {
     ctx.translate(cx - inner / 2, cy - inner / 2);
     iconRecipes[p.pickup](ctx, inner, inner, {});
     ctx.restore();
+  } else if (p.move) {
+    ctx.save();
+    ctx.translate(cx - inner / 2, cy - inner / 2);
+    move(ctx, inner, inner, { kind: p.move });
+    ctx.restore();
   } else if (p.icon) drawIcon(ctx, p.icon, cx, cy, r * 0.45, "#ffffff");
   else if (p.mark) flat(ctx, (c) => star(c, cx, cy, 5, r * 0.2, r * 0.5), p.mark);
   if (p.label) lettering(ctx, p.label, cx, cy, r * 1.3, r * 0.75, {});
@@ -150,4 +155,44 @@ const mission_badge: Recipe<BadgeParams> = (ctx, w, h, p) => {
   }
 };
 
-export const hudRecipes = { hexagon, hand, move, alert_panel, mission_badge };
+/** tablet: a phone held sideways with the half to touch lit: side "left", "right" or "both". */
+const tablet: Recipe<{ side: "left" | "right" | "both" }> = (ctx, w, h, p) => {
+  shape(ctx, (c) => rrect(c, PAD, PAD, w - PAD * 2, h - PAD * 2, h * 0.16), { base: "#3a4466", shade: "#262d45" });
+  const sx = PAD + w * 0.1, sy = PAD + h * 0.14, sw = w - PAD * 2 - w * 0.2, sh = h - PAD * 2 - h * 0.28;
+  flat(ctx, (c) => rrect(c, sx, sy, sw, sh, 4), "#0f1730");
+  const lit = "#7df3ff";
+  ctx.globalAlpha = 0.75;
+  if (p.side !== "right") flat(ctx, (c) => rrect(c, sx + 2, sy + 2, sw / 2 - 4, sh - 4, 3), lit, false);
+  if (p.side !== "left") flat(ctx, (c) => rrect(c, sx + sw / 2 + 2, sy + 2, sw / 2 - 4, sh - 4, 3), lit, false);
+  ctx.globalAlpha = 1;
+  line(ctx, [[sx + sw / 2, sy], [sx + sw / 2, sy + sh]], 2, "#ffffff");
+};
+
+/** bracket: a square bracket "[" in color, the end piece of a mission bar. */
+const bracket: Recipe<{ color?: string }> = (ctx, w, h, p) => {
+  const t = Math.max(6, w * 0.3);
+  shape(ctx, (c) => {
+    c.moveTo(PAD, PAD);
+    c.lineTo(w - PAD, PAD);
+    c.lineTo(w - PAD, PAD + t);
+    c.lineTo(PAD + t, PAD + t);
+    c.lineTo(PAD + t, h - PAD - t);
+    c.lineTo(w - PAD, h - PAD - t);
+    c.lineTo(w - PAD, h - PAD);
+    c.lineTo(PAD, h - PAD);
+    c.closePath();
+  }, { base: p.color ?? "#7df3ff", shadeDepth: 0.1 });
+};
+
+/** half_disc: the right half of a disc whose centre lies on the box's left edge (a countdown dial's sector). */
+const half_disc: Recipe<{ color: string }> = (ctx, w, h, p) => {
+  const r = Math.min(w, h / 2);
+  ctx.beginPath();
+  ctx.moveTo(0, h / 2 - r);
+  ctx.arc(0, h / 2, r, -Math.PI / 2, Math.PI / 2);
+  ctx.closePath();
+  ctx.fillStyle = color(p.color);
+  ctx.fill();
+};
+
+export const hudRecipes = { hexagon, hand, move, alert_panel, mission_badge, tablet, bracket, half_disc };
