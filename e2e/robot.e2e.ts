@@ -96,8 +96,13 @@ export const tests: E2ESuite = {
     await watchRobot(page);
     const t0 = Date.now();
 
-    // The drop box throws the robot into the run.
-    await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
+    // The main menu's play drops the box, which throws the robot into the run.
+    await until(page, "the menu's play button", `window.screenflow.screens[0].gui?.btnPlay?.isEnabled() === true`, 20_000);
+    const [bx, by] = await page.evaluate(() => {
+      const b = (window as W).screenflow.screens[0].gui.btnPlay.target.getBounds();
+      return [b.x + b.width / 2, b.y + b.height / 2];
+    });
+    await tap(cdp, bx * 1.25, by * 1.25);
     await until(page, "the launch", inState("PlayerIdleState"), 20_000);
     await until(page, "the robot running", `${ROBOT}.isTouchingFloor() && ${ROBOT}.rigidBody.velocity.x > 300`);
     await poseShot(page, "robot-run-hat", "true");
@@ -126,9 +131,10 @@ export const tests: E2ESuite = {
 
     // Left half in the air: the slam drops onto the floor. A platform may catch the robot before the
     // tap arrives (it then uppercuts again from there), so the jump is tried a few times.
-    await page.evaluate(`window.__watch.freezeWhen = (robot) => robot.fsm.currentState === "PlayerSlamState" && ${bodyFrame} >= 6`);
-    for (let attempt = 0; attempt < 6 && !(await page.evaluate(seen("PlayerSlamState"))); attempt++) {
-      await until(page, "the floor", `${ROBOT}.isTouchingFloor() && ${ROBOT}.fsm.currentState === "PlayerIdleState"`);
+    await page.evaluate(`window.__watch.freezeWhen = (robot) => robot.fsm.currentState === "PlayerSlamState" && ${bodyFrame} >= 2`);
+    for (let attempt = 0; attempt < 8 && !(await page.evaluate("window.__watch.frozen")); attempt++) {
+      await until(page, "the floor", `window.__watch.frozen || (${ROBOT}.isTouchingFloor() && ${ROBOT}.fsm.currentState === "PlayerIdleState")`);
+      if (await page.evaluate("window.__watch.frozen")) break;
       await touchStart(cdp, [LEFT]);
       await until(page, "a move", `${ROBOT}.fsm.currentState !== "PlayerIdleState"`);
       await waitForSteps(page, 6);
