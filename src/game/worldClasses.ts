@@ -4,6 +4,9 @@
 
 import { Coin } from "../entities/Coin";
 import { Crystal } from "../entities/Crystal";
+import { EnemyKorbi } from "../entities/EnemyKorbi";
+import { EnemyOrlam } from "../entities/EnemyOrlam";
+import { EnemyPalmo } from "../entities/EnemyPalmo";
 import { Floor } from "../entities/Floor";
 import { InvisibleWall } from "../entities/InvisibleWall";
 import { ItemCoin } from "../entities/ItemCoin";
@@ -21,7 +24,8 @@ export type PoolClass = (new () => object) & { readonly name: string };
 export const WORLD_CLASSES: Record<string, PoolClass> = {};
 
 for (const cls of [
-  Player, Coin, Crystal, Ruftsnack, ItemCoin, ItemPlayerSensor, Floor, Platform, InvisibleWall, Monster, ZubbotMachine,
+  Player, EnemyPalmo, EnemyKorbi, EnemyOrlam,
+  Coin, Crystal, Ruftsnack, ItemCoin, ItemPlayerSensor, Floor, Platform, InvisibleWall, Monster, ZubbotMachine,
 ] as PoolClass[]) {
   WORLD_CLASSES[cls.name] = cls;
 }
