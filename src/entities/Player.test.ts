@@ -584,6 +584,14 @@ describe("Player leaving and re-entering the run", () => {
     expect(w.p.rigidBody.velocity.x).toBeGreaterThanOrEqual(2000);
   });
 
+  it("dispose releases the body and both shield clips", () => {
+    const w = world();
+    const { countershield, droneshield } = w.p;
+    const root = w.p.root;
+    w.p.dispose();
+    expect([root.destroyed, countershield.destroyed, droneshield.destroyed, w.p.view.destroyed]).toEqual([true, true, true, true]);
+  });
+
   it("the way to the shop: immune, then a 1 s self-destruct that ends the run", () => {
     const seen = listen();
     const w = world();

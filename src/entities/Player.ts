@@ -408,6 +408,13 @@ export class Player extends Character {
   /** Pickups report themselves. */
   override overlap(_other: GameObject): void {}
 
+  override dispose(): void {
+    this.countershield.dispose();
+    this.droneshield.dispose();
+    this.regenFilter.destroy();
+    super.dispose();
+  }
+
   private shake(strength: number): void {
     if (this.mc) shaker.shake(this.mc, strength);
   }
