@@ -66,7 +66,9 @@ const run5km: BenchScenario<RunState> = {
     tick(s);
   },
   warmup: 60,
-  steps: 5000,
+  // Timed until the robot has run 5 km (a cap keeps a stuck run from going on forever).
+  steps: 60 * 60 * 10,
+  until: (s) => s.level.player!.transform.position.x >= 5 * PIXELS_PER_KM,
   teardown(s) {
     const km = s.level.player!.transform.position.x / PIXELS_PER_KM;
     console.log(`  ran ${km.toFixed(2)} km; ${s.level.gameObjects.length} objects in the world at the end`);

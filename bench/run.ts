@@ -19,6 +19,8 @@ export interface BenchScenario<S = unknown> {
   steps?: number;
   warmup?: number;
   teardown?(state: S): void;
+  /** Ends the timed steps early once it holds (a run played to a distance). */
+  until?(state: S): boolean;
 }
 
 export interface BenchResult {
@@ -41,15 +43,16 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
   for (let i = 0; i < (s.warmup ?? 200); i++) s.step(state);
   const n = s.steps ?? 2000;
   const times = new Float64Array(n);
-  for (let i = 0; i < n; i++) {
+  let taken = 0;
+  for (; taken < n && !s.until?.(state); taken++) {
     const t0 = performance.now();
     s.step(state);
-    times[i] = performance.now() - t0;
+    times[taken] = performance.now() - t0;
   }
   s.teardown?.(state);
-  const sorted = Array.from(times).sort((a, b) => a - b);
-  const mean = sorted.reduce((a, b) => a + b, 0) / n;
-  return { file, name: s.name, steps: n, medianMs: percentile(sorted, 50), p99Ms: percentile(sorted, 99), meanMs: mean };
+  const sorted = Array.from(times.subarray(0, taken)).sort((a, b) => a - b);
+  const mean = sorted.reduce((a, b) => a + b, 0) / taken;
+  return { file, name: s.name, steps: taken, medianMs: percentile(sorted, 50), p99Ms: percentile(sorted, 99), meanMs: mean };
 }
 
 async function main(): Promise<void> {
