@@ -2,6 +2,9 @@
 // own, and a parry throws the counter blast around it.
 import { describe, expect, it } from "vitest";
 import "../movieclips/morvaxbot";
+import "../movieclips/korbi";
+import "../movieclips/orlam";
+import "../movieclips/palmo";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { ii, InstantInput } from "../frame/input";
@@ -41,6 +44,30 @@ function launched(): { level: ReturnType<typeof enter>["level"]; robot: Player }
   return { level, robot: robot as unknown as Player };
 }
 
+/** Taps the right half whenever a regular enemy stands just ahead; returns the hits landed and the kills. */
+function punchThrough(level: ReturnType<typeof enter>["level"], robot: Player, seconds: number): { hits: number; kills: number; hurts: number } {
+  const tally = { hits: 0, kills: 0, hurts: 0 };
+  const count = (event: number): void => {
+    if (event === ge.HIT_LANDED) tally.hits++;
+    else if (event === ge.CHARACTER_DIE) tally.kills++;
+    else if (event === ge.PLAYER_GET_DAMAGE) tally.hurts++;
+  };
+  globalsignal.add(count);
+  let pressed = false;
+  for (let i = 0; i < seconds * 60 && robot.stats.health > 0; i++) {
+    const x = robot.transform.position.x;
+    const ahead = level.gameObjects.some((o) => o instanceof Character && o.constructor.name.startsWith("Enemy")
+      && o.stats.health > 0 && o.transform.position.x - x > 0 && o.transform.position.x - x < 160);
+    if (pressed) ii.onKeyUp(InstantInput.PRESS_RIGHT);
+    else if (ahead) ii.onKeyDown(InstantInput.PRESS_RIGHT);
+    pressed = !pressed && ahead;
+    steps(level, 1);
+    ii.update(1 / 60);
+  }
+  globalsignal.remove(count);
+  return tally;
+}
+
 describe("the robot in a run", () => {
   it("is thrown out of the drop box and runs on its own along the chunks", () => {
     const { level, robot } = launched();
@@ -50,6 +77,14 @@ describe("the robot in a run", () => {
     expect(robot.isTouchingFloor()).toBe(true);
     expect(robot.transform.position.x - x0).toBeGreaterThan(800);
     expect(robot.stats.health).toBe(85);
+  });
+
+  it("punches its way through the ground enemies it meets", () => {
+    const { level, robot } = launched();
+    const tally = punchThrough(level, robot, 60);
+    expect(tally.hits).toBeGreaterThan(3);
+    expect(tally.kills).toBeGreaterThan(0);
+    expect(robot.transform.position.x).toBeGreaterThan(13000);
   });
 
   it("a parry 0.35 s into a defence does no damage and blasts the enemies around with the counter", () => {
