@@ -1,0 +1,125 @@
+// The ground enemies in a real run: the chunk manager places a korbi, a palmo and an orlam at the
+// chunks' walker markers, the robot runs into each, punches it down, and its debris and coins fly.
+import type { Page } from "playwright-core";
+import { check, shot, tap, type E2ESuite, type GamePage } from "./harness";
+
+const VIEW = { width: 1000, height: 600 };
+const KINDS = ["korbi", "palmo", "orlam"] as const;
+const CLASS = { korbi: "EnemyKorbi", palmo: "EnemyPalmo", orlam: "EnemyOrlam" } as const;
+type W = any;
+
+async function until(page: Page, what: string, fn: string, timeout = 20_000): Promise<void> {
+  try {
+    await page.waitForFunction(fn, null, { timeout, polling: 16 });
+  } catch {
+    const info = await page.evaluate(() => {
+      const w = window as W;
+      return { screens: w.screenflow?.screens.map((s: W) => s.name), log: w.__enemies?.log.slice(-10) };
+    });
+    throw new Error(`timed out waiting for ${what} (${JSON.stringify(info)})`);
+  }
+}
+
+/** A played save with strong punches and health, at the Level's main menu. */
+async function atMainMenu(g: GamePage): Promise<void> {
+  const { page } = g;
+  await page.evaluate(() => {
+    for (const [k, v] of Object.entries({ saveKey: "0.0.20", current_language: "spanish", first_run: "1", contract: "0", attacklevel: "10", healthlevel: "10" })) {
+      localStorage.setItem(k, v);
+    }
+  });
+  await page.reload();
+  await until(page, "the daily bonus", `(() => { const s = window.screenflow?.screens ?? []; return s.length > 1 && s[s.length - 1].name === "dailybonus"; })()`, 30_000);
+  await until(page, "the daily bonus's close button", `window.screenflow.screens[1].buttons.close?.isEnabled() === true`);
+  await tap(g.cdp, 652 * 1.25, 172 * 1.25);
+  await until(page, "the Level", `window.screenflow.screens[0]?.name === "level" && window.screenflow.screens[0].player != null`, 30_000);
+}
+
+/**
+ * Every walker marker the chunk manager fills takes the next ground kind in turn; each step notes
+ * the nearest enemy ahead, and deaths are recorded. `freezeWhen` stops the Level's steps for a shot.
+ */
+async function watchEnemies(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    const level = window.screenflow.screens[0];
+    const kinds = ${JSON.stringify(KINDS)};
+    const watch = window.__enemies = { next: 0, deaths: [], log: [], ahead: null, freezeWhen: null, frozen: false };
+    const f = level.factories;
+    const take = f.takeEnemy.bind(f);
+    f.takeEnemy = (type, x, y, scale) => {
+      const kind = kinds[watch.next % kinds.length];
+      const e = take(kind, x, y, scale);
+      if (e) { watch.next++; watch.log.push("placed " + kind + " at " + Math.round(x)); }
+      return e;
+    };
+    window.globalsignal.add((id, data) => {
+      if (id === window.ge.CHARACTER_DIE) watch.deaths.push(data.character.constructor.name);
+    });
+    const step = level.update.bind(level);
+    level.update = (dt) => {
+      if (watch.frozen) return;
+      step(dt);
+      const robot = level.player;
+      const x = robot.transform.position.x;
+      let best = null;
+      for (const o of level.gameObjects) {
+        const n = o.constructor.name;
+        if (!n.startsWith("Enemy") || o.killed) continue;
+        const d = o.transform.position.x - x;
+        if (d > -40 && (!best || d < best.d)) best = { d, name: n, state: o.fsm.currentState };
+      }
+      watch.ahead = best;
+      if (watch.freezeWhen && watch.freezeWhen(level)) watch.frozen = true;
+    };
+  })()`);
+}
+
+/** Screenshot at the first step where `cond` (an expression of `level` and `watch`) holds. */
+async function freezeShot(page: Page, name: string, cond: string, timeout = 20_000): Promise<void> {
+  await page.evaluate(`window.__enemies.freezeWhen = (level) => { const watch = window.__enemies; return ${cond}; }`);
+  await until(page, name, "window.__enemies.frozen === true", timeout);
+  await shot(page, name);
+  await page.evaluate(`(() => { window.__enemies.freezeWhen = null; window.__enemies.frozen = false; })()`);
+}
+
+export const tests: E2ESuite = {
+  "the robot runs into a korbi, a palmo and an orlam, punches each down, and debris and coins fly": async ({ open }) => {
+    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const { page, cdp } = g;
+    await atMainMenu(g);
+    await watchEnemies(page);
+    await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
+    await until(page, "the launch", `window.run.level_started === true`, 20_000);
+
+    // Whichever kind comes first: a shot as it comes into view, punches while it is close in front,
+    // and a shot of its burst a few steps after it dies.
+    const seen = new Set<string>();
+    const burst = new Set<string>();
+    const deadline = Date.now() + 90_000;
+    for (;;) {
+      const { ahead, deaths } = await page.evaluate("({ ahead: window.__enemies.ahead, deaths: window.__enemies.deaths })") as
+        { ahead: { d: number; name: string } | null; deaths: string[] };
+      const fresh = deaths.find((n) => !burst.has(n));
+      if (fresh) {
+        burst.add(fresh);
+        await page.evaluate("window.__enemies.after = 0");
+        await freezeShot(page, `enemy-${fresh.slice(5).toLowerCase()}-destroyed`, "++watch.after > 8", 5_000);
+        continue;
+      }
+      if (KINDS.every((k) => burst.has(CLASS[k]))) break;
+      check(Date.now() < deadline, `not every kind died (deaths: ${deaths.join(", ")}; ahead: ${JSON.stringify(ahead)})`);
+      if (ahead && !seen.has(ahead.name) && ahead.d < 420) {
+        seen.add(ahead.name);
+        await freezeShot(page, `enemy-${ahead.name.slice(5).toLowerCase()}-ahead`, `watch.ahead?.name === "${ahead.name}"`, 5_000);
+      } else if (ahead && ahead.d < 260) {
+        await tap(cdp, 750, 300, 30);
+      } else {
+        await page.waitForTimeout(30);
+      }
+    }
+    const deaths = await page.evaluate("window.__enemies.deaths") as string[];
+    for (const kind of KINDS) check(deaths.includes(CLASS[kind]), `no ${kind} died (${deaths.join(", ")})`);
+    const errors = g.errors.filter((e) => !e.includes("favicon"));
+    check(errors.length === 0, `page errors: ${errors.join(" | ")}`);
+  },
+};
