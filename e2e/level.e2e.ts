@@ -72,4 +72,30 @@ export const tests: E2ESuite = {
     const errors = g.errors.filter((e) => !e.includes("favicon"));
     check(errors.length === 0, `page errors: ${errors.join(" | ")}`);
   },
+
+  "the robot's death with crystals enough offers the revive over the Level": async ({ open }) => {
+    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const { page } = g;
+    await toLevel(page, g.cdp);
+    await page.evaluate(() => {
+      const w = window as W;
+      w.PLAYER_DATA.crystal = 5;
+      w.screenflow.screens[0].onStartGame();
+    });
+    await until(page, "the launch", `window.run.level_started === true`);
+    await waitForSteps(page, 60);
+    // A blast bigger than its health.
+    await page.evaluate(() => {
+      const robot = (window as W).screenflow.screens[0].player;
+      robot.stats.health = 1;
+      robot.explosionHurt(500);
+    });
+    await until(page, "the death sequence", `window.screenflow.screens[0].deadDelay > 0`);
+    await waitForSteps(page, 20);
+    await shot(page, "level-death");
+    await until(page, "the revive overlay", `window.screenflow.screens.at(-1)?.name === "revive"`);
+    check((await global<string>(page, "screenflow.screens.0.name")) === "level", "the Level left the stack");
+    await waitForSteps(page, 30);
+    await shot(page, "level-revive-offer");
+  },
 };
