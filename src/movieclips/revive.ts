@@ -13,7 +13,7 @@ const easeOut: CurveSpec = [[0, 0], [0.333, 0.666], [0.666, 0.999], [1, 1]];
 const easeIn: CurveSpec = [[0, 0], [0.333, 0], [0.666, 0.333], [1, 1]];
 const easeInOut: CurveSpec = [[0, 0], [0.333, 0], [0.666, 1], [1, 1]];
 const DEG = Math.PI / 180;
-const FILL = "#7df3ff", BACK = "#16203f";
+const FILL = "#ff9a3c", BACK = "#16203f";
 const GLYPHS = Array.from({ length: 12 }, (_, i) => `_revive_ui_pop_numerbers_font_typee_f${i}`);
 
 const bitmaps: BitmapDecl[] = [
@@ -31,7 +31,7 @@ const bitmaps: BitmapDecl[] = [
   bmp("_revive_shop_btn_buy_off_x", [200, 80], { recipe: "button", shape: "pill", base: "#8d99a6", shade: "#5f6975" }, [-100, -40], 0.5),
   bmp("_revive_shop_btn_buy_selecticon_x", [60, 60], { recipe: "icon", icon: "check" }, [-30, -30], 0.5),
   bmp("_revive_ui_currency_full_crystal_icon_scaled_x", [60, 60], { recipe: "crystal" }, [-30, -30]),
-  ...GLYPHS.map((g, i) => bmp(g, [16, 24], { recipe: "glyph", char: i < 10 ? String(i) : i === 10 ? "x" : "-", fill: "#ffffff" }, [-8, -12])),
+  ...GLYPHS.map((g, i) => bmp(g, [20, 28], { recipe: "glyph", char: i < 10 ? String(i) : i === 10 ? "x" : "-", fill: "#ffffff" }, [-10, -14])),
 ];
 
 const at = (x: number, y: number, more: Place = {}): Place => ({ x, y, ...more });
@@ -152,7 +152,7 @@ export default defineLibrary("revive", {
     _revive_pause_ad_counter: clip({ frames: 30 },
       layer("clock", show(30, "_revive_clock", at(0, -4, { name: "clock", scale: 0.25 }))),
       layer("adBtn", show(30, "_revive_shop_btn_buy", at(0, 34, { name: "adBtn", scale: 0.371 }))),
-      layer("value", show(30, "_revive_ui_pop_numbers_num_typee", at(0, 34, { name: "gold", scale: 0.5 }))),
+      layer("value", show(30, "_revive_ui_pop_numbers_num_typee", at(0, 34, { name: "gold", scale: 1.1 }))),
       layer("revive_tf", show(30, "_revive_revive_tf", at(0, -44, { name: "revive_tf" })))),
     _revive_clock: dial,
     _revive_counter: clip({ frames: 1 }, layer("Layer 1", text(1, { text: "9999", name: "counter", size: 33, color: "#00FFFF", align: "center", y: -24 }))),

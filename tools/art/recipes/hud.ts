@@ -50,10 +50,10 @@ const hexagon: Recipe<HexParams> = (ctx, w, h, p) => {
 const hand: Recipe<{ press?: number }> = (ctx, w, h, p) => {
   const press = Math.max(0, Math.min(1, p.press ?? 0));
   const fx = w * 0.8, tip = h - PAD - 2 - (1 - press) * h * 0.2;
-  const fw = w * 0.2, palmTop = tip - h * 0.62, palmH = h * 0.3;
+  const fw = w * 0.2, palmTop = tip - h * 0.4, palmH = h * 0.2;
   const base = "#fdf6ec", shade = "#d9cbb8";
   // sleeve
-  shape(ctx, (c) => rrect(c, fx - w * 0.45, palmTop - h * 0.22, w * 0.58, h * 0.26, 6), { base: "#3c6aa8", shade: "#2a4d7e" });
+  shape(ctx, (c) => rrect(c, fx - w * 0.45, palmTop - h * 0.12, w * 0.58, h * 0.16, 6), { base: "#3c6aa8", shade: "#2a4d7e" });
   // palm with curled fingers
   shape(ctx, (c) => rrect(c, fx - w * 0.5, palmTop, w * 0.62, palmH, w * 0.16), { base, shade, height: palmH });
   // index finger, pointing down
