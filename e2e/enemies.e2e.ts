@@ -74,6 +74,16 @@ async function watchEnemies(page: Page): Promise<void> {
   })()`);
 }
 
+/** A shot that may not come (the robot may be mid-air, or strike first): skipped after `timeout`. */
+async function tryShot(page: Page, name: string, cond: string, timeout: number): Promise<void> {
+  await freezeShot(page, name, cond, timeout).catch(async () => {
+    await page.evaluate(`(() => { window.__enemies.freezeWhen = null; window.__enemies.frozen = false; })()`);
+    console.log(`  (no ${name} shot: it did not happen within ${timeout} ms)`);
+  });
+}
+
+const some = (cls: string, test: string) => `level.gameObjects.some((o) => o.constructor.name === "${cls}" && ${test})`;
+
 /** Screenshot at the first step where `cond` (an expression of `level` and `watch`) holds. */
 async function freezeShot(page: Page, name: string, cond: string, timeout = 20_000): Promise<void> {
   await page.evaluate(`window.__enemies.freezeWhen = (level) => { const watch = window.__enemies; return ${cond}; }`);
@@ -92,9 +102,11 @@ export const tests: E2ESuite = {
     await until(page, "the launch", `window.run.level_started === true`, 20_000);
 
     // Whichever kind comes first: a shot as it comes into view, punches while it is close in front,
-    // and a shot of its burst a few steps after it dies.
+    // and a shot of its burst a few steps after it dies; on the way the palmo's punch and the orlam's
+    // raised shield.
     const seen = new Set<string>();
     const burst = new Set<string>();
+    const moves = new Set<string>();
     const deadline = Date.now() + 90_000;
     for (;;) {
       const { ahead, deaths } = await page.evaluate("({ ahead: window.__enemies.ahead, deaths: window.__enemies.deaths })") as
@@ -111,6 +123,16 @@ export const tests: E2ESuite = {
       if (ahead && !seen.has(ahead.name) && ahead.d < 420) {
         seen.add(ahead.name);
         await freezeShot(page, `enemy-${ahead.name.slice(5).toLowerCase()}-ahead`, `watch.ahead?.name === "${ahead.name}"`, 5_000);
+      } else if (ahead?.name === "EnemyPalmo" && !moves.has("punch") && ahead.d < 260) {
+        // Let it strike once before punching back.
+        moves.add("punch");
+        await tryShot(page, "enemy-palmo-punch", some("EnemyPalmo", `o.fsm.currentState === "EnemyWalkerAttackState" && o.mc.children[0].currentFrame >= 10`), 4_000);
+      } else if (ahead?.name === "EnemyOrlam" && !moves.has("uppercut") && ahead.d < 230 && await page.evaluate("window.screenflow.screens[0].player.isTouchingFloor()")) {
+        // An uppercut from the front is blocked and knocks the shield up.
+        moves.add("uppercut");
+        await tap(cdp, 250, 300, 30);
+        await page.evaluate("window.__enemies.after = 0");
+        await tryShot(page, "enemy-orlam-shield-up", `${some("EnemyOrlam", "!o.shieldDown")} && ++watch.after > 16`, 4_000);
       } else if (ahead && ahead.d < 260) {
         await tap(cdp, 750, 300, 30);
       } else {
