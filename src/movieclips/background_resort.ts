@@ -29,7 +29,7 @@ const bitmaps: BitmapDecl[] = [
   ...[1, 2, 3].map((v) => mid(m(`bush_${v}`), [[400, 200], [300, 160], [380, 210]][v - 1] as [number, number], d("bush", { v: v % 2, seed: v + 4 }))),
   // palm grove
   at(m("totem_arch_final"), [420, 560], [-210, -280], d("arch", { depth: 1 })),
-  at(m("background_floor_2"), [660, 120], [0, -60], d("ground", { depth: 1 })),
+  at(m("background_floor_2"), [660, 200], [0, -60], d("ground", { depth: 1 })),
   ...[1, 2, 3, 4].map((v) => mid(m(`trunk_${v}`), [70, 210], d("trunk", { v, depth: 1 }))),
   ...[1, 2, 3].map((v) => mid(m(`leafs_${v}`), [280, 150], d("leafs", { v, depth: 1 }))),
   ...[1, 2, 3].map((v) => mid(m(`coconut_${v}`), [70, 70], d("coconut", { depth: 1 }))),
@@ -37,7 +37,7 @@ const bitmaps: BitmapDecl[] = [
   ...[1, 2, 3, 4].map((v) => mid(m(`tree_far_${v}`), [130, 270], d("far_tree", { v, depth: 2 }))),
   ...[1, 2].map((v) => mid(m(`bg_bush_${v}`), [300, 150], d("bush", { v: 0, seed: v + 9, depth: 2 }))),
   // sky and mountains
-  mid(m("skygradient"), [90, 700], d("sky")),
+  mid(m("skygradient"), [90, 900], d("sky")),
   ...[1, 2, 3].map((v) => mid(m(`cloud_${v}`), [320, 90], d("cloud", { seed: v, depth: 2 }))),
   ...[2, 3, 4].map((v) => mid(m(`mountain_far_${v}`), [420, 250], d("mountain", { v, seed: v, depth: 4 }))),
   ...[1, 2, 3, 4, 5].map((v) => mid(m(`mountain_near_${v}`), [360, 220], d("mountain", { v, seed: v + 10, depth: 3 }))),

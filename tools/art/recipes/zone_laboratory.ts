@@ -118,7 +118,7 @@ const zone_laboratory: Recipe<ZonePiece<LabKind> & { color?: string }> = (ctx, w
       P.stroke([[30, h * 0.4], [w - 30, h * 0.45]], 3);
       return;
     case "scorch": {
-      ctx.globalAlpha = 0.45;
+      ctx.globalAlpha = 0.28;
       for (let i = 0; i < 7; i++) P.flat((c) => ellipse(c, w * (0.3 + rnd() * 0.4), h * (0.3 + rnd() * 0.4), w * (0.15 + rnd() * 0.2), h * (0.12 + rnd() * 0.2)), "#3a4a4c", false);
       ctx.globalAlpha = 1;
       return;

@@ -15,7 +15,7 @@ const zone_resort: Recipe<ZonePiece<ResortKind>> = (ctx, w, h, p) => {
   switch (p.kind) {
     case "sand": {
       // the beach face: a lip of light sand at the walking line (27 below the top), darker wet sand below
-      P.fill((c) => c.rect(1, 10, w - 2, h - 10), "#d8b878", 0.3);
+      P.fill((c) => c.rect(1, 1, w - 2, h - 1), "#d8b878", 0.3);
       P.flat((c) => { c.moveTo(1, 30); for (let x = 0; x < w; x += 34) c.quadraticCurveTo(x + 17, 14 + rnd() * 6, x + 34, 28); c.lineTo(w - 1, 48); c.lineTo(1, 48); c.closePath(); }, SAND, false);
       for (let i = 0; i < 10; i++) P.flat((c) => ellipse(c, rnd() * w, 70 + rnd() * (h - 90), 3, 2), "#b89858", false);
       return;
@@ -103,7 +103,7 @@ const zone_resort: Recipe<ZonePiece<ResortKind>> = (ctx, w, h, p) => {
       P.fill((c) => ellipse(c, w / 2, h / 2, w / 2 - 3, h / 2 - 3), "#7a4a2a", 0.3);
       return;
     case "ground":
-      P.fill((c) => { c.moveTo(0, h * 0.3); for (let x = 0; x < w; x += 60) c.quadraticCurveTo(x + 30, h * 0.15, x + 60, h * 0.3); c.lineTo(w, h); c.lineTo(0, h); c.closePath(); }, "#e0c088", 0.4);
+      P.fill((c) => { c.moveTo(0, 14); for (let x = 0; x < w; x += 60) c.quadraticCurveTo(x + 30, 2, x + 60, 14); c.lineTo(w, h); c.lineTo(0, h); c.closePath(); }, "#e0c088", 0.4);
       return;
     case "sky":
       vgrad(ctx, w, h, [[0, "#4a3a8a"], [0.45, "#9a5ab0"], [0.8, "#f08aa8"], [1, "#ffc090"]]);

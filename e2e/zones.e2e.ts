@@ -1,0 +1,99 @@
+// The five background zones in a run: each band of mission levels (0, 5, 10, 15, 20) enters the
+// Level in its own zone, streams that zone's tiles into the parallax layers without missing art,
+// and looks like a place of its own (screenshots e2e/shots/zone-<zone>.png).
+import { readFileSync } from "node:fs";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import type { Page } from "playwright-core";
+import { check, shot, tap, waitForSteps, type E2ESuite } from "./harness";
+
+const VIEW = { width: 1000, height: 600 };
+const ZONES = [[0, "laboratory"], [5, "mansion"], [10, "outside"], [15, "route"], [20, "resort"]] as const;
+type W = any;
+
+async function waitFor(page: Page, what: string, fn: string, timeout = 20_000): Promise<void> {
+  try {
+    await page.waitForFunction(fn, null, { timeout, polling: 50 });
+  } catch {
+    throw new Error(`timed out waiting for ${what}`);
+  }
+}
+
+/** The average colour of a screenshot. */
+async function meanColour(png: Buffer): Promise<[number, number, number]> {
+  const img = await loadImage(png);
+  const c = createCanvas(img.width, img.height);
+  const ctx = c.getContext("2d");
+  ctx.drawImage(img, 0, 0);
+  const px = ctx.getImageData(0, 0, img.width, img.height).data;
+  const sum = [0, 0, 0];
+  for (let i = 0; i < px.length; i += 4) {
+    sum[0] += px[i]; sum[1] += px[i + 1]; sum[2] += px[i + 2];
+  }
+  const n = px.length / 4;
+  return [sum[0] / n, sum[1] / n, sum[2] / n];
+}
+
+export const tests: E2ESuite = {
+  "each band of mission levels runs in its own zone": async ({ open }) => {
+    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const { page } = g;
+    const looks: { zone: string; mean: [number, number, number] }[] = [];
+    for (const [level, zone] of ZONES) {
+      await page.evaluate((lv) => {
+        localStorage.clear();
+        localStorage.setItem("saveKey", "0.0.20");
+        localStorage.setItem("current_language", "spanish");
+        localStorage.setItem("first_run", "1");
+        localStorage.setItem("contract", "0");
+        localStorage.setItem("current_level", String(lv));
+      }, level);
+      await page.reload();
+      await waitFor(page, "the daily bonus", `window.screenflow?.screens.at(-1)?.name === "dailybonus"`);
+      await waitFor(page, "the close button", `window.screenflow.screens[1].buttons.close?.isEnabled() === true`);
+      await tap(await page.context().newCDPSession(page), 652 * 1.25, 172 * 1.25);
+      await waitFor(page, "the Level", `window.screenflow.screens[0]?.name === "level" && window.screenflow.screens[0].camera != null`);
+
+      const seen = await page.evaluate(() => {
+        const level = (window as W).screenflow.screens[0];
+        const cam = level.camera;
+        const layers = cam.layers.map((name: string) => level.cameraContainer.getChildByLabel(name)?.children.length ?? 0);
+        return { zone: cam.zone, layers };
+      });
+      check(seen.zone === zone, `level ${level} runs in "${seen.zone}", not "${zone}"`);
+      check(seen.layers.filter((n: number) => n > 0).length >= 4, `${zone}: only ${seen.layers} tiles in the layers`);
+
+      await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
+      await waitFor(page, "the launch", `window.run.level_started === true`, 15_000);
+      await waitForSteps(page, 240, 20_000);
+      looks.push({ zone, mean: await meanColour(readFileSync(await shot(page, `zone-${zone}`))) });
+      // drawing cost with the zone on screen: the stage rendered and flushed, 90 times
+      const ms = await page.evaluate(() => {
+        const w = window as W;
+        const r = w.app.renderer;
+        const times: number[] = [];
+        for (let i = 0; i < 90; i++) {
+          const t0 = performance.now();
+          r.render(w.stage);
+          r.gl?.finish();
+          times.push(performance.now() - t0);
+        }
+        times.sort((a, b) => a - b);
+        return { median: times[45], p90: times[81] };
+      });
+      console.log(`    ${zone}: frame render median ${ms.median.toFixed(2)} ms, p90 ${ms.p90.toFixed(2)} ms`);
+      // a zone frame the atlas lacks would show the magenta placeholder and say so once
+      const missing = g.logs.filter((l) => l.includes("[clip] missing") && (l.includes("_background_") || l.includes(zone)));
+      check(missing.length === 0, `${zone}: ${missing.join(" | ")}`);
+    }
+    // five places, five looks: the average colours of any two zones differ visibly
+    for (let i = 0; i < looks.length; i++) {
+      for (let j = i + 1; j < looks.length; j++) {
+        const [a, b] = [looks[i].mean, looks[j].mean];
+        const dist = Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+        check(dist > 12, `${looks[i].zone} and ${looks[j].zone} look alike (mean colours ${a.map(Math.round)} and ${b.map(Math.round)})`);
+      }
+    }
+    const errors = g.errors.filter((e) => !e.includes("favicon"));
+    check(errors.length === 0, `page errors: ${errors.join(" | ")}`);
+  },
+};
