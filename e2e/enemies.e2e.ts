@@ -102,8 +102,8 @@ export const tests: E2ESuite = {
     await until(page, "the launch", `window.run.level_started === true`, 20_000);
 
     // Whichever kind comes first: a shot as it comes into view, punches while it is close in front,
-    // and a shot of its burst a few steps after it dies; on the way the palmo's punch and the orlam's
-    // raised shield.
+    // and a shot of its burst a few steps after it dies; on the way the walkers' strikes and the
+    // orlam's raised shield.
     const seen = new Set<string>();
     const burst = new Set<string>();
     const moves = new Set<string>();
@@ -123,10 +123,11 @@ export const tests: E2ESuite = {
       if (ahead && !seen.has(ahead.name) && ahead.d < 420) {
         seen.add(ahead.name);
         await freezeShot(page, `enemy-${ahead.name.slice(5).toLowerCase()}-ahead`, `watch.ahead?.name === "${ahead.name}"`, 5_000);
-      } else if (ahead?.name === "EnemyPalmo" && !moves.has("punch") && ahead.d < 260) {
-        // Let it strike once before punching back.
-        moves.add("punch");
-        await tryShot(page, "enemy-palmo-punch", some("EnemyPalmo", `o.fsm.currentState === "EnemyWalkerAttackState" && o.mc.children[0].currentFrame >= 10`), 4_000);
+      } else if ((ahead?.name === "EnemyPalmo" || ahead?.name === "EnemyKorbi") && !moves.has(ahead.name) && ahead.d < 260) {
+        // Let a walker strike once before punching back.
+        moves.add(ahead.name);
+        const at = `o.fsm.currentState === "EnemyWalkerAttackState" && o.mc.children[0].currentFrame >= 10`;
+        await tryShot(page, `enemy-${ahead.name.slice(5).toLowerCase()}-strike`, some(ahead.name, at), 4_000);
       } else if (ahead?.name === "EnemyOrlam" && !moves.has("uppercut") && ahead.d < 230 && await page.evaluate("window.screenflow.screens[0].player.isTouchingFloor()")) {
         // An uppercut from the front is blocked and knocks the shield up.
         moves.add("uppercut");

@@ -1,4 +1,5 @@
 // A ground enemy that rolls at the robot once it is in range and strikes when it is close in front.
+// Its strike is the base's ATTACK: 1 × its attack, pushing the robot back.
 import { soundManager } from "../frame/sound";
 import type { GameObject } from "../game/GameObject";
 import { EnemyDieState } from "../states/EnemyDieState";
@@ -9,16 +10,8 @@ import { EnemyWalkerHurtState } from "../states/EnemyWalkerHurtState";
 import { EnemyWalkerIdleState } from "../states/EnemyWalkerIdleState";
 import { Enemy } from "./Enemy";
 import { chooseGroundState, hopOnGround } from "./groundEnemy";
-import type { Player } from "./Player";
 
 export class EnemyWalker extends Enemy {
-  constructor() {
-    super();
-    this.ATTACK_DATA = Object.freeze({
-      ATTACK: Object.freeze({ id: 0, multiplier: 1, push: Object.freeze({ land: { x: -1000, y: 0 }, air: { x: -500, y: 0 }, kill: { x: 0, y: 0 } }) }),
-    });
-  }
-
   override reset(x: number, y: number, playerRef?: unknown, movieClip?: unknown, width = 0, height = 0, scale = 1): void {
     super.reset(x, y, playerRef, movieClip, width, height, scale);
     const fsm = this.fsm;

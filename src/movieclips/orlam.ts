@@ -4,7 +4,7 @@
 import { act, clip, defineLibrary, emptyClip, empty, hit, hurt, layer, pose, script, show, box, type ChildNeed, type EaseSpec, type Place } from "../frame/clip/kit";
 import type { Layer, MovieClipSymbol } from "../frame/clip/format";
 import { centredBitmap, partsBitmap, sparkBitmaps, type Rect } from "./walkers/art";
-import { bodyRoot, eyePunched, sparkClips } from "./walkers/clips";
+import { bodyRoot, sparkClips } from "./walkers/clips";
 
 const BOX = "_orlam_orlam_box";
 const SHIELD = "_orlam_orlam_shield";
