@@ -64,7 +64,7 @@ export const tests: E2ESuite = {
 
     await until(page, "coins collected", `window.PLAYER_DATA.gold > ${goldBefore}`, 30_000);
     await shot(page, "level-coins");
-    await waitForSteps(page, 300);
+    await waitForSteps(page, 300, 30_000);
     await shot(page, "level-running");
     const x = await global<number>(page, "screenflow.screens.0.player.transform.position.x");
     const chunkX = await global<number>(page, "screenflow.screens.0.chunkManager.chunkX");
@@ -74,7 +74,8 @@ export const tests: E2ESuite = {
   },
 
   "the robot's death with crystals enough offers the revive over the Level": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    // With the development switch that draws the colliders and the hit/hurt boxes.
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: "?boxes" });
     const { page } = g;
     await toLevel(page, g.cdp);
     await page.evaluate(() => {
@@ -84,6 +85,7 @@ export const tests: E2ESuite = {
     });
     await until(page, "the launch", `window.run.level_started === true`);
     await waitForSteps(page, 60);
+    await shot(page, "level-boxes");
     // A blast bigger than its health.
     await page.evaluate(() => {
       const robot = (window as W).screenflow.screens[0].player;

@@ -4,13 +4,16 @@
 // the hit/hurt solver, chunk streaming and the camera; the end of the run routes to the revive
 // overlay or to the shop. The reactions to run events live in levelEvents.ts, deaths and drops in
 // deaths.ts, currency, pop-ups and debris in currency.ts.
-import { ColorMatrixFilter, Container, type Filter } from "pixi.js";
+import { ColorMatrixFilter, Container, Graphics, type Filter } from "pixi.js";
 import { OutlineFilter, ZoomBlurFilter } from "pixi-filters";
 import { getLibrary } from "../frame/clip/libraries";
 import { MovieClip } from "../frame/clip/movieclip";
 import { get_background_id } from "../frame/atlases";
+import { devFlag } from "../frame/devparams";
 import { run } from "../frame/clock";
-import { BLUR_SHADER, config, GAME_HEIGHT, GAME_WIDTH, HIGH_QUALITY_EFFECTS, OUTLINE_SHADER, RESOLUTION_MULTIPLIER } from "../frame/config";
+import {
+  BLUR_SHADER, config, DEBUG, GAME_HEIGHT, GAME_WIDTH, HIGH_QUALITY_EFFECTS, HIT_HURT_BOXES_DEBUG, OUTLINE_SHADER, RESOLUTION_MULTIPLIER,
+} from "../frame/config";
 import { globalsignal } from "../frame/globalsignal";
 import { ii, InstantInput } from "../frame/input";
 import { Screen } from "../frame/screen";
@@ -40,6 +43,7 @@ import { fillPools } from "./levelPools";
 import { onGlobalSignal } from "./levelEvents";
 import * as currency from "./currency";
 import * as deaths from "./deaths";
+import type { Dying } from "./deaths";
 import { stepPhysics } from "./physics";
 import { shaker } from "./shaker";
 import { BulletTime } from "./slowMotion";
@@ -114,6 +118,8 @@ export class Level extends Screen {
   recoverySequence: MovieClip | null = null;
   recordMark: MovieClip | null = null;
   zoomBlurFilter: ZoomBlurFilter | null = null;
+  /** Collider and hit/hurt/bullet boxes, drawn only under the developer flags (or `?boxes` in a development build). */
+  debug: Graphics | null = null;
   private recordMarkListed = false;
   private readonly handler = (event: number, data: unknown): void => onGlobalSignal(this, event, data);
 
@@ -203,6 +209,11 @@ export class Level extends Screen {
     this.setZubBotMachine(GAME_WIDTH * 2, true);
     this.placeDevStarts();
     this.placeDrone();
+    if (DEBUG || HIT_HURT_BOXES_DEBUG || devFlag("boxes")) {
+      this.debug = new Graphics();
+      this.debug.alpha = 0.5;
+      this.gameplay.addChild(this.debug);
+    }
 
     main_transition.play("out_scared", () => {
       if (this.previousScreen !== "shop" && this.previousScreen !== "tutorialshop") return;
@@ -280,6 +291,7 @@ export class Level extends Screen {
     shaker.update(dt);
     camera.update(dt);
     this.removePass();
+    if (this.debug) this.drawDebug(this.debug);
     this.recoverySequence?.update(dt);
   }
 
@@ -583,6 +595,24 @@ export class Level extends Screen {
       }
     }
     this.gameObjectsToRemove.length = 0;
+  }
+
+  /** Colliders (green for sensors, red otherwise), each bomb's blast radius, and the hit, hurt and bullet boxes. */
+  private drawDebug(g: Graphics): void {
+    g.clear();
+    const layer = this.gameplay;
+    for (const o of this.gameObjects) {
+      const p = o.transform.position, s = o.collider.size;
+      g.rect(p.x - s.width / 2, p.y - s.height / 2, s.width, s.height).stroke({ width: 2, color: o.collider.isSensor ? 0x00ff00 : 0xff0000 });
+      if (isClass(o, "EnemyDunmo")) g.circle(p.x, p.y, (o as Dying).stats.death.radius).stroke({ width: 1, color: 0xffaa00 });
+      const boxes = [o.hitbox, o.hurtbox, ...(Array.isArray(o.bulletbox) ? o.bulletbox : [o.bulletbox])];
+      boxes.forEach((b, i) => {
+        if (!b) return;
+        // Boxes are read on the stage; draw them in the layer.
+        const a = layer.toLocal({ x: b.x, y: b.y }), z = layer.toLocal({ x: b.x + b.width, y: b.y + b.height });
+        g.rect(a.x, a.y, z.x - a.x, z.y - a.y).stroke({ width: 2, color: i === 0 ? 0xff00ff : i === 1 ? 0x00ffff : 0xffff00 });
+      });
+    }
   }
 
   private routeEndOfRun(): void {
