@@ -7,5 +7,7 @@ export default defineConfig({
     setupFiles: ["test/setup.ts"],
     environment: "node",
     pool: "threads",
+    // Some tests play whole runs or synthesise every sound; a busy machine must not fail them on time.
+    testTimeout: 60_000,
   },
 });
