@@ -137,9 +137,9 @@ export const tests: E2ESuite = {
       if (await page.evaluate("window.__watch.frozen")) break;
       await touchStart(cdp, [LEFT]);
       await until(page, "a move", `${ROBOT}.fsm.currentState !== "PlayerIdleState"`);
-      await waitForSteps(page, 6);
-      await touchEnd(cdp);
+      // The full rise gives the longest fall; the tap's press lands in it 0.1 s later.
       await until(page, "the rise's end", `${ROBOT}.fsm.currentState !== "PlayerUppercutState"`);
+      await touchEnd(cdp);
       await tap(cdp, LEFT.x, LEFT.y);
       await waitForSteps(page, 30).catch(() => undefined);
     }
