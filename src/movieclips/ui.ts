@@ -71,8 +71,8 @@ const bitmaps: BitmapDecl[] = [
   bmp("_ui_currency_coin_bg_x", [110, 30], { recipe: "slab", base: "#1d2747", edge: "#7df3ff", alpha: 0.85, radius: 14 }, [-5, -5]),
   bmp("_ui_currency_full_coin_icon_x", [70, 65], { recipe: "coin" }, [-35, -32.25]),
   bmp("_ui_currency_full_crystal_icon_x", [70, 65], { recipe: "crystal" }, [-35, -32.25]),
-  ...TYPED.map((n, i) => bmp(n, [64, 64], { recipe: "glyph", char: glyphChar(i), fill: "#ffcc33", size: 44 }, [-32, -31.85], 0.5)),
-  ...TYPEDR.map((n, i) => bmp(n, [64, 64], { recipe: "glyph", char: glyphChar(i), fill: "#e9a8ff", size: 44 }, [-32, -31.85], 0.5)),
+  ...TYPED.map((n, i) => bmp(n, [64, 64], { recipe: "glyph", char: glyphChar(i), fill: "#ffcc33", size: 22 }, [-32, -31.85], 0.5)),
+  ...TYPEDR.map((n, i) => bmp(n, [64, 64], { recipe: "glyph", char: glyphChar(i), fill: "#e9a8ff", size: 22 }, [-32, -31.85], 0.5)),
   // health bar
   bmp("_ui_healthbar_full_hp_bar_bg_x", [426, 24], { recipe: "slab", base: "#2a3350", radius: 14 }, [-5.75, -5.75]),
   bmp("_ui_healthbar_full_hp_bar_x", [424, 22], { recipe: "slab", base: "#4cd964", radius: 9, outline: false }, [-5, -5]),
