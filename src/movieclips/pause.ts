@@ -1,12 +1,12 @@
 // The pause overlay: a veil over the frozen run, four corner buttons (panel toggle, music, home,
 // play) and a content panel that slides between the missions view (level and three mission slots)
 // and the commands view (four control cards). Frame 34 of "out" stops and reports ANIM_FINISHED.
-import { act, bitmap, clip, defineLibrary, empty, layer, script, show, text, type CurveSpec, type KeySpec, type Place } from "../frame/clip/kit";
-import type { Action, BitmapDecl, DrawRecipe, Layer, MovieClipSymbol } from "../frame/clip/format";
+import { act, clip, defineLibrary, empty, layer, script, show, text, type CurveSpec, type KeySpec, type Place } from "../frame/clip/kit";
+import type { BitmapDecl, Layer, MovieClipSymbol } from "../frame/clip/format";
 import type { ChildNeed } from "../frame/clip/validator";
+import { one, runBitmap, scripts } from "./hud/keys";
 
-const bmp = (name: string, size: [number, number], draw: DrawRecipe, position?: [number, number], scale = 1): BitmapDecl =>
-  bitmap(name, { atlas: "characters", scale, size: [Math.round(size[0] * scale), Math.round(size[1] * scale)], draw, position });
+const bmp = runBitmap;
 
 const easeOut: CurveSpec = [[0, 0], [0.333, 0.666], [0.666, 0.999], [1, 1]];
 const easeIn: CurveSpec = [[0, 0], [0.333, 0], [0.666, 0.333], [1, 1]];
@@ -46,18 +46,6 @@ const bitmaps: BitmapDecl[] = [
 const at = (x: number, y: number, more: Place = {}): Place => ({ x, y, ...more });
 
 /** Script keys at the given frames ([from, to] spans allowed), empty keys between. */
-function scripts(total: number, spans: [number, number, Action[]][]): KeySpec[] {
-  const keys: KeySpec[] = [];
-  let f = 0;
-  for (const [from, to, actions] of spans) {
-    if (from > f) keys.push(empty([f, from - 1]));
-    keys.push(script([from, to], ...actions));
-    f = to + 1;
-  }
-  if (f < total) keys.push(empty([f, total - 1]));
-  return keys;
-}
-const one = (frame: number, ...actions: Action[]): [number, number, Action[]] => [frame, frame, actions];
 
 // ---- the root ----
 

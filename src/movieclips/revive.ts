@@ -1,12 +1,12 @@
 // The revive offer: a monitor on a cable drops over the dimmed run; its screen shows the caption,
 // a countdown dial with the seconds left and a buy button priced in crystals. A purchase zooms the
 // monitor into black (CAN_VIEW_AD), then out and away (ANIM_FINISHED).
-import { act, bitmap, clip, defineLibrary, empty, layer, script, show, text, type CurveSpec, type KeySpec, type Place } from "../frame/clip/kit";
-import type { Action, BitmapDecl, DrawRecipe, Layer, MovieClipSymbol } from "../frame/clip/format";
+import { act, clip, defineLibrary, empty, layer, script, show, text, type CurveSpec, type KeySpec, type Place } from "../frame/clip/kit";
+import type { BitmapDecl, Layer, MovieClipSymbol } from "../frame/clip/format";
 import type { ChildNeed } from "../frame/clip/validator";
+import { one, runBitmap, scripts } from "./hud/keys";
 
-const bmp = (name: string, size: [number, number], draw: DrawRecipe, position?: [number, number], scale = 1): BitmapDecl =>
-  bitmap(name, { atlas: "characters", scale, size: [Math.round(size[0] * scale), Math.round(size[1] * scale)], draw, position });
+const bmp = runBitmap;
 
 const lin: CurveSpec = [[0, 0], [0.333, 0.333], [0.666, 0.666], [1, 1]];
 const easeOut: CurveSpec = [[0, 0], [0.333, 0.666], [0.666, 0.999], [1, 1]];
@@ -35,18 +35,6 @@ const bitmaps: BitmapDecl[] = [
 ];
 
 const at = (x: number, y: number, more: Place = {}): Place => ({ x, y, ...more });
-function scripts(total: number, at: [number, number, Action[]][]): KeySpec[] {
-  const keys: KeySpec[] = [];
-  let f = 0;
-  for (const [from, to, actions] of at) {
-    if (from > f) keys.push(empty([f, from - 1]));
-    keys.push(script([from, to], ...actions));
-    f = to + 1;
-  }
-  if (f < total) keys.push(empty([f, total - 1]));
-  return keys;
-}
-const one = (frame: number, ...actions: Action[]): [number, number, Action[]] => [frame, frame, actions];
 
 // ---- the root ----
 

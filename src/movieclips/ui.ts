@@ -3,15 +3,15 @@
 // health bar. The missions panel, the three control hints, the boss alert and the tutorial banner
 // sit at fixed places and play their own labels.
 import {
-  act, bitmap, clip, defineLibrary, empty, layer, script, show, type CurveSpec, type KeySpec, type Place,
+  act, clip, defineLibrary, empty, layer, script, show, type CurveSpec, type KeySpec, type Place,
 } from "../frame/clip/kit";
-import type { Action, BitmapDecl, DrawRecipe, Layer, MovieClipSymbol } from "../frame/clip/format";
+import type { Action, BitmapDecl, Layer, MovieClipSymbol } from "../frame/clip/format";
 import type { GeName } from "../frame/ge";
 import type { ChildNeed } from "../frame/clip/validator";
 import { missionIconBitmaps } from "./mission_icons";
+import { runBitmap, scripts } from "./hud/keys";
 
-const bmp = (name: string, size: [number, number], draw: DrawRecipe, position: [number, number], scale = 1): BitmapDecl =>
-  bitmap(name, { atlas: "characters", scale, size: [Math.round(size[0] * scale), Math.round(size[1] * scale)], draw, position });
+const bmp = runBitmap;
 
 const lin: CurveSpec = [[0, 0], [0.333, 0.333], [0.666, 0.666], [1, 1]];
 const c4 = (a: number, b: number, c: number, d: number): CurveSpec => [[0, 0], [a, b], [c, d], [1, 1]];
@@ -117,18 +117,6 @@ function yKeys(symbol: string, name: string, x: number, rows: [number, number, n
   return rows.map(([from, to, y, ease]) => show([from, to], symbol, { ...more, name, x, y, ease }));
 }
 
-/** Script keys at the given frames, empty keys between. */
-function scripts(total: number, at: Record<number, Action[]>): KeySpec[] {
-  const keys: KeySpec[] = [];
-  let f = 0;
-  for (const frame of Object.keys(at).map(Number).sort((a, b) => a - b)) {
-    if (frame > f) keys.push(empty(frame - f));
-    keys.push(script(1, ...at[frame]));
-    f = frame + 1;
-  }
-  if (f < total) keys.push(empty(total - f));
-  return keys;
-}
 
 // ---- 20.201 root ----
 
