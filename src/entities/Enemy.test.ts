@@ -179,7 +179,7 @@ describe("drops", () => {
     expect(e.getGold()).toBe(5);
   });
 
-  it("crystals: none before 3 km, then one in about ten", () => {
+  it("crystals: none before 3 km, then one in about ten, never more", () => {
     const e = spawn(EnemyKorbi, 500, p);
     atDistance(2.99);
     expect(Array.from({ length: 200 }, () => e.getCrystal()).every((n) => n === 0)).toBe(true);
@@ -188,6 +188,9 @@ describe("drops", () => {
     expect(new Set(rolls)).toEqual(new Set([0, 1]));
     expect(rolls.filter((n) => n === 1).length).toBeGreaterThan(140);
     expect(rolls.filter((n) => n === 1).length).toBeLessThan(260);
+    // However far the run, one crystal at most.
+    atDistance(50);
+    expect(Math.max(...Array.from({ length: 500 }, () => e.getCrystal()))).toBe(1);
   });
 
   it("snacks: only while the snack mission is open and from 0.5 km, 1 + 0.74 per km, doubled after a critical hit", () => {
