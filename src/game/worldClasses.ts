@@ -4,6 +4,7 @@
 
 import { Coin } from "../entities/Coin";
 import { Crystal } from "../entities/Crystal";
+import { DEBRIS_CLASSES } from "../entities/debrisParts";
 import { EnemyKorbi } from "../entities/EnemyKorbi";
 import { EnemyOrlam } from "../entities/EnemyOrlam";
 import { EnemyPalmo } from "../entities/EnemyPalmo";
@@ -14,6 +15,7 @@ import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
 import { Monster } from "../entities/Monster";
 import { Platform } from "../entities/Platform";
 import { Player } from "../entities/Player";
+import { POP_CLASSES } from "../entities/pops";
 import { Ruftsnack } from "../entities/Ruftsnack";
 import { ZubbotMachine } from "../entities/ZubbotMachine";
 
@@ -26,6 +28,7 @@ export const WORLD_CLASSES: Record<string, PoolClass> = {};
 for (const cls of [
   Player, EnemyPalmo, EnemyKorbi, EnemyOrlam,
   Coin, Crystal, Ruftsnack, ItemCoin, ItemPlayerSensor, Floor, Platform, InvisibleWall, Monster, ZubbotMachine,
+  ...DEBRIS_CLASSES, ...POP_CLASSES,
 ] as PoolClass[]) {
   WORLD_CLASSES[cls.name] = cls;
 }

@@ -16,6 +16,9 @@ import { morvaxbotRecipes } from "./morvaxbot";
 import { worldRecipes } from "./world";
 import { zoneRecipes } from "./zones";
 import { hudRecipes } from "./hud";
+import { fxRecipes } from "./fx";
+import { shopRecipes } from "./shop";
+import { priddRecipes } from "./pridd";
 
 export const RECIPES = {
   ...robotRecipes,
@@ -33,6 +36,9 @@ export const RECIPES = {
   ...worldRecipes,
   ...zoneRecipes,
   ...hudRecipes,
+  ...shopRecipes,
+  ...priddRecipes,
+  ...fxRecipes,
 };
 
 export type RecipeName = keyof typeof RECIPES;

@@ -1,0 +1,19 @@
+// Damage dealt to an enemy; with the hat that multiplies every attack, the infinity sign instead.
+import { setDrellNumber, setDrellSpecialSymbol } from "../frame/buttons";
+import type { MovieClip } from "../frame/clip/movieclip";
+import { has_ZQ_hat } from "../settings/hats";
+import { ValuePop } from "./PopBase";
+
+export class DamageValue extends ValuePop {
+  /** The infinity sign's frame in this pop's digit font. */
+  protected infinityFrame = 12;
+
+  constructor(symbol = "damagevalue") {
+    super(symbol);
+  }
+
+  protected override write(row: MovieClip, value: number): void {
+    if (has_ZQ_hat()) setDrellSpecialSymbol(row, this.infinityFrame);
+    else setDrellNumber(row, value);
+  }
+}

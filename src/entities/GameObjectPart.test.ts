@@ -1,0 +1,197 @@
+import "../movieclips/particles";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ge } from "../frame/ge";
+import { globalsignal } from "../frame/globalsignal";
+import { seedRandom } from "../frame/random";
+import {
+  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, GameObject,
+} from "../game/GameObject";
+import { hhb_add, hhb_clear, hhb_set_classes, hhb_set_filter, hhb_solve } from "../game/hhb";
+import { stepPhysics } from "../game/physics";
+import { PLAYER_DATA } from "../screens/PlayerData";
+import { hhb_category } from "../settings/constants";
+import { HATS } from "../settings/hats";
+import { EnemyPalmo } from "./EnemyPalmo";
+import { PalmoHeadScrap, Scrap1, Scrap2, Scrap3 } from "./debrisParts";
+import { atDistance, robotAt, spawn, useEnemyFixture } from "./enemyFixture";
+import { Ice1 } from "./Ice1";
+import { QuillonRuftLenkScrap } from "./QuillonRuftLenkScrap";
+import { QuillonWheelScrap } from "./QuillonWheelScrap";
+
+const DT = 1 / 60;
+const ZQ = Object.keys(HATS).find((k) => HATS[k as keyof typeof HATS].frame === "hat_zq")!;
+
+/** A static floor 2000 wide whose top is at y = 0. */
+function floor(): GameObject {
+  const f = new GameObject();
+  f.reset(0, 50, undefined, 2000, 100);
+  f.rigidBody.isStatic = true;
+  f.rigidBody.enableGravity = false;
+  f.collider.category = COLLIDER_FLOOR;
+  f.collider.material.bounciness = 0;
+  return f;
+}
+
+let events: [number, unknown][];
+const record = (id: number, data: unknown): void => void events.push([id, data]);
+
+beforeAll(() => useEnemyFixture());
+beforeEach(() => {
+  seedRandom(3);
+  atDistance(0.01);
+  PLAYER_DATA.currenthat = "0";
+  events = [];
+  globalsignal.add(record);
+});
+afterEach(() => {
+  globalsignal.remove(record);
+  hhb_clear();
+  PLAYER_DATA.currenthat = "0";
+});
+
+describe("a debris part at reset", () => {
+  it("takes its collider from the clip's box times the scale, whatever the scale's sign", () => {
+    const cases: [new () => GameObject & { reset(...a: unknown[]): void }, number, number, number][] = [
+      [Scrap1, 1, 19, 52.4],
+      [Scrap2, 0.4, 14.12, 11.08],
+      [Scrap3, -0.5, 13.6, 8.5],
+    ];
+    for (const [Kind, scale, w, h] of cases) {
+      const p = new Kind();
+      p.reset(10, 20, undefined, 0, 0, scale);
+      expect(p.collider.size.width, Kind.name).toBeCloseTo(w, 6);
+      expect(p.collider.size.height, Kind.name).toBeCloseTo(h, 6);
+    }
+  });
+
+  it("is a loose part: lands on floors and platforms, bounces, weighs nearly nothing, spins 1-11 rad/s", () => {
+    const p = new Scrap2();
+    for (let i = 0; i < 50; i++) {
+      p.reset(0, 0, undefined, 0, 0, 1);
+      expect(p.rotationSpeed).toBeGreaterThanOrEqual(1);
+      expect(p.rotationSpeed).toBeLessThan(11);
+    }
+    expect(p.collider.category).toBe(COLLIDER_PART);
+    expect(p.collider.mask).toBe(COLLIDER_FLOOR | COLLIDER_PLATFORM);
+    expect(p.collider.material).toEqual({ bounciness: 0.5, friction: 0.2, mass: 0.001 });
+    expect(p.stats.critical).toBe(5);
+    expect(p.floorTouches).toBe(0);
+  });
+
+  it("an ice shard draws its own scale between 0.4 and 0.7, ignoring the one it is given", () => {
+    const p = new Ice1();
+    for (let i = 0; i < 100; i++) {
+      p.reset(0, 0, undefined, 0, 0, 3);
+      const s = p.mc!.scale.x;
+      expect(s).toBeGreaterThan(0.4);
+      expect(s).toBeLessThanOrEqual(0.7);
+      expect(p.collider.size.width).toBeCloseTo(41.6 * s, 6);
+      expect(p.collider.size.height).toBeCloseTo(42.7 * s, 6);
+    }
+  });
+
+  it("the van's riders do not spin and jump out forward; its wheels jump higher and further", () => {
+    const riders = new QuillonRuftLenkScrap();
+    riders.reset(0, 0, undefined, 0, 0, 1);
+    riders.addJump();
+    expect(riders.rotationSpeed).toBe(0);
+    expect(riders.rigidBody.velocity).toEqual({ x: 500, y: -1000 });
+    const wheel = new QuillonWheelScrap();
+    wheel.reset(0, 0, undefined, 0, 0, 1);
+    wheel.addJump();
+    const v = wheel.rigidBody.velocity;
+    expect(v.x).toBeGreaterThanOrEqual(500);
+    expect(v.x).toBeLessThan(700);
+    expect(v.y).toBeLessThanOrEqual(-1000);
+    expect(v.y).toBeGreaterThan(-2000);
+  });
+});
+
+describe("a debris part in flight", () => {
+  it("spins, never advances its clip, bounces once and falls through the floor after its second standing update", () => {
+    const f = floor();
+    const p = new Scrap1();
+    p.reset(0, -200, undefined, 0, 0, 1);
+    p.rigidBody.velocity.y = 600;
+    const time = (p.mc as unknown as { time: number }).time;
+    const list = [f, p];
+    let closedAt = -1;
+    let landings = 0;
+    for (let i = 0; i < 240 && closedAt < 0; i++) {
+      const before = p.floorTouches;
+      stepPhysics(DT, list);
+      const turn = p.mc!.rotation;
+      p.update(DT);
+      expect(p.mc!.rotation - turn).toBeCloseTo(p.rotationSpeed * DT, 9);
+      if (p.floorTouches > before) landings++;
+      if (p.collider.mask === COLLIDER_NONE) closedAt = i;
+    }
+    expect(landings).toBe(2);
+    expect(p.floorTouches).toBe(2);
+    expect(closedAt).toBeGreaterThan(0);
+    expect((p.mc as unknown as { time: number }).time).toBe(time);
+    // Closed, it drops through the floor and out of the world.
+    for (let i = 0; i < 60; i++) {
+      stepPhysics(DT, list);
+      p.update(DT);
+    }
+    expect(p.transform.position.y).toBeGreaterThan(300);
+  });
+});
+
+describe("a punched head", () => {
+  function setup(): { head: PalmoHeadScrap; enemy: EnemyPalmo; robot: ReturnType<typeof robotAt> } {
+    hhb_set_classes({ name: "Player" }, { name: "PalmoHeadScrap" }, { name: "EnemyPalmo" });
+    const robot = robotAt(0);
+    const head = new PalmoHeadScrap();
+    head.reset(300, -100, undefined, 0, 0, 0.6);
+    hhb_set_filter(head, hhb_category.GAME_OBJECT_PART, hhb_category.NONE, hhb_category.PLAYER);
+    hhb_add(head);
+    const enemy = spawn(EnemyPalmo, 300, robot, 0.6, -100);
+    hhb_add(enemy);
+    return { head, enemy, robot };
+  }
+
+  it("takes the robot's speed plus the strike's kill push and starts striking enemies and bosses", () => {
+    const { head, robot } = setup();
+    robot.rigidBody.velocity.x = 1300;
+    robot.rigidBody.velocity.y = -50;
+    robot.currentAttack = robot.ATTACK_DATA.ATTACK_1;
+    head.floorTouches = 2;
+    head.collider.mask = COLLIDER_NONE;
+    head.hurt(robot);
+    expect(head.rigidBody.velocity).toEqual({ x: 1300 + 750, y: -50 - 500 });
+    expect(head.collider.category).toBe(COLLIDER_CORPSE);
+    // A closed part collides again, enemies included, and may bounce once more.
+    expect(head.collider.mask).toBe(COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ENEMY);
+    expect(head.floorTouches).toBe(0);
+    expect(head.hhb_filter!.hitmask).toBe(hhb_category.ENEMY | hhb_category.BOSS);
+  });
+
+  it("strikes an enemy it flies into for 10, and for 999999 with the hat that multiplies every attack", () => {
+    for (const [hat, damage] of [["0", 10], [ZQ, 999999]] as const) {
+      PLAYER_DATA.currenthat = hat;
+      seedRandom(11); // no critical on this draw
+      const { head, enemy, robot } = setup();
+      robot.currentAttack = robot.ATTACK_DATA.ATTACK_1;
+      const before = enemy.stats.health;
+      // Before the punch the head strikes nothing.
+      head.update(DT);
+      enemy.update(DT);
+      hhb_solve();
+      expect(enemy.stats.health).toBe(before);
+      head.hurt(robot);
+      events = [];
+      head.update(DT);
+      enemy.update(DT);
+      hhb_solve();
+      const hit = events.find(([id]) => id === ge.ENEMY_GET_DAMAGE || id === ge.ENEMY_GET_CRITICAL_DAMAGE);
+      expect(hit, `hat ${hat}`).toBeDefined();
+      expect(hit![1]).toMatchObject({ go: enemy, damage });
+      expect(enemy.stats.health).toBe(Math.max(0, before - damage));
+      // It flies on: its own hit changes nothing.
+      expect(head.collider.category).toBe(COLLIDER_CORPSE);
+      hhb_clear();
+    }
+  });
+});

@@ -1,0 +1,94 @@
+// A piece of debris: a still picture of a wrecked part (or a nut, bolt or ice shard) that spins,
+// bounces once and falls out of the world. An enemy's head can be punched by the robot: it then
+// flies on as a projectile that strikes enemies and bosses, and can be juggled with more punches.
+import { MovieClip } from "../frame/clip/movieclip";
+import { random } from "../frame/random";
+import { soundManager } from "../frame/sound";
+import {
+  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, GameObject,
+} from "../game/GameObject";
+import { get_box } from "../game/hhb";
+import { ENEMY_BODY_PART_DAMAGE, hhb_category } from "../settings/constants";
+import { has_ZQ_hat } from "../settings/hats";
+import type { AttackData, AttackEntry, PushTable } from "./Character";
+
+const PUSH: PushTable = Object.freeze({
+  land: { x: 200, y: -100 },
+  air: { x: 100, y: 0 },
+  kill: { x: 300, y: -100 },
+});
+
+/** What a punch reads of the robot (or of whatever strikes the part). */
+interface Striker extends GameObject {
+  getAttackData(): AttackData;
+}
+
+export class GameObjectPart extends GameObject {
+  /** Updates spent standing on something since the reset or the last strike. */
+  floorTouches = 0;
+  /** Spin of the clip, radians per second (always clockwise). */
+  rotationSpeed = 0;
+  stats = { critical: 5 };
+  ATTACK_DATA: Readonly<Record<string, AttackEntry>> = { ATTACK: { id: 0, multiplier: 1, push: PUSH } };
+
+  constructor(library: string, symbol: string) {
+    super();
+    this.mc = new MovieClip(library, symbol);
+  }
+
+  override reset(x: number, y: number, _clip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
+    // A mirrored clip scale must not give the collider a negative size.
+    super.reset(x, y, undefined, width, height, Math.abs(scale));
+    const c = this.collider;
+    c.category = COLLIDER_PART;
+    c.mask = COLLIDER_FLOOR | COLLIDER_PLATFORM;
+    c.material.bounciness = 0.5;
+    c.material.friction = 0.2;
+    c.material.mass = 0.001;
+    this.floorTouches = 0;
+    this.rotationSpeed = 1 + 10 * random();
+    this.stats = { critical: 5 };
+    this.ATTACK_DATA = { ATTACK: { id: 0, multiplier: 1, push: PUSH } };
+    (this.mc as MovieClip).update(0, true);
+  }
+
+  /** Replaces the object update: the clip is never advanced, only turned. */
+  override update(dt: number): void {
+    const view = this.view;
+    view.position.set(this.transform.position.x, this.transform.position.y);
+    const mc = this.mc;
+    if (mc && this.inCamera) {
+      const anim = mc.children[0];
+      if (anim) {
+        this.hitbox = get_box(anim, mc.scale, this.hitbox, "hit");
+        this.hurtbox = get_box(anim, mc.scale, this.hurtbox, "hurt");
+      }
+    }
+    if (!this.cameraBound) this.cameraBound = view.getBounds().rectangle.clone();
+    if (mc) mc.rotation += this.rotationSpeed * dt;
+    if (this.isTouchingFloor() || this.isTouchingEnemyTop()) this.floorTouches++;
+    if (this.floorTouches > 1) this.collider.mask = COLLIDER_NONE;
+  }
+
+  /** Punched: it flies off with the striker's speed plus the kill push, and strikes enemies from now on. */
+  override hurt(other: GameObject): void {
+    soundManager.playVariations("hit_metal", "hit_metal", 5);
+    const ad = (other as Striker).getAttackData();
+    const c = this.collider;
+    c.category = COLLIDER_CORPSE;
+    c.mask = COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ENEMY;
+    this.floorTouches = 0;
+    if (this.hhb_filter) this.hhb_filter.hitmask = hhb_category.ENEMY | hhb_category.BOSS;
+    const f = this._getRangedForce(ad.push.kill, 1);
+    const v = this.rigidBody.velocity;
+    v.x = other.rigidBody.velocity.x + f.x;
+    v.y = other.rigidBody.velocity.y + f.y;
+  }
+
+  /** It flies on through what it strikes. */
+  override hit(_other: GameObject): void {}
+
+  getAttackData(): AttackData {
+    return { id: 0, attack: has_ZQ_hat() ? 999999 : ENEMY_BODY_PART_DAMAGE, push: PUSH };
+  }
+}

@@ -1,0 +1,234 @@
+import "../movieclips/pops";
+import "../movieclips/particles";
+import { Container } from "pixi.js";
+import { afterEach, describe, expect, it } from "vitest";
+import { MovieClip } from "../frame/clip/movieclip";
+import { ClipSprite } from "../frame/clip/parts";
+import { PLAYER_DATA } from "../screens/PlayerData";
+import { HATS } from "../settings/hats";
+import { Player, STEP, useLevel } from "../game/levelFixture";
+import { addDunmoShield, addExplosion, createDamagePop, createPop } from "../game/currency";
+import { super_pool } from "../game/SuperPool";
+import { DamageValue } from "./DamageValue";
+import { DamageValueCritical } from "./DamageValueCritical";
+import { CoinLossValue, DamageValuePerfect, DamageValueVRK, DamageValueZap, DunmoShield } from "./pops";
+import type { ValuePop } from "./PopBase";
+import { TNTExplosion } from "./TNTExplosion";
+
+const ZQ = Object.keys(HATS).find((k) => HATS[k as keyof typeof HATS].frame === "hat_zq")!;
+
+const frameOf = (c: MovieClip): number => Math.floor(c.time * c.fps + 1e-9);
+
+/** A pop held in a layer: a clip without a parent does not play. */
+function shown<P extends { view: MovieClip }>(pop: P): P {
+  new Container().addChild(pop.view);
+  return pop;
+}
+
+/** The glyph frames a pop's row shows, left to right (its frame decides how many slots show). */
+function glyphs(pop: ValuePop, value: number): number[] {
+  pop.reset(0, 0, value);
+  pop.view.update(0);
+  const row = pop.view.getClip("damage")!;
+  const out: number[] = [];
+  for (let k = 5; k >= 1; k--) {
+    const g = row.getClip(`_${k}`)!;
+    if (g.alpha === 1) out.push(frameOf(g));
+  }
+  expect(out.length).toBe(frameOf(row) + 1);
+  return out;
+}
+
+afterEach(() => {
+  PLAYER_DATA.currenthat = "0";
+});
+
+describe("value pops", () => {
+  it("show the nearest whole number, halves going up, one glyph per digit", () => {
+    const pop = shown(new DamageValue());
+    const cases: [number, number[]][] = [[13.5, [1, 4]], [10.5, [1, 1]], [12.5, [1, 3]], [2.5, [3]], [7.49, [7]], [0, [0]], [999, [9, 9, 9]]];
+    for (const [value, digits] of cases) expect(glyphs(pop, value), String(value)).toEqual(digits);
+  });
+
+  it("centre the row on the pop: 47 at -16.65 and 15.3; a shorter number hides the old glyphs", () => {
+    const pop = shown(new DamageValue());
+    const row = pop.view.getClip("damage")!;
+    glyphs(pop, 47);
+    expect([row.getClip("_2")!.x, row.getClip("_1")!.x]).toEqual([-16.65, 15.3]);
+    glyphs(pop, 123);
+    glyphs(pop, 7);
+    expect(row.getClip("_1")!.x).toBe(-0.55);
+    expect([2, 3, 4, 5].map((k) => row.getClip(`_${k}`)!.alpha)).toEqual([0, 0, 0, 0]);
+  });
+
+  it("with the hat that multiplies every attack, plain and critical hits on enemies show the infinity sign; the others keep numbers", () => {
+    PLAYER_DATA.currenthat = ZQ;
+    expect(glyphs(shown(new DamageValue()), 40)).toEqual([12]);
+    expect(glyphs(shown(new DamageValueCritical()), 60)).toEqual([13]);
+    for (const Pop of [DamageValueZap, DamageValueVRK, DamageValuePerfect, CoinLossValue]) {
+      expect(glyphs(shown(new Pop()), 25), Pop.name).toEqual([2, 5]);
+    }
+    // The infinity frames hold the infinity pictures (frame 12 of the critical font is a dash).
+    const pictureOn = (set: string, frame: number): string => {
+      const c = new MovieClip("pops", set);
+      new Container().addChild(c);
+      c.gotoAndStop(frame, true);
+      return (c.children[0] as ClipSprite).label || (c.children[0] as ClipSprite).classname;
+    };
+    expect(pictureOn("_pop_numbers_typea", 12)).toContain("infinite");
+    expect(pictureOn("_pop_numbers_typeb", 12)).toContain("guion");
+    expect(pictureOn("_pop_numbers_typeb", 13)).toContain("infinite");
+  });
+
+  it("restart from their first frame on every reset, also when cut short", () => {
+    const pop = shown(new DamageValueCritical());
+    pop.reset(0, 0, 5);
+    for (let i = 0; i < 20; i++) pop.view.update(STEP);
+    expect(frameOf(pop.view)).toBe(10);
+    pop.reset(0, 0, 5);
+    expect(frameOf(pop.view)).toBe(0);
+    expect(pop.view.multiplier).toBeGreaterThan(0);
+  });
+});
+
+describe("pops in a run", () => {
+  const { enter, steps } = useLevel([Player]);
+
+  it("caps a number at 999 and shows no 11th pop of a kind while ten float", () => {
+    const { level, robot } = enter();
+    createDamagePop(level, robot, 1234, "damagevalue");
+    const first = level.drellclips.at(-1) as MovieClip;
+    first.update(0);
+    const row = first.getClip("damage")!;
+    expect([3, 2, 1].map((k) => frameOf(row.getClip(`_${k}`)!))).toEqual([9, 9, 9]);
+    for (let i = 0; i < 9; i++) createDamagePop(level, robot, 5, "damagevalue");
+    const before = level.drellclips.length;
+    createDamagePop(level, robot, 5, "damagevalue");
+    expect(level.drellclips.length).toBe(before);
+    // Placed 50 units above the damaged object, in front of the characters.
+    expect(first.parent).toBe(level.gameplayFront);
+    expect(first.y).toBe(robot.transform.position.y - 50);
+  });
+
+  it("live 0.8 s (a critical hit 1.6 s) of unscaled steps, slow motion or not, and go back to their pool once", () => {
+    const { level, robot } = enter();
+    level.bulletTime.reset(0, 0.1, 100, 1, 1);
+    for (const [kind, Pop, lifeSteps] of [["damagevalue", DamageValue, 48], ["damagevaluecritical", DamageValueCritical, 96]] as const) {
+      createDamagePop(level, robot, 5, kind);
+      const clip = level.drellclips.at(-1) as MovieClip;
+      let ends = 0;
+      const hook = clip.remove!;
+      clip.remove = (c) => {
+        ends++;
+        hook(c);
+      };
+      // The clip's time sums 1/60 steps, so the last frame may come one step late by rounding.
+      steps(level, lifeSteps - 1);
+      expect(ends, kind).toBe(0);
+      steps(level, 2);
+      expect(ends, kind).toBe(1);
+      steps(level, 60);
+      expect(ends, kind).toBe(1);
+      expect(level.drellclips.includes(clip)).toBe(false);
+      expect(super_pool.isAvailable(Pop)).toBe(true);
+      // It stays in its layer, stopped on its last frame with the number transparent.
+      expect(clip.parent).toBe(level.gameplayFront);
+      expect(clip.getClip("damage")!.alpha).toBe(0);
+    }
+  });
+
+  it("draw the bomb's ring at its blast radius (200 gives scale 2.5) and end it after 19 frames", () => {
+    const { level } = enter();
+    addDunmoShield(level, 100, 200, level.gameplayBack, 200);
+    const ring = level.drellclips.at(-1) as MovieClip;
+    expect(ring.scale.x).toBe(2.5);
+    expect(ring.scale.y).toBe(2.5);
+    expect(ring.parent).toBe(level.gameplayBack);
+    steps(level, 37);
+    expect(level.drellclips.includes(ring)).toBe(true);
+    steps(level, 2);
+    expect(level.drellclips.includes(ring)).toBe(false);
+    expect(super_pool.isAvailable(DunmoShield)).toBe(true);
+  });
+
+  it("replays a reused explosion whole, smoke included, and ends each showing after 33 frames", () => {
+    const { level } = enter();
+    const smokeFrames = (clip: MovieClip): number[] =>
+      clip.children.filter((c): c is MovieClip => c instanceof MovieClip && c.classname === "_tnt_smoke_anima").map(frameOf);
+    addExplosion(level, 0, 0, level.gameplayFront, 1);
+    const clip = level.drellclips.at(-1) as MovieClip;
+    steps(level, 68);
+    expect(level.drellclips.includes(clip)).toBe(false);
+    expect(smokeFrames(clip).every((f) => f >= 25)).toBe(true);
+    // The pool hands the same explosion out again when all ten are free.
+    for (let i = 0; i < 10; i++) addExplosion(level, 0, 0, level.gameplayFront, 1);
+    expect(level.drellclips.includes(clip)).toBe(true);
+    steps(level, 4);
+    const again = smokeFrames(clip);
+    expect(again).toHaveLength(6);
+    expect(again.every((f) => f < 25)).toBe(true);
+    expect(super_pool.isAvailable(TNTExplosion)).toBe(false);
+  });
+
+  it("shows the health sign at scale 2", () => {
+    const { level } = enter();
+    createPop(level, 10, 20, "RegenValue", 2);
+    const sign = level.drellclips.at(-1) as MovieClip;
+    expect(sign.scale.x).toBe(2);
+    expect(sign.getClip("damage")).not.toBeNull();
+  });
+});
+
+describe("the enemy life bar", () => {
+  it("shows n per cent of a full bar on frame n: empty without a tip on 0, full on 99", () => {
+    const bar = new MovieClip("pops", "enemybar");
+    new Container().addChild(bar);
+    const fill = (f: number): { scale: number; tip: number } => {
+      bar.gotoAndStop(f, true);
+      const [, fillSprite, tip] = bar.children;
+      return { scale: fillSprite.scale.x, tip: tip.alpha };
+    };
+    expect(fill(99)).toEqual({ scale: 1, tip: 1 });
+    // The tween's curve is linear within 0.0004.
+    expect(fill(50).scale).toBeCloseTo(48 / 97, 3);
+    expect(fill(0)).toEqual({ scale: 0.007, tip: 0 });
+    expect(fill(1).tip).toBe(1);
+  });
+});
+
+describe("the record mark", () => {
+  const { enter } = useLevel([Player]);
+  const markText = (mark: MovieClip): string => {
+    const txt = mark.getChildByLayerName("text") as MovieClip;
+    return (txt.getChildByLayerName("text") as unknown as { text: string }).text;
+  };
+
+  it("stands at the saved record and reads it in km; a death past it moves the mark to the robot", () => {
+    PLAYER_DATA.record_km = 12;
+    const { level, robot } = enter();
+    const mark = level.recordMark!;
+    expect(mark.x).toBe(12 * 13000);
+    expect(mark.y).toBe(610);
+    expect(mark.parent).toBe(level.gameplayBack);
+    expect(markText(mark)).toBe("12 km");
+    PLAYER_DATA.currentDistance = 12.04;
+    level.drawRecordMark();
+    expect(mark.x).toBe(12 * 13000);
+    robot.transform.position.x = 156780;
+    PLAYER_DATA.currentDistance = 12.06;
+    level.drawRecordMark();
+    expect(mark.x).toBe(156780);
+    expect(markText(mark)).toBe("12.1 km");
+  });
+
+  it("is not placed for a record of 0.1 km; 0.2 km puts it at 2600", () => {
+    PLAYER_DATA.record_km = 0.1;
+    let { level } = enter();
+    expect(level.recordMark!.x).toBe(0);
+    level.exit();
+    PLAYER_DATA.record_km = 0.2;
+    ({ level } = enter());
+    expect(level.recordMark!.x).toBe(2600);
+    expect(markText(level.recordMark!)).toBe("0.2 km");
+  });
+});
