@@ -17,8 +17,6 @@ import { worldRecipes } from "./world";
 import { zoneRecipes } from "./zones";
 import { hudRecipes } from "./hud";
 import { fxRecipes } from "./fx";
-import { shopRecipes } from "./shop";
-import { priddRecipes } from "./pridd";
 
 export const RECIPES = {
   ...robotRecipes,
@@ -36,8 +34,6 @@ export const RECIPES = {
   ...worldRecipes,
   ...zoneRecipes,
   ...hudRecipes,
-  ...shopRecipes,
-  ...priddRecipes,
   ...fxRecipes,
 };
 
