@@ -66,21 +66,26 @@ export const tests: E2ESuite = {
       await waitFor(page, "the launch", `window.run.level_started === true`, 15_000);
       await waitForSteps(page, 240, 20_000);
       looks.push({ zone, mean: await meanColour(readFileSync(await shot(page, `zone-${zone}`))) });
-      // drawing cost with the zone on screen: the stage rendered and flushed, 90 times
+      // frame time with the zone on screen: one Level step, the stage drawn and read back (so the
+      // GPU's work is waited for), 120 times
       const ms = await page.evaluate(() => {
         const w = window as W;
         const r = w.app.renderer;
+        const gl: WebGL2RenderingContext | undefined = r.gl;
+        const pixel = new Uint8Array(4);
+        const level = w.screenflow.screens[0];
         const times: number[] = [];
-        for (let i = 0; i < 90; i++) {
+        for (let i = 0; i < 120; i++) {
           const t0 = performance.now();
+          level.update(1 / 60);
           r.render(w.stage);
-          r.gl?.finish();
+          gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
           times.push(performance.now() - t0);
         }
         times.sort((a, b) => a - b);
-        return { median: times[45], p90: times[81] };
+        return { median: times[60], p90: times[108] };
       });
-      console.log(`    ${zone}: frame render median ${ms.median.toFixed(2)} ms, p90 ${ms.p90.toFixed(2)} ms`);
+      console.log(`    ${zone}: frame (step + draw) median ${ms.median.toFixed(2)} ms, p90 ${ms.p90.toFixed(2)} ms`);
       // a zone frame the atlas lacks would show the magenta placeholder and say so once
       const missing = g.logs.filter((l) => l.includes("[clip] missing") && (l.includes("_background_") || l.includes(zone)));
       check(missing.length === 0, `${zone}: ${missing.join(" | ")}`);
