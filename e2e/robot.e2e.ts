@@ -61,7 +61,7 @@ async function watchRobot(page: Page): Promise<void> {
       watch.seen.add(robot.fsm.currentState);
       watch.seen.add(robot.root.getCurrentLabel());
       watch.topY = Math.min(watch.topY, robot.transform.position.y);
-      if (watch.freezeWhen && watch.freezeWhen(robot)) watch.frozen = true;
+      if (watch.freezeWhen && watch.freezeWhen(robot, level)) watch.frozen = true;
     };
   })()`);
 }
@@ -149,13 +149,28 @@ export const tests: E2ESuite = {
     await until(page, "the slam's landing", seen("ground_slam"));
     await until(page, "idle", inState("PlayerIdleState"));
 
-    // Two fingers: the defence. A hit inside its first 0.4 s is a parry: no damage, the counter flash.
-    const health0 = await global<number>(page, "screenflow.screens.0.player.stats.health");
+    // Two fingers: the defence. A hit inside its first 0.4 s is a parry: no damage, the counter flash,
+    // and the counter blast hurts the enemies around. Waited for with an enemy close ahead, when one comes.
+    await page.evaluate(`window.__watch.freezeWhen = (robot, level) => {
+      const x = robot.transform.position.x;
+      const enemy = level.gameObjects.find((o) => o.constructor.name.startsWith("Enemy") && o.stats.health > 0
+        && o.transform.position.x - x > 30 && o.transform.position.x - x < 90);
+      window.__watch.target = enemy ? { enemy, health: enemy.stats.health } : null;
+      return !!enemy && robot.fsm.currentState === "PlayerIdleState";
+    }`);
+    await until(page, "an enemy close ahead", "window.__watch.frozen === true", 12_000).catch(() => undefined);
+    await page.evaluate(`(() => { window.__watch.freezeWhen = null; })()`);
     await touchStart(cdp, [LEFT, RIGHT]);
+    await page.evaluate("window.__watch.frozen = false");
     await until(page, "the defence", inState("PlayerDefendState"));
     const parry = await strike(page, 10);
     check(parry.after === parry.before && parry.state === "PlayerDefendState", `the parry did damage: ${JSON.stringify(parry)}`);
     check(await global<boolean>(page, "screenflow.screens.0.player.countershield.visible"), "no parry flash");
+    const countered = await page.evaluate(`(() => {
+      const t = window.__watch.target;
+      return t ? { before: t.health, after: t.enemy.stats.health, name: t.enemy.constructor.name } : null;
+    })()`) as { before: number; after: number; name: string } | null;
+    if (countered) check(countered.after < countered.before, `the counter blast missed the ${countered.name} ahead: ${JSON.stringify(countered)}`);
     await poseShot(page, "robot-parry", `robot.fsm.states.get("PlayerDefendState").activedTime >= 0.1`);
     // Held on past the window, the next hit is blocked: ⌈10 × 0.8⌉ at defence 20.
     await until(page, "past the parry window", `${ROBOT}.fsm.states.get("PlayerDefendState").activedTime > 0.45`);
