@@ -14,6 +14,7 @@ import { HATS } from "../settings/hats";
 import { Character, type AttackEntry } from "./Character";
 import { Player, PLAYER_FULL_MASK } from "./Player";
 import "../movieclips/morvaxbot";
+import "../movieclips/particles";
 
 const DT = 1 / 60;
 const LEVELS = ["attacklevel", "uppercutlevel", "slamlevel", "healthlevel", "defenselevel", "criticallevel", "counterlevel", "magnetlevel"] as const;
@@ -211,6 +212,18 @@ describe("Player damage rules", () => {
     expect(w.p.isParrying()).toBe(true); // a new parry window
   });
 
+  it("the parry flash plays once, sized by the counter radius, and hides itself", () => {
+    const w = world();
+    w.p.showShield();
+    const flash = w.p.countershield;
+    expect([flash.visible, flash.scale.x]).toEqual([true, 0.65]);
+    w.step(45);
+    expect(flash.visible).toBe(false);
+    w.p.showShield();
+    w.step();
+    expect(flash.visible).toBe(true);
+  });
+
   it("an open hit gives 1.5 s of immunity: a hit 1 s later is ignored but ends the combo, a blast still hurts", () => {
     const w = world();
     struck(w, 10);
@@ -245,6 +258,30 @@ describe("Player damage rules", () => {
     expect(w.p.stats.health).toBe(76);
     w.p.droneshieldon(3);
     expect(w.p.droneshield_hits).toBe(3);
+  });
+
+  it("the shield bubble shows its charges, flashes on each hit and switches off with the last", () => {
+    const w = world();
+    const bubble = w.p.droneshield;
+    expect(bubble.visible).toBe(false);
+    w.p.droneshieldon(2);
+    w.step(20);
+    expect([bubble.visible, bubble.getCurrentLabel()]).toEqual([true, "on"]);
+    const digit = (bubble.getChildByLayerName("value") as unknown as { getChildByName(n: string): { currentFrame: number } | null }).getChildByName("_1");
+    expect(digit?.currentFrame).toBe(2);
+    struck(w, 10);
+    expect(bubble.getCurrentLabel()).toBe("hit");
+    w.step(20);
+    expect(bubble.getCurrentLabel()).toBe("on");
+    expect(digit?.currentFrame).toBe(1);
+    w.p.inmunity = 0;
+    struck(w, 10);
+    w.step(20);
+    expect(bubble.getCurrentLabel()).toBe("off");
+    w.p.droneshieldon(1);
+    w.p.hide();
+    w.step();
+    expect(bubble.visible).toBe(false);
   });
 
   it("a blast with a charge left still drops 10 coins, throws the robot back and switches the magnet off", () => {

@@ -244,7 +244,7 @@ export class Player extends Character {
       if (container) globalsignal.emit(ge.VRK_SMOKE, { mc: smoke, container });
     }
     super.update(dt, this.currentHat.animation_dt);
-    this.countershield.update(dt);
+    this.updateParryFlash(dt);
     this.updateDroneShield(dt);
     this.showHat();
     this.updateDistance();
@@ -269,6 +269,19 @@ export class Player extends Character {
     if (!siblings) return undefined;
     for (let i = 0; i < siblings.length; i++) if (siblings[i].label === "gameplayback") return siblings[i];
     return undefined;
+  }
+
+  /**
+   * The flash marks itself hidden on its last frame as a display value that a parent clip applies;
+   * the robot's view is no clip, so the robot applies it.
+   */
+  private updateParryFlash(dt: number): void {
+    const flash = this.countershield;
+    flash.update(dt);
+    if (flash.attribs.visible === false) {
+      flash.visible = false;
+      delete flash.attribs.visible;
+    }
   }
 
   private updateDroneShield(dt: number): void {
@@ -433,6 +446,7 @@ export class Player extends Character {
   /** The parry flash, sized by the counter blast's reach. */
   showShield(): void {
     const flash = this.countershield;
+    delete flash.attribs.visible;
     flash.visible = true;
     flash.scale.set(Math.min(1, this.stats.counter.radius / 100));
     flash.gotoAndPlay(0, true);
