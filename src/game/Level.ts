@@ -8,6 +8,7 @@ import { ColorMatrixFilter, Container, Graphics, type Filter } from "pixi.js";
 import { OutlineFilter, ZoomBlurFilter } from "pixi-filters";
 import { getLibrary } from "../frame/clip/libraries";
 import { MovieClip } from "../frame/clip/movieclip";
+import { ClipText } from "../frame/clip/parts";
 import { get_background_id } from "../frame/atlases";
 import { devFlag } from "../frame/devparams";
 import { run } from "../frame/clock";
@@ -703,10 +704,11 @@ export function roundTenth(km: number): number {
   return Math.round(km * 10 + 1e-9) / 10;
 }
 
+/** The mark's text: the field of the text clip on its layer "text". */
 function setMarkText(mark: MovieClip, text: string): void {
-  const field = mark.getChildByLayerName("text");
-  const t = field instanceof MovieClip ? field.getTextField("text" as never) : field;
-  if (t && "text" in t) (t as { text: string }).text = text;
+  const holder = mark.getChildByLayerName("text");
+  const field = holder instanceof MovieClip ? holder.getChildByLayerName("text") : holder;
+  if (field instanceof ClipText) field.text = text;
 }
 
 registerScreen("level", Level);
