@@ -8,7 +8,7 @@ const KINDS = ["korbi", "palmo", "orlam"] as const;
 const CLASS = { korbi: "EnemyKorbi", palmo: "EnemyPalmo", orlam: "EnemyOrlam" } as const;
 type W = any;
 
-async function until(page: Page, what: string, fn: string, timeout = 20_000): Promise<void> {
+export async function until(page: Page, what: string, fn: string, timeout = 20_000): Promise<void> {
   try {
     await page.waitForFunction(fn, null, { timeout, polling: 16 });
   } catch {
@@ -21,7 +21,7 @@ async function until(page: Page, what: string, fn: string, timeout = 20_000): Pr
 }
 
 /** A played save with strong punches and health, at the Level's main menu. */
-async function atMainMenu(g: GamePage): Promise<void> {
+export async function atMainMenu(g: GamePage): Promise<void> {
   const { page } = g;
   await page.evaluate(() => {
     for (const [k, v] of Object.entries({ saveKey: "0.0.20", current_language: "spanish", first_run: "1", contract: "0", attacklevel: "10", healthlevel: "10" })) {

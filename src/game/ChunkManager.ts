@@ -58,7 +58,7 @@ export const HHB_CLASSES: readonly string[] = [
   "Player", "Jekyll", "Jolmo", "Sentinel", "Muscle",
   "EnemyPalmo", "EnemyKorbi", "EnemyNesko", "EnemyVardo", "EnemyTirra", "EnemyOrlam", "EnemySivrik", "EnemyDunmo",
   "BulletTirra",
-  "VrkHeadScrap", "NeskoHeadScrap", "VardoHeadScrap", "TirraHeadScrap", "KorbiHeadScrap", "PalmoHeadScrap",
+  "VRKHeadScrap", "NeskoHeadScrap", "VardoHeadScrap", "TirraHeadScrap", "KorbiHeadScrap", "PalmoHeadScrap",
   "OrlamHeadScrap", "SivrikHeadScrap", "DunmoHeadScrap",
   "Kazrin", "BulletKazrin", "Grombal", "BulletGrombal", "Quillon", "BulletQuillon", "QuillonWheelScrap",
   "BulletDroneMissile", "BulletDroneLaser",

@@ -19,7 +19,7 @@ function centred(name: string, offset: [number, number], w: number, h: number, i
 
 const RING_OFFSET: [number, number] = [-142.05, -142.05];
 /** Rings are drawn with a radius of 100 units, so that code can scale them to a radius. */
-const ring = (name: string, color: string): BitmapDecl => centred(name, RING_OFFSET, 212, 212, { recipe: "ring", color, width: 0.1 });
+const ring = (name: string, color: string): BitmapDecl => centred(name, RING_OFFSET, 212, 212, { recipe: "ring", color, width: 0.16 });
 
 // The bubble's 21 pictures are a soft translucent sphere: stored at half resolution.
 const BUBBLE_SCALE = 0.5;
