@@ -6,10 +6,13 @@ import { seedRandom } from "../frame/random";
 import {
   COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, GameObject,
 } from "../game/GameObject";
-import { hhb_add, hhb_clear, hhb_set_classes, hhb_set_filter, hhb_solve } from "../game/hhb";
+import { createParts } from "../game/currency";
+import { hhb_add, hhb_clear, hhb_set_classes, hhb_set_filter, hhb_solve, hhb_solver } from "../game/hhb";
+import { Player as LevelPlayer, useLevel } from "../game/levelFixture";
 import { stepPhysics } from "../game/physics";
 import { PLAYER_DATA } from "../screens/PlayerData";
 import { hhb_category } from "../settings/constants";
+import { scrap } from "../settings/debris";
 import { HATS } from "../settings/hats";
 import { EnemyPalmo } from "./EnemyPalmo";
 import { PalmoHeadScrap, Scrap1, Scrap2, Scrap3 } from "./debrisParts";
@@ -192,6 +195,31 @@ describe("a punched head", () => {
       // It flies on: its own hit changes nothing.
       expect(head.collider.category).toBe(COLLIDER_CORPSE);
       hhb_clear();
+    }
+  });
+});
+
+describe("debris in a run", () => {
+  const { enter, leave } = useLevel([LevelPlayer]);
+
+  it("a dying walker's head flies forward and can be punched; its other pieces cannot; in the tutorial nothing can", () => {
+    for (const tutorial of [false, true]) {
+      PLAYER_DATA.first_run = tutorial ? 0 : 1;
+      const { level } = enter(tutorial ? "level" : "shop");
+      expect(level.tutorial_mode).toBe(tutorial);
+      const before = level.gameObjects.length;
+      createParts(level, 500, 300, scrap.enemypalmo, 0.6, 0, 1);
+      const made = level.gameObjects.slice(before);
+      expect(made.map((o) => o.constructor.name)).toEqual(["PalmoHeadScrap", "PalmoBodyScrap", "PalmoWheelScrap"]);
+      const [head, ...rest] = made;
+      expect(head.rigidBody.velocity.x).toBeGreaterThanOrEqual(400);
+      expect(head.hhb_filter).toEqual({
+        category: tutorial ? hhb_category.NONE : hhb_category.GAME_OBJECT_PART, hitmask: hhb_category.NONE, hurtmask: hhb_category.PLAYER,
+      });
+      expect(hhb_solver.gameobjects.includes(head)).toBe(true);
+      for (const o of rest) expect(hhb_solver.gameobjects.includes(o)).toBe(false);
+      expect(head.view.parent).toBe(level.gameplay);
+      leave();
     }
   });
 });
