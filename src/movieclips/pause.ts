@@ -39,8 +39,9 @@ const bitmaps: BitmapDecl[] = [
   bmp("_pause_bracket_x", [44, 90], { recipe: "bracket", color: "#ffcc33" }, [-22.15, -45.3], 0.5),
   bmp("_pause_missions_modal_bracket_left_x", [44, 84], { recipe: "bracket" }, [-22.15, -41.85], 0.5),
   bmp("_pause_bracket_left_x", [44, 84], { recipe: "bracket", color: "#ffcc33" }, [-22.15, -41.85], 0.5),
-  bmp("_pause_missions_hexa_small_med_x", [86, 95], { recipe: "hexagon", style: "plain", base: "#1d2747" }, [-43.15, -47.5]),
-  bmp("_pause_missions_hexa_small_med_2_x", [86, 95], { recipe: "hexagon", style: "plain", base: "#2e8b57", edge: "#ffcc33" }, [-43.15, -47.5]),
+  // The shop's mission slots show the same hexagons from its atlas: drawn alike.
+  bmp("_pause_missions_hexa_small_med_x", [86, 95], { recipe: "hexagon", style: "plain" }, [-43.15, -47.5]),
+  bmp("_pause_missions_hexa_small_med_2_x", [86, 95], { recipe: "hexagon", style: "plain", base: "ui.buyShade", edge: "ui.gold" }, [-43.15, -47.5]),
 ];
 
 const at = (x: number, y: number, more: Place = {}): Place => ({ x, y, ...more });

@@ -18,7 +18,6 @@ const c4 = (a: number, b: number, c: number, d: number): CurveSpec => [[0, 0], [
 
 // ---- bitmaps ----
 
-const BLUE = "#2a3a6e";
 const glyphChar = (i: number): string => (i < 10 ? String(i) : i === 10 ? "x" : "-");
 const TYPED = [...Array.from({ length: 10 }, (_, d) => `_ui_pop_numbers_typed_${d}_x`), "_ui_pop_numbers_typed_x_x", "_ui_pop_numbers_typed_guion_x"];
 const TYPEDR = Array.from({ length: 12 }, (_, d) => `_ui_pop_numerbers_font_typedr_f${d}`);
@@ -41,14 +40,15 @@ const BOLT_KEYS: [number, number][] = [
 
 const bitmaps: BitmapDecl[] = [
   // buttons
-  bmp("_ui_buttons_rect_small_btn_x", [75, 75], { recipe: "button", shape: "square", base: BLUE, shade: "#1d2747" }, [-37.5, -37.5]),
-  bmp("_ui_buttons_rect_small_red_btn_x", [75, 75], { recipe: "button", shape: "square", base: "#e2473b", shade: "#a82c24" }, [-37.5, -37.5]),
+  // The shop shows the same square and disc frames from its atlas: drawn alike.
+  bmp("_ui_buttons_rect_small_btn_x", [75, 75], { recipe: "button", shape: "square", base: "ui.panel", shade: "ui.panelShade" }, [-37.5, -37.5]),
+  bmp("_ui_buttons_rect_small_red_btn_x", [75, 75], { recipe: "button", shape: "square", base: "ui.red", shade: "ui.redShade" }, [-37.5, -37.5]),
   bmp("_ui_buttons_btn_pause_icon_x", [35, 37], { recipe: "icon", icon: "pause" }, [-17.4, -18.55]),
   bmp("_ui_buttons_btn_tutorial_exit_icon_x", [50, 50], { recipe: "icon", icon: "cross" }, [-25, -25]),
   bmp("_ui_buttons_btn_music_on_icon_x,", [40, 40], { recipe: "icon", icon: "music_on" }, [-5, -5]),
   bmp("_ui_buttons_btn_music_off_icon_x", [40, 40], { recipe: "icon", icon: "music_off" }, [-5, -5]),
   bmp("_ui_buttons_btn_shop_x", [120, 72], { recipe: "button", shape: "rect", base: "#3ddc84", shade: "#25a862", icon: "shop" }, [-5, -5]),
-  bmp("_ui_buttons_btn_med_x", [100, 100], { recipe: "button", shape: "round" }, [-50, -50]),
+  bmp("_ui_buttons_btn_med_x", [100, 100], { recipe: "button", shape: "round", base: "ui.play", shade: "ui.playShade" }, [-50, -50]),
   bmp("_ui_buttons_btn_play_icon_x", [40, 50], { recipe: "icon", icon: "play" }, [-20, -25]),
   bmp("_ui_mainmenu_jxgames_jxgames_x", [188, 145], { recipe: "logo", title: "NOVAFORJA", subtitle: "CRÉDITOS" }, [-94.25, -72.45], 0.6),
   // title and logo
@@ -72,7 +72,8 @@ const bitmaps: BitmapDecl[] = [
   bmp("_ui_currency_full_coin_icon_x", [70, 65], { recipe: "coin" }, [-35, -32.25]),
   bmp("_ui_currency_full_crystal_icon_x", [70, 65], { recipe: "crystal" }, [-35, -32.25]),
   ...TYPED.map((n, i) => bmp(n, [64, 64], { recipe: "glyph", char: glyphChar(i), fill: "#ffcc33", size: 22 }, [-32, -31.85], 0.5)),
-  ...TYPEDR.map((n, i) => bmp(n, [64, 64], { recipe: "glyph", char: glyphChar(i), fill: "#e9a8ff", size: 22 }, [-32, -31.85], 0.5)),
+  // The shop's crystal counter uses the same glyph frames: drawn alike, in a taller cell.
+  ...TYPEDR.map((n, i) => bmp(n, [64, 80], { recipe: "glyph", char: glyphChar(i), fill: "crystal.shine", font: "bold", size: 54 }, [-32, -31.85])),
   // health bar
   bmp("_ui_healthbar_full_hp_bar_bg_x", [426, 24], { recipe: "slab", base: "#2a3350", radius: 14 }, [-5.75, -5.75]),
   bmp("_ui_healthbar_full_hp_bar_x", [424, 22], { recipe: "slab", base: "#4cd964", radius: 9, outline: false }, [-5, -5]),
