@@ -100,7 +100,12 @@ const zone_laboratory: Recipe<ZonePiece<LabKind> & { color?: string }> = (ctx, w
         P.flat((c) => rrect(c, x, 30, 140, 150, 10), "#bfe3e3");
         P.flat((c) => rrect(c, x, 420, 140, h - 470, 10), "#9ccccc");
       }
-      P.fill((c) => c.rect(0, 200, w, 200), "#78b8ba", 0.2, 200);
+      // the glazed band looks through into the machine hall behind (the far layer)
+      ctx.clearRect(0, 196, w, 208);
+      ctx.fillStyle = "rgba(60, 120, 128, 0.72)";
+      ctx.fillRect(0, 196, w, 208);
+      P.stroke([[0, 196], [w, 196]], 4);
+      P.stroke([[0, 404], [w, 404]], 4);
       for (let x = 0; x < w; x += 152) P.fill((c) => rrect(c, x - 6, 190, 14, 222, 4), STEEL, 0);
       P.flat((c) => c.rect(0, h - 50, w, 46), DARK, false);
       P.flat((c) => c.rect(0, h - 56, w, 8), TEAL, false);
@@ -118,8 +123,8 @@ const zone_laboratory: Recipe<ZonePiece<LabKind> & { color?: string }> = (ctx, w
       P.stroke([[30, h * 0.4], [w - 30, h * 0.45]], 3);
       return;
     case "scorch": {
-      ctx.globalAlpha = 0.28;
-      for (let i = 0; i < 7; i++) P.flat((c) => ellipse(c, w * (0.3 + rnd() * 0.4), h * (0.3 + rnd() * 0.4), w * (0.15 + rnd() * 0.2), h * (0.12 + rnd() * 0.2)), "#3a4a4c", false);
+      ctx.globalAlpha = 0.2;
+      for (let i = 0; i < 7; i++) P.flat((c) => ellipse(c, w * (0.3 + rnd() * 0.4), h * (0.3 + rnd() * 0.4), w * (0.15 + rnd() * 0.2), h * (0.12 + rnd() * 0.2)), "#4a5a5c", false);
       ctx.globalAlpha = 1;
       return;
     }
