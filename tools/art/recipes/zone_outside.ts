@@ -22,7 +22,7 @@ const zone_outside: Recipe<ZonePiece<OutsideKind> & { right?: boolean }> = (ctx,
     }
     case "bush": {
       const n = Math.max(3, Math.round(w / 110));
-      P.fill((c) => { for (let i = 0; i < n; i++) ellipse(c, w * (0.15 + (0.7 * i) / (n - 1)), h * (0.55 - (i % 2) * 0.1), w / n * 0.75, h * 0.38); rrect(c, 8, h * 0.5, w - 16, h * 0.46, 30); }, "#3f7a45", 0.3);
+      P.blob((c) => { for (let i = 0; i < n; i++) ellipse(c, w * (0.15 + (0.7 * i) / (n - 1)), h * (0.55 - (i % 2) * 0.1), w / n * 0.75, h * 0.38); rrect(c, 8, h * 0.5, w - 16, h * 0.46, 30); }, "#3f7a45", 0.3);
       P.flat((c) => { for (let i = 0; i < n; i++) ellipse(c, w * (0.15 + (0.7 * i) / (n - 1)), h * (0.3 - (i % 2) * 0.1), w / n * 0.55, h * 0.13); }, SNOW, false);
       return;
     }

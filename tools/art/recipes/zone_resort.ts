@@ -77,7 +77,7 @@ const zone_resort: Recipe<ZonePiece<ResortKind>> = (ctx, w, h, p) => {
     case "bush": {
       const n = Math.max(3, Math.round(w / 100));
       const tufts = Array.from({ length: n }, () => h * (0.2 + rnd() * 0.2));
-      P.fill((c) => tufts.forEach((t, i) => { const x = w * (0.1 + (0.8 * i) / (n - 1)); poly(c, [[x - w / n, h - 4], [x - w / (2 * n), t], [x, h * 0.1], [x + w / (2 * n), h * 0.25], [x + w / n, h - 4]]); }), LEAF, 0.3);
+      P.blob((c) => tufts.forEach((t, i) => { const x = w * (0.1 + (0.8 * i) / (n - 1)); poly(c, [[x - w / n, h - 4], [x - w / (2 * n), t], [x, h * 0.1], [x + w / (2 * n), h * 0.25], [x + w / n, h - 4]]); }), LEAF, 0.3);
       if (v) for (let i = 0; i < 3; i++) P.flat((c) => ellipse(c, w * (0.25 + i * 0.25), h * 0.5, 8, 8), "#ff7aa0");
       return;
     }
@@ -124,7 +124,7 @@ const zone_resort: Recipe<ZonePiece<ResortKind>> = (ctx, w, h, p) => {
       return;
     }
     case "mountain_bush":
-      P.fill((c) => { for (let i = 0; i < 6; i++) ellipse(c, w * (0.08 + i * 0.17), h * 0.6, w * 0.1, h * 0.42); rrect(c, 0, h * 0.55, w, h * 0.45, 10); }, "#4a6a5a", 0.2);
+      P.blob((c) => { for (let i = 0; i < 6; i++) ellipse(c, w * (0.08 + i * 0.17), h * 0.6, w * 0.1, h * 0.42); rrect(c, 0, h * 0.55, w, h * 0.45, 10); }, "#4a6a5a", 0.2);
       return;
   }
 };

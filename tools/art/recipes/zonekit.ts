@@ -1,7 +1,7 @@
 // Shared look of the five background zones: calmer than the action (muted colours, 2 px outlines in the
 // zone's own line colour) and lighter toward the horizon (depth 0 near … 4 far mixes toward the sky).
 import { BG_OUTLINE_WIDTH, PALETTE, type ZoneName, color, tint } from "../palette";
-import { type Ctx, type PathFn, ellipse, flat, poly, rrect, seeded, shape } from "../draw";
+import { type Ctx, type PathFn, ellipse, flat, poly, rrect, seeded, shape, union } from "../draw";
 
 export { ellipse, flat, poly, rrect, seeded, shape, tint, color, type Ctx, type PathFn };
 
@@ -35,6 +35,10 @@ export function pen(ctx: Ctx, zone: ZoneName, depth = 0) {
     /** two tones, shade along the lower part */
     fill(path: PathFn, base: string, shadeDepth = 0.22, height?: number): void {
       shape(ctx, path, { base: c(base), shade: tint(c(base), -0.2), shadeDepth, height, outline: line, lineWidth: BG_OUTLINE_WIDTH });
+    },
+    /** two tones for a path of overlapping pieces (puffs, tufts): outlined round their union only */
+    blob(path: PathFn, base: string, shadeDepth = 0.22, height?: number): void {
+      union(ctx, path, { base: c(base), shade: tint(c(base), -0.2), shadeDepth, height, outline: line, lineWidth: BG_OUTLINE_WIDTH });
     },
     /** one tone, outlined (or not) */
     flat(path: PathFn, fill: string, outlined = true): void {
@@ -101,7 +105,7 @@ export function cloud(ctx: Ctx, p: Pen, w: number, h: number, base: string, seed
   const n = Math.max(3, Math.round(w / h));
   // drawn several times by the two-tone fill: the puffs are drawn once up front
   const radii = Array.from({ length: n }, () => h * (0.28 + rnd() * 0.16));
-  p.fill((c) => {
+  p.blob((c) => {
     radii.forEach((r, i) => {
       const cx = w * (0.12 + (0.76 * i) / (n - 1));
       ellipse(c, cx, h * 0.62 - r * 0.35, Math.min(r * 1.3, w * 0.2), r);
