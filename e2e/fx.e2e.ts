@@ -34,6 +34,8 @@ export const tests: E2ESuite = {
   "a critical hit's number, a parry's counter ring, an explosion and debris show in the run": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     const { page } = g;
+    // A saved record of 0.5 km: the record mark stands 6500 units into the run.
+    await page.evaluate(() => localStorage.setItem("record_km", "0.5"));
     await atMainMenu(g);
     await holdableSteps(page);
     await page.evaluate(`${LEVEL}.onStartGame()`);
@@ -88,5 +90,16 @@ export const tests: E2ESuite = {
     check(burst.explosions >= 1, "an explosion should play");
     check(burst.head && burst.parts >= 7, `the walker's pieces and nuts and bolts should fly, got ${JSON.stringify(burst)}`);
     await stepsThenShot(page, 20, "fx-debris-flying");
+
+    // The record mark on the road ahead, with its sign reading the record.
+    await page.evaluate("window.__fx.left = Infinity");
+    await until(page, "the record mark in view", `${LEVEL}.player.transform.position.x > ${LEVEL}.recordMark.x - 200`, 20_000);
+    await page.evaluate("window.__fx.left = 0");
+    await shot(page, "fx-record-mark");
+    const mark = await page.evaluate(`(() => {
+      const m = ${LEVEL}.recordMark;
+      return { x: m.x, text: m.getChildByLayerName("text").getChildByLayerName("text").text };
+    })()`) as { x: number; text: string };
+    check(mark.x === 6500 && mark.text === "0.5 km", `the record mark should read 0.5 km at 6500, got ${JSON.stringify(mark)}`);
   },
 };

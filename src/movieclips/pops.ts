@@ -248,7 +248,8 @@ const BITMAPS: BitmapDecl[] = [
   bmp("_pop_ui_punta_x", [-6.85, -7.7], [14, 16], { recipe: "fx_bar", part: "tip" }),
   bmp("_pop_ui_bar_top_x", BAR, [70, 16], { recipe: "fx_bar", part: "top" }),
   bmp("_pop_items_arrow_x", [-27.55, -22.5], [55, 45], { recipe: "fx_down_arrow" }),
-  bmp("_pop_items_hat_x", [-67.55, -64.2], [135, 128], { recipe: "fx_record_hat" }),
+  // Centred on its origin, so that the arrow bobbing under it stays in sight.
+  centred("_pop_items_hat_x", [-67.55, -64.2], 96, 70, { recipe: "fx_record_hat" }),
   bmp("_pop_items_sign_x", [-95.1, -78.75], [190, 158], { recipe: "fx_sign_board" }),
   bmp("lights_compo_f0", [-81.4, -47.8], [163, 96], { recipe: "fx_sign_lights", on: 0 }),
   bmp("lights_compo_f1", [-81.4, -47.8], [163, 96], { recipe: "fx_sign_lights", on: 1 }),
