@@ -17,6 +17,8 @@ import { worldRecipes } from "./world";
 import { zoneRecipes } from "./zones";
 import { hudRecipes } from "./hud";
 import { fxRecipes } from "./fx";
+import { shopRecipes } from "./shop";
+import { priddRecipes } from "./pridd";
 
 export const RECIPES = {
   ...robotRecipes,
@@ -34,6 +36,8 @@ export const RECIPES = {
   ...worldRecipes,
   ...zoneRecipes,
   ...hudRecipes,
+  ...shopRecipes,
+  ...priddRecipes,
   ...fxRecipes,
 };
 
