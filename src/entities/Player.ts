@@ -287,10 +287,11 @@ export class Player extends Character {
   private updateDroneShield(dt: number): void {
     const bubble = this.droneshield;
     if (bubble.getCurrentLabel() === "hit_end") bubble.gotoAndPlay(this.droneshield_hits <= 0 ? "off" : "on");
-    const value = bubble.getChildByLayerName("value");
-    if (value instanceof MovieClip) setDrellNumber(value, this.droneshield_hits);
     if (this.isHiding() || this.isReviving()) bubble.visible = false;
     else if (this.droneshield_hits > 0) bubble.visible = true;
+    if (!bubble.visible) return;
+    const value = bubble.getChildByLayerName("value");
+    if (value instanceof MovieClip) setDrellNumber(value, this.droneshield_hits);
     bubble.update(dt);
   }
 
