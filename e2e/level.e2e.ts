@@ -69,6 +69,20 @@ export const tests: E2ESuite = {
     const x = await global<number>(page, "screenflow.screens.0.player.transform.position.x");
     const chunkX = await global<number>(page, "screenflow.screens.0.chunkManager.chunkX");
     check(chunkX > 4771, `no chunk streamed past the first two (next chunk at ${chunkX}, robot at ${x})`);
+    // Punches on the right half as the robot meets the enemies: kills burst into debris and drop coins.
+    const kills = await page.evaluate(() => {
+      const w = window as W;
+      w.__kills = 0;
+      w.globalsignal.add((e: number) => { if (e === w.ge.CHARACTER_DIE) w.__kills++; });
+      return 0;
+    });
+    for (let i = 0; i < 40 && (await global<number>(page, "__kills")) === kills; i++) {
+      await tap(g.cdp, 900, 300);
+      await waitForSteps(page, 15, 30_000);
+    }
+    await waitForSteps(page, 4, 30_000);
+    await shot(page, "level-kill");
+    check((await global<number>(page, "__kills")) > 0, "no enemy was punched down");
     const errors = g.errors.filter((e) => !e.includes("favicon"));
     check(errors.length === 0, `page errors: ${errors.join(" | ")}`);
   },
