@@ -5,9 +5,9 @@ import { globalsignal } from "../frame/globalsignal";
 import { PLAYER_DATA } from "../screens/PlayerData";
 import { ii, InstantInput } from "../frame/input";
 import type { HhbBox } from "./hhb";
-import { BulletTirra, Player, Shooter, STEP, useLevel } from "./levelFixture";
+import { BulletTirra, EnemyKorbi, Player, Shooter, STEP, useLevel } from "./levelFixture";
 
-const level = useLevel([Player, BulletTirra]);
+const level = useLevel([Player, BulletTirra, EnemyKorbi]);
 const { enter, steps } = level;
 
 describe("entering the Level", () => {
@@ -209,5 +209,24 @@ describe("the tutorial gate", () => {
     ii.onKeyUp(InstantInput.PRESS_RIGHT);
     expect(robot.transform.position.x).toBeGreaterThan(x);
     expect(robot.scripted).toEqual(["right"]);
+  });
+});
+
+describe("the electric hat", () => {
+  it("zaps every regular enemy in view with its pulse while the robot lives", () => {
+    PLAYER_DATA.currenthat = "11";
+    const { level: l, robot } = enter();
+    globalsignal.emit(ge.LAUNCH_PLAYER);
+    robot.speed = 0;
+    const enemy = new EnemyKorbi();
+    enemy.reset(1700, 500);
+    l.gameplay.addChild(enemy.view);
+    l.gameObjects.push(enemy as never);
+    // 10 every 2 s: at the first step, then 2 s and 4 s later.
+    steps(l, 250);
+    expect(enemy.zaps).toEqual([10, 10, 10]);
+    robot.stats.health = 0;
+    steps(l, 240);
+    expect(enemy.zaps).toHaveLength(3);
   });
 });

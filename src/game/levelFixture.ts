@@ -151,6 +151,10 @@ export class EnemyKorbi extends GameObject {
   override explosionHurt(attack: number): void {
     this.blasts.push(attack);
   }
+  zaps: number[] = [];
+  applyElectricDamage(damage: number): void {
+    this.zaps.push(damage);
+  }
   getGold(): number { return this.gold; }
   getCrystal(): number { return 0; }
   getRuftsnacks(): number { return 0; }
