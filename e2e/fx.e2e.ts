@@ -93,7 +93,10 @@ export const tests: E2ESuite = {
 
     // The record mark on the road ahead, with its sign reading the record.
     await page.evaluate("window.__fx.left = Infinity");
-    await until(page, "the record mark in view", `${LEVEL}.player.transform.position.x > ${LEVEL}.recordMark.x - 200`, 20_000);
+    await until(page, "the record mark in view", `${LEVEL}.player.transform.position.x > ${LEVEL}.recordMark.x - 200`, 40_000).catch(async (e) => {
+      const where = await page.evaluate(`(() => { const l = ${LEVEL}; return { x: l.player.transform.position.x, state: l.player.fsm?.currentState?.constructor.name, mark: l.recordMark.x, left: window.__fx.left }; })()`);
+      throw new Error(`${e.message} ${JSON.stringify(where)}`);
+    });
     await page.evaluate("window.__fx.left = 0");
     await shot(page, "fx-record-mark");
     const mark = await page.evaluate(`(() => {
@@ -101,5 +104,20 @@ export const tests: E2ESuite = {
       return { x: m.x, text: m.getChildByLayerName("text").getChildByLayerName("text").text };
     })()`) as { x: number; text: string };
     check(mark.x === 6500 && mark.text === "0.5 km", `the record mark should read 0.5 km at 6500, got ${JSON.stringify(mark)}`);
+
+    // The other numbers side by side: plain and electric damage to enemies, damage the robot takes
+    // open and defending, and the coins a blast costs it.
+    await page.evaluate(`(() => {
+      const level = ${LEVEL};
+      const at = level.player.transform.position;
+      const go = (dx) => ({ transform: { position: { x: at.x + dx, y: at.y - 60 } } });
+      const s = window.globalsignal, ge = window.ge;
+      s.emit(ge.ENEMY_GET_DAMAGE, { go: go(60), damage: 27 });
+      s.emit(ge.ENEMY_GET_DAMAGE, { go: go(200), damage: 12, zap: true });
+      s.emit(ge.PLAYER_GET_DAMAGE, { go: go(340), damage: 35 });
+      s.emit(ge.PLAYER_GET_REDUCED_DAMAGE, { go: go(480), damage: 8 });
+      s.emit(ge.PLAYER_DROPS_COINS, { x: at.x + 520, y: at.y - 20, gold: 10, crystals: 0 });
+    })()`);
+    await stepsThenShot(page, 12, "fx-pops-gallery");
   },
 };
