@@ -14,6 +14,8 @@ import { DamageValueCritical } from "./DamageValueCritical";
 import { CoinLossValue, DamageValuePerfect, DamageValueVRK, DamageValueZap, DunmoShield } from "./pops";
 import type { ValuePop } from "./PopBase";
 import { TNTExplosion } from "./TNTExplosion";
+import { EnemyPalmo } from "./EnemyPalmo";
+import { atDistance, robotAt, spawn, useEnemyFixture } from "./enemyFixture";
 
 const ZQ = Object.keys(HATS).find((k) => HATS[k as keyof typeof HATS].frame === "hat_zq")!;
 
@@ -180,6 +182,19 @@ describe("pops in a run", () => {
 });
 
 describe("the enemy life bar", () => {
+  it("over a walker, shows its share of health: full 99, half 50, 0.5 % a sliver with its tip, below that empty", () => {
+    useEnemyFixture();
+    atDistance(0.01);
+    const e = spawn(EnemyPalmo, 0, robotAt(-500));
+    const cases: [number, number, number][] = [[1, 99, 1], [0.5, 50, 1], [0.005, 1, 1], [0.0049, 0, 0], [0, 0, 0]];
+    for (const [share, frame, tip] of cases) {
+      e.stats.health = e.stats.maxHealth * share;
+      e._updateLifeBar();
+      expect(e.lifeBar.currentFrame, String(share)).toBe(frame);
+      expect(e.lifeBar.children[2].alpha, String(share)).toBe(tip);
+    }
+  });
+
   it("shows n per cent of a full bar on frame n: empty without a tip on 0, full on 99", () => {
     const bar = new MovieClip("pops", "enemybar");
     new Container().addChild(bar);
