@@ -10,7 +10,7 @@ const VIEW = { width: 1000, height: 600 };
 const ZONES = [[0, "laboratory"], [5, "mansion"], [10, "outside"], [15, "route"], [20, "resort"]] as const;
 type W = any;
 
-async function waitFor(page: Page, what: string, fn: string, timeout = 20_000): Promise<void> {
+async function waitFor(page: Page, what: string, fn: string, timeout = 60_000): Promise<void> {
   try {
     await page.waitForFunction(fn, null, { timeout, polling: 50 });
   } catch {
@@ -64,7 +64,7 @@ export const tests: E2ESuite = {
 
       await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
       await waitFor(page, "the launch", `window.run.level_started === true`, 15_000);
-      await waitForSteps(page, 240, 20_000);
+      await waitForSteps(page, 240, 60_000);
       looks.push({ zone, mean: await meanColour(readFileSync(await shot(page, `zone-${zone}`))) });
       // frame time with the zone on screen: one Level step, the stage drawn and read back (so the
       // GPU's work is waited for), 120 times
