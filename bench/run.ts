@@ -3,11 +3,14 @@
 // per step and writes bench/results/latest.json. Figures, not pass/fail.
 //   npm run bench             every file
 //   npm run bench -- physics  files whose name contains "physics"
+// A file that drives a browser (its name holds "browser") is imported as it is, without Vite, and
+// exports `standalone()`, which measures and reports by itself.
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { performance } from "node:perf_hooks";
 import { createServer } from "vite";
+import { percentile } from "./stats";
 
 export interface BenchScenario<S = unknown> {
   name: string;
@@ -32,11 +35,7 @@ export interface BenchResult {
   meanMs: number;
 }
 
-export function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return NaN;
-  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[i];
-}
+export { percentile };
 
 export async function runScenario(file: string, s: BenchScenario): Promise<BenchResult> {
   const state = await s.setup();
@@ -64,14 +63,16 @@ async function main(): Promise<void> {
     appType: "custom",
     logLevel: "warn",
   });
-  // Benchmarks build the same headless PixiJS as the unit tests.
-  await vite.ssrLoadModule("/test/setup.ts");
   const filters = process.argv.slice(2);
   const files = readdirSync(here)
     .filter((f) => f.endsWith(".bench.ts") && (filters.length === 0 || filters.some((x) => f.includes(x))))
     .sort();
+  const browserFiles = files.filter((f) => f.includes("browser"));
+  const stepped = files.filter((f) => !browserFiles.includes(f));
+  // Benchmarks build the same headless PixiJS as the unit tests.
+  if (stepped.length) await vite.ssrLoadModule("/test/setup.ts");
   const results: BenchResult[] = [];
-  for (const file of files) {
+  for (const file of stepped) {
     const mod = (await vite.ssrLoadModule(`/bench/${file}`)) as { scenarios?: BenchScenario<any>[] };
     for (const s of mod.scenarios ?? []) {
       const r = await runScenario(file, s);
@@ -81,10 +82,17 @@ async function main(): Promise<void> {
       );
     }
   }
-  if (results.length === 0) console.log("no benchmark scenarios found in bench/*.bench.ts");
-  mkdirSync(join(here, "results"), { recursive: true });
-  writeFileSync(join(here, "results", "latest.json"), JSON.stringify({ date: new Date().toISOString(), results }, null, 2));
   await vite.close();
+  if (stepped.length) {
+    mkdirSync(join(here, "results"), { recursive: true });
+    writeFileSync(join(here, "results", "latest.json"), JSON.stringify({ date: new Date().toISOString(), results }, null, 2));
+  }
+  for (const file of browserFiles) {
+    console.log(`${file}:`);
+    const mod = (await import(pathToFileURL(join(here, file)).href)) as { standalone?: () => Promise<unknown> };
+    await mod.standalone?.();
+  }
+  if (results.length === 0 && browserFiles.length === 0) console.log("no benchmark scenarios found in bench/*.bench.ts");
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) await main();

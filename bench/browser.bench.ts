@@ -1,0 +1,358 @@
+// Browser benchmark: the shipped build served on localhost and driven in chromium.
+//   - time from page load to the main menu (returning player), at 1× and with 4× CPU throttling;
+//   - frames per second and frame-time percentiles over a scripted run, at 1× and 4×;
+//   - the same with each zone on screen (mission levels 0, 5, 10, 15, 20);
+//   - bytes of JavaScript and of assets per language (what the page fetches up to the menu, and
+//     the build's files);
+//   - JavaScript heap after one run and after twenty (run → shop → run, garbage collected first).
+// Figures, not pass/fail. Prints a table and writes bench/results/browser.json.
+//   npm run bench -- browser          (BENCH_NO_BUILD=1 reuses dist/; BENCH_RUNS=n for the heap loop)
+import { execFileSync } from "node:child_process";
+import { mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import { join, relative, resolve } from "node:path";
+import type { CDPSession, Page } from "playwright-core";
+import { launch, openGame, serve, tap, type GamePage } from "../e2e/harness";
+import { percentile } from "./stats";
+
+const ROOT = resolve(import.meta.dirname, "..");
+const DIST = join(ROOT, "dist");
+const VIEW = { width: 1000, height: 600 };
+const LANGUAGES = ["spanish", "portuguese"] as const;
+const ZONES = [[0, "laboratory"], [5, "mansion"], [10, "outside"], [15, "route"], [20, "resort"]] as const;
+/** The scripted run's mission level (the simulation benchmark plays the same). */
+const RUN_LEVEL = 6;
+const RUN_SECONDS = Number(process.env.BENCH_SECONDS ?? 15);
+const ZONE_SECONDS = 8;
+const HEAP_RUNS = Number(process.env.BENCH_RUNS ?? 20);
+type W = any;
+
+export interface FrameFigures {
+  fps: number;
+  frames: number;
+  /** Interval between displayed frames, ms. */
+  intervalP50: number;
+  intervalP95: number;
+  intervalP99: number;
+  /** Main-thread time of one loop frame (steps and the draw call submission), ms. */
+  workP50: number;
+  workP95: number;
+  workP99: number;
+  /** Frames that took longer than two display frames (33 ms). */
+  long: number;
+  /** Batches PixiJS issued per frame (draw calls), median. */
+  drawCalls: number;
+}
+
+async function until(page: Page, what: string, fn: string, timeout = 30_000): Promise<void> {
+  try {
+    await page.waitForFunction(fn, null, { timeout, polling: 50 });
+  } catch {
+    const screens = await page.evaluate(() => (window as W).screenflow?.screens.map((s: W) => s.name)).catch(() => "?");
+    throw new Error(`timed out waiting for ${what} (screens ${JSON.stringify(screens)})`);
+  }
+}
+
+/** A returning player's save: language chosen, tutorial and contract behind, at `level`. */
+async function setSave(page: Page, level: number, language = "spanish"): Promise<void> {
+  await page.evaluate(
+    ([lv, lang]) => {
+      localStorage.clear();
+      localStorage.setItem("saveKey", "0.0.20");
+      localStorage.setItem("current_language", String(lang));
+      localStorage.setItem("first_run", "1");
+      localStorage.setItem("contract", "0");
+      localStorage.setItem("intro", "1");
+      localStorage.setItem("current_level", String(lv));
+    },
+    [level, language] as const,
+  );
+}
+
+/** The first screen a returning player can touch: the daily bonus over the preloader. */
+const BONUS_READY = `(() => {
+  const s = window.screenflow?.screens;
+  const ok = s?.at(-1)?.name === "dailybonus" && s[1].buttons?.close?.isEnabled() === true;
+  if (ok && window.__bonusAt === undefined) window.__bonusAt = performance.now();
+  return ok;
+})()`;
+
+/** Reloads the page and waits for the daily bonus; ms from navigation start. */
+async function loadToBonus(page: Page): Promise<number> {
+  await page.reload();
+  await until(page, "the daily bonus", BONUS_READY, 60_000);
+  return page.evaluate(() => (window as W).__bonusAt as number);
+}
+
+/** Closes the daily bonus and waits for the main menu over the Level; ms from the tap. */
+async function bonusToMenu(g: GamePage): Promise<number> {
+  const { page } = g;
+  const t0 = await page.evaluate(() => performance.now());
+  // The close button, in window pixels (the 480 design units span the 600-pixel window).
+  await tap(g.cdp, 652 * 1.25, 172 * 1.25);
+  await until(page, "the main menu", `(() => {
+    const s = window.screenflow.screens;
+    const ok = s.length === 1 && s[0].name === "level" && s[0].gui?.btnPlay?.isEnabled() === true;
+    if (ok && window.__menuAt === undefined) window.__menuAt = performance.now();
+    return ok;
+  })()`);
+  return (await page.evaluate(() => (window as W).__menuAt as number)) - t0;
+}
+
+/** From the daily bonus to a launched run: the bonus closed, then the menu's play. */
+async function startRun(g: GamePage): Promise<number> {
+  const { page } = g;
+  const toMenu = await bonusToMenu(g);
+  await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
+  await until(page, "the launch", `window.run.level_started === true`, 20_000);
+  return toMenu;
+}
+
+/**
+ * Plays `seconds` of the run in the page with the benchmark's script (punch every 0.4 s on the
+ * right half, uppercut every 2 s on the left; health topped up every second) and times every frame.
+ */
+async function measureRun(page: Page, seconds: number): Promise<FrameFigures> {
+  const raw = await page.evaluate(async (secs) => {
+    const w = window as W;
+    const loop = w.mainloop;
+    const renderer = w.app.renderer;
+    const orig = loop.frame;
+    const stamps: number[] = [];
+    const work: number[] = [];
+    const calls: number[] = [];
+    // Count the batches the renderer issues by wrapping the GL draw entry points.
+    const gl: W = renderer.gl;
+    let drawn = 0;
+    const wrapped: [string, W][] = [];
+    for (const name of ["drawElements", "drawArrays", "drawElementsInstanced", "drawArraysInstanced"]) {
+      const f = gl?.[name];
+      if (typeof f !== "function") continue;
+      wrapped.push([name, f]);
+      gl[name] = function (this: unknown, ...args: unknown[]) {
+        drawn++;
+        return f.apply(gl, args);
+      };
+    }
+    loop.frame = function (now: number) {
+      const t0 = performance.now();
+      drawn = 0;
+      const r = orig.call(loop, now);
+      work.push(performance.now() - t0);
+      stamps.push(now);
+      calls.push(drawn);
+      return r;
+    };
+    const width = innerWidth;
+    let tick = 0;
+    const script = setInterval(() => {
+      tick++;
+      const ii = w.ii;
+      if (tick % 8 === 0) ii.touchStart([{ identifier: 1, pageX: width * 0.75 }], width);
+      if (tick % 8 === 2) ii.touchEnd([{ identifier: 1, pageX: width * 0.75 }]);
+      if (tick % 40 === 20) ii.touchStart([{ identifier: 2, pageX: width * 0.25 }], width);
+      if (tick % 40 === 25) ii.touchEnd([{ identifier: 2, pageX: width * 0.25 }]);
+      const robot = w.screenflow.screens[0]?.player;
+      if (tick % 20 === 0 && robot?.stats) robot.stats.health = robot.stats.maxHealth;
+    }, 50);
+    await new Promise((ok) => setTimeout(ok, secs * 1000));
+    clearInterval(script);
+    loop.frame = orig;
+    for (const [name, f] of wrapped) gl[name] = f;
+    return { stamps, work, calls };
+  }, seconds);
+  const intervals = raw.stamps.slice(1).map((t, i) => t - raw.stamps[i]).sort((a, b) => a - b);
+  const work = raw.work.sort((a, b) => a - b);
+  const span = (raw.stamps.at(-1)! - raw.stamps[0]) / 1000;
+  return {
+    fps: (raw.stamps.length - 1) / span,
+    frames: raw.stamps.length,
+    intervalP50: percentile(intervals, 50),
+    intervalP95: percentile(intervals, 95),
+    intervalP99: percentile(intervals, 99),
+    workP50: percentile(work, 50),
+    workP95: percentile(work, 95),
+    workP99: percentile(work, 99),
+    long: intervals.filter((t) => t > 1000 / 30).length,
+    drawCalls: percentile(raw.calls.sort((a, b) => a - b), 50),
+  };
+}
+
+async function throttle(cdp: CDPSession, rate: number): Promise<void> {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+async function heapMB(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  return usedSize / 1024 / 1024;
+}
+
+/** One run for the heap loop: a few seconds of play, then the shop, then back to a launched run. */
+async function runThroughShop(g: GamePage): Promise<void> {
+  const { page } = g;
+  await measureRun(page, 3);
+  await page.evaluate(() => {
+    const level = (window as W).screenflow.screens[0];
+    level.transitionSignal.emit(level.name, "shop", "levelbrumo");
+  });
+  await until(page, "the shop", `window.screenflow.screens[0]?.name === "shop" && window.screenflow.screens.length === 1`);
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    const shop = (window as W).screenflow.screens[0];
+    shop.transitionSignal.emit(shop.name, "play", "shop");
+  });
+  await until(page, "the Level from the shop", `window.screenflow.screens[0]?.name === "level" && window.screenflow.screens[0].player != null`);
+  await until(page, "the launch from the shop", `window.run.level_started === true`, 20_000);
+}
+
+/** Bytes the page fetches from navigation to the main menu (daily bonus closed), by kind. */
+async function bytesToMenu(g: GamePage, language: string): Promise<Record<string, number>> {
+  const { page } = g;
+  await setSave(page, RUN_LEVEL, language);
+  const sizes: Promise<[string, number]>[] = [];
+  const onResponse = (r: import("playwright-core").Response) => {
+    const path = new URL(r.url()).pathname;
+    const ext = path.slice(path.lastIndexOf(".") + 1) || "html";
+    sizes.push(r.body().then((b) => [ext, b.length] as [string, number], () => [ext, 0] as [string, number]));
+  };
+  page.on("response", onResponse);
+  await loadToBonus(page);
+  await bonusToMenu(g);
+  page.off("response", onResponse);
+  const byKind: Record<string, number> = {};
+  for (const [ext, n] of await Promise.all(sizes)) byKind[ext] = (byKind[ext] ?? 0) + n;
+  return byKind;
+}
+
+/** The build's files: JavaScript, shared assets, and each language's own (voice lines, videos). */
+function buildBytes(): Record<string, number> {
+  const out: Record<string, number> = { js: 0, shared: 0, spanish: 0, portuguese: 0 };
+  const walk = (dir: string): void => {
+    for (const name of readdirSync(dir)) {
+      const file = join(dir, name);
+      const st = statSync(file);
+      if (st.isDirectory()) {
+        walk(file);
+        continue;
+      }
+      const rel = relative(DIST, file);
+      if (rel.endsWith(".js")) out.js += st.size;
+      else if (/sound\/spanish\/|_es\.\w+$/.test(rel)) out.spanish += st.size;
+      else if (/sound\/portuguese\/|_pr\.\w+$/.test(rel)) out.portuguese += st.size;
+      else if (rel !== "sheet.png") out.shared += st.size;
+    }
+  };
+  walk(DIST);
+  return out;
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+const ms = (n: number) => n.toFixed(1);
+
+function frameRow(name: string, f: FrameFigures): string {
+  return [
+    name.padEnd(26), f.fps.toFixed(1).padStart(6), ms(f.intervalP50).padStart(7), ms(f.intervalP95).padStart(7),
+    ms(f.intervalP99).padStart(7), ms(f.workP50).padStart(7), ms(f.workP95).padStart(7), ms(f.workP99).padStart(7),
+    String(f.long).padStart(5), String(f.drawCalls).padStart(6),
+  ].join(" ");
+}
+
+/** Run by bench/run.ts in place of stepped scenarios. */
+export async function standalone(): Promise<Record<string, unknown>> {
+  if (!process.env.BENCH_NO_BUILD) {
+    execFileSync("npx", ["tsx", "tools/assets.ts", "--if-stale"], { cwd: ROOT, stdio: "inherit" });
+    execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
+  }
+  const server = await serve(DIST);
+  const browser = await launch();
+  const results: Record<string, unknown> = { date: new Date().toISOString() };
+  const frames: Record<string, FrameFigures> = {};
+  try {
+    const open = () => openGame(browser, server.url, { viewport: VIEW, waitForLoop: false });
+
+    // Load time and the scripted run, at 1× and 4×.
+    const load: Record<string, { toDailyBonus: number; closeToMenu: number }> = {};
+    for (const rate of [1, 4]) {
+      const g = await open();
+      await throttle(g.cdp, rate);
+      await setSave(g.page, RUN_LEVEL);
+      await loadToBonus(g.page); // a warm cache, as on a phone's second launch
+      const bonus = await loadToBonus(g.page);
+      const menu = await startRun(g);
+      load[`${rate}x`] = { toDailyBonus: bonus, closeToMenu: menu };
+      frames[`run ${rate}x`] = await measureRun(g.page, RUN_SECONDS);
+      await g.context.close();
+    }
+    results.loadMs = load;
+
+    // Each zone on screen.
+    for (const rate of [1, 4]) {
+      for (const [level, zone] of ZONES) {
+        const g = await open();
+        await throttle(g.cdp, rate);
+        await setSave(g.page, level);
+        await loadToBonus(g.page);
+        await startRun(g);
+        frames[`${zone} ${rate}x`] = await measureRun(g.page, ZONE_SECONDS);
+        await g.context.close();
+      }
+    }
+    results.frames = frames;
+
+    // Bytes.
+    const fetched: Record<string, Record<string, number>> = {};
+    for (const lang of LANGUAGES) {
+      const g = await open();
+      fetched[lang] = await bytesToMenu(g, lang);
+      await g.context.close();
+    }
+    results.fetchedToMenu = fetched;
+    results.buildFiles = buildBytes();
+
+    // Heap after one run and after twenty.
+    const heap: Record<string, number> = {};
+    {
+      const g = await open();
+      await setSave(g.page, RUN_LEVEL);
+      await loadToBonus(g.page);
+      await startRun(g);
+      heap.launched = await heapMB(g.cdp);
+      for (let i = 1; i <= HEAP_RUNS; i++) {
+        await runThroughShop(g);
+        if (i === 1 || i === HEAP_RUNS) heap[`after ${i} run${i > 1 ? "s" : ""}`] = await heapMB(g.cdp);
+      }
+      const errors = g.errors.filter((e) => !e.includes("favicon"));
+      if (errors.length) console.warn(`  page errors during the heap loop: ${errors.slice(0, 3).join(" | ")}`);
+      await g.context.close();
+    }
+    results.heapMB = heap;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  print(results, frames);
+  mkdirSync(join(ROOT, "bench", "results"), { recursive: true });
+  writeFileSync(join(ROOT, "bench", "results", "browser.json"), JSON.stringify(results, null, 2));
+  return results;
+}
+
+function print(r: Record<string, unknown>, frames: Record<string, FrameFigures>): void {
+  const load = r.loadMs as Record<string, { toDailyBonus: number; closeToMenu: number }> | undefined;
+  for (const [rate, v] of Object.entries(load ?? {})) {
+    console.log(`load ${rate}: page load to daily bonus ${v.toDailyBonus.toFixed(0)} ms, its close to the main menu ${v.closeToMenu.toFixed(0)} ms, total ${(v.toDailyBonus + v.closeToMenu).toFixed(0)} ms`);
+  }
+  console.log(`\n${"frames".padEnd(26)}    fps  int50  int95  int99  work50 work95 work99  >33ms  draws`);
+  for (const [name, f] of Object.entries(frames)) console.log(frameRow(name, f));
+  const fetched = r.fetchedToMenu as Record<string, Record<string, number>> | undefined;
+  if (fetched) {
+    console.log("\nfetched up to the main menu:");
+    for (const [lang, kinds] of Object.entries(fetched)) {
+      const total = Object.values(kinds).reduce((a, b) => a + b, 0);
+      console.log(`  ${lang.padEnd(11)} ${kb(total).padStart(8)}  (${Object.entries(kinds).map(([k, v]) => `${k} ${kb(v)}`).join(", ")})`);
+    }
+  }
+  const files = r.buildFiles as Record<string, number> | undefined;
+  if (files) console.log(`build files: ${Object.entries(files).map(([k, v]) => `${k} ${kb(v)}`).join(", ")}`);
+  const heap = r.heapMB as Record<string, number> | undefined;
+  if (heap) console.log(`heap (MB, after GC): ${Object.entries(heap).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(", ")}`);
+}
