@@ -114,4 +114,41 @@ export const tests: E2ESuite = {
     await waitForSteps(page, 30);
     await shot(page, "level-revive-offer");
   },
+
+  "without crystals the run ends in the shop with levelbrumo, and the shop's play starts the next run at once": async ({ open }) => {
+    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const { page } = g;
+    await toLevel(page, g.cdp);
+    await page.evaluate(() => {
+      const w = window as W;
+      const Shop = w.game.config.SCREENS.shop.screenClass;
+      const enter = Shop.prototype.enter;
+      Shop.prototype.enter = function (name: string, code: unknown) {
+        w.__shopCodes = [...(w.__shopCodes ?? []), code];
+        return enter.call(this, name, code);
+      };
+      w.PLAYER_DATA.crystal = 0;
+      w.screenflow.screens[0].onStartGame();
+    });
+    await until(page, "the launch", `window.run.level_started === true`);
+    await waitForSteps(page, 30, 30_000);
+    await page.evaluate(() => {
+      const robot = (window as W).screenflow.screens[0].player;
+      robot.stats.health = 1;
+      robot.explosionHurt(500);
+    });
+    await until(page, "the shop", `window.screenflow.screens[0]?.name === "shop"`, 40_000);
+    check(JSON.stringify(await global(page, "__shopCodes")) === JSON.stringify(["levelbrumo"]), "the shop was not told levelbrumo");
+    check((await global<string>(page, "PLAYER_DATA.currentdrone")) === "none", "the run left a drone bought");
+    await waitForSteps(page, 90, 30_000);
+    await shot(page, "level-to-shop");
+    // The shop's own play (its button is the shop's test).
+    await page.evaluate(() => (window as W).screenflow.screens[0].onPlay());
+    await until(page, "the next run", `window.screenflow.screens[0]?.name === "level" && window.screenflow.screens[0].player != null`, 40_000);
+    check((await global<string>(page, "screenflow.screens.0.previousScreen")) === "shop", "the Level was not entered from the shop");
+    // Straight to the drop: no main menu.
+    await until(page, "the launch without the menu", `window.run.level_started === true`, 20_000);
+    await waitForSteps(page, 30, 30_000);
+    await shot(page, "level-from-shop");
+  },
 };
