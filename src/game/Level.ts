@@ -33,7 +33,7 @@ import {
 import { get_current_hat } from "../settings/hats";
 import { Camera, type CameraTarget } from "./Camera";
 import { GUI } from "./GUI";
-import { onTutorialExit, run_tutorial, type TutorialRobot } from "./tutorial";
+import { onTutorialExit, run_tutorial, type TutorialRobot, type TutorialStep } from "./tutorial";
 import { ChunkManager, type ChunkPlayer } from "./ChunkManager";
 import { EmitterManager } from "./EmitterManager";
 import { LevelFactories, type WorldObject } from "./factories";
@@ -83,7 +83,7 @@ export class Level extends Screen {
   tutorial_mode = false;
   tutorial_pause = 0;
   tutorial_canceled = false;
-  tutorial_array: { wait: number; exec: () => void }[] = [];
+  tutorial_array: TutorialStep[] = [];
   next_hat = "0";
   previousScreen = "level";
 
