@@ -81,10 +81,10 @@ export function add_swipe_to_container(
     container.on(event as "pointerdown", fn);
     s.handlers.push([event, fn]);
   };
-  on("pointerdown", (e) => touchStart(s, e.global.x));
+  on("pointerdown", (e) => touchStart(s, e.global.x, eventTime(e)));
   on("globalpointermove", (e) => touchMove(s, e.global.x));
-  on("pointerup", (e) => touchEnd(s, e.global.x, e.global.y));
-  on("pointerupoutside", (e) => touchEnd(s, e.global.x, e.global.y));
+  on("pointerup", (e) => touchEnd(s, e.global.x, e.global.y, eventTime(e)));
+  on("pointerupoutside", (e) => touchEnd(s, e.global.x, e.global.y, eventTime(e)));
   for (let i = 0; i < pages; i++) {
     const dot = new Sprite(getFrameTexture("point"));
     dot.anchor.set(0.5);
@@ -106,21 +106,27 @@ export function add_swipe_to_container(
   return s;
 }
 
-export function touchStart(s: Swipe, x: number): void {
+/** When the finger acted: the input event's own time, so a busy frame does not stretch a tap. */
+function eventTime(e: FederatedPointerEvent): number {
+  const t = (e.nativeEvent as Event | undefined)?.timeStamp;
+  return typeof t === "number" && t > 0 ? t : swipeClock.now();
+}
+
+export function touchStart(s: Swipe, x: number, time = swipeClock.now()): void {
   s.initial_x = s.final_x = x;
   s.is_down = true;
-  s.drag_time = swipeClock.now();
+  s.drag_time = time;
 }
 
 export function touchMove(s: Swipe, x: number): void {
   if (s.is_down) s.final_x = x;
 }
 
-export function touchEnd(s: Swipe, x: number, y: number): void {
+export function touchEnd(s: Swipe, x: number, y: number, time = swipeClock.now()): void {
   if (!s.is_down) return;
   // The page nearest to where the strip stands, the lower one when exactly halfway.
   s.snap_to_page = clamp(Math.ceil(-stripX(s) / s.mask_width - 0.5), 0, s.pages - 1);
-  s.drag_time = swipeClock.now() - s.drag_time;
+  s.drag_time = time - s.drag_time;
   if (Math.abs(s.initial_x - s.final_x) < TOUCH_NOISE_FILTER) {
     s.initial_x = s.final_x;
     if (s.drag_time < s.tap_time) tapCard(s, x, y);

@@ -69,7 +69,7 @@ const symbols: Record<string, MovieClipSymbol> = {
     layer("Layer 2", show(1, "_tutorial_shop_close_action_x", { scale: 0.722 }))),
 };
 
-// The four control pictures are stored at a quarter of their 522-unit size.
+// The four control pictures are stored at a quarter of their 522-unit frame, the pictogram in its middle.
 const bitmaps: BitmapDecl[] = [
   pic("_tutorial_shop_black_x", [134, 134], [-67, -67], { recipe: "slab", base: "#000000", radius: 0, outline: false }),
   pic("_tutorial_shop_pause_wire_tv_x", [81, 450], [-40.5, -448.35], { recipe: "wire" }, 0.5),
@@ -79,7 +79,7 @@ const bitmaps: BitmapDecl[] = [
   pic("_tutorial_shop_close_action_x", [50, 50], [-25, -25], { recipe: "icon", icon: "cross" }),
   pic("_tutorial_shop_pause_commands_shop_card_x", [184, 294], [-5, -5], { recipe: "card" }),
   ...(["attack", "defense", "slam", "uppercut"] as const).map((kind, n) =>
-    pic(ICON(n), [522, 522], [-261.05, -261], { recipe: "move", kind }, 0.25)),
+    pic(ICON(n), [522, 522], [-261.05, -261], { recipe: "move_inset", kind, share: 0.42 }, 0.25)),
   ...(["both", "right", "left"] as const).map((side, n) => pic(TABLET(n), [138, 74], [-69, -37], { recipe: "tablet", side })),
   pic("_tutorial_shop_language_button_selected_x", [187, 81], [-93.8, -40.6], { recipe: "button", base: "ui.play", shade: "ui.playShade" }),
   pic("_tutorial_shop_tutorial_x", [183, 60], [-91.4, -30.1], { recipe: "caption", text: "TUTORIAL" }),

@@ -130,9 +130,27 @@ function samePlace(a: Place, b: Place): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
+/** The whole figure is drawn at this size: he stands beside the cards without covering them. */
+export const FIGURE_SCALE = 0.82;
+
+function sized(slots: Record<SlotName, Slot>): Record<SlotName, Slot> {
+  const out = {} as Record<SlotName, Slot>;
+  for (const name of SLOTS) {
+    const s = slots[name];
+    if (!s) {
+      out[name] = null;
+      continue;
+    }
+    const [sym, p] = s;
+    const k = FIGURE_SCALE;
+    out[name] = [sym, { ...p, x: (p.x ?? 0) * k, y: (p.y ?? 0) * k, sx: (p.sx ?? p.scale ?? 1) * k, sy: (p.sy ?? p.scale ?? 1) * k, scale: undefined }];
+  }
+  return out;
+}
+
 /** The piece layers of a clip of `frames` frames from its keyframes (the first at frame 0). */
 export function poseLayers(frames: number, keys: Keyframe[]): Layer[] {
-  const placed = keys.map(([f, p, e]) => [f, place(p), e] as const);
+  const placed = keys.map(([f, p, e]) => [f, sized(place(p)), e] as const);
   return SLOTS.map((slot) => {
     const specs: KeySpec[] = [];
     placed.forEach(([from, slots, ease], i) => {

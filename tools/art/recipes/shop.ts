@@ -4,12 +4,13 @@ import { PALETTE, color, tint } from "../palette";
 import { PAD, ellipse, flat, glow, line, poly, rrect, seeded, shape, star } from "../draw";
 import { eye, eyes, mouth } from "./face";
 import { lettering } from "./glyphs";
+import { hudRecipes, type MoveKind } from "./hud";
 import type { Mood, Recipe } from "./types";
 
 /** shop_line: a thick stroke along the box (dir "h" or "v"), in color with a glow (default true). */
 const shop_line: Recipe<{ color: string; dir?: "h" | "v"; glow?: boolean }> = (ctx, w, h, p) => {
   const horizontal = (p.dir ?? "h") === "h";
-  const t = horizontal ? Math.max(3, h * 0.18) : Math.max(3, w * 0.3);
+  const t = horizontal ? Math.max(3, h * 0.09) : Math.max(3, w * 0.3);
   if (p.glow ?? true) {
     ctx.save();
     ctx.globalAlpha = 0.35;
@@ -209,7 +210,7 @@ const specimen: Recipe<SpecimenParams> = (ctx, w, h, p) => {
 const smoke_puff: Recipe<{ t: number; seed?: number }> = (ctx, w, h, p) => {
   const rnd = seeded(p.seed ?? 3);
   const grow = 0.25 + 0.75 * Math.sqrt(p.t);
-  const alpha = p.t >= 1 ? 0.12 : 0.9 * (1 - p.t * 0.85);
+  const alpha = p.t >= 1 ? 0.05 : 0.9 * (1 - p.t * 0.9);
   const cx = w / 2, cy = h / 2, r = (Math.min(w, h) / 2 - PAD) * grow;
   ctx.save();
   ctx.globalAlpha = alpha;
@@ -223,7 +224,22 @@ const smoke_puff: Recipe<{ t: number; seed?: number }> = (ctx, w, h, p) => {
   ctx.restore();
 };
 
+/** move_inset: a control pictogram (kind as in "move") drawn small in the middle of a larger frame (share of its size). */
+const move_inset: Recipe<{ kind: MoveKind; share: number }> = (ctx, w, h, p) => {
+  ctx.save();
+  ctx.translate((w * (1 - p.share)) / 2, (h * (1 - p.share)) / 2);
+  hudRecipes.move(ctx, w * p.share, h * p.share, { kind: p.kind });
+  ctx.restore();
+};
+
+/** slim_bracket: a thin "[" in color, centred in its frame (the ends of the mission and level bars). */
+const slim_bracket: Recipe<{ color?: string }> = (ctx, w, h, p) => {
+  const t = 6, x0 = w / 2 - 6, x1 = w / 2 + 8;
+  flat(ctx, (c) => poly(c, [[x0, PAD + 4], [x1, PAD + 4], [x1, PAD + 4 + t], [x0 + t, PAD + 4 + t], [x0 + t, h - PAD - 4 - t], [x1, h - PAD - 4 - t], [x1, h - PAD - 4], [x0, h - PAD - 4]]),
+    p.color ?? "ui.edge");
+};
+
 /** caption: lettering on a transparent box (the tutorial button's words). */
 const caption: Recipe<{ text: string; fill?: string }> = (ctx, w, h, p) => lettering(ctx, p.text, w / 2, h / 2, w - PAD * 4, h - PAD * 4, { fill: p.fill });
 
-export const shopRecipes = { shop_line, chevron, reticle, symbol_strip, magnet, counter_ring, lab_backdrop, lab_tank, liquid, bubble, specimen, smoke_puff, caption };
+export const shopRecipes = { shop_line, chevron, reticle, symbol_strip, magnet, counter_ring, lab_backdrop, lab_tank, liquid, bubble, specimen, smoke_puff, move_inset, slim_bracket, caption };
