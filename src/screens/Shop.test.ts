@@ -118,6 +118,40 @@ describe("Shop: entering and the charge", () => {
     shop.exit();
   });
 
+  it("completing the whole table for the first time leads to the ending once, and the flag is saved", () => {
+    PLAYER_DATA.current_level = 24;
+    createMissionSystem();
+    completeAll();
+    const { shop, events } = openShop();
+    steps(shop, 8 + 2 * 37 + 2 + 2 * 24);
+    expect(PLAYER_DATA.current_level).toBe(25);
+    const cover = transitions.find(([who, label]) => who === "main" && label === "in");
+    expect(cover).toBeDefined();
+    expect(storage.getItem("gamecompleted")).toBe("1");
+    cover![2]!();
+    expect(events).toEqual([["shop", "video", "ending_es"]]);
+    shop.exit();
+    // The next completion of the table plays no ending.
+    transitions.length = 0;
+    completeAll();
+    const again = openShop();
+    steps(again.shop, 8 + 2 * 37 + 2 + 2 * 24);
+    expect(transitions.filter(([, label]) => label === "in")).toEqual([]);
+    again.shop.exit();
+  });
+
+  it("a screen stacked on the shop takes its touch; leaving removes the carousels and clears the bus", () => {
+    const { shop } = openShop();
+    shop.stackEnter();
+    expect(shop.asset.interactiveChildren).toBe(false);
+    shop.stackExit("tutorialshop");
+    expect(shop.asset.interactiveChildren).toBe(true);
+    expect(Object.keys(SWIPES).sort()).toEqual(["drones", "hats", "upgrades"]);
+    shop.exit();
+    expect(Object.keys(SWIPES)).toEqual([]);
+    expect(globalsignal.functions).toHaveLength(0);
+  });
+
   it("draws the coins, crystals and record on entry", () => {
     Object.assign(PLAYER_DATA, { gold: 1234, crystal: 7, record_km: 3.4 });
     const { shop } = openShop("shop");
