@@ -28,6 +28,8 @@ const COIN_COUNTS: Record<string, number[]> = {
 const BOSS_CAN_FOLLOW = (id: string) => /^enemies\d$/.test(id) || id === "postteleport" || id === "teleport";
 const FLYER_BAND: Record<string, [number, number]> = { sentinel: [340, 520], jolmo: [200, 500], jolmo1: [200, 500], jolmo2: [200, 500] };
 const FLOOR_TOP = 640;
+// Half the collider of the largest walker a marker spawns (150 high, scale under 0.7).
+const WALKER_HALF_HEIGHT = 52.5;
 
 const maps: [string, TileMap][] = [];
 beforeAll(async () => {
@@ -179,7 +181,12 @@ describe("chunk layouts", () => {
       const plats = ofType(m, "platform");
       const surface = (o: TiledObject) => {
         if (o.y + o.height === FLOOR_TOP) return "floor";
-        const p = plats.find((q) => q.y === o.y + o.height && cx(o) > q.x && cx(o) < q.x + q.width);
+        // The one-way platform holds a walker only if its body starts wholly above the top; it then
+        // falls at most one tile onto it.
+        const p = plats.find((q) => {
+          const gap = q.y - (cy(o) + WALKER_HALF_HEIGHT);
+          return gap >= 0 && gap <= 32 && cx(o) > q.x && cx(o) < q.x + q.width;
+        });
         return p ? `platform ${p.x}` : undefined;
       };
       const walkers = ofType(m, "walker");
