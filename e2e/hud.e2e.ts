@@ -33,7 +33,7 @@ async function press(g: GamePage, path: string): Promise<void> {
 }
 
 /** A save at the given stored values, then the boot road up to the Level's main menu. */
-async function toLevel(g: GamePage, stored: Record<string, string>): Promise<void> {
+export async function toLevel(g: GamePage, stored: Record<string, string>): Promise<void> {
   await g.page.evaluate((s) => {
     localStorage.setItem("saveKey", "0.0.20");
     localStorage.setItem("current_language", "spanish");

@@ -67,24 +67,29 @@ const bitmaps: BitmapDecl[] = [
   bmp("_ui_boss_alert_boss_alert_text_2_es_x", [145, 76], { recipe: "words", text: "¡PELIGRO!", size: 36, fill: "#ffcc33", align: "center" }, [-72.35, -37.95], 0.5),
   bmp("_ui_boss_alert_boss_alert_text_2_pr_x", [145, 76], { recipe: "words", text: "PERIGO!", size: 36, fill: "#ffcc33", align: "center" }, [-72.35, -38.15], 0.5),
   bmp("_ui_boss_alert_tutorial_text_1_es_x", [171, 57], { recipe: "words", text: "TUTORIAL", size: 40, fill: "#7df3ff", align: "center" }, [-85.55, -28.75], 0.5),
-  // counters
-  bmp("_ui_currency_coin_bg_x", [110, 30], { recipe: "slab", base: "#1d2747", edge: "#7df3ff", alpha: 0.85, radius: 14 }, [-5, -5]),
+  // counters: plate, icon and digits share one line (the row's middle, 2.9 above the clip's origin);
+  // the plate art fills only its part of the frame so the coin row clears the bar and the crystal row.
+  bmp("_ui_currency_coin_bg_x", [110, 36], { recipe: "pill", box: [15.5 / 110, 11.45 / 36, 89 / 110, 21 / 36], base: "#1d2747", edge: "#7df3ff", alpha: 0.9 }, [-5, -5]),
   bmp("_ui_currency_full_coin_icon_x", [70, 65], { recipe: "coin" }, [-35, -32.25]),
-  bmp("_ui_currency_full_crystal_icon_x", [70, 65], { recipe: "crystal" }, [-35, -32.25]),
-  ...TYPED.map((n, i) => bmp(n, [64, 64], { recipe: "glyph", char: glyphChar(i), fill: "#ffcc33", size: 22 }, [-32, -31.85], 0.5)),
+  bmp("_ui_currency_full_crystal_icon_x", [70, 65], { recipe: "boxed_icon", pickup: "crystal", box: [18 / 70, 15.5 / 65, 34 / 70, 34 / 65] }, [-35, -32.25]),
+  // Drawn at 0.405: condensed so five digits keep apart at the 10.2-unit pitch.
+  ...TYPED.map((n, i) => bmp(n, [64, 64], { recipe: "narrow_glyph", char: glyphChar(i), fill: "#ffcc33", size: 34, condense: 0.82 }, [-32, -31.85], 0.75)),
   // The shop's crystal counter uses the same glyph frames: drawn alike, in a taller cell.
   ...TYPEDR.map((n, i) => bmp(n, [64, 80], { recipe: "glyph", char: glyphChar(i), fill: "crystal.shine", font: "bold", size: 54 }, [-32, -31.85])),
-  // health bar
-  bmp("_ui_healthbar_full_hp_bar_bg_x", [426, 24], { recipe: "slab", base: "#2a3350", radius: 14 }, [-5.75, -5.75]),
-  bmp("_ui_healthbar_full_hp_bar_x", [424, 22], { recipe: "slab", base: "#4cd964", radius: 9, outline: false }, [-5, -5]),
-  bmp("_ui_healthbar_full_hp_bar_line_x", [426, 24], { recipe: "outline_frame", color: "#7df3ff", width: 3, radius: 10 }, [-5.75, -5.75]),
-  bmp("_ui_healthbar_full_hp_bar_mask_x", [428, 28], { recipe: "cover", color: "#ffffff" }, [-6.85, -6.5], 0.5),
-  bmp("_ui_healthbar_health_bar_border_green_x", [24, 24], { recipe: "dot", color: "#b6ffc2" }, [-25, -15], 0.5),
-  bmp("_ui_healthbar_health_bar_border_x", [24, 24], { recipe: "outline_frame", color: "#7df3ff", width: 3, radius: 10 }, [-25, -15], 0.5),
-  bmp("_ui_healthbar_life_x", [80, 73], { recipe: "hexagon", style: "outline", edge: "#7df3ff" }, [-40, -36.65]),
+  // health bar: the strips' body runs from (56.5, 14.05) 413 × 19.7 long, so both end caps (the
+  // right one at the top-right corner, the left one turned half a turn at the bottom-left) span it.
+  bmp("_ui_healthbar_full_hp_bar_bg_x", [425, 31.2], { recipe: "bar_strip", style: "track", color: "#2a3350", margin: 5.75 }, [-5.75, -5.75]),
+  bmp("_ui_healthbar_full_hp_bar_x", [423, 29.7], { recipe: "bar_strip", style: "fill", color: "#4cd964", margin: 5 }, [-5, -5]),
+  bmp("_ui_healthbar_full_hp_bar_line_x", [425, 31.2], { recipe: "bar_strip", style: "line", color: "#7df3ff", margin: 5.75 }, [-5.75, -5.75]),
+  // The mask's right edge is where the end caps stand, so the strips end under their caps.
+  bmp("_ui_healthbar_full_hp_bar_mask_x", [419.65, 34], { recipe: "cover", color: "#ffffff" }, [-6.85, -6.5]),
+  bmp("_ui_healthbar_health_bar_border_green_x", [50, 35], { recipe: "pill", box: [20 / 50, 15.3 / 35, 6 / 50, 19.7 / 35], base: "#b6ffc2", alpha: 0.85, outline: false }, [-25, -15]),
+  bmp("_ui_healthbar_health_bar_border_x", [50, 35], { recipe: "pill", box: [19 / 50, 15.3 / 35, 6 / 50, 19.7 / 35], base: "#7df3ff", outline: false }, [-25, -15]),
+  bmp("_ui_healthbar_life_x", [80, 73], { recipe: "hexagon", style: "outline", edge: "#7df3ff", inset: 0.86 }, [-40, -36.65]),
   bmp("_ui_healthbar_heatlh_bg_b_bg_x", [60, 54], { recipe: "hexagon", style: "plain", base: "#1d2747" }, [-30.15, -26.75]),
-  bmp("_ui_healthbar_heart_low_x", [58, 54], { recipe: "icon", icon: "heart", fill: "#ff3b3b" }, [-29, -26.9]),
-  bmp("_ui_healthbar_heart_common_x", [58, 54], { recipe: "icon", icon: "heart", fill: "#ff6fa0" }, [-29, -26.9]),
+  // Hearts at full beat fit inside the backdrop.
+  bmp("_ui_healthbar_heart_low_x", [58, 54], { recipe: "boxed_icon", icon: "heart", fill: "#ff3b3b", box: [11 / 58, 10.9 / 54, 36 / 58, 32 / 54] }, [-29, -26.9]),
+  bmp("_ui_healthbar_heart_common_x", [58, 54], { recipe: "boxed_icon", icon: "heart", fill: "#ff6fa0", box: [11 / 58, 10.9 / 54, 36 / 58, 32 / 54] }, [-29, -26.9]),
   // missions panel
   bmp("_ui_missions_hexa_small_med_x", [86, 95], { recipe: "hexagon", style: "plain", base: "#1d2747" }, [-43.15, -47.5]),
   bmp("_ui_missions_hexa_small_med_2_x", [86, 95], { recipe: "hexagon", style: "plain", base: "#2e8b57", edge: "#ffcc33" }, [-43.15, -47.5]),

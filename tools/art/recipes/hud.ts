@@ -4,7 +4,7 @@ import { color, tint } from "../palette";
 import { type Ctx, PAD, ellipse, flat, glow, line, poly, rrect, shape, star } from "../draw";
 import { drawIcon, type IconName } from "./icons";
 import { iconRecipes } from "./icons";
-import { lettering } from "./glyphs";
+import { glyphRecipes, lettering, type GlyphParams } from "./glyphs";
 import type { Recipe } from "./types";
 
 function hexPath(c: Ctx, cx: number, cy: number, rx: number, ry: number, flatTop: boolean): void {
@@ -16,10 +16,11 @@ function hexPath(c: Ctx, cx: number, cy: number, rx: number, ry: number, flatTop
   poly(c, pts);
 }
 
-/** hexagon: style "plain" (two tones with a rim), "outline" (rim only), "fill" (flat white) or "broken" (rim with gaps); base colour, flatTop (default false: a point up). */
-export interface HexParams { style?: "plain" | "outline" | "fill" | "broken"; base?: string; edge?: string; flatTop?: boolean }
+/** hexagon: style "plain" (two tones with a rim), "outline" (rim only), "fill" (flat white) or "broken" (rim with gaps); base colour, flatTop (default false: a point up); inset (default 1) shrinks it about the centre. */
+export interface HexParams { style?: "plain" | "outline" | "fill" | "broken"; base?: string; edge?: string; flatTop?: boolean; inset?: number }
 const hexagon: Recipe<HexParams> = (ctx, w, h, p) => {
-  const cx = w / 2, cy = h / 2, rx = w / 2 - PAD - 2, ry = h / 2 - PAD - 2;
+  const k = p.inset ?? 1;
+  const cx = w / 2, cy = h / 2, rx = (w / 2 - PAD - 2) * k, ry = (h / 2 - PAD - 2) * k;
   const path = (c: Ctx) => hexPath(c, cx, cy, rx, ry, p.flatTop ?? false);
   const style = p.style ?? "plain";
   if (style === "fill") return flat(ctx, path, p.base ?? "#ffffff", false);
@@ -195,4 +196,57 @@ const half_disc: Recipe<{ color: string }> = (ctx, w, h, p) => {
   ctx.fill();
 };
 
-export const hudRecipes = { hexagon, hand, move, alert_panel, mission_badge, tablet, bracket, half_disc };
+/** A part of the frame as shares of its size: [left, top, width, height]. */
+export type Share = [number, number, number, number];
+const part = (w: number, h: number, b: Share): Share => [b[0] * w, b[1] * h, b[2] * w, b[3] * h];
+
+/** pill: a rounded plate filling only `box` of the frame (so the art can sit where the clip needs it); edge adds an inner rim; outline (default true) the house outline. */
+const pill: Recipe<{ box: Share; base: string; edge?: string; alpha?: number; outline?: boolean }> = (ctx, w, h, p) => {
+  const [x, y, bw, bh] = part(w, h, p.box);
+  const r = Math.min(bw, bh) / 2;
+  ctx.globalAlpha = p.alpha ?? 1;
+  flat(ctx, (c) => rrect(c, x, y, bw, bh, r), p.base, p.outline === false ? false : undefined);
+  ctx.globalAlpha = 1;
+  if (p.edge) {
+    ctx.beginPath();
+    rrect(ctx, x + 3.5, y + 3.5, bw - 7, bh - 7, Math.max(1, r - 3.5));
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = color(p.edge);
+    ctx.stroke();
+  }
+};
+
+/** boxed_icon: a pickup (coin, crystal) or a pictogram in `fill` drawn only in `box` of the frame. */
+const boxed_icon: Recipe<{ pickup?: "coin" | "crystal"; icon?: IconName; fill?: string; box: Share }> = (ctx, w, h, p) => {
+  const [x, y, bw, bh] = part(w, h, p.box);
+  if (p.icon) return drawIcon(ctx, p.icon, x + bw / 2, y + bh / 2, Math.min(bw, bh) / 2, p.fill ?? "#ffffff");
+  ctx.save();
+  ctx.translate(x, y);
+  iconRecipes[p.pickup ?? "coin"](ctx, bw, bh, {});
+  ctx.restore();
+};
+
+/** narrow_glyph: a glyph squeezed to `condense` of its width, for digit rows set tighter than the font. */
+const narrow_glyph: Recipe<GlyphParams & { condense: number }> = (ctx, w, h, p) => {
+  ctx.save();
+  ctx.translate(w / 2, 0);
+  ctx.scale(p.condense, 1);
+  ctx.translate(-w / 2, 0);
+  glyphRecipes.glyph(ctx, w, h, p);
+  ctx.restore();
+};
+
+/** bar_strip: one strip of a bar whose body is the frame less `margin` on every side: "fill" (two tones, no outline), "track" (dark, outlined) or "line" (a rim only). */
+const bar_strip: Recipe<{ style: "fill" | "track" | "line"; color: string; margin: number }> = (ctx, w, h, p) => {
+  const m = p.margin, bh = h - m * 2;
+  const body = (c: Ctx) => rrect(c, m, m, w - m * 2, bh, bh / 2);
+  if (p.style === "fill") return shape(ctx, body, { base: p.color, shadeDepth: 0.3, height: bh, outline: false });
+  if (p.style === "track") return flat(ctx, body, p.color);
+  ctx.beginPath();
+  rrect(ctx, m + 1, m + 1, w - m * 2 - 2, bh - 2, bh / 2 - 1);
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = color(p.color);
+  ctx.stroke();
+};
+
+export const hudRecipes = { hexagon, hand, move, alert_panel, mission_badge, tablet, bracket, half_disc, pill, boxed_icon, narrow_glyph, bar_strip };

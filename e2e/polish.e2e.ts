@@ -1,0 +1,43 @@
+// Look checks: screenshots of the screens a player sees most, on a 5:3 window, with no missing
+// frame (the magenta square) logged on the way.
+import type { Page } from "playwright-core";
+import { check, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { toLevel as boot } from "./hud.e2e";
+
+const VIEW = { width: 1000, height: 600 };
+/** Design units to window pixels for the 5:3 window above. */
+const K = 1.25;
+type W = any;
+
+const until = (page: Page, fn: string, timeout = 30_000) => page.waitForFunction(fn, null, { timeout, polling: 50 });
+const bottom = (name: string) => `window.screenflow.screens[0]?.name === "${name}"`;
+
+// Libraries of figures still to come are reported apart; a missing picture of a built one is a fault here.
+const missing = (g: GamePage) => g.logs.filter((l) => /missing frame/.test(l));
+
+export const tests: E2ESuite = {
+  "the HUD's counters and health bar in a run with five-digit totals": async ({ open }) => {
+    const g = await open({ viewport: VIEW, waitForLoop: false });
+    await boot(g, { first_run: "1", contract: "0", gold: "12345", crystal: "678" });
+    await until(g.page, bottom("level") + ` && window.screenflow.screens[0].gui?.btnPlay?.isEnabled() === true`);
+    const [x, y] = await g.page.evaluate(() => {
+      const b = (window as W).screenflow.screens[0].gui.btnPlay.target.getBounds();
+      return [b.x + b.width / 2, b.y + b.height / 2];
+    });
+    await tap(g.cdp, x * K, y * K);
+    await until(g.page, `window.run.level_started === true`);
+    await waitForSteps(g.page, 90);
+    await shot(g.page, "polish-hud");
+    check(missing(g).length === 0, `missing frames: ${missing(g).join(" | ")}`);
+  },
+
+  "the unsigned contract on a 5:3 window": async ({ open }) => {
+    const g = await open({ viewport: VIEW, waitForLoop: false });
+    await boot(g, {});
+    await until(g.page, bottom("contract"));
+    await until(g.page, `window.main_transition.view.currentFrame >= 68`);
+    await waitForSteps(g.page, 60);
+    await shot(g.page, "polish-contract");
+    check(missing(g).length === 0, `missing frames: ${missing(g).join(" | ")}`);
+  },
+};
