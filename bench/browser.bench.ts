@@ -8,7 +8,8 @@
 // Figures, not pass/fail. Prints a table and writes bench/results/browser.json.
 //   npm run bench -- browser          (BENCH_NO_BUILD=1 reuses dist/; BENCH_RUNS=n for the heap loop)
 import { execFileSync } from "node:child_process";
-import { mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
 import { join, relative, resolve } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { launch, openGame, serve, tap, type GamePage } from "../e2e/harness";
@@ -53,7 +54,7 @@ async function until(page: Page, what: string, fn: string, timeout = 30_000): Pr
 }
 
 /** A returning player's save: language chosen, tutorial and contract behind, at `level`. */
-async function setSave(page: Page, level: number, language = "spanish"): Promise<void> {
+export async function setSave(page: Page, level: number, language = "spanish"): Promise<void> {
   await page.evaluate(
     ([lv, lang]) => {
       localStorage.clear();
@@ -77,14 +78,14 @@ const BONUS_READY = `(() => {
 })()`;
 
 /** Reloads the page and waits for the daily bonus; ms from navigation start. */
-async function loadToBonus(page: Page): Promise<number> {
+export async function loadToBonus(page: Page): Promise<number> {
   await page.reload();
   await until(page, "the daily bonus", BONUS_READY, 60_000);
   return page.evaluate(() => (window as W).__bonusAt as number);
 }
 
 /** Closes the daily bonus and waits for the main menu over the Level; ms from the tap. */
-async function bonusToMenu(g: GamePage): Promise<number> {
+export async function bonusToMenu(g: GamePage): Promise<number> {
   const { page } = g;
   const t0 = await page.evaluate(() => performance.now());
   // The close button, in window pixels (the 480 design units span the 600-pixel window).
@@ -99,7 +100,7 @@ async function bonusToMenu(g: GamePage): Promise<number> {
 }
 
 /** From the daily bonus to a launched run: the bonus closed, then the menu's play. */
-async function startRun(g: GamePage): Promise<number> {
+export async function startRun(g: GamePage): Promise<number> {
   const { page } = g;
   const toMenu = await bonusToMenu(g);
   await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
@@ -111,7 +112,7 @@ async function startRun(g: GamePage): Promise<number> {
  * Plays `seconds` of the run in the page with the benchmark's script (punch every 0.4 s on the
  * right half, uppercut every 2 s on the left; health topped up every second) and times every frame.
  */
-async function measureRun(page: Page, seconds: number): Promise<FrameFigures> {
+export async function measureRun(page: Page, seconds: number): Promise<FrameFigures> {
   const raw = await page.evaluate(async (secs) => {
     const w = window as W;
     const loop = w.mainloop;
@@ -224,9 +225,9 @@ async function bytesToMenu(g: GamePage, language: string): Promise<Record<string
   return byKind;
 }
 
-/** The build's files: JavaScript, shared assets, and each language's own (voice lines, videos). */
+/** The build's files: JavaScript (also gzipped, as a server would send it), shared assets, and each language's own (voice lines, videos). */
 function buildBytes(): Record<string, number> {
-  const out: Record<string, number> = { js: 0, shared: 0, spanish: 0, portuguese: 0 };
+  const out: Record<string, number> = { js: 0, jsGzip: 0, shared: 0, spanish: 0, portuguese: 0 };
   const walk = (dir: string): void => {
     for (const name of readdirSync(dir)) {
       const file = join(dir, name);
@@ -236,7 +237,10 @@ function buildBytes(): Record<string, number> {
         continue;
       }
       const rel = relative(DIST, file);
-      if (rel.endsWith(".js")) out.js += st.size;
+      if (rel.endsWith(".js")) {
+        out.js += st.size;
+        out.jsGzip += gzipSync(readFileSync(file), { level: 9 }).length;
+      }
       else if (/sound\/spanish\/|_es\.\w+$/.test(rel)) out.spanish += st.size;
       else if (/sound\/portuguese\/|_pr\.\w+$/.test(rel)) out.portuguese += st.size;
       else if (rel !== "sheet.png") out.shared += st.size;
