@@ -39,14 +39,15 @@ async function toLevel(g: GamePage, save: Record<string, string>): Promise<void>
  * start and end together: each round trip to a headless page outlasts the carousel's 150 ms tap.
  */
 async function tapAt(g: GamePage, path: string, quick = false): Promise<void> {
+  // Renderer units to window pixels on both axes (the canvas fills the window).
   const [x, y] = await g.page.evaluate((p) => {
     const o = new Function("s", `return s.${p}`)((window as W).screenflow.screens.at(-1));
     const b = o.getBounds();
-    return [b.x + b.width / 2, b.y + b.height / 2];
+    return [(b.x + b.width / 2) * (innerWidth / 800), (b.y + b.height / 2) * (innerHeight / 480)];
   }, path);
-  if (!quick) return tap(g.cdp, x * K, y * K);
+  if (!quick) return tap(g.cdp, x, y);
   await Promise.all([
-    g.cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: x * K, y: y * K, id: 0 }] }),
+    g.cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y, id: 0 }] }),
     g.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
   ]);
 }
@@ -166,6 +167,12 @@ export const tests: E2ESuite = {
     check((await global<number>(page, "PLAYER_DATA.crystal")) === 20, "the drone did not cost 10 crystals");
     check((await page.evaluate(badge("drones"))) === "hide", "the drone badge stays with a drone chosen");
     await shot(page, "shop-drones-bought");
+    // The drones pose's long branch: the missile blows up in his hand.
+    await page.evaluate(() => (window as W).screenflow.screens[0].priddRoot.getChildByLayerName("Layer 19").gotoAndPlay(212));
+    await waitForSteps(page, 14);
+    await shot(page, "shop-keeper-drones-tnt");
+    await waitForSteps(page, 40);
+    await shot(page, "shop-keeper-drones-burnt");
 
     // Back to missions through the tabs: the keeper hands over through each exit.
     await tapAt(g, button("hats_left"));
@@ -194,13 +201,18 @@ export const tests: E2ESuite = {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     const { page } = g;
     await toLevel(g, { gold: "500" });
+    // A window narrower than 5:3: the tab screen and the keeper shrink, the side buttons keep to the edges.
+    await page.setViewportSize({ width: 840, height: 600 });
+    await waitForSteps(page, 5);
     await dieToShop(g);
     await until(page, "the shop's input", `${shop}.buttons.play.isEnabled() === true`);
     await waitForSteps(page, 30);
+    await shot(page, "shop-narrow");
     await tapAt(g, button("tutorial"));
     await until(page, "the panel", `window.screenflow.screens.at(-1)?.name === "tutorialshop"`);
     await waitForSteps(page, 60);
     await shot(page, "shop-howtoplay");
+    check((await page.evaluate(`${shop}.tabScreen.scale.x`)) === 0.8, "the tab screen keeps its size on a narrow window");
     await tapAt(g, `buttons.close.target`);
     await until(page, "the panel closed", `window.screenflow.screens.length === 1`, 5_000);
     await tapAt(g, button("tutorial"));

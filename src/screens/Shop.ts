@@ -13,7 +13,7 @@ import { main_transition, pridd_transition } from "../frame/transition";
 import { run } from "../frame/clock";
 import { text } from "../frame/lang";
 import { mainloop } from "../frame/mainloop";
-import { adaptLeftAsset, adaptRightAsset, arbitrarilyScale } from "../frame/screenAdapter";
+import { adaptLeftAsset, adaptRightAsset, arbitrarilyScale, locateInAxisOrigin } from "../frame/screenAdapter";
 import {
   SWIPES, add_swipe_to_container, remove_swipe_from_container, swipeClock, update_buttons_alert, update_swipes,
 } from "../frame/carousel";
@@ -85,6 +85,7 @@ export class Shop extends Screen {
     const root = new MovieClip("shop", "shop");
     this.root = root;
     this.addDrellClip(root, this.asset);
+    locateInAxisOrigin(this.asset);
     this.tabScreen = clipOf(root, "shop");
     this.tabBar = layerClip(root, "btns");
 
