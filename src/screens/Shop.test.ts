@@ -142,6 +142,9 @@ describe("Shop: entering and the charge", () => {
 
   it("a screen stacked on the shop takes its touch; leaving removes the carousels and clears the bus", () => {
     const { shop } = openShop();
+    // No promo-code screen in this build: its button would lead nowhere and stays hidden.
+    expect(shop.buttons.code).toBeUndefined();
+    expect((shop.root!.getChildByLayerName("btn_code") as MovieClip).attribs.visible).toBe(false);
     shop.stackEnter();
     expect(shop.asset.interactiveChildren).toBe(false);
     shop.stackExit("tutorialshop");

@@ -2,7 +2,7 @@
 // drones on three card carousels, and leads back to the run. Every purchase is saved at once.
 import type { Container, Text } from "pixi.js";
 import { Screen } from "../frame/screen";
-import { registerScreen } from "../frame/screens";
+import { SCREENS, registerScreen } from "../frame/screens";
 import { MovieClip } from "../frame/clip/movieclip";
 import { getLibrary } from "../frame/clip/libraries";
 import { SmartButton, setDrellNumber, updateSoundButton } from "../frame/buttons";
@@ -163,7 +163,9 @@ export class Shop extends Screen {
     const tutorial = layerClip(root, "btn_tutorial");
     if (tutorial) this.addButton("tutorial", tutorial, () => this.transitionSignal?.emit(this.name, "tutorial", "shop"));
     const code = layerClip(root, "btn_code");
-    if (code) this.addButton("code", code, () => this.transitionSignal?.emit(this.name, "code", "shop"));
+    // The promo-code screen may not be built into this game yet: without it the button would lead nowhere.
+    if (code && SCREENS.code.screenClass) this.addButton("code", code, () => this.transitionSignal?.emit(this.name, "code", "shop"));
+    else if (code) code.attribs.visible = false;
 
     for (const n of ["upgrades_right", "hats", "drones", "play"]) {
       const c = layerClip(bar, n);
