@@ -40,4 +40,14 @@ export const tests: E2ESuite = {
     await shot(g.page, "polish-contract");
     check(missing(g).length === 0, `missing frames: ${missing(g).join(" | ")}`);
   },
+
+  "the unsigned contract in Portuguese": async ({ open }) => {
+    const g = await open({ viewport: VIEW, waitForLoop: false });
+    await boot(g, { current_language: "portuguese" });
+    await until(g.page, bottom("contract"));
+    await until(g.page, `window.main_transition.view.currentFrame >= 68`);
+    await waitForSteps(g.page, 60);
+    await shot(g.page, "polish-contract-pt");
+    check(missing(g).length === 0, `missing frames: ${missing(g).join(" | ")}`);
+  },
 };

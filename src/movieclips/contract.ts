@@ -14,7 +14,8 @@ const MORVAX = { base: "#2a2238", shade: "#17121f" };
 const SIGN_STEPS = [1, 3, 4, 6, 7, 9, 10, 12, 13, 15, 16, 18, 19, 21, 22, 24, 25, 27, 28, 30, 31, 33, 34];
 const GLOW_STEPS = [1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 20, 22, 23, 25, 26, 28, 29, 31, 32, 34, 35];
 
-/** The contract's wording, 576 × 247 px; gaps are left where the two link buttons lie. */
+/** The contract's wording, 576 × 247 px; gaps are left where the two link buttons lie, the rows
+ * ending (or starting) a few units from the link word so it reads as part of the sentence. */
 function wording(lang: "es" | "pr"): DrawRecipe {
   const es = lang === "es";
   const rows: [string, number, "left" | "center" | "right", number][] = es
@@ -22,16 +23,16 @@ function wording(lang: "es" | "pr"): DrawRecipe {
       ["CONTRATO DE SERVICIO ROBÓTICO", 288, "center", 24],
       ["Yo, el robot abajo firmante, entrego mis tornillos,", 288, "center", 64],
       ["mis circuitos y mi chatarra al Dr. MORVAX para siempre.", 288, "center", 104],
-      ["Acepto la política de", 278, "right", 144],
-      ["de uso sin quejarme jamás.", 240, "left", 184],
+      ["Acepto la política de", 296, "right", 144],
+      ["de uso sin quejarme jamás.", 222, "left", 184],
       ["Firmado y sellado en el laboratorio.", 288, "center", 224],
     ]
     : [
       ["CONTRATO DE SERVIÇO ROBÓTICO", 288, "center", 24],
       ["Eu, o robô abaixo assinado, entrego meus parafusos,", 288, "center", 64],
       ["meus circuitos e minha sucata ao Dr. MORVAX para sempre.", 288, "center", 104],
-      ["Aceito a política de", 278, "right", 144],
-      ["de uso sem reclamar jamais.", 240, "left", 184],
+      ["Aceito a política de", 384, "right", 144],
+      ["de uso sem reclamar jamais.", 206, "left", 184],
       ["Assinado e selado no laboratório.", 288, "center", 224],
     ];
   return { recipe: "layout", items: rows.map(([text, x, align, y], i) => ({ text, x, y, align, size: i === 0 ? 26 : 21, fill: INK, font: i === 0 ? "bold" : "regular" })) };
@@ -61,7 +62,8 @@ const bitmaps: BitmapDecl[] = [
   bmp(`${C}skull_glow_x`, [110, 110], { recipe: "skull", glow: true }),
   bmp(`${C}smoke_1_x`, [160, 130], { recipe: "smoke", seed: 3 }),
   bmp(`${C}smoke_2_x`, [160, 130], { recipe: "smoke", seed: 8 }),
-  bmp(`${C}contract_bg_x`, [430, 560], { recipe: "parchment" }),
+  // The sheet runs past the top and bottom of the view; its seal sits between the signature lines.
+  bmp(`${C}contract_bg_x`, [391, 498], { recipe: "parchment", ruled: false, sealAt: [0.5, 0.79] }, [-196, -249]),
   bmp(`${C}fake_x`, [50, 50], { recipe: "cover", color: "#000000", alpha: 0 }),
   bmp(`${C}sign_x`, [180, 12], { recipe: "cover", color: INK, margin: 4 }),
   bmp(`${C}morvax_x`, [120, 60], { recipe: "layout", items: [{ text: "Dr. Morvax", x: 60, y: 30, size: 30, fill: "#b3202a", font: "bold" }] }),
@@ -69,11 +71,12 @@ const bitmaps: BitmapDecl[] = [
   bmp(`${C}pr_sign_here_x`, [112, 35], { recipe: "layout", items: [{ text: "ASSINE AQUI", x: 56, y: 18, size: 22, fill: "#b3202a", font: "bold" }] }),
   bmp(`${C}spanish_x`, [576, 247], wording("es"), [-288, -92]),
   bmp(`${C}portuguese_x`, [576, 287], wording("pr"), [-288, -92]),
-  bmp(`${C}button_bg_2_x`, [130, 30], { recipe: "cover", color: "#cfe0ff", margin: 2 }),
-  bmp(`${C}spa_terminos_x`, [120, 26], { recipe: "layout", items: [{ text: "TÉRMINOS", x: 60, y: 12, size: 18, fill: LINK, font: "bold", underline: true }] }),
-  bmp(`${C}pr_terminos_x`, [120, 26], { recipe: "layout", items: [{ text: "TERMOS", x: 60, y: 12, size: 18, fill: LINK, font: "bold", underline: true }] }),
-  bmp(`${C}spa_privacidad_x`, [130, 26], { recipe: "layout", items: [{ text: "PRIVACIDAD", x: 65, y: 12, size: 18, fill: LINK, font: "bold", underline: true }] }),
-  bmp(`${C}pr_privacidad_x`, [130, 26], { recipe: "layout", items: [{ text: "PRIVACIDADE", x: 65, y: 12, size: 18, fill: LINK, font: "bold", underline: true }] }),
+  // The link's underline: a bar under the word, the rest of the frame clear.
+  bmp(`${C}button_bg_2_x`, [139, 38], { recipe: "pill", box: [3.5 / 139, 26 / 38, 132 / 139, 3 / 38], base: LINK, outline: false }, [-69.45, -14.9]),
+  bmp(`${C}spa_terminos_x`, [120, 26], { recipe: "layout", items: [{ text: "TÉRMINOS", x: 60, y: 12, size: 20, fill: LINK, font: "bold" }] }),
+  bmp(`${C}pr_terminos_x`, [120, 26], { recipe: "layout", items: [{ text: "TERMOS", x: 60, y: 12, size: 20, fill: LINK, font: "bold" }] }),
+  bmp(`${C}spa_privacidad_x`, [130, 26], { recipe: "layout", items: [{ text: "PRIVACIDAD", x: 65, y: 12, size: 20, fill: LINK, font: "bold" }] }),
+  bmp(`${C}pr_privacidad_x`, [130, 26], { recipe: "layout", items: [{ text: "PRIVACIDADE", x: 65, y: 12, size: 20, fill: LINK, font: "bold" }] }),
   ...SIGN_STEPS.map((n) => bmp(`${C}spa_sign_anim_${n}_x`, [36, 29], { recipe: "signature", progress: n / 34 }, [0, 0])),
   ...GLOW_STEPS.map((n) => bmp(`${C}spa_anim_frames_glow_${n}_x`, [36, 29], { recipe: "signature", progress: Math.min(1, n / 34), glow: true }, [0, 0])),
 ];
@@ -87,8 +90,13 @@ function byLanguage(spanishFrames: number, portugueseFrames: number, es: string,
     layer("Layer 2", empty(spanishFrames), empty(portugueseFrames)));
 }
 
-const linkButton = (es: string, pr: string): MovieClipSymbol =>
-  byLanguage(8, 10, es, pr, {}, layer("Layer 3", show(18, `${C}button_bg_2_x`, { x: -1.4, y: -0.1, sx: 0.719, alpha: 0.6 })));
+const LINK_LABELS = { spanish: [0, 7], portuguese: [8, 17] } as const satisfies Record<string, [number, number]>;
+const terminosButton = byLanguage(8, 10, `${C}spa_terminos`, `${C}pr_terminos`, {}, layer("Layer 3", show(18, `${C}button_bg_2_x`, { x: -1.4, y: -0.1, sx: 0.719 })));
+// In Portuguese the longer privacy word and its underline stand further right, at 0.9 size.
+const privacidadButton = clip({ frames: 18, labels: { ...LINK_LABELS } },
+  layer("Layer 3", show(8, `${C}button_bg_2_x`, { x: -1.4, y: -0.1 }), show(10, `${C}button_bg_2_x`, { x: 53.1, y: -0.05, scale: 0.9 })),
+  layer("Layer 1", show(8, `${C}spa_privacidad`), show(10, `${C}pr_privacidad`, { x: 54.4, scale: 0.9 })),
+  layer("Layer 2", empty(8), empty(10)));
 
 const still = (sym: string, place: Place = {}): MovieClipSymbol => clip({ frames: 1 }, layer("Layer 1", show(1, sym, place)));
 
@@ -236,8 +244,8 @@ export default defineLibrary("contract", {
     [`${C}outro_morvax_mouth_rie`]: clip({ frames: 6 }, layer("mouth",
       show(3, `${C}outro_morvax_mouth_rie_1_x`), show(3, `${C}outro_morvax_mouth_rie_2_x`))),
     [`${C}btn_fake`]: still(`${C}fake_x`),
-    [`${C}btn_terminos`]: linkButton(`${C}spa_terminos`, `${C}pr_terminos`),
-    [`${C}btn_privacidad`]: linkButton(`${C}spa_privacidad`, `${C}pr_privacidad`),
+    [`${C}btn_terminos`]: terminosButton,
+    [`${C}btn_privacidad`]: privacidadButton,
     [`${C}spa_terminos`]: still(`${C}spa_terminos_x`),
     [`${C}pr_terminos`]: still(`${C}pr_terminos_x`),
     [`${C}spa_privacidad`]: still(`${C}spa_privacidad_x`),

@@ -293,8 +293,8 @@ const words: Recipe<{ text: string; size?: number; fill?: string; font?: FontKin
   if (p.underline) line(ctx, [[PAD, h - PAD - 1], [w - PAD, h - PAD - 1]], 2, p.fill ?? "#1b1f2a");
 };
 
-/** parchment: the contract sheet: a cream page with a darker rim, a red wax seal and faint ruled lines. */
-const parchment: Recipe<{ seal?: boolean }> = (ctx, w, h, p) => {
+/** parchment: the contract sheet: a cream page with a darker rim, a red wax seal (sealAt: shares of the page, default lower left) and faint ruled lines (ruled, default true). */
+const parchment: Recipe<{ seal?: boolean; ruled?: boolean; sealAt?: [number, number] }> = (ctx, w, h, p) => {
   shape(ctx, (c) => {
     c.moveTo(PAD + 8, PAD);
     c.lineTo(w - PAD - 4, PAD + 6);
@@ -304,15 +304,16 @@ const parchment: Recipe<{ seal?: boolean }> = (ctx, w, h, p) => {
   }, { base: "#f2e6c8", shade: "#d8c79e", shadeDepth: 0.06 });
   ctx.strokeStyle = "rgba(120,90,50,0.18)";
   ctx.lineWidth = 1.5;
-  for (let y = h * 0.2; y < h * 0.8; y += 14) {
+  for (let y = h * 0.2; p.ruled !== false && y < h * 0.8; y += 14) {
     ctx.beginPath();
     ctx.moveTo(w * 0.12, y);
     ctx.lineTo(w * 0.88, y);
     ctx.stroke();
   }
   if (p.seal !== false) {
-    flat(ctx, (c) => star(c, w * 0.16, h * 0.88, 12, w * 0.05, w * 0.065), "#b3202a");
-    flat(ctx, (c) => ellipse(c, w * 0.16, h * 0.88, w * 0.035, w * 0.035), "#80141c", false);
+    const [sx, sy] = [w * (p.sealAt?.[0] ?? 0.16), h * (p.sealAt?.[1] ?? 0.88)];
+    flat(ctx, (c) => star(c, sx, sy, 12, w * 0.05, w * 0.065), "#b3202a");
+    flat(ctx, (c) => ellipse(c, sx, sy, w * 0.035, w * 0.035), "#80141c", false);
   }
 };
 
