@@ -16,10 +16,13 @@ const bottom = (name: string) => `window.screenflow.screens[0]?.name === "${name
 const missing = (g: GamePage) => g.logs.filter((l) => /missing frame/.test(l));
 
 export const tests: E2ESuite = {
-  "the HUD's counters and health bar in a run with five-digit totals": async ({ open }) => {
+  "the main menu, then the HUD's counters and health bar in a run with five-digit totals": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     await boot(g, { first_run: "1", contract: "0", gold: "12345", crystal: "678" });
     await until(g.page, bottom("level") + ` && window.screenflow.screens[0].gui?.btnPlay?.isEnabled() === true`);
+    await until(g.page, `window.screenflow.screens[0].gui.asset.currentFrame >= 64`);
+    await waitForSteps(g.page, 30);
+    await shot(g.page, "polish-menu");
     const [x, y] = await g.page.evaluate(() => {
       const b = (window as W).screenflow.screens[0].gui.btnPlay.target.getBounds();
       return [b.x + b.width / 2, b.y + b.height / 2];

@@ -56,7 +56,8 @@ const bitmaps: BitmapDecl[] = [
   bmp("_ui_mainmenu_title_spanish_2_x", [372, 128], { recipe: "text", text: "BRA", fill: "#ff9a3c", align: "left", outlineWidth: 4 }, [-39.9, -63.9], 0.5),
   bmp("_ui_mainmenu_title_portuguese_1_x", [372, 126], { recipe: "text", text: "FERRUM", fill: "#7df3ff", align: "right", outlineWidth: 4, font: "bold" }, [-370.95, -62.75], 0.5),
   bmp("_ui_mainmenu_title_portuguese_2_x", [372, 126], { recipe: "text", text: "BRA!", fill: "#ff9a3c", align: "left", outlineWidth: 4, font: "bold" }, [-16.6, -62.75], 0.5),
-  bmp("_ui_mainmenu_gorvane_english_x", [355, 200], { recipe: "logo", title: "GORVANE", subtitle: "ROBOTICS" }, [-177.45, -100], 0.5),
+  // At rest the logo hangs over the lettering's top edge: its art keeps to the frame's upper part.
+  bmp("_ui_mainmenu_gorvane_english_x", [355, 200], { recipe: "logo", title: "GORVANE", subtitle: "ROBOTICS", band: [0.02, 0.56] }, [-177.45, -100], 0.5),
   ...BOLTS.map((n, i) => bmp(n, [40, 60 + i * 4], { recipe: "bolt_zap", color: "#7df3ff", seed: 3 + (i % 4) }, [-56.8 - BOLT_KEYS[i][0], -79.45 - BOLT_KEYS[i][1]], 0.8)),
   // boss alert and tutorial banner
   bmp("_ui_boss_alert_boss_alert_background_red_1_x", [310, 221], { recipe: "alert_panel" }, [-155.05, -110.4], 0.5),

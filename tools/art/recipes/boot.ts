@@ -189,9 +189,13 @@ const arc: Recipe<{ sweep: number; radius: number; color?: string }> = (ctx, w, 
 };
 
 /** logo: the game's name on a tilted plate with a glow. */
-const logo: Recipe<{ title: string; subtitle?: string }> = (ctx, w, h, p) => {
-  glow(ctx, w / 2, h / 2, Math.min(w, h) * 0.7, "#7df3ff", 0.35);
+const logo: Recipe<{ title: string; subtitle?: string; band?: [number, number] }> = (ctx, w, fullH, p) => {
+  // band: the art keeps to this vertical share of the frame, the rest stays clear.
+  const [top, bottom] = p.band ?? [0, 1];
+  const h = fullH * (bottom - top);
   ctx.save();
+  ctx.translate(0, fullH * top);
+  glow(ctx, w / 2, h / 2, Math.min(w, h) * 0.7, "#7df3ff", 0.35);
   ctx.translate(w / 2, h / 2);
   ctx.rotate(-0.05);
   ctx.translate(-w / 2, -h / 2);
