@@ -285,6 +285,7 @@ export async function standalone(): Promise<Record<string, unknown>> {
       const menu = await startRun(g);
       load[`${rate}x`] = { toDailyBonus: bonus, closeToMenu: menu };
       frames[`run ${rate}x`] = await measureRun(g.page, RUN_SECONDS);
+      console.log(`  ${frameRow(`run ${rate}x`, frames[`run ${rate}x`])}`);
       await g.context.close();
     }
     results.loadMs = load;
@@ -298,6 +299,7 @@ export async function standalone(): Promise<Record<string, unknown>> {
         await loadToBonus(g.page);
         await startRun(g);
         frames[`${zone} ${rate}x`] = await measureRun(g.page, ZONE_SECONDS);
+        console.log(`  ${frameRow(`${zone} ${rate}x`, frames[`${zone} ${rate}x`])}`);
         await g.context.close();
       }
     }
@@ -323,7 +325,10 @@ export async function standalone(): Promise<Record<string, unknown>> {
       heap.launched = await heapMB(g.cdp);
       for (let i = 1; i <= HEAP_RUNS; i++) {
         await runThroughShop(g);
-        if (i === 1 || i === HEAP_RUNS) heap[`after ${i} run${i > 1 ? "s" : ""}`] = await heapMB(g.cdp);
+        if (i === 1 || i === HEAP_RUNS) {
+          heap[`after ${i} run${i > 1 ? "s" : ""}`] = await heapMB(g.cdp);
+          console.log(`  heap after ${i} run(s): ${heap[`after ${i} run${i > 1 ? "s" : ""}`].toFixed(1)} MB`);
+        }
       }
       const errors = g.errors.filter((e) => !e.includes("favicon"));
       if (errors.length) console.warn(`  page errors during the heap loop: ${errors.slice(0, 3).join(" | ")}`);
