@@ -24,7 +24,7 @@ const top = (name: string) => `window.screenflow.screens.at(-1)?.name === "${nam
 const bottom = (name: string) => `window.screenflow.screens[0]?.name === "${name}"`;
 
 /** Taps the middle of a button, found by a path from the window (its `target` is the clip). */
-async function press(g: GamePage, path: string): Promise<void> {
+export async function press(g: GamePage, path: string): Promise<void> {
   const [x, y] = await g.page.evaluate((p) => {
     const b = p.split(".").reduce((o: W, k) => o?.[k], window as W).target.getBounds();
     return [b.x + b.width / 2, b.y + b.height / 2];

@@ -2,7 +2,7 @@
 // frame (the magenta square) logged on the way.
 import type { Page } from "playwright-core";
 import { check, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
-import { toLevel as boot } from "./hud.e2e";
+import { press, toLevel as boot } from "./hud.e2e";
 
 const VIEW = { width: 1000, height: 600 };
 /** Design units to window pixels for the 5:3 window above. */
@@ -16,21 +16,24 @@ const bottom = (name: string) => `window.screenflow.screens[0]?.name === "${name
 const missing = (g: GamePage) => g.logs.filter((l) => /missing frame/.test(l));
 
 export const tests: E2ESuite = {
-  "the main menu, then the HUD's counters and health bar in a run with five-digit totals": async ({ open }) => {
+  "the main menu, the HUD's counters and health bar in a run with five-digit totals, and the pause's command cards": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     await boot(g, { first_run: "1", contract: "0", gold: "12345", crystal: "678" });
     await until(g.page, bottom("level") + ` && window.screenflow.screens[0].gui?.btnPlay?.isEnabled() === true`);
     await until(g.page, `window.screenflow.screens[0].gui.asset.currentFrame >= 64`);
     await waitForSteps(g.page, 30);
     await shot(g.page, "polish-menu");
-    const [x, y] = await g.page.evaluate(() => {
-      const b = (window as W).screenflow.screens[0].gui.btnPlay.target.getBounds();
-      return [b.x + b.width / 2, b.y + b.height / 2];
-    });
-    await tap(g.cdp, x * K, y * K);
+    await press(g, "screenflow.screens.0.gui.btnPlay");
     await until(g.page, `window.run.level_started === true`);
     await waitForSteps(g.page, 90);
     await shot(g.page, "polish-hud");
+    await press(g, "screenflow.screens.0.gui.btnPause");
+    await until(g.page, `window.screenflow.screens.at(-1)?.name === "pause"`);
+    await waitForSteps(g.page, 50);
+    await press(g, "screenflow.screens.1.buttons.commands");
+    await until(g.page, `window.screenflow.screens[1].content.getCurrentLabel() === "commands_end"`);
+    await waitForSteps(g.page, 5);
+    await shot(g.page, "polish-pause-commands");
     check(missing(g).length === 0, `missing frames: ${missing(g).join(" | ")}`);
   },
 

@@ -26,7 +26,8 @@ const bitmaps: BitmapDecl[] = [
   bmp("_pause_btn_music_off_icon_x", [44, 44], { recipe: "icon", icon: "music_off" }, [-22, -22]),
   bmp("_pause_mission_bg_x", [600, 110], { recipe: "panel", radius: 30 }, [-300, -55], 0.5),
   bmp("_pause_shop_line_x", [300, 8], { recipe: "cover", color: "#7df3ff" }, [-150, -4]),
-  bmp("_pause_commands_shop_card_x", [160, 240], { recipe: "card" }, [-80, -120], 0.75),
+  // The picture panel ends above the two-line caption (its top 2.6 below the card's middle).
+  bmp("_pause_commands_shop_card_x", [160, 240], { recipe: "card", window: 0.42 }, [-80, -120], 0.75),
   ...["attack", "defense", "slam", "uppercut"].map((kind, i) => bmp(`_pause_commands_commands_icon_f${i}`, [120, 120], { recipe: "move", kind }, [-60, -60], 0.5)),
   ...(["both", "right", "left"] as const).map((side, i) => bmp(`_pause_commands_tablet_tutorial_f${i}`, [110, 66], { recipe: "tablet", side }, [-55, -33])),
   // mission slots

@@ -59,18 +59,18 @@ const panel: Recipe<PanelParams> = (ctx, w, h, p) => {
   }
 };
 
-/** card: a shop card; base (default a lighter navy), edge, locked (default false) greys it and adds a padlock. */
-const card: Recipe<{ base?: string; edge?: string; locked?: boolean }> = (ctx, w, h, p) => {
+/** card: a shop card; base (default a lighter navy), edge, locked (default false) greys it and adds a padlock; window (default 0.55) is the picture panel's share of the height. */
+const card: Recipe<{ base?: string; edge?: string; locked?: boolean; window?: number }> = (ctx, w, h, p) => {
   const base = p.locked ? "ui.off" : (p.base ?? tint(PALETTE.ui.panel, 0.12));
   shape(ctx, (c) => rrect(c, PAD, PAD, w - PAD * 2, h - PAD * 2, 14), { base, shadeDepth: 0.1 });
   ctx.beginPath();
-  rrect(ctx, PAD + 5, PAD + 5, w - PAD * 2 - 10, h * 0.55, 10);
+  rrect(ctx, PAD + 5, PAD + 5, w - PAD * 2 - 10, h * (p.window ?? 0.55), 10);
   ctx.fillStyle = tint(base, -0.2);
   ctx.fill();
   ctx.lineWidth = 2;
   ctx.strokeStyle = color(p.edge ?? "ui.edge");
   ctx.stroke();
-  if (p.locked) drawIcon(ctx, "lock", w / 2, PAD + 5 + h * 0.275, Math.min(w, h) * 0.18, "ui.offShade");
+  if (p.locked) drawIcon(ctx, "lock", w / 2, PAD + 5 + h * (p.window ?? 0.55) / 2, Math.min(w, h) * 0.18, "ui.offShade");
 };
 
 /** tab: a shop tab with a rounded top; active (default false) lights it up. */
