@@ -1,7 +1,7 @@
 // The HUD's own shapes: hexagon slots, the pointing hand of the control hints, the move and form
 // pictograms, the warning panels and the mission badges.
 import { color, tint } from "../palette";
-import { type Ctx, PAD, ellipse, flat, glow, line, poly, rrect, shape, star } from "../draw";
+import { type Ctx, PAD, ellipse, flat, glow, line, poly, rrect, shape, star, union } from "../draw";
 import { drawIcon, type IconName } from "./icons";
 import { iconRecipes } from "./icons";
 import { glyphRecipes, lettering, type GlyphParams } from "./glyphs";
@@ -47,20 +47,38 @@ const hexagon: Recipe<HexParams> = (ctx, w, h, p) => {
   ctx.restore();
 };
 
-/** hand: a white cartoon hand pointing down with its index finger; press 0…1 lowers it toward the bottom of the box. */
+/** hand: a white cartoon hand pointing down with its index finger, three fingers curled beside it and the thumb out to the side; press 0…1 lowers it toward the bottom of the box. */
 const hand: Recipe<{ press?: number }> = (ctx, w, h, p) => {
   const press = Math.max(0, Math.min(1, p.press ?? 0));
   const fx = w * 0.8, tip = h - PAD - 2 - (1 - press) * h * 0.2;
-  const fw = w * 0.2, palmTop = tip - h * 0.4, palmH = h * 0.2;
-  const base = "#fdf6ec", shade = "#d9cbb8";
-  // sleeve
-  shape(ctx, (c) => rrect(c, fx - w * 0.45, palmTop - h * 0.12, w * 0.58, h * 0.16, 6), { base: "#3c6aa8", shade: "#2a4d7e" });
-  // palm with curled fingers
-  shape(ctx, (c) => rrect(c, fx - w * 0.5, palmTop, w * 0.62, palmH, w * 0.16), { base, shade, height: palmH });
-  // index finger, pointing down
-  shape(ctx, (c) => rrect(c, fx - fw / 2, palmTop + palmH * 0.5, fw, tip - palmTop - palmH * 0.5, fw / 2), { base, shade, shadeDepth: 0.2 });
-  // thumb
-  shape(ctx, (c) => ellipse(c, fx + w * 0.08, palmTop + palmH * 0.45, w * 0.12, h * 0.06), { base, shade });
+  const fw = w * 0.2, palmW = w * 0.64, palmH = h * 0.2;
+  const palmBottom = tip - h * 0.3, palmTop = palmBottom - palmH, palmX = fx + fw / 2 + w * 0.02 - palmW;
+  const skin = "#fdf6ec", skinShade = "#d9cbb8";
+  const knuckle = (i: number): [number, number] => [palmX + palmW * (0.16 + i * 0.21), palmBottom - palmH * 0.06];
+  // sleeve cuff, with a lighter band at its hem
+  shape(ctx, (c) => rrect(c, palmX - w * 0.03, palmTop - h * 0.13, palmW + w * 0.06, h * 0.16, w * 0.08), { base: "#3c6aa8", shade: "#2a4d7e" });
+  line(ctx, [[palmX + w * 0.02, palmTop + h * 0.005], [palmX + palmW - w * 0.02, palmTop + h * 0.005]], 2, "#7df3ff");
+  // thumb, out to the left and angled down
+  ctx.save();
+  ctx.translate(palmX - w * 0.04, palmTop + palmH * 0.75);
+  ctx.rotate(1.0);
+  shape(ctx, (c) => ellipse(c, 0, 0, w * 0.15, h * 0.05), { base: skin, shade: skinShade, height: h * 0.1 });
+  ctx.restore();
+  // palm, curled fingers and index finger as one outlined shape
+  union(ctx, (c) => {
+    rrect(c, palmX, palmTop, palmW, palmH, palmW * 0.28);
+    for (let i = 0; i < 3; i++) {
+      const [kx, ky] = knuckle(i);
+      ellipse(c, kx, ky, palmW * 0.11, palmH * 0.26);
+    }
+    rrect(c, fx - fw / 2, palmBottom - palmH * 0.4, fw, tip - palmBottom + palmH * 0.4, fw / 2);
+  }, { base: skin, shade: skinShade, shadeDepth: 0.08 });
+  // creases between the curled fingers and the nail of the index
+  for (let i = 0; i < 2; i++) {
+    const [kx, ky] = knuckle(i);
+    line(ctx, [[kx + palmW * 0.105, ky - palmH * 0.3], [kx + palmW * 0.105, ky + palmH * 0.12]], 1.5);
+  }
+  flat(ctx, (c) => rrect(c, fx - fw * 0.28, tip - fw * 0.75, fw * 0.56, fw * 0.5, fw * 0.2), "#f0dcc8", false);
   if (press > 0.6) {
     // the tap's ripple under the fingertip
     ctx.globalAlpha = (press - 0.6) / 0.4;
