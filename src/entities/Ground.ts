@@ -1,0 +1,47 @@
+// What floors and one-way platforms share: a still body with no bounce or grip, drawn in place at
+// its reset (only the robot, the drop box and the drones update before the launch), wearing the
+// zone's skin for its size.
+import type { MovieClip } from "../frame/clip/movieclip";
+import { GameObject } from "../game/GameObject";
+
+export abstract class Ground extends GameObject {
+  assetsPrefix = "";
+  tileWidth = 0;
+
+  /** The collider category and whether bodies pass through from below and the sides. */
+  protected abstract readonly category: number;
+  protected abstract readonly oneSide: boolean;
+  /** The skin for `zone` at this body's size, if there is art for it. */
+  protected abstract skinFor(zone: string): MovieClip | undefined;
+  protected abstract allSkins(): (MovieClip | undefined)[];
+
+  /** The third and fourth arguments are the run's zone and the chunk's tile width. */
+  override reset(x: number, y: number, zone?: unknown, tileWidth = 0, _clip?: unknown, width = 0, height = 0): void {
+    const z = String(zone ?? "");
+    this.assetsPrefix = z;
+    super.reset(x, y, undefined, width, height);
+    this.rigidBody.isStatic = true;
+    const c = this.collider;
+    c.material.bounciness = 0;
+    c.material.friction = 0;
+    c.isOneSide = this.oneSide;
+    c.category = this.category;
+    this.view.position.set(x, y);
+    this.tileWidth = tileWidth;
+    this.resetAsset(z);
+  }
+
+  resetAsset(zone: string): void {
+    this.assetsPrefix = zone;
+    this.view.removeChildren();
+    const skin = this.skinFor(zone);
+    if (!skin) return;
+    this.view.addChild(skin);
+    skin.position.set(-this.collider.size.width / 2, -this.collider.size.height / 2);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    for (const skin of this.allSkins()) skin?.dispose();
+  }
+}
