@@ -37,7 +37,7 @@ export const tests: E2ESuite = {
     check(missing(g).length === 0, `missing frames: ${missing(g).join(" | ")}`);
   },
 
-  "the tutorial run's first stop with its pointing hand": async ({ open }) => {
+  "the signing scene, then the tutorial run's first stop with its pointing hand": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     // Until the tutorial is played through, a start signs the contract and sees the intro first.
     await boot(g, {});
@@ -45,6 +45,8 @@ export const tests: E2ESuite = {
     await until(g.page, `window.main_transition.view.currentFrame >= 68`);
     await waitForSteps(g.page, 40);
     await tap(g.cdp, 400 * K, 330 * K);
+    await waitForSteps(g.page, 100);
+    await shot(g.page, "polish-signing");
     await until(g.page, bottom("level") + ` && window.screenflow.screens[0].gui?.btnPlay?.isEnabled() === true`, 90_000);
     await press(g, "screenflow.screens.0.gui.btnPlay");
     await until(g.page, `window.screenflow.screens[0].tutorial_pause !== 0`, 60_000);

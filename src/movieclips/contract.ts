@@ -43,14 +43,16 @@ const bitmaps: BitmapDecl[] = [
   bmp(`${C}outro_chair_x`, [300, 440], { recipe: "part", kind: "poly", base: "#6b1a2a", shade: "#4a0f1c", points: [[0.15, 0], [0.85, 0], [1, 0.8], [0.9, 1], [0.1, 1], [0, 0.8]] }),
   bmp(`${C}outro_table_x`, [540, 170], { recipe: "part", kind: "rrect", base: "#6b3a22", shade: "#4a2616", radius: 16 }),
   bmp(`${C}outro_skull_x`, [90, 90], { recipe: "skull" }),
-  bmp(`${C}outro_cosin_x`, [96, 60], { recipe: "part", kind: "rrect", base: "#f5c542", shade: "#c89a22", radius: 12 }),
+  // A velvet cushion on the desk, its button in gold.
+  bmp(`${C}outro_cosin_x`, [96, 60], { recipe: "part", kind: "rrect", base: "#b3202a", shade: "#80141c", radius: 24, spot: "#f5c542" }),
   bmp(`${C}outro_morvax_arm_1_x`, [56, 150], { recipe: "part", kind: "rrect", ...MORVAX, radius: 24 }),
   bmp(`${C}outro_morvax_arm_2_x`, [60, 130], { recipe: "part", kind: "rrect", ...MORVAX, radius: 24 }),
   bmp(`${C}outro_morvax_arm_3_x`, [56, 140], { recipe: "part", kind: "rrect", ...MORVAX, radius: 24 }),
   bmp(`${C}outro_morvax_cape_2_x`, [300, 330], { recipe: "part", kind: "poly", base: "#80141c", shade: "#5a0e14", points: [[0.3, 0], [0.7, 0], [1, 1], [0, 1]] }),
   bmp(`${C}outro_morvax_cape_1_x`, [120, 220], { recipe: "part", kind: "poly", base: "#b3202a", shade: "#80141c", points: [[0.4, 0], [1, 0], [0.7, 1], [0, 1]] }),
   bmp(`${C}outro_morvax_cuellera2_x`, [210, 70], { recipe: "part", kind: "poly", base: "#b3202a", shade: "#80141c", points: [[0, 0.2], [0.5, 1], [1, 0.2], [0.8, 0], [0.2, 0]] }),
-  bmp(`${C}outro_morvax_cuellera_x`, [180, 50], { recipe: "part", kind: "rrect", base: "#f5c542", shade: "#c89a22", radius: 18 }),
+  // The gold collar's trim narrows to a point under the chin.
+  bmp(`${C}outro_morvax_cuellera_x`, [180, 50], { recipe: "part", kind: "poly", base: "#f5c542", shade: "#c89a22", points: [[0, 0], [1, 0], [0.6, 1], [0.4, 1]] }),
   bmp(`${C}outro_morvax_pants_x`, [170, 90], { recipe: "part", kind: "rrect", ...MORVAX, radius: 18 }),
   bmp(`${C}outro_morvax_body_1_x`, [200, 220], { recipe: "part", kind: "rrect", base: "#3a2f50", shade: "#251d36", radius: 50, spot: "#5e5280" }),
   bmp(`${C}outro_morvax_head_x`, [150, 150], { recipe: "creature_head", base: "#8d7fb0", shade: "#5e5280", mood: "angry", iris: "#e2473b", horns: true }),
