@@ -169,6 +169,9 @@ export const tests: E2ESuite = {
     await playFromShop(g, "journey-11");
     await runWithTouches(g, 4, "journey-12-again");
     await shot(page, "journey-12-again");
+    // Art still missing along the way is listed, not failed: the page shows a placeholder for it.
+    const missing = [...new Set(g.logs.filter((l) => l.includes("[clip] missing")).map((l) => l.replace(/^\w+: /, "")))];
+    if (missing.length) console.log(`  placeholders met on the way (${missing.length}):\n    ${missing.join("\n    ")}`);
     const errors = g.errors.filter((e) => !e.includes("favicon") && !e.includes("GRV"));
     check(errors.length === 0, `page errors: ${errors.join(" | ")}`);
   },
