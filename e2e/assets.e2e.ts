@@ -29,7 +29,8 @@ export const tests: E2ESuite = {
       };
     });
     check(result.errors.length === 0, `load errors: ${result.errors.join(" | ")}`);
-    check(result.totalFiles === 4 && result.reports === 4, `files counted ${result.totalFiles}, reported ${result.reports}`);
+    // two characters pages and the zone's page, a frame list and a picture each
+    check(result.totalFiles === 6 && result.reports === 6, `files counted ${result.totalFiles}, reported ${result.reports}`);
     check(JSON.stringify(result.smoke) === JSON.stringify([48, 48, true]), `smoke_0_x frame ${JSON.stringify(result.smoke)}`);
     check(JSON.stringify(result.list) === JSON.stringify(["assets/characters-1.json_image", "assets/characters-1.png"]), `recorded list ${JSON.stringify(result.list)}`);
   },
