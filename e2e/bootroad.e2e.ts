@@ -3,6 +3,7 @@
 // on the same day, the credits, and `?reset` wiping the save.
 import type { Page } from "playwright-core";
 import { check, global, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
 /** Design units to window pixels for the 5:3 window above. */
@@ -10,14 +11,7 @@ const px = (x: number, y: number): [number, number] => [x * 1.25, y * 1.25];
 
 type W = any;
 
-async function until(page: Page, what: string, fn: string, timeout = 15_000): Promise<void> {
-  try {
-    await page.waitForFunction(fn, null, { timeout, polling: 50 });
-  } catch {
-    const names = await page.evaluate(() => (window as W).screenflow?.screens.map((s: W) => s.name));
-    throw new Error(`timed out waiting for ${what} (screens: ${JSON.stringify(names)})`);
-  }
-}
+const until = untilWith(undefined, { timeout: 15_000 });
 
 const top = (name: string) => `(() => { const s = window.screenflow.screens; return s.length > 0 && s[s.length - 1].name === "${name}"; })()`;
 const bottom = (name: string) => `window.screenflow.screens[0]?.name === "${name}"`;

@@ -2,37 +2,18 @@
 // chunks' walker markers, the robot runs into each, punches it down, and its debris and coins fly.
 import type { Page } from "playwright-core";
 import { check, shot, tap, type E2ESuite, type GamePage } from "./harness";
+import { atMainMenu as atMenu, untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
 const KINDS = ["korbi", "palmo", "orlam"] as const;
 const CLASS = { korbi: "EnemyKorbi", palmo: "EnemyPalmo", orlam: "EnemyOrlam" } as const;
 type W = any;
 
-export async function until(page: Page, what: string, fn: string, timeout = 20_000): Promise<void> {
-  try {
-    await page.waitForFunction(fn, null, { timeout, polling: 16 });
-  } catch {
-    const info = await page.evaluate(() => {
-      const w = window as W;
-      return { screens: w.screenflow?.screens.map((s: W) => s.name), log: w.__enemies?.log.slice(-10) };
-    });
-    throw new Error(`timed out waiting for ${what} (${JSON.stringify(info)})`);
-  }
-}
+export const until = untilWith(() => ({ log: (window as W).__enemies?.log.slice(-10) }), { polling: 16 });
 
 /** A played save with strong punches and health, at the Level's main menu. */
-export async function atMainMenu(g: GamePage): Promise<void> {
-  const { page } = g;
-  await page.evaluate(() => {
-    for (const [k, v] of Object.entries({ saveKey: "0.0.20", current_language: "spanish", first_run: "1", contract: "0", attacklevel: "10", healthlevel: "10" })) {
-      localStorage.setItem(k, v);
-    }
-  });
-  await page.reload();
-  await until(page, "the daily bonus", `(() => { const s = window.screenflow?.screens ?? []; return s.length > 1 && s[s.length - 1].name === "dailybonus"; })()`, 30_000);
-  await until(page, "the daily bonus's close button", `window.screenflow.screens[1].buttons.close?.isEnabled() === true`);
-  await tap(g.cdp, 652 * 1.25, 172 * 1.25);
-  await until(page, "the Level", `window.screenflow.screens[0]?.name === "level" && window.screenflow.screens[0].player != null`, 30_000);
+export function atMainMenu(g: GamePage): Promise<void> {
+  return atMenu(g, { attacklevel: "10", healthlevel: "10" });
 }
 
 /**

@@ -1,25 +1,14 @@
 // The HUD and its overlays in the browser: the whole tutorial run from a fresh save, the pause
 // overlay's toggles, resume and home, and a paid revive.
-import type { Page } from "playwright-core";
 import { check, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { atMainMenu, throughDailyBonus, untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
 /** Design units to window pixels for the 5:3 window above. */
 const K = 1.25;
 type W = any;
 
-async function until(page: Page, what: string, fn: string, timeout = 20_000): Promise<void> {
-  try {
-    await page.waitForFunction(fn, null, { timeout, polling: 50 });
-  } catch {
-    const state = await page.evaluate(() => ({
-      screens: (window as W).screenflow?.screens.map((s: W) => s.name),
-      gate: (window as W).screenflow?.screens[0]?.tutorial_pause,
-      started: (window as W).run?.level_started,
-    }));
-    throw new Error(`timed out waiting for ${what} (${JSON.stringify(state)})`);
-  }
-}
+const until = untilWith(() => ({ gate: (window as W).screenflow?.screens[0]?.tutorial_pause, started: (window as W).run?.level_started }));
 const top = (name: string) => `window.screenflow.screens.at(-1)?.name === "${name}"`;
 const bottom = (name: string) => `window.screenflow.screens[0]?.name === "${name}"`;
 
@@ -32,18 +21,8 @@ export async function press(g: GamePage, path: string): Promise<void> {
   await tap(g.cdp, x * K, y * K);
 }
 
-/** A save at the given stored values, then the boot road up to the Level's main menu. */
-export async function toLevel(g: GamePage, stored: Record<string, string>): Promise<void> {
-  await g.page.evaluate((s) => {
-    localStorage.setItem("saveKey", "0.0.20");
-    localStorage.setItem("current_language", "spanish");
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, stored);
-  await g.page.reload();
-  await until(g.page, "the daily bonus", top("dailybonus"));
-  await until(g.page, "the close button", `window.screenflow.screens[1].buttons.close?.isEnabled() === true`);
-  await tap(g.cdp, 652 * K, 172 * K);
-}
+// Other browser tests boot through this file's road.
+export { throughDailyBonus as toLevel };
 
 /** The menu's play, then the drop box's launch. */
 async function playFromMenu(g: GamePage): Promise<void> {
@@ -58,7 +37,7 @@ export const tests: E2ESuite = {
   "a fresh save plays the whole tutorial run with touches and leaves through the shop keeper": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     const { page } = g;
-    await toLevel(g, {});
+    await throughDailyBonus(g, {});
     // The unsigned contract comes first, then the intro video, then the Level.
     await until(page, "the contract", bottom("contract"));
     await until(page, "the contract uncovered", `window.main_transition.view.currentFrame >= 68`);
@@ -106,8 +85,7 @@ export const tests: E2ESuite = {
   "the pause overlay toggles missions and commands, resumes, and leaves through home": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     const { page } = g;
-    await toLevel(g, { first_run: "1", contract: "0" });
-    await until(page, "the Level", bottom("level") + ` && window.screenflow.screens[0].gui != null`);
+    await atMainMenu(g);
     await playFromMenu(g);
     await shot(page, "hud-ingame");
 
@@ -146,8 +124,7 @@ export const tests: E2ESuite = {
   "a robot dying with 2 crystals is offered the revive, pays, and runs on at the price of 4": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     const { page } = g;
-    await toLevel(g, { first_run: "1", contract: "0", crystal: "2" });
-    await until(page, "the Level", bottom("level") + ` && window.screenflow.screens[0].gui != null`);
+    await atMainMenu(g, { crystal: "2" });
     await playFromMenu(g);
     check((await global<number>(page, "PLAYER_DATA.crystal")) === 2, "the save does not hold 2 crystals");
 

@@ -1,43 +1,18 @@
 // The Level in the browser: from the main menu the drop box launches the robot, which runs through
 // the streamed chunks and collects coins.
-import type { Page } from "playwright-core";
-import { check, global, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, global, shot, tap, waitForSteps, type E2ESuite } from "./harness";
+import { atMainMenu, untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
 type W = any;
 
-async function until(page: Page, what: string, fn: string, timeout = 20_000): Promise<void> {
-  try {
-    await page.waitForFunction(fn, null, { timeout, polling: 50 });
-  } catch {
-    const state = await page.evaluate(() => ({
-      screens: (window as W).screenflow?.screens.map((s: W) => s.name),
-      x: (window as W).screenflow?.screens[0]?.player?.transform.position.x,
-    }));
-    throw new Error(`timed out waiting for ${what} (${JSON.stringify(state)})`);
-  }
-}
-
-/** The Level at the bottom of the stack, entered from a save with the tutorial played. */
-async function toLevel(page: Page, cdp: GamePage["cdp"]): Promise<void> {
-  await page.evaluate(() => {
-    localStorage.setItem("saveKey", "0.0.20");
-    localStorage.setItem("current_language", "spanish");
-    localStorage.setItem("first_run", "1");
-    localStorage.setItem("contract", "0");
-  });
-  await page.reload();
-  await until(page, "the daily bonus", `window.screenflow.screens.at(-1)?.name === "dailybonus"`);
-  await until(page, "the close button", `window.screenflow.screens[1].buttons.close?.isEnabled() === true`);
-  await tap(cdp, 652 * 1.25, 172 * 1.25);
-  await until(page, "the Level", `window.screenflow.screens[0]?.name === "level" && window.screenflow.screens[0].player != null`);
-}
+const until = untilWith(() => ({ x: (window as W).screenflow?.screens[0]?.player?.transform.position.x }));
 
 export const tests: E2ESuite = {
   "the robot is launched from the drop box and collects coins": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     const { page } = g;
-    await toLevel(page, g.cdp);
+    await atMainMenu(g);
     await waitForSteps(page, 60);
     await shot(page, "level-menu-dropbox");
     check((await global<boolean>(page, "run.level_started")) === false, "the run started before the play button");
@@ -91,7 +66,7 @@ export const tests: E2ESuite = {
     // With the development switch that draws the colliders and the hit/hurt boxes.
     const g = await open({ viewport: VIEW, waitForLoop: false, query: "?boxes" });
     const { page } = g;
-    await toLevel(page, g.cdp);
+    await atMainMenu(g);
     await page.evaluate(() => {
       const w = window as W;
       w.PLAYER_DATA.crystal = 5;
@@ -118,7 +93,7 @@ export const tests: E2ESuite = {
   "without crystals the run ends in the shop with levelbrumo, and the shop's play starts the next run at once": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     const { page } = g;
-    await toLevel(page, g.cdp);
+    await atMainMenu(g);
     await page.evaluate(() => {
       const w = window as W;
       const Shop = w.game.config.SCREENS.shop.screenClass;

@@ -1,7 +1,8 @@
 // The robot's library in the real renderer: once the Level has loaded the characters atlas, a gallery
 // of the root clip stopped on each state label (with a different hat on each) is laid over the stage
 // and photographed, so every body clip, head and hat shows drawn, never as the magenta placeholder.
-import { check, shot, tap, type E2ESuite } from "./harness";
+import { check, shot, type E2ESuite } from "./harness";
+import { atMainMenu } from "./run-helpers";
 
 const POSES: [label: string, frames: number, hat: string][] = [
   ["idle", 6, "vrk"], ["attack1", 3, "hat_zq"], ["attack2", 3, "hat_jolmo"], ["doublejump", 2, "hat_brumo"],
@@ -12,18 +13,9 @@ const POSES: [label: string, frames: number, hat: string][] = [
 
 export const tests: E2ESuite = {
   "the robot's poses and hats draw from the characters atlas": async ({ open }) => {
-    const { page, cdp, errors } = await open({ viewport: { width: 1200, height: 720 }, waitForLoop: false });
-    await page.evaluate(() => {
-      localStorage.setItem("saveKey", "0.0.20");
-      localStorage.setItem("current_language", "spanish");
-      localStorage.setItem("first_run", "1");
-      localStorage.setItem("contract", "0");
-    });
-    await page.reload();
-    await page.waitForFunction(`(() => { const s = window.screenflow?.screens ?? []; return s.length > 1 && s[s.length - 1].name === "dailybonus"; })()`, null, { timeout: 30_000 });
-    await page.waitForFunction(`window.screenflow.screens[1].buttons.close?.isEnabled() === true`, null, { timeout: 15_000 });
-    await tap(cdp, 652 * 1.5, 172 * 1.5);
-    await page.waitForFunction(`window.screenflow.screens[0]?.name === "level" && window.screenflow.screens[0].player != null`, null, { timeout: 30_000 });
+    const g = await open({ viewport: { width: 1200, height: 720 }, waitForLoop: false });
+    const { page, errors } = g;
+    await atMainMenu(g);
 
     // A string, so the page runs it as written (no helper names from the test's compiler).
     const missing = await page.evaluate<string[]>(`(() => {

@@ -1,7 +1,8 @@
 // The robot in a real run, driven by real touches: punches on the right half, a held uppercut and a
 // slam on the left, a two-finger defence with a parry and a block, and a hurt; a hat is worn.
 import type { Page } from "playwright-core";
-import { check, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite } from "./harness";
+import { atMainMenu, untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
 const LEFT = { x: 250, y: 300 };
@@ -13,34 +14,7 @@ const ROBOT = "window.screenflow.screens[0].player";
 const inState = (name: string) => `${ROBOT}?.fsm.currentState === "${name}"`;
 const seen = (what: string) => `window.__watch.seen.has("${what}")`;
 
-async function until(page: Page, what: string, fn: string, timeout = 15_000): Promise<void> {
-  try {
-    await page.waitForFunction(fn, null, { timeout, polling: 16 });
-  } catch {
-    const info = await page.evaluate(() => {
-      const w = window as W;
-      return { screens: w.screenflow?.screens.map((s: W) => s.name), log: w.__watch?.log.slice(-12) };
-    });
-    throw new Error(`timed out waiting for ${what} (${JSON.stringify(info)})`);
-  }
-}
-
-/** A played save wearing `hat`, at the Level's main menu. */
-async function atMainMenu(g: GamePage, hat: string): Promise<void> {
-  const { page } = g;
-  await page.evaluate((h) => {
-    localStorage.setItem("saveKey", "0.0.20");
-    localStorage.setItem("current_language", "spanish");
-    localStorage.setItem("first_run", "1");
-    localStorage.setItem("contract", "0");
-    localStorage.setItem("currenthat", h);
-  }, hat);
-  await page.reload();
-  await until(page, "the daily bonus", `(() => { const s = window.screenflow?.screens ?? []; return s.length > 1 && s[s.length - 1].name === "dailybonus"; })()`, 30_000);
-  await until(page, "the daily bonus's close button", `window.screenflow.screens[1].buttons.close?.isEnabled() === true`);
-  await tap(g.cdp, 652 * 1.25, 172 * 1.25);
-  await until(page, "the Level", `window.screenflow.screens[0]?.name === "level" && ${ROBOT} != null`, 30_000);
-}
+const until = untilWith(() => ({ log: (window as W).__watch?.log.slice(-12) }), { timeout: 15_000, polling: 16 });
 
 /**
  * After every Level step: the robot's states and labels in order, the top of its climbs, and a
@@ -91,7 +65,7 @@ export const tests: E2ESuite = {
   "30 s of a run with touches: punch, uppercut, slam, defence, parry, hurt, and a hat worn": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     const { page, cdp } = g;
-    await atMainMenu(g, "6");
+    await atMainMenu(g, { currenthat: "6" });
     check((await global<string>(page, "screenflow.screens.0.player.currentHat.frame")) === "hat_jolmo", "the hat is not worn");
     await watchRobot(page);
     const t0 = Date.now();

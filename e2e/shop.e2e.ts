@@ -1,38 +1,15 @@
 // The shop in the browser: a run ends, the shop charges the three finished missions and pays once,
 // the cards are bought through the carousels, the keeper changes pose with each tab, the how-to-play
 // panel starts the tutorial again, and play returns to the Level with the hat worn for that run.
-import type { Page } from "playwright-core";
 import { check, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { atMainMenu, until } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
 /** Design units to window pixels: the 480 units span the 600-pixel window. */
 const K = 600 / 480;
 type W = any;
 
-async function until(page: Page, what: string, fn: string, timeout = 20_000): Promise<void> {
-  try {
-    await page.waitForFunction(fn, null, { timeout, polling: 50 });
-  } catch {
-    const state = await page.evaluate(() => (window as W).screenflow?.screens.map((s: W) => s.name));
-    throw new Error(`timed out waiting for ${what} (screens ${JSON.stringify(state)})`);
-  }
-}
-
 const shop = "window.screenflow.screens[0]";
-
-/** A save with the tutorial played, at the Level's main menu. */
-async function toLevel(g: GamePage, save: Record<string, string>): Promise<void> {
-  const { page, cdp } = g;
-  await page.evaluate((s) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries({ saveKey: "0.0.20", current_language: "spanish", first_run: "1", contract: "0", ...s })) localStorage.setItem(k, v);
-  }, save);
-  await page.reload();
-  await until(page, "the daily bonus", `window.screenflow.screens.at(-1)?.name === "dailybonus"`);
-  await until(page, "the close button", `window.screenflow.screens[1].buttons.close?.isEnabled() === true`);
-  await tap(cdp, 652 * K, 172 * K);
-  await until(page, "the Level", `${shop}?.name === "level" && ${shop}.player != null && ${shop}.gui != null`);
-}
 
 /**
  * Taps the middle of a display object found by a path from the top screen. `quick` sends the touch's
@@ -85,7 +62,7 @@ export const tests: E2ESuite = {
   "a run ends in the shop: three missions charged and paid once, cards bought, tabs, the keeper's poses, play": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     const { page } = g;
-    await toLevel(g, { gold: "2000", crystal: "0", current_level: "4" });
+    await atMainMenu(g, { gold: "2000", crystal: "0", current_level: "4" }, true);
     const level = await global<number>(page, "PLAYER_DATA.current_level");
     // Finish the three missions during the run.
     await page.evaluate(() => {
@@ -200,7 +177,7 @@ export const tests: E2ESuite = {
   "the how-to-play panel opens over the shop, closes, and replays the tutorial": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     const { page } = g;
-    await toLevel(g, { gold: "500" });
+    await atMainMenu(g, { gold: "500" }, true);
     // A window narrower than 5:3: the tab screen and the keeper shrink, the side buttons keep to the edges.
     await page.setViewportSize({ width: 840, height: 600 });
     await waitForSteps(page, 5);

@@ -1,23 +1,10 @@
 // The world's props in the browser: the seven high-five monsters, the drop box's claw drone dropping
 // the brain in, and the brain-recovery flight, drawn over the Level from their own libraries.
 import type { Page } from "playwright-core";
-import { check, shot, tap, waitForSteps, type E2ESuite } from "./harness";
+import { check, shot, waitForSteps, type E2ESuite } from "./harness";
+import { atMainMenu } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
-
-async function toLevel(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    localStorage.setItem("saveKey", "0.0.20");
-    localStorage.setItem("current_language", "spanish");
-    localStorage.setItem("first_run", "1");
-    localStorage.setItem("contract", "0");
-  });
-  await page.reload();
-  await page.waitForFunction(`window.screenflow.screens.at(-1)?.name === "dailybonus"`, null, { timeout: 20_000 });
-  await page.waitForFunction(`window.screenflow.screens[1].buttons.close?.isEnabled() === true`, null, { timeout: 20_000 });
-  await tap(await page.context().newCDPSession(page), 652 * 1.25, 172 * 1.25);
-  await page.waitForFunction(`window.screenflow.screens[0]?.name === "level"`, null, { timeout: 20_000 });
-}
 
 /** Shows clips of `library` over everything, each advanced every frame; returns how many were built. */
 async function showcase(page: Page, library: string, clips: { symbol: string; x: number; y: number; scale: number; frame?: number; label?: string }[]): Promise<number> {
@@ -48,8 +35,9 @@ const SHOWCASE = `function (lib, list) {
 
 export const tests: E2ESuite = {
   "monsters, the claw drone and the brain recovery are drawn": async ({ open }) => {
-    const { page } = await open({ viewport: VIEW, waitForLoop: false });
-    await toLevel(page);
+    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const { page } = g;
+    await atMainMenu(g);
     await waitForSteps(page, 30);
 
     const n = await showcase(page, "monsters", Array.from({ length: 7 }, (_, i) => ({ symbol: "monsters", x: 70 + i * 110, y: 250, scale: 0.85, frame: i })));

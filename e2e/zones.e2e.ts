@@ -3,20 +3,12 @@
 // and looks like a place of its own (screenshots e2e/shots/zone-<zone>.png).
 import { readFileSync } from "node:fs";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Page } from "playwright-core";
-import { check, shot, tap, waitForSteps, type E2ESuite } from "./harness";
+import { check, shot, waitForSteps, type E2ESuite } from "./harness";
+import { atMainMenu, until } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
 const ZONES = [[0, "laboratory"], [5, "mansion"], [10, "outside"], [15, "route"], [20, "resort"]] as const;
 type W = any;
-
-async function waitFor(page: Page, what: string, fn: string, timeout = 60_000): Promise<void> {
-  try {
-    await page.waitForFunction(fn, null, { timeout, polling: 50 });
-  } catch {
-    throw new Error(`timed out waiting for ${what}`);
-  }
-}
 
 /** The average colour of a screenshot. */
 async function meanColour(png: Buffer): Promise<[number, number, number]> {
@@ -39,19 +31,7 @@ export const tests: E2ESuite = {
     const { page } = g;
     const looks: { zone: string; mean: [number, number, number] }[] = [];
     for (const [level, zone] of ZONES) {
-      await page.evaluate((lv) => {
-        localStorage.clear();
-        localStorage.setItem("saveKey", "0.0.20");
-        localStorage.setItem("current_language", "spanish");
-        localStorage.setItem("first_run", "1");
-        localStorage.setItem("contract", "0");
-        localStorage.setItem("current_level", String(lv));
-      }, level);
-      await page.reload();
-      await waitFor(page, "the daily bonus", `window.screenflow?.screens.at(-1)?.name === "dailybonus"`);
-      await waitFor(page, "the close button", `window.screenflow.screens[1].buttons.close?.isEnabled() === true`);
-      await tap(await page.context().newCDPSession(page), 652 * 1.25, 172 * 1.25);
-      await waitFor(page, "the Level", `window.screenflow.screens[0]?.name === "level" && window.screenflow.screens[0].camera != null`);
+      await atMainMenu(g, { current_level: String(level) }, true);
 
       const seen = await page.evaluate(() => {
         const level = (window as W).screenflow.screens[0];
@@ -63,7 +43,7 @@ export const tests: E2ESuite = {
       check(seen.layers.filter((n: number) => n > 0).length >= 4, `${zone}: only ${seen.layers} tiles in the layers`);
 
       await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
-      await waitFor(page, "the launch", `window.run.level_started === true`, 15_000);
+      await until(page, "the launch", `window.run.level_started === true`, 15_000);
       await waitForSteps(page, 240, 60_000);
       looks.push({ zone, mean: await meanColour(readFileSync(await shot(page, `zone-${zone}`))) });
       // frame time with the zone on screen: one Level step, the stage drawn and read back (so the
