@@ -34,8 +34,8 @@ export const tests: E2ESuite = {
   "a critical hit's number, a parry's counter ring, an explosion and debris show in the run": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     const { page } = g;
-    // A saved record of 0.5 km: the record mark stands 6500 units into the run.
-    await page.evaluate(() => localStorage.setItem("record_km", "0.5"));
+    // A saved record of 0.3 km: the record mark stands 3900 units into the run, before the first enemies.
+    await page.evaluate(() => localStorage.setItem("record_km", "0.3"));
     await atMainMenu(g);
     await holdableSteps(page);
     await page.evaluate(`${LEVEL}.onStartGame()`);
@@ -103,7 +103,7 @@ export const tests: E2ESuite = {
       const m = ${LEVEL}.recordMark;
       return { x: m.x, text: m.getChildByLayerName("text").getChildByLayerName("text").text };
     })()`) as { x: number; text: string };
-    check(mark.x === 6500 && mark.text === "0.5 km", `the record mark should read 0.5 km at 6500, got ${JSON.stringify(mark)}`);
+    check(mark.x === 3900 && mark.text === "0.3 km", `the record mark should read 0.3 km at 3900, got ${JSON.stringify(mark)}`);
 
     // The other numbers side by side: plain and electric damage to enemies, damage the robot takes
     // open and defending, and the coins a blast costs it.
