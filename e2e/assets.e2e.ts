@@ -20,7 +20,8 @@ export const tests: E2ESuite = {
       const res = await loader.load();
       a.collect_atlasses_data(res);
       const keys = a.cachedKeys();
-      const page = res.get("assets/characters-1.json");
+      // the packer may put the frame on either characters page
+      const page = ["assets/characters-1.json", "assets/characters-2.json"].map((k) => res.get(k)).find((p: any) => p?.frames?.smoke_0_x);
       const smoke = page?.frames?.smoke_0_x;
       return {
         totalFiles: screen.totalFiles, reports: reports.length, errors, frames: keys.frames.length,
