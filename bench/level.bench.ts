@@ -9,8 +9,8 @@ import { ge } from "../src/frame/ge";
 import { globalsignal } from "../src/frame/globalsignal";
 import { ii } from "../src/frame/input";
 import { seedRandom } from "../src/frame/random";
-import { createMissionSystem } from "../src/screens/MissionSystem";
-import { PLAYER_DATA } from "../src/screens/PlayerData";
+import { createMissionSystem } from "../src/progress/MissionSystem";
+import { PLAYER_DATA } from "../src/progress/PlayerData";
 import { PIXELS_PER_KM } from "../src/settings/constants";
 import { Level } from "../src/game/Level";
 

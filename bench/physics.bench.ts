@@ -6,9 +6,9 @@ import { seedRandom, random } from "../src/frame/random";
 import { hhb_category } from "../src/settings/constants";
 import {
   COLLIDER_ALL, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_ITEM, COLLIDER_PART, COLLIDER_PLATFORM, COLLIDER_PLAYER, GameObject,
-} from "../src/game/GameObject";
-import { hhb_add, hhb_clear, hhb_set_classes, hhb_set_filter, hhb_solve, type HhbBox } from "../src/game/hhb";
-import { stepPhysics } from "../src/game/physics";
+} from "../src/world/GameObject";
+import { hhb_add, hhb_clear, hhb_set_classes, hhb_set_filter, hhb_solve, type HhbBox } from "../src/world/hhb";
+import { stepPhysics } from "../src/world/physics";
 
 const DT = 1 / 60;
 

@@ -11,8 +11,8 @@ import { globalsignal } from "../src/frame/globalsignal";
 import { ii } from "../src/frame/input";
 import { seedRandom } from "../src/frame/random";
 import { MovieClip } from "../src/frame/clip/movieclip";
-import { createMissionSystem } from "../src/screens/MissionSystem";
-import { PLAYER_DATA } from "../src/screens/PlayerData";
+import { createMissionSystem } from "../src/progress/MissionSystem";
+import { PLAYER_DATA } from "../src/progress/PlayerData";
 import type { Zone } from "../src/settings/constants";
 import { Level } from "../src/game/Level";
 

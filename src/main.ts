@@ -14,15 +14,16 @@ import { applyDevSeed } from "./frame/devparams";
 import { mainloop, setRenderer } from "./frame/mainloop";
 import { runSaveGate } from "./frame/saveGate";
 import { soundManager } from "./frame/sound";
-import { createMissionSystem, MissionSystem } from "./screens/MissionSystem";
+import { createMissionSystem, MissionSystem } from "./progress/MissionSystem";
 import { createMorvaxVoice } from "./game/morvaxVoice";
 import { publishSettings } from "./settings";
+import { get_current_hat, has_NEXOLT_hat, has_ZQ_hat } from "./progress/wornHat";
 import "./frame/displaytree";
 import "./frame/screen";
-import { dailyBonusManager } from "./screens/DailyBonusManager";
-import { PLAYER_DATA } from "./screens/PlayerData";
-import { super_pool } from "./game/SuperPool";
-import { shaker } from "./game/shaker";
+import { dailyBonusManager } from "./progress/DailyBonusManager";
+import { PLAYER_DATA } from "./progress/PlayerData";
+import { super_pool } from "./world/SuperPool";
+import { shaker } from "./world/shaker";
 import { on_platform_init } from "./frame/platform";
 import { game, publish, publishLive, QUARVEL } from "./frame/publish";
 import { display, resize, screen_center, screen_size } from "./frame/screenAdapter";
@@ -36,12 +37,12 @@ import { loadFonts } from "./frame/fonts";
 import "./frame/atlases";
 
 // Every screen module registers its class in the screen table when it loads.
-import.meta.glob(["./screens/**/*.ts", "./frame/boot/**/*.ts", "./game/Level.ts", "!**/*.test.ts"], { eager: true });
+import.meta.glob(["./screens/**/*.ts", "./game/Level.ts", "!**/*.test.ts"], { eager: true });
 
 applyDevSeed();
 publishSettings();
 // The texts were chosen when the language module loaded; the gate may wipe a save of another version.
-runSaveGate();
+runSaveGate(PLAYER_DATA);
 const missionsystem = createMissionSystem();
 QUARVEL.MissionSystem = MissionSystem;
 // After the transitions (built when their module loaded), before the daily bonus is first asked.
@@ -54,6 +55,7 @@ let version_text: Text | null = null;
 for (const [name, value] of Object.entries({
   globalsignal, ge, soundManager, ii, missionsystem, PLAYER_DATA, super_pool, shaker, dailyBonusManager, screenflow,
   main_transition, morvax_transition, pridd_transition, morvax_voice, game, QUARVEL, screen_size, screen_center, run, mainloop, stage,
+  get_current_hat, has_ZQ_hat, has_NEXOLT_hat,
 })) {
   publish(name, value);
 }

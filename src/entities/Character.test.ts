@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { seedRandom } from "../frame/random";
-import { COLLIDER_FLOOR, GameObject, SLOT_GROUND } from "../game/GameObject";
+import { COLLIDER_FLOOR, GameObject, SLOT_GROUND } from "../world/GameObject";
 import { Bullet } from "./Bullet";
 import { Character, type AttackEntry } from "./Character";
 import { ElectrocuteDebuff } from "./ElectrocuteDebuff";
+import { observer } from "../../test/bus";
 
 const PUNCH: AttackEntry = Object.freeze({
   id: 0,
@@ -42,7 +43,7 @@ function standOnFloor(o: GameObject): void {
 
 function listen(): { event: number; data: { damage: number; zap?: boolean } }[] {
   const seen: { event: number; data: { damage: number; zap?: boolean } }[] = [];
-  globalsignal.add((event: number, data: { damage: number }) => seen.push({ event, data }));
+  globalsignal.add(observer((event: number, data: { damage: number }) => seen.push({ event, data })));
   return seen;
 }
 

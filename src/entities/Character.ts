@@ -5,9 +5,10 @@ import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { random } from "../frame/random";
 import { Signal } from "../frame/signal";
-import { FSM } from "../game/FSM";
-import { GameObject, type RangedForce } from "../game/GameObject";
-import { get_current_hat, type HatRow } from "../settings/hats";
+import { FSM } from "../world/FSM";
+import { GameObject, type RangedForce } from "../world/GameObject";
+import { type HatRow } from "../settings/hats";
+import { get_current_hat } from "../progress/wornHat";
 
 /** The knock-back of an attack: on the floor, in the air, and when the hit kills. */
 export interface PushTable {
@@ -66,12 +67,6 @@ export function defaultStats(): CharacterStats {
 }
 
 /** The record of ENEMY_GET_DAMAGE and ENEMY_GET_CRITICAL_DAMAGE. */
-export interface DamageEvent {
-  go: Character;
-  damage: number;
-  zap?: boolean;
-}
-
 export class Character extends GameObject {
   /** The worn hat acts on this actor for the whole run (it cannot change mid-run). */
   currentHat: HatRow = get_current_hat();
@@ -141,11 +136,11 @@ export class Character extends GameObject {
       const damage = attack * 1.5;
       s.health -= damage;
       this.criticalized = true;
-      if (this.showDamagePop) globalsignal.emit(ge.ENEMY_GET_CRITICAL_DAMAGE, { go: this, damage } satisfies DamageEvent);
+      if (this.showDamagePop) globalsignal.emit(ge.ENEMY_GET_CRITICAL_DAMAGE, { go: this, damage });
     } else {
       const damage = attack;
       s.health -= damage;
-      if (this.showDamagePop) globalsignal.emit(ge.ENEMY_GET_DAMAGE, { go: this, damage, zap } satisfies DamageEvent);
+      if (this.showDamagePop) globalsignal.emit(ge.ENEMY_GET_DAMAGE, { go: this, damage, zap });
     }
     s.health = Math.max(0, s.health);
   }

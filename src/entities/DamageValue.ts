@@ -1,7 +1,7 @@
 // Damage dealt to an enemy; with the hat that multiplies every attack, the infinity sign instead.
 import { setDrellNumber, setDrellSpecialSymbol } from "../frame/buttons";
 import type { MovieClip } from "../frame/clip/movieclip";
-import { has_ZQ_hat } from "../settings/hats";
+import { has_ZQ_hat } from "../progress/wornHat";
 import { ValuePop } from "./PopBase";
 
 export class DamageValue extends ValuePop {

@@ -1,7 +1,7 @@
 // The ground of a chunk, drawn in the current zone's floor art.
 import { get_background_floor } from "../frame/atlases";
 import type { MovieClip } from "../frame/clip/movieclip";
-import { COLLIDER_FLOOR } from "../game/GameObject";
+import { COLLIDER_FLOOR } from "../world/GameObject";
 import { Ground } from "./Ground";
 
 export class Floor extends Ground {

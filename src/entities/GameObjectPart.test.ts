@@ -5,21 +5,21 @@ import { globalsignal } from "../frame/globalsignal";
 import { seedRandom } from "../frame/random";
 import {
   COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, GameObject,
-} from "../game/GameObject";
-import { createParts } from "../game/currency";
-import { hhb_add, hhb_clear, hhb_set_classes, hhb_set_filter, hhb_solve, hhb_solver } from "../game/hhb";
-import { Player as LevelPlayer, useLevel } from "../game/levelFixture";
-import { stepPhysics } from "../game/physics";
-import { PLAYER_DATA } from "../screens/PlayerData";
+} from "../world/GameObject";
+import { hhb_add, hhb_clear, hhb_set_classes, hhb_set_filter, hhb_solve, hhb_solver } from "../world/hhb";
+import { Player as LevelPlayer, useLevel } from "../../test/levelFixture";
+import { stepPhysics } from "../world/physics";
+import { PLAYER_DATA } from "../progress/PlayerData";
 import { hhb_category } from "../settings/constants";
 import { scrap } from "../settings/debris";
 import { HATS } from "../settings/hats";
-import { EnemyPalmo } from "./EnemyPalmo";
+import { EnemyPalmo } from "./walker/EnemyPalmo";
 import { PalmoHeadScrap, Scrap1, Scrap2, Scrap3 } from "./debrisParts";
-import { atDistance, robotAt, spawn, useEnemyFixture } from "./enemyFixture";
+import { atDistance, robotAt, spawn, useEnemyFixture } from "../../test/enemyFixture";
 import { Ice1 } from "./Ice1";
 import { QuillonRuftLenkScrap } from "./QuillonRuftLenkScrap";
 import { QuillonWheelScrap } from "./QuillonWheelScrap";
+import { observer } from "../../test/bus";
 
 const DT = 1 / 60;
 const ZQ = Object.keys(HATS).find((k) => HATS[k as keyof typeof HATS].frame === "hat_zq")!;
@@ -44,10 +44,10 @@ beforeEach(() => {
   atDistance(0.01);
   PLAYER_DATA.currenthat = "0";
   events = [];
-  globalsignal.add(record);
+  globalsignal.add(observer(record));
 });
 afterEach(() => {
-  globalsignal.remove(record);
+  globalsignal.remove(observer(record));
   hhb_clear();
   PLAYER_DATA.currenthat = "0";
 });
@@ -208,7 +208,7 @@ describe("debris in a run", () => {
       const { level } = enter(tutorial ? "level" : "shop");
       expect(level.tutorial_mode).toBe(tutorial);
       const before = level.gameObjects.length;
-      createParts(level, 500, 300, scrap.enemypalmo, 0.6, 0, 1);
+      level.effects.parts(500, 300, scrap.enemypalmo, 0.6, 0, 1);
       const made = level.gameObjects.slice(before);
       expect(made.map((o) => o.constructor.name)).toEqual(["PalmoHeadScrap", "PalmoBodyScrap", "PalmoWheelScrap"]);
       const [head, ...rest] = made;

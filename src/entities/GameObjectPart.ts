@@ -6,10 +6,10 @@ import { random } from "../frame/random";
 import { soundManager } from "../frame/sound";
 import {
   COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, GameObject,
-} from "../game/GameObject";
-import { get_box } from "../game/hhb";
+} from "../world/GameObject";
+import { get_box } from "../world/hhb";
 import { ENEMY_BODY_PART_DAMAGE, hhb_category } from "../settings/constants";
-import { has_ZQ_hat } from "../settings/hats";
+import { has_ZQ_hat } from "../progress/wornHat";
 import type { AttackData, AttackEntry, PushTable } from "./Character";
 
 const PUSH: PushTable = Object.freeze({

@@ -2,7 +2,7 @@
 // its reset (only the robot, the drop box and the drones update before the launch), wearing the
 // zone's skin for its size.
 import type { MovieClip } from "../frame/clip/movieclip";
-import { GameObject } from "../game/GameObject";
+import { GameObject } from "../world/GameObject";
 
 export abstract class Ground extends GameObject {
   assetsPrefix = "";

@@ -1,6 +1,6 @@
 // The ceiling that closes a chunk at the top: never drawn, of the floor category, so it stops
 // bodies from below.
-import { COLLIDER_FLOOR, GameObject } from "../game/GameObject";
+import { COLLIDER_FLOOR, GameObject } from "../world/GameObject";
 
 export class InvisibleWall extends GameObject {
   override reset(x: number, y: number, clip?: readonly [string, string], width = 0, height = 0, scale = 1): void {

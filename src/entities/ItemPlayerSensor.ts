@@ -2,9 +2,9 @@
 // the robot collects it by touching this sensor, 0.6 of the pickup's box and riding on it.
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
-import { COLLIDER_NONE, childByName, type GameObject } from "../game/GameObject";
+import { COLLIDER_NONE, childByName, type GameObject } from "../world/GameObject";
 import { COLLECTORS, Powerup, ownArg, type ResetArg } from "./Powerup";
-import type { DroppedPickup } from "./DroppedPickup";
+import type { DroppedPickup } from "./pickup/DroppedPickup";
 
 const SHARE = 0.6;
 

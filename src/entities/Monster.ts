@@ -4,8 +4,8 @@ import { MovieClip } from "../frame/clip/movieclip";
 import { shuffle } from "../frame/helpers";
 import { random } from "../frame/random";
 import { soundManager } from "../frame/sound";
-import { COLLIDER_FLOOR, COLLIDER_ITEM, COLLIDER_NONE, COLLIDER_PLATFORM, COLLIDER_PLAYER, GameObject } from "../game/GameObject";
-import { missionsystem } from "../screens/MissionSystem";
+import { COLLIDER_FLOOR, COLLIDER_ITEM, COLLIDER_NONE, COLLIDER_PLATFORM, COLLIDER_PLAYER, GameObject } from "../world/GameObject";
+import { missionsystem } from "../progress/MissionSystem";
 import { runState } from "../settings/constants";
 
 export class Monster extends GameObject {

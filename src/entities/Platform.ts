@@ -2,7 +2,7 @@
 // Its skin is the zone's art for its length, 4 or 8 tiles.
 import { get_background_platform } from "../frame/atlases";
 import type { MovieClip } from "../frame/clip/movieclip";
-import { COLLIDER_PLATFORM } from "../game/GameObject";
+import { COLLIDER_PLATFORM } from "../world/GameObject";
 import { Ground } from "./Ground";
 
 export class Platform extends Ground {

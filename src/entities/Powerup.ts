@@ -4,10 +4,10 @@ import type { MovieClip } from "../frame/clip/movieclip";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { Signal } from "../frame/signal";
-import { FSM } from "../game/FSM";
+import { FSM } from "../world/FSM";
 import {
   COLLIDER_ITEM, COLLIDER_JEKYLL, COLLIDER_JOLMO, COLLIDER_MUSCLE, COLLIDER_NONE, COLLIDER_PLAYER, COLLIDER_SENTINEL, GameObject,
-} from "../game/GameObject";
+} from "../world/GameObject";
 
 /** The robot and the four forms: whoever collects coins. */
 export const COLLECTORS = COLLIDER_PLAYER | COLLIDER_SENTINEL | COLLIDER_JOLMO | COLLIDER_MUSCLE | COLLIDER_JEKYLL;

@@ -1,7 +1,7 @@
 // The drop box the robot waits in before every launch. Its clip's inner "botbox" carries the
 // sequence; the clip itself emits LAUNCH_PLAYER when the gates open.
 import { MovieClip } from "../frame/clip/movieclip";
-import { COLLIDER_NONE, GameObject } from "../game/GameObject";
+import { COLLIDER_NONE, GameObject } from "../world/GameObject";
 
 export class ZubbotMachine extends GameObject {
   constructor() {

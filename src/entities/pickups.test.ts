@@ -6,12 +6,13 @@ import { seedRandom } from "../frame/random";
 import { soundManager } from "../frame/sound";
 import {
   COLLIDER_ALL, COLLIDER_FLOOR, COLLIDER_ITEM, COLLIDER_NONE, COLLIDER_PLAYER, COLLIDER_SENTINEL, GameObject,
-} from "../game/GameObject";
-import { stepPhysics } from "../game/physics";
-import { Coin } from "./Coin";
-import { Crystal } from "./Crystal";
-import { ItemCoin } from "./ItemCoin";
+} from "../world/GameObject";
+import { stepPhysics } from "../world/physics";
+import { Coin } from "./pickup/Coin";
+import { Crystal } from "./pickup/Crystal";
+import { ItemCoin } from "./itemcoin/ItemCoin";
 import { ItemPlayerSensor } from "./ItemPlayerSensor";
+import { observer } from "../../test/bus";
 
 const DT = 1 / 60;
 
@@ -52,10 +53,10 @@ const count = (id: number, data?: unknown) => events.filter(([e, d]) => e === id
 beforeEach(() => {
   events = [];
   seedRandom(3);
-  globalsignal.add(listener);
+  globalsignal.add(observer(listener));
 });
 afterEach(() => {
-  globalsignal.remove(listener);
+  globalsignal.remove(observer(listener));
   vi.restoreAllMocks();
 });
 
@@ -70,10 +71,10 @@ describe("floating coin", () => {
       expect([coin.rigidBody.isStatic, coin.collider.isSensor]).toEqual([true, true]);
       let categoryAtTouch = -1;
       const spy = (e: number, item: unknown) => { if (e === ge.PLAYER_TOUCHES_ITEM) categoryAtTouch = (item as ItemCoin).collider.category; };
-      globalsignal.add(spy);
+      globalsignal.add(observer(spy));
       const robot = new Collector(1010, 310, 60, 100, category);
       run([robot, coin], DT);
-      globalsignal.remove(spy);
+      globalsignal.remove(observer(spy));
       expect(count(ge.PLAYER_TOUCHES_ITEM, coin)).toBe(1);
       expect(categoryAtTouch).toBe(COLLIDER_ITEM);
       expect(coin.collider.mask).toBe(COLLIDER_NONE);

@@ -4,18 +4,17 @@ import { Container } from "pixi.js";
 import { afterEach, describe, expect, it } from "vitest";
 import { MovieClip } from "../frame/clip/movieclip";
 import { ClipSprite } from "../frame/clip/parts";
-import { PLAYER_DATA } from "../screens/PlayerData";
+import { PLAYER_DATA } from "../progress/PlayerData";
 import { HATS } from "../settings/hats";
-import { Player, STEP, useLevel } from "../game/levelFixture";
-import { addDunmoShield, addExplosion, createDamagePop, createPop } from "../game/currency";
-import { super_pool } from "../game/SuperPool";
+import { Player, STEP, useLevel } from "../../test/levelFixture";
+import { super_pool } from "../world/SuperPool";
 import { DamageValue } from "./DamageValue";
 import { DamageValueCritical } from "./DamageValueCritical";
 import { CoinLossValue, DamageValuePerfect, DamageValueVRK, DamageValueZap, DunmoShield } from "./pops";
 import type { ValuePop } from "./PopBase";
 import { TNTExplosion } from "./TNTExplosion";
-import { EnemyPalmo } from "./EnemyPalmo";
-import { atDistance, robotAt, spawn, useEnemyFixture } from "./enemyFixture";
+import { EnemyPalmo } from "./walker/EnemyPalmo";
+import { atDistance, robotAt, spawn, useEnemyFixture } from "../../test/enemyFixture";
 
 const ZQ = Object.keys(HATS).find((k) => HATS[k as keyof typeof HATS].frame === "hat_zq")!;
 
@@ -98,14 +97,14 @@ describe("pops in a run", () => {
 
   it("caps a number at 999 and shows no 11th pop of a kind while ten float", () => {
     const { level, robot } = enter();
-    createDamagePop(level, robot, 1234, "damagevalue");
+    level.effects.damagePop(robot, 1234, "damagevalue");
     const first = level.drellclips.at(-1) as MovieClip;
     first.update(0);
     const row = first.getClip("damage")!;
     expect([3, 2, 1].map((k) => frameOf(row.getClip(`_${k}`)!))).toEqual([9, 9, 9]);
-    for (let i = 0; i < 9; i++) createDamagePop(level, robot, 5, "damagevalue");
+    for (let i = 0; i < 9; i++) level.effects.damagePop(robot, 5, "damagevalue");
     const before = level.drellclips.length;
-    createDamagePop(level, robot, 5, "damagevalue");
+    level.effects.damagePop(robot, 5, "damagevalue");
     expect(level.drellclips.length).toBe(before);
     // Placed 50 units above the damaged object, in front of the characters.
     expect(first.parent).toBe(level.gameplayFront);
@@ -116,7 +115,7 @@ describe("pops in a run", () => {
     const { level, robot } = enter();
     level.bulletTime.reset(0, 0.1, 100, 1, 1);
     for (const [kind, Pop, lifeSteps] of [["damagevalue", DamageValue, 48], ["damagevaluecritical", DamageValueCritical, 96]] as const) {
-      createDamagePop(level, robot, 5, kind);
+      level.effects.damagePop(robot, 5, kind);
       const clip = level.drellclips.at(-1) as MovieClip;
       let ends = 0;
       const hook = clip.remove!;
@@ -141,7 +140,7 @@ describe("pops in a run", () => {
 
   it("draw the bomb's ring at its blast radius (200 gives scale 2.5) and end it after 19 frames", () => {
     const { level } = enter();
-    addDunmoShield(level, 100, 200, level.gameplayBack, 200);
+    level.effects.dunmoShield(100, 200, level.gameplayBack, 200);
     const ring = level.drellclips.at(-1) as MovieClip;
     expect(ring.scale.x).toBe(2.5);
     expect(ring.scale.y).toBe(2.5);
@@ -157,13 +156,13 @@ describe("pops in a run", () => {
     const { level } = enter();
     const smokeFrames = (clip: MovieClip): number[] =>
       clip.children.filter((c): c is MovieClip => c instanceof MovieClip && c.classname === "_tnt_smoke_anima").map(frameOf);
-    addExplosion(level, 0, 0, level.gameplayFront, 1);
+    level.effects.explosion(0, 0, level.gameplayFront, 1);
     const clip = level.drellclips.at(-1) as MovieClip;
     steps(level, 68);
     expect(level.drellclips.includes(clip)).toBe(false);
     expect(smokeFrames(clip).every((f) => f >= 25)).toBe(true);
     // The pool hands the same explosion out again when all ten are free.
-    for (let i = 0; i < 10; i++) addExplosion(level, 0, 0, level.gameplayFront, 1);
+    for (let i = 0; i < 10; i++) level.effects.explosion(0, 0, level.gameplayFront, 1);
     expect(level.drellclips.includes(clip)).toBe(true);
     steps(level, 4);
     const again = smokeFrames(clip);
@@ -174,7 +173,7 @@ describe("pops in a run", () => {
 
   it("shows the health sign at scale 2", () => {
     const { level } = enter();
-    createPop(level, 10, 20, "RegenValue", 2);
+    level.effects.pop(10, 20, "RegenValue", 2);
     const sign = level.drellclips.at(-1) as MovieClip;
     expect(sign.scale.x).toBe(2);
     expect(sign.getClip("damage")).not.toBeNull();
@@ -221,17 +220,17 @@ describe("the record mark", () => {
   it("stands at the saved record and reads it in km; a death past it moves the mark to the robot", () => {
     PLAYER_DATA.record_km = 12;
     const { level, robot } = enter();
-    const mark = level.recordMark!;
+    const mark = level.record.mark!;
     expect(mark.x).toBe(12 * 13000);
     expect(mark.y).toBe(610);
     expect(mark.parent).toBe(level.gameplayBack);
     expect(markText(mark)).toBe("12 km");
     PLAYER_DATA.currentDistance = 12.04;
-    level.drawRecordMark();
+    level.record.draw();
     expect(mark.x).toBe(12 * 13000);
     robot.transform.position.x = 156780;
     PLAYER_DATA.currentDistance = 12.06;
-    level.drawRecordMark();
+    level.record.draw();
     expect(mark.x).toBe(156780);
     expect(markText(mark)).toBe("12.1 km");
   });
@@ -239,11 +238,11 @@ describe("the record mark", () => {
   it("is not placed for a record of 0.1 km; 0.2 km puts it at 2600", () => {
     PLAYER_DATA.record_km = 0.1;
     let { level } = enter();
-    expect(level.recordMark!.x).toBe(0);
+    expect(level.record.mark!.x).toBe(0);
     level.exit();
     PLAYER_DATA.record_km = 0.2;
     ({ level } = enter());
-    expect(level.recordMark!.x).toBe(2600);
-    expect(markText(level.recordMark!)).toBe("0.2 km");
+    expect(level.record.mark!.x).toBe(2600);
+    expect(markText(level.record.mark!)).toBe("0.2 km");
   });
 });

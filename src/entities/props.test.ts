@@ -9,16 +9,17 @@ import { seedRandom } from "../frame/random";
 import { soundManager } from "../frame/sound";
 import {
   COLLIDER_ALL, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PLATFORM, COLLIDER_PLAYER, COLLIDER_SENTINEL, GameObject,
-} from "../game/GameObject";
-import { stepPhysics } from "../game/physics";
-import { PLAYER_DATA } from "../screens/PlayerData";
-import { createMissionSystem } from "../screens/MissionSystem";
+} from "../world/GameObject";
+import { stepPhysics } from "../world/physics";
+import { PLAYER_DATA } from "../progress/PlayerData";
+import { createMissionSystem } from "../progress/MissionSystem";
 import { runState } from "../settings/constants";
 import { Floor } from "./Floor";
 import { InvisibleWall } from "./InvisibleWall";
 import { Monster } from "./Monster";
 import { Platform } from "./Platform";
 import { ZubbotMachine } from "./ZubbotMachine";
+import { observer } from "../../test/bus";
 
 const DT = 1 / 60;
 
@@ -46,10 +47,10 @@ beforeEach(() => {
   events = [];
   seedRandom(11);
   PLAYER_DATA.current_level = 0;
-  globalsignal.add(listener);
+  globalsignal.add(observer(listener));
 });
 afterEach(() => {
-  globalsignal.remove(listener);
+  globalsignal.remove(observer(listener));
   vi.restoreAllMocks();
 });
 
@@ -115,9 +116,9 @@ describe("drop box", () => {
       frame = inner.currentFrame;
     };
     let t = 0;
-    globalsignal.add(spy);
+    globalsignal.add(observer(spy));
     for (; t < limit; t += DT) box.update(DT);
-    globalsignal.remove(spy);
+    globalsignal.remove(observer(spy));
     return { at, launches, frame };
   }
 

@@ -3,13 +3,16 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { BufferImageSource, Cache, Texture, type SpritesheetData } from "pixi.js";
 import {
   AtlasLoader, type PageFetcher, add_background_atlas, atlasNameOf, cachedKeys, collect_atlasses_data, destroy_all_textures,
-  destroy_specific_atlas, get_background_id, getCachedFrame, getPageImage, load_atlasses, remove_background_atlas,
+  destroy_specific_atlas, get_background_id, setMissionLevelSource, getCachedFrame, getPageImage, load_atlasses, remove_background_atlas,
 } from "./atlases";
 import { config } from "./config";
 import { SCREENS } from "./screens";
-import { PLAYER_DATA } from "../screens/PlayerData";
 import { buildPages, planAtlases } from "../../tools/art";
 import type { BitmapDecl } from "./clip/format";
+
+// The mission level the zone is read from, standing in for the save record.
+const missionLevel = { value: 0 };
+setMissionLevelSource(() => missionLevel.value);
 
 const decl = (name: string, atlas: string, w = 20, h = 20): BitmapDecl => ({ name, atlas, scale: 1, position: [0, 0], width: w, height: h, draw: { recipe: "coin" } });
 
@@ -49,7 +52,7 @@ afterEach(() => {
   destroy_all_textures();
   for (const k of Object.keys(config.SCREENS_ATLASSES_DATA)) delete config.SCREENS_ATLASSES_DATA[k];
   SCREENS.level.atlas = ["characters"];
-  PLAYER_DATA.current_level = 0;
+  missionLevel.value = 0;
 });
 
 async function loadScreen(name: string, loader = new AtlasLoader(fetcher)) {
@@ -136,7 +139,7 @@ describe("atlas pages", () => {
 describe("zones", () => {
   it.each([[0, "laboratory"], [4, "laboratory"], [5, "mansion"], [19, "route"], [20, "resort"], [24, "resort"], [25, "laboratory"], [30, "mansion"]])(
     "mission level %i is in the %s", (level, zone) => {
-      PLAYER_DATA.current_level = level;
+      missionLevel.value = level;
       expect(get_background_id()).toBe(zone);
     });
 
@@ -147,7 +150,7 @@ describe("zones", () => {
     remove_background_atlas();
     expect(SCREENS.level.atlas).toEqual(["characters"]);
     add_background_atlas();
-    PLAYER_DATA.current_level = 5; // the shop moved the mission level on while the old zone stayed listed
+    missionLevel.value = 5; // the shop moved the mission level on while the old zone stayed listed
     const { screen } = await loadScreen("level");
     expect(SCREENS.level.atlas).toEqual(["characters", "bg_laboratory", "bg_mansion"]);
     expect(screen.totalFiles).toBe(8);

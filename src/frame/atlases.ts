@@ -7,7 +7,6 @@ import { config, SCREENS_ATLASSES_DYNAMIC_INJECTION, SCREENS_STATIC_ATLASSES } f
 import { get_atlas_qty } from "./manifests";
 import { SCREENS, isScreenName } from "./screens";
 import { BACKGROUND_SORT, zoneForLevel, type Zone } from "../settings/constants";
-import { PLAYER_DATA } from "../screens/PlayerData";
 import { game } from "./publish";
 
 /** How a page's two files are fetched; tests swap in a file reader. */
@@ -263,9 +262,16 @@ export function get_background_totallevels(): number {
   return Math.max(...Object.values(BACKGROUND_SORT));
 }
 
+let missionLevel: () => number = () => 0;
+
+/** Where the mission level comes from: the save record hands itself over when it is created. */
+export function setMissionLevelSource(read: () => number): void {
+  missionLevel = read;
+}
+
 /** The zone of the current mission level. */
 export function get_background_id(): Zone {
-  return zoneForLevel(PLAYER_DATA.current_level);
+  return zoneForLevel(missionLevel());
 }
 
 function levelAtlasList(): string[] {

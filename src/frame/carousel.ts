@@ -1,4 +1,4 @@
-// The shop's swipe carousels and its tab badges. A carousel drags its strip of cards page by page
+// The shop's swipe carousels. A carousel drags its strip of cards page by page
 // with the finger and eases it onto the nearest page on release; a short, still press is a tap that
 // presses the buy button of the card under the finger. The motion and the tap test run on the wall
 // clock and the real frame time, so they keep working while game time stands still.
@@ -6,10 +6,6 @@ import { Container, Graphics, Rectangle, Sprite, type FederatedPointerEvent } fr
 import { MovieClip } from "./clip/movieclip";
 import { getFrameTexture } from "./clip/textures";
 import { clamp, sign } from "./helpers";
-import { PLAYER_DATA, type PlayerData } from "../screens/PlayerData";
-import { CRYSTAL_TYPE, UPGRADES, type Price, type UpgradeKey } from "../settings/upgrades";
-import { DEFAULT_HAT, HATS } from "../settings/hats";
-import { DRONES_CONFIG, NO_DRONE, type DroneKey } from "../settings/drones";
 
 /** Finger movement below this many canvas units is noise. */
 export const TOUCH_NOISE_FILTER = 3;
@@ -189,56 +185,4 @@ export function remove_swipe_from_container(id: string): void {
   s.mask.destroy();
   if (!s.container.destroyed) s.container.destroy({ children: true });
   delete SWIPES[id];
-}
-
-// ---- Tab badges ----
-
-function wallet(data: PlayerData, p: Price): number {
-  return p.t === CRYSTAL_TYPE ? data.crystal : data.gold;
-}
-
-/** Some upgrade's next level costs strictly less than its wallet and its mission level is reached. */
-export function upgradeBadge(data: PlayerData = PLAYER_DATA): boolean {
-  return (Object.keys(UPGRADES) as UpgradeKey[]).some((key) => {
-    const level = data[key];
-    const price = UPGRADES[key].values[level];
-    return !!price && price.v < wallet(data, price) && data.current_level >= UPGRADES[key].levels_unlock[level - 1];
-  });
-}
-
-/** No hat worn, and some other hat costs strictly less than the coins and is open. */
-export function hatBadge(data: PlayerData = PLAYER_DATA): boolean {
-  if (data.currenthat !== DEFAULT_HAT) return false;
-  return Object.entries(HATS).some(([key, row]) =>
-    key !== DEFAULT_HAT && row.value < data.gold && row.level_unlock <= data.current_level
-    && (!row.code_lock || data.prizes.includes(row.frame)));
-}
-
-/** No drone chosen, and some won drone has an upgrade or a run that costs strictly less than its wallet. */
-export function droneBadge(data: PlayerData = PLAYER_DATA): boolean {
-  if (data.currentdrone !== NO_DRONE) return false;
-  return (Object.keys(DRONES_CONFIG) as DroneKey[]).some((key) => {
-    const row = DRONES_CONFIG[key];
-    if (!row.code_lock || !data.prizes.includes(key)) return false;
-    const next = row.values[data[`${key}level`]];
-    return (!!next && next.v < wallet(data, next)) || row.price.v < wallet(data, row.price);
-  });
-}
-
-function setBadge(container: MovieClip, tabLayer: string, show: boolean): void {
-  const tab = container.getChildByLayerName(tabLayer);
-  const alert = tab instanceof MovieClip ? tab.getChildByLayerName("alert") : null;
-  if (alert instanceof MovieClip) alert.gotoAndPlay(show ? "show" : "hide");
-}
-
-/** Sets the badges of the shop's tab bar by what can be bought now. */
-export function update_buttons_alert(container: MovieClip, data: PlayerData = PLAYER_DATA): void {
-  const upgrades = upgradeBadge(data);
-  const hats = hatBadge(data);
-  const drones = droneBadge(data);
-  setBadge(container, "upgrades_right", upgrades);
-  setBadge(container, "upgrades_left", upgrades);
-  setBadge(container, "hats", hats);
-  setBadge(container, "hats_left", hats);
-  setBadge(container, "drones", drones);
 }

@@ -18,7 +18,12 @@ const NAMES = [
 
 export type GeName = (typeof NAMES)[number];
 
+/** Each name's position in the list, as a number type: `GeIds["ANIM_FINISHED"]` is 5. */
+export type GeIds = { readonly [I in keyof typeof NAMES & `${number}` as (typeof NAMES)[I]]: I extends `${infer N extends number}` ? N : never };
+/** Any event id. */
+export type GeId = GeIds[GeName];
+
 /** The event ids of the global bus and of the game objects' signals, numbered 0…71 in list order. */
-export const ge = {} as { readonly [K in GeName]: number };
+export const ge = {} as GeIds;
 addEnum(ge as Record<string, unknown>, NAMES);
 export const GE_NAMES: readonly GeName[] = NAMES;

@@ -3,7 +3,6 @@
 import { storage } from "./storage";
 import { devParams } from "./devparams";
 import type { UrlParams } from "./helpers";
-import { PLAYER_DATA } from "../screens/PlayerData";
 
 /** Changing this discards every player's progress, language and sound setting once. */
 export const SAVE_KEY = "0.0.20";
@@ -29,11 +28,16 @@ export function wipeSave(): void {
   storage.setItem("mute", "false");
 }
 
+/** The save record the gate loads once storage is settled. */
+export interface SaveRecord {
+  load(url?: string): void;
+}
+
 /** Runs once per start, after the language is chosen. `url` stands for the page address in tests. */
-export function runSaveGate(url?: string): { wiped: boolean } {
+export function runSaveGate(record: SaveRecord, url?: string): { wiped: boolean } {
   probeStorage();
   const wiped = storage.getItem("saveKey") !== SAVE_KEY || resetRequested(devParams(url));
   if (wiped) wipeSave();
-  PLAYER_DATA.load(url);
+  record.load(url);
   return { wiped };
 }

@@ -11,7 +11,7 @@ import { random } from "../frame/random";
 import {
   CULLING_SCALE, LEVEL_ZONES, PARALLAX_TILES_ANIMATE, PARALLAX_TILES_POOL_QTY, UPDATE_BACKGROUND_PROB, type Zone,
 } from "../settings/constants";
-import { childByName } from "./GameObject";
+import { childByName } from "../world/GameObject";
 
 // Distances of the parallax planes; a layer's horizontal factor is (GAMEPLAY_TILE − distance) / GAMEPLAY_TILE.
 export const BACKGROUND_A_TILE = 900;

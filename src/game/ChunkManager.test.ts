@@ -2,7 +2,7 @@ import { Container } from "pixi.js";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadChunks } from "../chunks/loadChunks";
 import { seedRandom } from "../frame/random";
-import { hhb_clear, hhb_solver } from "./hhb";
+import { hhb_clear, hhb_solver } from "../world/hhb";
 import type { PowerupLevelKey } from "../settings/constants";
 import {
   ChunkManager, enemyShare, NORMAL_GRAPH, rollEnemyKind,

@@ -20,11 +20,11 @@ import {
   type Zone,
   zoneForLevel,
 } from "../settings/constants";
-import { get_current_hat } from "../settings/hats";
+import { get_current_hat } from "../progress/wornHat";
 import { UPGRADES } from "../settings/upgrades";
-import { missionsystem } from "../screens/MissionSystem";
-import { PLAYER_DATA } from "../screens/PlayerData";
-import { hhb_add, hhb_set_classes, type HhbMember } from "./hhb";
+import { missionsystem } from "../progress/MissionSystem";
+import { PLAYER_DATA } from "../progress/PlayerData";
+import { hhb_add, hhb_set_classes, type HhbMember } from "../world/hhb";
 
 /** The kinds of world objects, in their fixed order; chunk objects carry them as `type`. */
 export const OBJECT_TYPES = [

@@ -3,19 +3,11 @@ import { Emitter, upgradeConfig, type EmitterConfigV3 } from "@barvynkoa/particl
 import { Container, Point, Texture, type PointData } from "pixi.js";
 import { getFrameTexture } from "../frame/clip/textures";
 import { ge } from "../frame/ge";
+import { isParticleArgs, type BusArgs, type ParticleEvent } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
 import { FOOD_TEXTURES_BY_FRAME, PARTICLE_CONFIGS, particles, type EmitterConfig, type ParticleBinding } from "../settings/particles";
 
 /** A particle event's record: a point in the container, or a clip whose origin is used. */
-export interface ParticleEvent {
-  x?: number;
-  y?: number;
-  mc?: Container;
-  container: Container;
-  /** The food shot's picture (1…5), for FOOD_PARTICLES. */
-  frame?: number;
-}
-
 interface TextureHolder {
   textures: Texture[];
 }
@@ -29,7 +21,9 @@ export class EmitterManager {
   emitters = new Map<number, Emitter[]>();
   private bindings = new Map<number, ParticleBinding>();
   private textureCache = new Map<readonly string[], Texture[]>();
-  readonly onGlobalSignal = (event: number, data: ParticleEvent): void => this.handle(event, data);
+  readonly onGlobalSignal = (...args: BusArgs): void => {
+    if (isParticleArgs(args)) this.handle(args[0], args[1]);
+  };
 
   constructor(_container?: Container) {
     for (const [name, binding] of Object.entries(particles)) {

@@ -4,7 +4,7 @@ import { MovieClip } from "../frame/clip/movieclip";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { MemoryStorage, useStorage } from "../frame/storage";
-import { createMissionSystem } from "../screens/MissionSystem";
+import { createMissionSystem } from "../progress/MissionSystem";
 import { GUI, healthFrame, tutorialType, type HudRobot } from "./GUI";
 
 const STEP = 1 / 60;

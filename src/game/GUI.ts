@@ -5,11 +5,12 @@ import { Container, Sprite } from "pixi.js";
 import { SmartButton, setDrellNumber, updateSoundButton } from "../frame/buttons";
 import { MovieClip } from "../frame/clip/movieclip";
 import { ge } from "../frame/ge";
+import type { BusArgs } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
 import { GAME_LANGUAGE } from "../frame/lang";
 import { adaptLeftAsset, adaptRightAsset, arbitrarilyScale, locateInAxisOrigin } from "../frame/screenAdapter";
 import { soundManager } from "../frame/sound";
-import { updateInGameMissionsDisplay } from "../screens/missionDisplay";
+import { updateInGameMissionsDisplay } from "../progress/missionDisplay";
 import { TUTORIAL_DELAY, TUTORIAL_POWERUP_DELAY } from "../settings/constants";
 import { UPGRADES } from "../settings/upgrades";
 
@@ -70,7 +71,9 @@ export class GUI {
   rightTutorial: MovieClip | null;
   tutorialShow = false;
   tutorialDelay = -1;
-  private readonly listener = (event: unknown): void => this.onGlobalSignal(event as number);
+  private readonly listener = (...[event]: BusArgs): void => {
+    if (typeof event === "number") this.onGlobalSignal(event);
+  };
 
   constructor(
     readonly player: HudRobot,

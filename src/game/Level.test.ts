@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { run } from "../frame/clock";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
-import { PLAYER_DATA } from "../screens/PlayerData";
+import { PLAYER_DATA } from "../progress/PlayerData";
 import { ii, InstantInput } from "../frame/input";
-import type { HhbBox } from "./hhb";
-import { BulletTirra, EnemyKorbi, Player, Shooter, STEP, useLevel } from "./levelFixture";
+import type { HhbBox } from "../world/hhb";
+import { BulletTirra, EnemyKorbi, Player, Shooter, STEP, useLevel } from "../../test/levelFixture";
 
 const level = useLevel([Player, BulletTirra, EnemyKorbi]);
 const { enter, steps } = level;

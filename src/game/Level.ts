@@ -2,19 +2,20 @@
 // chunks, camera, HUD, effects, the drop box); each step drives the HUD, the tutorial gate, slow
 // motion, the physics, the object updates with culling and removal, bullets from animation boxes,
 // the hit/hurt solver, chunk streaming and the camera; the end of the run routes to the revive
-// overlay or to the shop. The reactions to run events live in levelEvents.ts, deaths and drops in
-// deaths.ts, currency, pop-ups and debris in currency.ts.
+// overlay or to the shop. The reactions to run events live in the run's systems (systems/), one
+// rule each; the Level keeps the step's order and wires them.
 import { ColorMatrixFilter, Container, Graphics, type Filter } from "pixi.js";
 import { OutlineFilter, ZoomBlurFilter } from "pixi-filters";
 import { getLibrary } from "../frame/clip/libraries";
 import { MovieClip } from "../frame/clip/movieclip";
-import { ClipText } from "../frame/clip/parts";
 import { get_background_id } from "../frame/atlases";
 import { devFlag } from "../frame/devparams";
 import { run } from "../frame/clock";
 import {
   BLUR_SHADER, config, DEBUG, GAME_HEIGHT, GAME_WIDTH, HIGH_QUALITY_EFFECTS, HIT_HURT_BOXES_DEBUG, OUTLINE_SHADER, RESOLUTION_MULTIPLIER,
 } from "../frame/config";
+import type { BusArgs } from "../frame/events";
+import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { ii, InstantInput } from "../frame/input";
 import { Screen } from "../frame/screen";
@@ -24,13 +25,12 @@ import { main_transition, pridd_transition } from "../frame/transition";
 import { Tween } from "../frame/tween";
 import { ElectrocuteDebuff } from "../entities/ElectrocuteDebuff";
 import type { CharacterStats } from "../entities/Character";
-import { missionsystem } from "../screens/MissionSystem";
-import { PLAYER_DATA } from "../screens/PlayerData";
+import { missionsystem } from "../progress/MissionSystem";
+import { PLAYER_DATA } from "../progress/PlayerData";
 import {
-  MACHINE_POS_Y, MIN_REVIVE_CRYSTAL, PIXELS_PER_KM, PLAYER_DIE_DELAY, PLAYER_MACHINE_POS_Y_DIFF, POWERUP_CAMERA_CONFIG,
-  REGULAR_ZOOM, devSwitches, runState, type PowerupCameraConfig, type Zone,
+  MACHINE_POS_Y, MIN_REVIVE_CRYSTAL, PLAYER_MACHINE_POS_Y_DIFF, REGULAR_ZOOM, devSwitches, runState, type Zone,
 } from "../settings/constants";
-import { get_current_hat } from "../settings/hats";
+import { get_current_hat } from "../progress/wornHat";
 import { Camera, type CameraTarget } from "./Camera";
 import { GUI } from "./GUI";
 import { onTutorialExit, run_tutorial, type TutorialRobot, type TutorialStep } from "./tutorial";
@@ -38,17 +38,21 @@ import { ChunkManager, type ChunkPlayer } from "./ChunkManager";
 import { EmitterManager } from "./EmitterManager";
 import { LevelFactories, type WorldObject } from "./factories";
 import { morvax_voice, type VoiceEventName } from "./morvaxVoice";
-import type { GameObject } from "./GameObject";
-import { hhb_add, hhb_clear, hhb_remove, hhb_solve, type HhbBox } from "./hhb";
+import type { GameObject } from "../world/GameObject";
+import { hhb_add, hhb_clear, hhb_remove, hhb_solve, type HhbBox } from "../world/hhb";
 import { fillPools } from "./levelPools";
-import { onGlobalSignal } from "./levelEvents";
-import * as currency from "./currency";
-import * as deaths from "./deaths";
-import type { Dying } from "./deaths";
-import { stepPhysics } from "./physics";
-import { shaker } from "./shaker";
-import { BulletTime } from "./slowMotion";
-import { super_pool } from "./SuperPool";
+import { BossHandOver } from "./systems/bossHandOver";
+import { RunDeaths } from "./systems/deaths";
+import { RunEffects } from "./systems/effects";
+import { FormHandOver } from "./systems/formHandOver";
+import { RunLaunch } from "./systems/launch";
+import { RunLoot } from "./systems/loot";
+import { RunRecord } from "./systems/record";
+import { RunWallet } from "./systems/wallet";
+import { stepPhysics } from "../world/physics";
+import { shaker } from "../world/shaker";
+import { BulletTime } from "../world/slowMotion";
+import { super_pool } from "../world/SuperPool";
 import { isClass, worldClass } from "./worldClasses";
 
 /** What the Level calls on the robot. */
@@ -90,9 +94,6 @@ export class Level extends Screen {
   gameObjects: WorldObject[] = [];
   gameObjectsToRemove: WorldObject[] = [];
   deadDelay = 0;
-  currentGold = 0;
-  currentCrystal = 0;
-  currentRuftsnacks = 0;
 
   cameraContainer = new Container();
   backgroundA = layer("layer0");
@@ -117,12 +118,19 @@ export class Level extends Screen {
   emitterManager: EmitterManager | null = null;
   electrocuteDebuff: ElectrocuteDebuff | null = null;
   recoverySequence: MovieClip | null = null;
-  recordMark: MovieClip | null = null;
   zoomBlurFilter: ZoomBlurFilter | null = null;
   /** Collider and hit/hurt/bullet boxes, drawn only under the developer flags (or `?boxes` in a development build). */
   debug: Graphics | null = null;
-  private recordMarkListed = false;
-  private readonly handler = (event: number, data: unknown): void => onGlobalSignal(this, event, data);
+  // The run's systems, one rule each; made anew at every entry.
+  wallet = new RunWallet(false, () => null);
+  effects = new RunEffects(this);
+  loot = new RunLoot(this, this.wallet, this.effects);
+  deaths = new RunDeaths(this, this.effects, this.loot);
+  forms = new FormHandOver(this, this.effects);
+  bosses = new BossHandOver(this, this.effects);
+  launch = new RunLaunch(this);
+  record = new RunRecord(this, null);
+  private readonly handler = (...args: BusArgs): void => this.onEvent(...args);
 
   constructor(below?: Screen) {
     super(below);
@@ -152,7 +160,7 @@ export class Level extends Screen {
     this.gameObjectsToRemove = [];
 
     this.buildLayers();
-    this.recordMark = clipOf("pops", "record_mark");
+    this.buildSystems();
 
     fillPools();
     const Player = worldClass("Player");
@@ -182,7 +190,7 @@ export class Level extends Screen {
     runState.ZQ_MUSCLE_CRACK = true;
     this.deadDelay = 0;
     this.gui = new GUI(
-      player, this.onStartGame, this.onPause, this.onCredtis, this.onShopMainMenu,
+      player, this.onStartGame, this.onPause, this.onCredits, this.onShopMainMenu,
       this.tutorial_mode, PLAYER_DATA.first_run === 0, this.onTutorialExit,
     );
     this.asset.addChild(this.gui.view);
@@ -190,9 +198,6 @@ export class Level extends Screen {
     this.bulletTime = new BulletTime();
     this.emitterManager = new EmitterManager();
     cm.emitterManager = this.emitterManager;
-    this.currentGold = 0;
-    this.currentCrystal = 0;
-    this.currentRuftsnacks = 0;
 
     if (HIGH_QUALITY_EFFECTS) {
       if (OUTLINE_SHADER) {
@@ -228,9 +233,9 @@ export class Level extends Screen {
     }
     const hat = get_current_hat();
     this.electrocuteDebuff = new ElectrocuteDebuff(hat.electric_debuff_delay, hat.electric_debuff_damage);
-    this.addGold(0);
-    this.addCrystal(0);
-    this.drawRecordMark(true);
+    this.wallet.addGold(0);
+    this.wallet.addCrystal(0);
+    this.record.draw(true);
   }
 
   override update(dt: number): void {
@@ -302,12 +307,7 @@ export class Level extends Screen {
     if (queue.includes(go)) return;
     hhb_remove(go);
     queue.push(go);
-    const cm = this.chunkManager;
-    if (!cm) return;
-    // Only dropped pickups are counted; the chunks' floating coins are not.
-    if (isClass(go, "Coin")) cm.currentCoins = currency.clampCount(cm.currentCoins - 1);
-    else if (isClass(go, "Crystal")) cm.currentCrystals = currency.clampCount(cm.currentCrystals - 1);
-    else if (isClass(go, "Ruftsnack")) cm.currentRuftsnacks = currency.clampCount(cm.currentRuftsnacks - 1);
+    this.loot.removed(go);
   }
 
   /** One bullet per unbroken showing of a "bullet" box: the box is spent even when no bullet comes. */
@@ -367,17 +367,6 @@ export class Level extends Screen {
     camera.setZoom(REGULAR_ZOOM);
   }
 
-  /** Half-speed slow motion and the form's own framing. */
-  powerUpCameraSetup(): void {
-    const form = this.player?.vehicle;
-    if (!form) return;
-    const row: PowerupCameraConfig | undefined = POWERUP_CAMERA_CONFIG[form.constructor.name.toLowerCase() as keyof typeof POWERUP_CAMERA_CONFIG];
-    if (!row) return;
-    this.bulletTime.reset(0, 0.5, 1, 1, 1);
-    this.camera?.setZoom(row.zoom);
-    this.camera?.follow(form as unknown as CameraTarget, false, { x: row.x, y: row.y }, true);
-  }
-
   setZoomBlur(value: number, centerX = 0, centerY = 0): void {
     const f = this.zoomBlurFilter;
     if (!f) return;
@@ -402,7 +391,7 @@ export class Level extends Screen {
     this.transitionSignal?.emit(this.name, "empty");
   };
 
-  onCredtis = (): void => {
+  onCredits = (): void => {
     this.transitionSignal?.emit(this.name, "credits");
   };
 
@@ -425,7 +414,7 @@ export class Level extends Screen {
       this.setZubBotMachine(player.transform.position.x);
       (this.factories?.getZubbotMachine() as DropBox | undefined)?.onRespawn();
       this.factories?.killAllEnemies();
-      this.gui?.setCrystals(PLAYER_DATA.crystal);
+      this.wallet.showCrystals();
     } else if (run.to_shop_from_pause) {
       this.gui?.enableButtons(false);
       if (!player.onTransition && !player.isInPowerupMode()) {
@@ -438,94 +427,6 @@ export class Level extends Screen {
         this.transitionSignal?.emit(this.name, "empty");
       }
     }
-  }
-
-  // ---- the robot's end ----
-
-  /** The robot bursts: at its death, and when it flies into a form. */
-  playerExplodes(): void {
-    deaths.playerExplodes(this);
-  }
-
-  playerDeathSequence(): void {
-    deaths.playerDeathSequence(this);
-  }
-
-  /** The brain-recovery clip plays over the robot. */
-  showRecoveryAnim(): void {
-    const clip = this.recoverySequence;
-    const player = this.player;
-    if (!clip || !clip.parent || !player) return;
-    const at = clip.parent.toLocal(player.view.toGlobal({ x: 0, y: 0 }));
-    clip.position.set(at.x, at.y - 25);
-    clip.gotoAndPlay("recovery");
-  }
-
-  // ---- currency and effects (currency.ts, deaths.ts) ----
-
-  addGold(n: number): void {
-    currency.addGold(this, n);
-  }
-  addCrystal(n: number): void {
-    currency.addCrystal(this, n);
-  }
-  addRuftsnack(n: number): void {
-    currency.addRuftsnack(this, n);
-  }
-  removeGold(n: number): void {
-    currency.removeGold(this, n);
-  }
-  removeCrystal(n: number): void {
-    currency.removeCrystal(this, n);
-  }
-  _coinExplosion(x: number, y: number, n: number): void {
-    deaths.lootDrop(this, "coin", x, y, n);
-  }
-  _crystalExplosion(x: number, y: number, n: number): void {
-    deaths.lootDrop(this, "crystal", x, y, n);
-  }
-  _ruftsnackExplosion(x: number, y: number, n: number): void {
-    deaths.lootDrop(this, "ruftsnack", x, y, n);
-  }
-  _playerCoinExplosion(x: number, y: number, n: number): void {
-    deaths.playerLoss(this, "coin", x, y, n);
-  }
-  _playerCrystalExplosion(x: number, y: number, n: number): void {
-    deaths.playerLoss(this, "crystal", x, y, n);
-  }
-
-  // ---- the distance record ----
-
-  /** Marks the stored record on entering, or a beaten record at the robot. */
-  drawRecordMark(firstTime = false): void {
-    const mark = this.recordMark;
-    const D = roundTenth(PLAYER_DATA.currentDistance);
-    const R = PLAYER_DATA.record_km;
-    const beaten = D > R;
-    if (this.tutorial_mode || !mark) return;
-    const shownD = Math.min(D, 666);
-    const shownR = Math.min(R, 666);
-    if (firstTime && R > 0.1) {
-      mark.gotoAndPlay(0);
-      mark.x = shownR * PIXELS_PER_KM;
-      setMarkText(mark, `${shownR} km`);
-    } else if (beaten) {
-      mark.gotoAndPlay(0);
-      mark.x = this.player?.transform.position.x ?? 0;
-      setMarkText(mark, `${shownD.toFixed(1)} km`);
-    }
-    mark.y = 610;
-    const back = this.gameplayBack;
-    back.addChildAt(mark, Math.max(back.children.length - 1, 0));
-    if (!this.recordMarkListed) {
-      this.recordMarkListed = true;
-      this.drellclips.push(mark);
-    }
-  }
-
-  updateRecordMark(): void {
-    if (this.tutorial_mode) return;
-    if (PLAYER_DATA.currentDistance > PLAYER_DATA.record_km) PLAYER_DATA.record_km = roundTenth(PLAYER_DATA.currentDistance);
   }
 
   // ---- the tutorial's dimming ----
@@ -554,10 +455,7 @@ export class Level extends Screen {
     this.asset.filters = [];
     shaker.clear();
     Tween.clear();
-    PLAYER_DATA.currenthat = this.next_hat;
-    PLAYER_DATA.currentdrone = "none";
-    this.updateRecordMark();
-    PLAYER_DATA.save();
+    this.record.storeRun(this.next_hat);
     super_pool.destroy();
     this.camera?.dispose();
     this.camera = null;
@@ -575,7 +473,37 @@ export class Level extends Screen {
     this.chunkManager = null;
     this.factories = null;
     this.player = null;
-    this.recordMark = null;
+  }
+
+  // ---- the run's systems ----
+
+  /** The systems see every event in this order; the Level itself answers slow motion and removals. */
+  private onEvent(...args: BusArgs): void {
+    const [event, data] = args;
+    if (event === ge.BULLET_TIME) {
+      this.bulletTime.reset(data.initialDelay, data.initialTime, data.finalDelay, data.finalTime, data.initialToFinalTweenDuration, data.callback);
+    } else if (event === ge.REMOVE_GAME_OBJECT) {
+      this._removeGameObject(data);
+    } else if (event === ge.BULLET_DIE) {
+      this._removeGameObject(data.character);
+    }
+    this.effects.onEvent(...args);
+    this.loot.onEvent(...args);
+    this.forms.onEvent(...args);
+    this.deaths.onEvent(...args);
+    this.bosses.onEvent(...args);
+    this.launch.onEvent(...args);
+  }
+
+  private buildSystems(): void {
+    this.wallet = new RunWallet(this.tutorial_mode, () => this.gui);
+    this.effects = new RunEffects(this);
+    this.loot = new RunLoot(this, this.wallet, this.effects);
+    this.deaths = new RunDeaths(this, this.effects, this.loot);
+    this.forms = new FormHandOver(this, this.effects);
+    this.bosses = new BossHandOver(this, this.effects);
+    this.launch = new RunLaunch(this);
+    this.record = new RunRecord(this, clipOf("pops", "record_mark"));
   }
 
   // ---- inside the step ----
@@ -605,7 +533,7 @@ export class Level extends Screen {
     for (const o of this.gameObjects) {
       const p = o.transform.position, s = o.collider.size;
       g.rect(p.x - s.width / 2, p.y - s.height / 2, s.width, s.height).stroke({ width: 2, color: o.collider.isSensor ? 0x00ff00 : 0xff0000 });
-      if (isClass(o, "EnemyDunmo")) g.circle(p.x, p.y, (o as Dying).stats.death.radius).stroke({ width: 1, color: 0xffaa00 });
+      if (isClass(o, "EnemyDunmo") && hasBlast(o)) g.circle(p.x, p.y, o.stats.death.radius).stroke({ width: 1, color: 0xffaa00 });
       const boxes = [o.hitbox, o.hurtbox, ...(Array.isArray(o.bulletbox) ? o.bulletbox : [o.bulletbox])];
       boxes.forEach((b, i) => {
         if (!b) return;
@@ -680,6 +608,11 @@ export class Level extends Screen {
   }
 }
 
+/** A bomb's blast radius, for the debug drawing. */
+function hasBlast(o: WorldObject): o is WorldObject & { stats: { death: { radius: number } } } {
+  return !!o.stats && "death" in o.stats;
+}
+
 /** Looping sounds that an overlay silences. */
 const LOOPS = ["jolmo_pow03", "vrk_jump"];
 
@@ -699,16 +632,6 @@ function outline(): Filter {
   return f;
 }
 
-/** To the nearest tenth, an exact half going up. */
-export function roundTenth(km: number): number {
-  return Math.round(km * 10 + 1e-9) / 10;
-}
 
-/** The mark's text: the field of the text clip on its layer "text". */
-function setMarkText(mark: MovieClip, text: string): void {
-  const holder = mark.getChildByLayerName("text");
-  const field = holder instanceof MovieClip ? holder.getChildByLayerName("text") : holder;
-  if (field instanceof ClipText) field.text = text;
-}
 
 registerScreen("level", Level);

@@ -10,9 +10,10 @@ import { shuffle } from "../frame/helpers";
 import { random } from "../frame/random";
 import { scrap_juggle, type DebrisClassName } from "../settings/debris";
 import type { ChunkFactories, ChunkManager, ChunkObject, ChunkPlayer, ChunkSolid, ObjectTypeName, RegularEnemy, SolidType } from "./ChunkManager";
-import type { GameObject } from "./GameObject";
-import { hhb_add } from "./hhb";
-import { super_pool } from "./SuperPool";
+import type { GameObject } from "../world/GameObject";
+import { hhb_add } from "../world/hhb";
+import { ZubbotMachine } from "../entities/ZubbotMachine";
+import { super_pool } from "../world/SuperPool";
 import { isBoss, isClass, isEnemy, worldClass } from "./worldClasses";
 
 /** A pooled world object; each class's reset takes its own arguments. */
@@ -196,8 +197,8 @@ export class LevelFactories implements ChunkFactories {
     return o;
   }
 
-  getZubbotMachine(): WorldObject | undefined {
-    return this.gameObjects.find((o) => isClass(o, "ZubbotMachine"));
+  getZubbotMachine(): ZubbotMachine | undefined {
+    return this.gameObjects.find((o): o is ZubbotMachine & WorldObject => o instanceof ZubbotMachine);
   }
 
   /** A drone from a stage point; it closes in on the robot from there. */

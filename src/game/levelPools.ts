@@ -2,7 +2,7 @@
 // once: a request beyond a cap yields nothing.
 import { MAX_COINS_DROP, MAX_COINS_FLOAT, MAX_CRYSTALS_DROP, MAX_RUFTSNACK_DROP, POOL } from "../settings/constants";
 import { debrisPoolSizes } from "../settings/debris";
-import { super_pool } from "./SuperPool";
+import { super_pool } from "../world/SuperPool";
 import { worldClass } from "./worldClasses";
 
 /** Class name and size, in the order the pools are built. */

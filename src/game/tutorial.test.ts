@@ -5,7 +5,7 @@ vi.mock("../frame/transition", () => ({ pridd_transition: { play: (label: string
 
 import { run } from "../frame/clock";
 import { MemoryStorage, storage, useStorage } from "../frame/storage";
-import { PLAYER_DATA } from "../screens/PlayerData";
+import { PLAYER_DATA } from "../progress/PlayerData";
 import { GATE, onTutorialExit, run_tutorial, type TutorialLevel } from "./tutorial";
 
 const STEP = 1 / 60;
@@ -22,6 +22,7 @@ function fakeLevel() {
       end_tutorial_both: rec("/defend"), onTransitionToShopStart: rec("transitionStart"), onTransitionToShopEnd: rec("selfDestruct"),
     } as unknown as TutorialLevel["player"],
     camera: { follow: rec("follow") },
+    record: { save: () => PLAYER_DATA.save() },
     turn_off_lights: rec("dark"), turn_on_lights: rec("light"),
   };
   return { level, log };

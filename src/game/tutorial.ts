@@ -4,7 +4,7 @@
 // keeper's transition blows the robot up and carries the game to the shop.
 import { run } from "../frame/clock";
 import { pridd_transition } from "../frame/transition";
-import { PLAYER_DATA } from "../screens/PlayerData";
+import { PLAYER_DATA } from "../progress/PlayerData";
 import type { CameraTarget } from "./Camera";
 
 /** The gate values: what press the world waits for. */
@@ -42,6 +42,7 @@ export interface TutorialLevel {
   gui: TutorialHud | null;
   player: TutorialRobot | null;
   camera: { follow(target: CameraTarget, force?: boolean, offset?: { x: number; y: number }, lock?: boolean): void } | null;
+  record: { save(): void } | null;
   turn_off_lights(): void;
   turn_on_lights(): void;
 }
@@ -97,7 +98,7 @@ export function run_tutorial(level: TutorialLevel, dt: number): void {
 /** The last step: the tutorial counts as played at once, then the robot leaves for the shop. */
 function endTutorial(level: TutorialLevel): void {
   PLAYER_DATA.first_run = 1;
-  PLAYER_DATA.save();
+  level.record?.save();
   leaveForShop(level);
 }
 

@@ -2,21 +2,21 @@
 // class tests of the run all go by these names. A kind whose class is not in the table is skipped
 // wherever it would be made (one warning per name), so the run plays with what exists.
 
-import { Coin } from "../entities/Coin";
-import { Crystal } from "../entities/Crystal";
+import { Coin } from "../entities/pickup/Coin";
+import { Crystal } from "../entities/pickup/Crystal";
 import { DEBRIS_CLASSES } from "../entities/debrisParts";
-import { EnemyKorbi } from "../entities/EnemyKorbi";
-import { EnemyOrlam } from "../entities/EnemyOrlam";
-import { EnemyPalmo } from "../entities/EnemyPalmo";
+import { EnemyKorbi } from "../entities/walker/EnemyKorbi";
+import { EnemyOrlam } from "../entities/shield/EnemyOrlam";
+import { EnemyPalmo } from "../entities/walker/EnemyPalmo";
 import { Floor } from "../entities/Floor";
 import { InvisibleWall } from "../entities/InvisibleWall";
-import { ItemCoin } from "../entities/ItemCoin";
+import { ItemCoin } from "../entities/itemcoin/ItemCoin";
 import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
 import { Monster } from "../entities/Monster";
 import { Platform } from "../entities/Platform";
-import { Player } from "../entities/Player";
+import { Player } from "../entities/player/Player";
 import { POP_CLASSES } from "../entities/pops";
-import { Ruftsnack } from "../entities/Ruftsnack";
+import { Ruftsnack } from "../entities/pickup/Ruftsnack";
 import { ZubbotMachine } from "../entities/ZubbotMachine";
 
 /** A class the pools can build: no constructor arguments. */

@@ -5,7 +5,7 @@ import { MovieClip, updateMCParts } from "../frame/clip/movieclip";
 import { setClipSound } from "../frame/clip/services";
 import { Signal } from "../frame/signal";
 import { ge } from "../frame/ge";
-import { get_box } from "../game/hhb";
+import { get_box } from "../world/hhb";
 import { seedRandom } from "../frame/random";
 import { HAT_LABELS } from "./morvaxbot/hats";
 import { hatPictures } from "./morvaxbot/pictures";

@@ -6,7 +6,7 @@ import {
   act, clip, defineLibrary, empty, layer, script, show, type CurveSpec, type KeySpec, type Place,
 } from "../frame/clip/kit";
 import type { Action, BitmapDecl, Layer, MovieClipSymbol } from "../frame/clip/format";
-import type { GeName } from "../frame/ge";
+import type { BareEvent } from "../frame/events";
 import type { ChildNeed } from "../frame/clip/validator";
 import { missionIconBitmaps } from "./mission_icons";
 import { runBitmap, scripts } from "./hud/keys";
@@ -142,7 +142,7 @@ function hudLayer(layerName: string, symbol: string, name: string, x: number, ys
 }
 const HUD_CURVES = [undefined, undefined, G, H, undefined, undefined, I, J, undefined];
 const COUNTER_CURVES = [undefined, undefined, G, H, undefined, undefined, K, L, undefined];
-const emitAll = (...events: GeName[]) => events.map((e) => act.emit(e));
+const emitAll = (...events: BareEvent[]) => events.map((e) => act.emit(e));
 
 const ui: MovieClipSymbol = clip({
   frames: 123,

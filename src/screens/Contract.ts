@@ -3,6 +3,7 @@
 // to the intro video.
 import { Screen } from "../frame/screen";
 import { registerScreen } from "../frame/screens";
+import type { BusArgs } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
 import { ge } from "../frame/ge";
 import { MovieClip } from "../frame/clip/movieclip";
@@ -11,12 +12,12 @@ import { main_transition } from "../frame/transition";
 import { soundManager } from "../frame/sound";
 import { GAME_LANGUAGE, text } from "../frame/lang";
 import { on_platform_open_URL } from "../frame/platform";
-import { PLAYER_DATA } from "./PlayerData";
+import { PLAYER_DATA } from "../progress/PlayerData";
 
 export class Contract extends Screen {
   root: MovieClip | null = null;
   signed = false;
-  private readonly listener = (event: unknown) => this.onGlobalSignal(event);
+  private readonly listener = (...[event]: BusArgs) => this.onGlobalSignal(event);
 
   override enter(name: string): void {
     super.enter(name);

@@ -3,6 +3,7 @@
 import { Rectangle } from "pixi.js";
 import { Screen } from "../frame/screen";
 import { registerScreen } from "../frame/screens";
+import type { BusArgs } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
 import { ge } from "../frame/ge";
 import { MovieClip } from "../frame/clip/movieclip";
@@ -12,7 +13,7 @@ import { GAME_LANGUAGE } from "../frame/lang";
 export class Credits extends Screen {
   root: MovieClip | null = null;
   fromEnding = false;
-  private readonly listener = (event: unknown) => this.onGlobalSignal(event);
+  private readonly listener = (...[event]: BusArgs) => this.onGlobalSignal(event);
   private readonly onPress = () => this.onTap();
 
   override enter(name: string, arg?: unknown): void {

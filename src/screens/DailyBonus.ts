@@ -11,8 +11,8 @@ import { main_transition } from "../frame/transition";
 import { soundManager } from "../frame/sound";
 import { text } from "../frame/lang";
 import { DAILY_BONUS } from "../settings/dailyBonus";
-import { PLAYER_DATA } from "./PlayerData";
-import { dailyBonusManager } from "./DailyBonusManager";
+import { PLAYER_DATA } from "../progress/PlayerData";
+import { dailyBonusManager } from "../progress/DailyBonusManager";
 
 type Stepped = { update(dt: number): void };
 

@@ -5,13 +5,14 @@ import { updateSoundButton } from "../frame/buttons";
 import { MovieClip } from "../frame/clip/movieclip";
 import { run } from "../frame/clock";
 import { ge } from "../frame/ge";
+import type { BusArgs } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
 import { text, type LangKey } from "../frame/lang";
 import { adaptLeftAsset, adaptRightAsset, arbitrarilyScale, locateInAxisOrigin } from "../frame/screenAdapter";
 import { Screen } from "../frame/screen";
 import { registerScreen } from "../frame/screens";
 import { soundManager } from "../frame/sound";
-import { updateCurrentLevelDisplay, updateMissionsDisplay } from "./missionDisplay";
+import { updateCurrentLevelDisplay, updateMissionsDisplay } from "../progress/missionDisplay";
 
 const mc = (o: unknown): MovieClip | null => (o instanceof MovieClip ? o : null);
 
@@ -21,7 +22,9 @@ export class Pause extends Screen {
   toggle: MovieClip | null = null;
   /** What the screen flow is told when the overlay has played out. */
   pending = "";
-  private readonly listener = (event: unknown): void => this.onGlobalSignal(event as number);
+  private readonly listener = (...[event]: BusArgs): void => {
+    if (typeof event === "number") this.onGlobalSignal(event);
+  };
 
   override enter(name: string): void {
     super.enter(name);

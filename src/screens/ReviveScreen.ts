@@ -5,6 +5,7 @@ import type { Text } from "pixi.js";
 import { setDrellNumber } from "../frame/buttons";
 import { MovieClip } from "../frame/clip/movieclip";
 import { ge } from "../frame/ge";
+import type { BusArgs } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
 import { clamp } from "../frame/helpers";
 import { text } from "../frame/lang";
@@ -14,7 +15,7 @@ import { registerScreen } from "../frame/screens";
 import { soundManager } from "../frame/sound";
 import { main_transition } from "../frame/transition";
 import { REVIVE_TIME } from "../settings/constants";
-import { PLAYER_DATA } from "./PlayerData";
+import { PLAYER_DATA } from "../progress/PlayerData";
 
 export class Revive extends Screen {
   root: MovieClip | null = null;
@@ -24,7 +25,9 @@ export class Revive extends Screen {
   totalTime = REVIVE_TIME;
   counting = false;
   private closeCallback: (() => void) | undefined;
-  private readonly listener = (event: unknown): void => this.onGlobalSignal(event as number);
+  private readonly listener = (...[event]: BusArgs): void => {
+    if (typeof event === "number") this.onGlobalSignal(event);
+  };
 
   override enter(name: string, _screenLeft?: unknown, closeCallback?: unknown): void {
     super.enter(name);

@@ -20,9 +20,10 @@ import { SWIPES, swipeClock, touchEnd, touchStart, update_swipes, type Swipe } f
 import { UPGRADES } from "../settings/upgrades";
 import { HATS } from "../settings/hats";
 import { DRONES_CONFIG } from "../settings/drones";
-import { createMissionSystem, missionsystem } from "./MissionSystem";
-import { PLAYER_DATA, PlayerData } from "./PlayerData";
+import { createMissionSystem, missionsystem } from "../progress/MissionSystem";
+import { PLAYER_DATA, PlayerData } from "../progress/PlayerData";
 import { PURCHASE_GUARD_MS, Shop } from "./Shop";
+import { observer } from "../../test/bus";
 
 // Frames at their declared sizes, so the cards measure as they do in the game.
 for (const b of shopLib.bitmaps) {
@@ -95,7 +96,7 @@ describe("Shop: entering and the charge", () => {
     const { shop } = openShop();
     expect(transitions).toEqual([["main", "out_scared", undefined]]);
     const seen: number[] = [];
-    globalsignal.add((e: unknown) => void seen.push(e as number));
+    globalsignal.add(observer((e: unknown) => void seen.push(e as number)));
     expect(shop.tabScreen!.getCurrentLabel()).toBe("missions");
     expect(shop.buttons.play!.isEnabled()).toBe(false);
     const levelText = () => (((shop.levelDisplay()!.getChildByLayerName("level") as MovieClip).getClip("container")!.getChildByName("text")) as Text).text;

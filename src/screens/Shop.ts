@@ -6,6 +6,7 @@ import { SCREENS, registerScreen } from "../frame/screens";
 import { MovieClip } from "../frame/clip/movieclip";
 import { getLibrary } from "../frame/clip/libraries";
 import { SmartButton, setDrellNumber, updateSoundButton } from "../frame/buttons";
+import type { BusArgs } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
 import { ge } from "../frame/ge";
 import { soundManager } from "../frame/sound";
@@ -15,16 +16,17 @@ import { text } from "../frame/lang";
 import { mainloop } from "../frame/mainloop";
 import { adaptLeftAsset, adaptRightAsset, arbitrarilyScale, locateInAxisOrigin } from "../frame/screenAdapter";
 import {
-  SWIPES, add_swipe_to_container, remove_swipe_from_container, swipeClock, update_buttons_alert, update_swipes,
+  SWIPES, add_swipe_to_container, remove_swipe_from_container, swipeClock, update_swipes,
 } from "../frame/carousel";
 import { CRYSTAL_TYPE, UPGRADES, type Price, type UpgradeKey } from "../settings/upgrades";
 import { DEFAULT_HAT, HATS, isHatUnlocked, type HatRow } from "../settings/hats";
 import { DRONES_CONFIG, NO_DRONE, type DroneKey } from "../settings/drones";
 import { devSwitches } from "../settings/constants";
 import { morvax_voice } from "../game/morvaxVoice";
-import { PLAYER_DATA } from "./PlayerData";
-import { missionsystem, type MissionRecord } from "./MissionSystem";
-import { clearMissionIcon, updateMissionsDisplay, updateShopCurrentLevel } from "./missionDisplay";
+import { PLAYER_DATA } from "../progress/PlayerData";
+import { update_buttons_alert } from "./shopBadges";
+import { missionsystem, type MissionRecord } from "../progress/MissionSystem";
+import { clearMissionIcon, updateMissionsDisplay, updateShopCurrentLevel } from "../progress/missionDisplay";
 import { PriddShop } from "./PriddShop";
 
 const MUSIC = "music_shop";
@@ -76,7 +78,7 @@ export class Shop extends Screen {
   cardButtons: Record<string, SmartButton> = {};
   inputOn = true;
   lastPurchase = -Infinity;
-  private readonly listener = (event: unknown) => this.onGlobalSignal(event);
+  private readonly listener = (...[event]: BusArgs) => this.onGlobalSignal(event);
 
   override enter(name: string, code?: unknown): void {
     super.enter(name);
@@ -252,7 +254,7 @@ export class Shop extends Screen {
   }
 
   updateBadges(): void {
-    if (this.tabBar) update_buttons_alert(this.tabBar);
+    if (this.tabBar) update_buttons_alert(this.tabBar, PLAYER_DATA);
   }
 
   // ---- counters ----

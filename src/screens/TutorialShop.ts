@@ -4,6 +4,7 @@ import type { Text } from "pixi.js";
 import { Screen } from "../frame/screen";
 import { registerScreen } from "../frame/screens";
 import { MovieClip } from "../frame/clip/movieclip";
+import type { BusArgs } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
 import { ge } from "../frame/ge";
 import { soundManager } from "../frame/sound";
@@ -12,11 +13,11 @@ import { run } from "../frame/clock";
 import { text, type LangKey } from "../frame/lang";
 import { locateInAxisOrigin, screen_center } from "../frame/screenAdapter";
 import { morvax_voice } from "../game/morvaxVoice";
-import { PLAYER_DATA } from "./PlayerData";
+import { PLAYER_DATA } from "../progress/PlayerData";
 
 export class TutorialShop extends Screen {
   root: MovieClip | null = null;
-  private readonly listener = (event: unknown) => {
+  private readonly listener = (...[event]: BusArgs) => {
     if (event === ge.ANIM_FINISHED) this.transitionSignal?.emit(this.name, "close");
   };
 

@@ -1,8 +1,8 @@
 // Hats worn for one run. Row "0" is the robot's own head: no card and neutral effects.
-// The worn key is `currenthat` of the save record; readers take the row through `get_current_hat`.
+// The worn key is `currenthat` of the save record; readers take the row through `get_current_hat`
+// (src/progress/wornHat.ts).
 
 import { text, type LangKey } from "../frame/lang";
-import { PLAYER_DATA } from "../screens/PlayerData";
 
 export const DEFAULT_HAT = "0";
 
@@ -141,20 +141,6 @@ export const HAT_CARD_PLACES = 15;
 /** True for a key of `HATS` (own keys only, so "toString" and the like never count). */
 export function isHatKey(key: unknown): key is string {
   return typeof key === "string" && Object.prototype.hasOwnProperty.call(HATS, key);
-}
-
-/** The worn hat's row; a key that is not in the table counts as the robot's own head. */
-export function get_current_hat(): HatRow {
-  const key = PLAYER_DATA.currenthat;
-  return isHatKey(key) ? HATS[key] : HATS[DEFAULT_HAT];
-}
-
-export function has_ZQ_hat(): boolean {
-  return get_current_hat().frame === "hat_zq";
-}
-
-export function has_NEXOLT_hat(): boolean {
-  return get_current_hat().frame === "hat_nexolt";
 }
 
 /** Whether a hat card can be bought at all, leaving the wallet and the worn hat aside. */

@@ -7,7 +7,7 @@ import * as constants from "./constants";
 import { DAILY_BONUS } from "./dailyBonus";
 import { scrap, scrap_juggle } from "./debris";
 import { DRONES_CONFIG } from "./drones";
-import { DEFAULT_HAT, get_current_hat, has_NEXOLT_hat, has_ZQ_hat, HATS } from "./hats";
+import { DEFAULT_HAT, HATS } from "./hats";
 import { get_value, GOLD_PER_LEVEL, NEW_MISSIONS } from "./missions";
 import { particles } from "./particles";
 import { CRYSTAL_TYPE, GOLD_TYPE, UPGRADES } from "./upgrades";
@@ -17,7 +17,7 @@ export function publishSettings(): void {
   Object.assign(game.config, gameplay, { NEW_MISSIONS, GOLD_PER_LEVEL, particles, scrap, scrap_juggle });
   const globals = {
     hhb_category, HATS, UPGRADES, DRONES_CONFIG, CODES, DAILY_BONUS, DEFAULT_HAT, GOLD_TYPE, CRYSTAL_TYPE,
-    get_current_hat, has_ZQ_hat, has_NEXOLT_hat, get_value,
+    get_value,
   };
   for (const [name, value] of Object.entries(globals)) publish(name, value);
 }

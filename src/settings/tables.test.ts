@@ -2,8 +2,7 @@ import { describe, expect, it } from "vitest";
 
 import { CRYSTAL_TYPE, GOLD_TYPE, isUpgradeUnlocked, nextUpgradePrice, UPGRADES, UPGRADE_KEYS } from "./upgrades";
 import { DRONES_CONFIG, droneCritical, droneDamage, droneVolleyCount } from "./drones";
-import { get_current_hat, has_NEXOLT_hat, has_ZQ_hat, HATS, isHatUnlocked } from "./hats";
-import { PLAYER_DATA } from "../screens/PlayerData";
+import { HATS, isHatUnlocked } from "./hats";
 import { debrisPoolSizes, scrap } from "./debris";
 import { DAILY_BONUS, dayNumber, nextDailyBonus } from "./dailyBonus";
 import { FOOD_TEXTURES_BY_FRAME, PARTICLE_CONFIGS, particles } from "./particles";
@@ -52,19 +51,6 @@ describe("hat table", () => {
     expect(HATS["1"].name).toBe("BRUMO.");
     expect(HATS["15"].name).toBe("MORVAX");
     expect(HATS["0"].description1).toBe("VRK");
-  });
-
-  it("reads the worn hat, an unknown key counting as the robot's own head", () => {
-    const worn = PLAYER_DATA.currenthat;
-    const read = (key: string) => {
-      PLAYER_DATA.currenthat = key;
-      return [get_current_hat().frame, has_ZQ_hat(), has_NEXOLT_hat()];
-    };
-    expect(read("0")).toEqual(["vrk", false, false]);
-    expect(read("15")).toEqual(["hat_zq", true, false]);
-    expect(read("12")).toEqual(["hat_nexolt", false, true]);
-    expect(read("99")).toEqual(["vrk", false, false]);
-    PLAYER_DATA.currenthat = worn;
   });
 
   it("opens promo hats only by code, and level hats by level or nolocks", () => {

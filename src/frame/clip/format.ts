@@ -1,5 +1,6 @@
 // The animation library format the clip player reads. Libraries are authored in TypeScript
 // through the kit and produce exactly these records; frame scripts are typed data.
+import type { BareEvent } from "../events";
 import type { GeName } from "../ge";
 
 export interface Matrix { a: number; b: number; c: number; d: number; tx: number; ty: number }
@@ -39,7 +40,7 @@ export type Action =
   | { op: "gotoAndStop"; target: FrameRef }
   | { op: "sound"; id: string; restart?: boolean }
   | { op: "soundRandom"; id: string; n: number }
-  | { op: "emit"; event: GeName }
+  | { op: "emit"; event: BareEvent }
   | { op: "emitExit" }
   | { op: "signal"; on: "self" | "parent" | "grandparent"; event: GeName }
   | { op: "hook"; on: "self" | "parent"; name: HookName; arg?: boolean | "clip" }

@@ -33,6 +33,7 @@ import type {
   Action, BitmapDecl, BitmapSymbol, Condition, ClipSettingName, Curve, DrawRecipe, Easing, EmptyKey, FrameRef,
   HookName, Key, Layer, Library, LibSymbol, Matrix, MovieClipSymbol, ScriptKey, SymbolKey, TextKey, Transform,
 } from "./format";
+import type { BareEvent } from "../events";
 import type { GeName } from "../ge";
 import { registerLibrary } from "./libraries";
 
@@ -446,7 +447,7 @@ export const act = {
   /** one of id01 … id0n that is not playing */
   soundRandom: (id: string, n: number): Action => ({ op: "soundRandom", id, n }),
   /** an event on globalsignal */
-  emit: (event: GeName): Action => ({ op: "emit", event }),
+  emit: (event: BareEvent): Action => ({ op: "emit", event }),
   /** globalsignal.emit(clip, "exit") */
   emitExit: (): Action => ({ op: "emitExit" }),
   /** an event on the `signal` of the clip, its parent or its grandparent */

@@ -12,6 +12,7 @@ import { ge } from "../ge";
 import { seedRandom } from "../random";
 import type { SymbolKey } from "./format";
 import { runState } from "../../settings/constants";
+import { observer } from "../../../test/bus";
 
 const sound = { play: vi.fn(), playRandom: vi.fn(), isMuted: () => false };
 beforeEach(() => {
@@ -65,7 +66,7 @@ describe("MovieClip timing", () => {
 
   it("runs the target's event at once on a forced goto but never its sound; an unforced goto runs both next update", () => {
     const events: unknown[] = [];
-    globalsignal.add((e: unknown) => events.push(e));
+    globalsignal.add(observer((e: unknown) => events.push(e)));
     const forced = mount("_s_labels");
     forced.update(1 / 30);
     forced.gotoAndPlay("out", true);

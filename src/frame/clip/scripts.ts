@@ -65,7 +65,7 @@ function runAction(clip: MovieClip, a: Action): void {
     case "gotoAndStop": clip.gotoAndStop(resolveFrame(a.target, clip.totalFrames)); break;
     case "sound": clipSound()?.play(a.id, a.restart ?? false); break;
     case "soundRandom": clipSound()?.playRandom(a.id, a.n); break;
-    case "emit": globalsignal.emit(ge[a.event]); break;
+    case "emit": globalsignal.emitBare(a.event); break;
     case "emitExit": globalsignal.emit(clip, "exit"); break;
     case "signal": {
       const sig = relative(clip, a.on)?.signal as { emit?: (...args: unknown[]) => void } | undefined;

@@ -1,0 +1,166 @@
+// The base of every enemy and boss: the link to the robot, the life bar over the head, the hurt
+// path (a form kills at once, the robot's first hit may freeze), the hat's time factors and the
+// drop counts the Level reads on a death. The kinds supply stats, states and the choice of state.
+import { MovieClip } from "../../frame/clip/movieclip";
+import { clamp } from "../../frame/helpers";
+import { random } from "../../frame/random";
+import { soundManager } from "../../frame/sound";
+import {
+  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_PLATFORM, COLLIDER_PLAYER, type GameObject,
+} from "../../world/GameObject";
+import { hhb_set_filter } from "../../world/hhb";
+import { shaker } from "../../world/shaker";
+import { missionsystem } from "../../progress/MissionSystem";
+import { PLAYER_DATA } from "../../progress/PlayerData";
+import {
+  DROP_CRYSTALS_PROBABILITY, DROP_RUFTSNACK_PROBABILITY, ENEMY_BASE_COINS, ENEMY_BASE_CRYSTALS, ENEMY_BASE_RUFTSNACKS,
+  MIN_DISTANCE_DROP_CRYSTALS, MIN_DISTANCE_DROP_RUFTSNACK, hhb_category,
+} from "../../settings/constants";
+import { Character, type AttackEntry } from "../Character";
+import type { Player } from "../player/Player";
+
+/** The hurt voice of a kind: `id` + "0" + 1…qty, played with chance `prob`. */
+export interface HurtSounds {
+  id: string;
+  qty: number;
+  prob: number;
+}
+
+/**
+ * The level regular enemies scale from: whole km run, less a paid revive's discount. A run starts
+ * at 0.01 km, so it is at least 1; the floor also covers an enemy placed before the robot's first
+ * step, which would otherwise get no health at all.
+ */
+export function enemyLevel(distance = PLAYER_DATA.currentDistance - PLAYER_DATA.mod_distance): number {
+  return Math.max(1, Math.ceil(distance));
+}
+
+const ENEMY_MASK = COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ENEMY | COLLIDER_PLAYER | COLLIDER_CORPSE;
+
+export class Enemy extends Character {
+  playerRef: Player | undefined = undefined;
+  lifeBar: MovieClip;
+  /** The robot itself has hit it this life (forms, bullets and drones do not count). */
+  firstHit = false;
+  /** Set by the kind's choice of state when it sends the enemy to die. */
+  killed = false;
+  hurtSounds: HurtSounds = { id: "", qty: 0, prob: 0 };
+
+  constructor() {
+    super();
+    this.ATTACK_DATA = Object.freeze({
+      ATTACK: Object.freeze({ id: 0, multiplier: 1, push: Object.freeze({ land: { x: -1000, y: 0 }, air: { x: -500, y: 0 }, kill: { x: 0, y: 0 } }) }),
+    }) satisfies Record<string, AttackEntry>;
+    this.lifeBar = new MovieClip("pops", "enemybar");
+  }
+
+  /** Where other game objects take a clip, enemies take the robot (typed loosely to keep the override). */
+  override reset(x: number, y: number, playerRef?: unknown, movieClip?: unknown, width = 0, height = 0, scale = 1): void {
+    this.killed = false;
+    this.firstHit = false;
+    this.playerRef = playerRef as Player | undefined;
+    super.reset(x, y, movieClip as readonly [string, string] | undefined, width, height, scale);
+    hhb_set_filter(this, hhb_category.ENEMY, hhb_category.PLAYER,
+      hhb_category.PLAYER | hhb_category.ENEMY_BULLET | hhb_category.GAME_OBJECT_PART | hhb_category.BOSS);
+    const c = this.collider;
+    c.category = COLLIDER_ENEMY;
+    c.mask = ENEMY_MASK;
+    c.material.bounciness = 0.01;
+    c.material.friction = 0.1;
+    this.fsm.clear();
+    // Art faces right; enemies meet the robot coming from the left.
+    this.view.scale.x = -1;
+    this._drawLifeBar();
+    this.view.filters = [];
+    if (this.mc) this.mc.visible = false;
+  }
+
+  _drawLifeBar(): void {
+    const bar = this.lifeBar;
+    bar.y = -this.collider.size.height / 2 - 20;
+    // Cancels the view's mirroring.
+    bar.scale.x = this.view.scale.x;
+    this.view.addChild(bar);
+    this._updateLifeBar();
+  }
+
+  /** Frame n shows n per cent; full health is frame 99. */
+  _updateLifeBar(): void {
+    const s = this.stats;
+    const share = s.maxHealth > 0 ? s.health / s.maxHealth : 0;
+    this.lifeBar.gotoAndStop(clamp(Math.round(share * 100), 0, 99), true);
+  }
+
+  override update(dt: number): void {
+    const hat = this.currentHat;
+    super.update(dt * hat.enemies_dt, hat.enemies_animation_dt);
+    this.lifeBar.update(dt);
+  }
+
+  override hurt(other: GameObject): void {
+    const powered = this.playerRef?.isInPowerupMode() ?? false;
+    // A form kills with any hit; the number still shows the hit's own value.
+    if (powered) this.stats.health = 0;
+    super.hurt(other);
+    this._updateLifeBar();
+    if (this.killed) return;
+    const ad = (other as Character).getAttackData();
+    this.rollFreeze(ad.freeze);
+    if (other.constructor.name === "Player") this.firstHit = true;
+    this.hurtChooseState(ad.attack);
+    if (this.stats.health === 0 && powered) this.rigidBody.velocity.x = 2 * other.rigidBody.velocity.x;
+  }
+
+  /** Only the robot's first hit on this enemy may freeze it. */
+  protected rollFreeze(chance: number | undefined): void {
+    if (!this.firstHit && !this.frozen && chance !== undefined && random() < chance) this.frozen = true;
+  }
+
+  override explosionHurt(attack: number, freeze = false): void {
+    super.explosionHurt(attack, freeze);
+    this._updateLifeBar();
+  }
+
+  /** The electric hat's tic: no critical chance, a zap number, then the kind's choice. */
+  protected electricHurt(damage: number): void {
+    this.computeDamage(damage, 0, true);
+    this.hurtChooseState(damage);
+    this._updateLifeBar();
+  }
+
+  /** A small jolt of the clip for a hit that does not stagger. */
+  shakeClip(): void {
+    if (this.mc) shaker.shake(this.mc, 1.5);
+  }
+
+  getGold(): number {
+    const gold = Math.floor(ENEMY_BASE_COINS + 0.34 * PLAYER_DATA.currentDistance);
+    return this.criticalized ? gold * 2 : gold;
+  }
+
+  getCrystal(): number {
+    if (PLAYER_DATA.currentDistance < MIN_DISTANCE_DROP_CRYSTALS) return 0;
+    return random() > DROP_CRYSTALS_PROBABILITY ? 0 : ENEMY_BASE_CRYSTALS;
+  }
+
+  getRuftsnacks(): number {
+    const d = PLAYER_DATA.currentDistance;
+    if (!missionsystem?.isMissionActive("collect_ruftsnack")) return 0;
+    if (d < MIN_DISTANCE_DROP_RUFTSNACK) return 0;
+    if (random() > DROP_RUFTSNACK_PROBABILITY) return 0;
+    const snacks = Math.floor(ENEMY_BASE_RUFTSNACKS + 0.74 * d);
+    return this.criticalized ? snacks * 2 : snacks;
+  }
+
+  onHurtSound(): void {
+    const s = this.hurtSounds;
+    soundManager.playRandomProb(s.id, s.qty, s.prob);
+  }
+
+  override dispose(): void {
+    this.lifeBar.parent?.removeChild(this.lifeBar);
+    this.lifeBar.dispose();
+    if (!this.lifeBar.destroyed) this.lifeBar.destroy({ children: true });
+    super.dispose();
+  }
+}

@@ -1,0 +1,37 @@
+// A short corpse delay: the body turns red, then explodes when the delay runs out or it touches anything.
+import { ColorMatrixFilter } from "pixi.js";
+import type { MovieClip } from "../../frame/clip/movieclip";
+import { random } from "../../frame/random";
+import { RED_FROM_ALPHA, setMatrixEntry } from "../colorMatrix";
+import type { Enemy } from "./Enemy";
+import { COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_PLATFORM, COLLIDER_PLAYER } from "../../world/GameObject";
+import { State } from "../../world/State";
+import { EnemyExplodeState } from "./EnemyExplodeState";
+
+export class EnemyDieState extends State<Enemy> {
+  delay = 1;
+  redDelay = 1;
+  redFilter = new ColorMatrixFilter();
+
+  override enter(): void {
+    const e = this.gameobject;
+    (e.mc as MovieClip).gotoAndStop(e.frozen ? "frozen" : "die");
+    this.delay = 0.3 + 0.2 * random();
+    this.redDelay = this.delay;
+    e.collider.category = COLLIDER_CORPSE;
+    e.collider.mask = COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ENEMY | COLLIDER_CORPSE | COLLIDER_PLAYER;
+    this.redFilter.reset();
+    e.view.filters = [this.redFilter];
+  }
+
+  override update(dt: number): void {
+    const e = this.gameobject;
+    this.delay = Math.max(0, this.delay - dt);
+    setMatrixEntry(this.redFilter, RED_FROM_ALPHA, 1 - this.delay / this.redDelay);
+    if (this.delay === 0 || e.isTouching()) e.fsm.change(EnemyExplodeState);
+  }
+
+  override dispose(): void {
+    this.redFilter.destroy();
+  }
+}

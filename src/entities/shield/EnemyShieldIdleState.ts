@@ -1,0 +1,29 @@
+// Waiting and rolling in with the shield in its stance; the shield enemy never strikes.
+import type { MovieClip } from "../../frame/clip/movieclip";
+import type { EnemyShield } from "./EnemyShield";
+import { faceAtSpawn, rollIn } from "../enemy/groundEnemy";
+import { State } from "../../world/State";
+
+export class EnemyShieldIdleState extends State<EnemyShield> {
+  canWalk = true;
+
+  constructor(go: EnemyShield) {
+    super(go);
+    faceAtSpawn(go);
+  }
+
+  override enter(): void {
+    const e = this.gameobject;
+    const mc = e.mc as MovieClip;
+    mc.gotoAndStop(e.shieldDown ? "idle_down" : "idle_up");
+    mc.visible = true;
+  }
+
+  override update(): void {
+    rollIn(this.gameobject, this);
+  }
+
+  override exit(): void {
+    this.gameobject.rigidBody.acceleration.x = 0;
+  }
+}

@@ -1,0 +1,21 @@
+// The puncher: a glove on a spring behind its chest gate; only its punch carries a hit box.
+import { MovieClip } from "../../frame/clip/movieclip";
+import { enemyLevel } from "../enemy/Enemy";
+import { EnemyWalker } from "./EnemyWalker";
+
+export class EnemyPalmo extends EnemyWalker {
+  constructor() {
+    super();
+    this.mc = new MovieClip("palmo", "palmo");
+  }
+
+  override setStats(): void {
+    const lvl = enemyLevel();
+    const s = this.stats;
+    s.health = Math.floor(10 * lvl ** 1.487);
+    s.attack = Math.floor(5 * lvl ** 1.05);
+    s.stunResistance = 15 + 0.25 * lvl;
+    this.hurtSounds = { id: "palmo_hurt", qty: 3, prob: 0.1 };
+    super.setStats();
+  }
+}

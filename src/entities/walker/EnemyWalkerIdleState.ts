@@ -1,0 +1,37 @@
+// Waiting and rolling in; once the robot is less than 120 units in front, a short delay runs down
+// and the walker strikes. A walker facing away never strikes.
+import type { MovieClip } from "../../frame/clip/movieclip";
+import type { EnemyWalker } from "./EnemyWalker";
+import { faceAtSpawn, rollIn } from "../enemy/groundEnemy";
+import { State } from "../../world/State";
+import { EnemyWalkerAttackState } from "./EnemyWalkerAttackState";
+
+export class EnemyWalkerIdleState extends State<EnemyWalker> {
+  attackDelay = 1;
+  canWalk = true;
+
+  constructor(go: EnemyWalker) {
+    super(go);
+    faceAtSpawn(go);
+  }
+
+  override enter(): void {
+    const mc = this.gameobject.mc as MovieClip;
+    mc.gotoAndStop("idle");
+    mc.visible = true;
+    this.attackDelay = 0.3;
+  }
+
+  override update(dt: number): void {
+    const distance = rollIn(this.gameobject, this);
+    // Out of range the countdown only pauses; a new entry restores it.
+    if (distance !== undefined && distance > 0 && distance < 120) {
+      this.attackDelay -= dt;
+      if (this.attackDelay <= 0) this.gameobject.fsm.change(EnemyWalkerAttackState);
+    }
+  }
+
+  override exit(): void {
+    this.gameobject.rigidBody.acceleration.x = 0;
+  }
+}

@@ -1,0 +1,120 @@
+import { describe, expect, it, vi } from "vitest";
+import { ge } from "../../frame/ge";
+import { globalsignal } from "../../frame/globalsignal";
+import { missionsystem } from "../../progress/MissionSystem";
+import { PLAYER_DATA } from "../../progress/PlayerData";
+import { MAX_GOLD } from "../../settings/constants";
+import { EnemyKorbi, ItemJolmo, Jolmo, Player, useLevel } from "../../../test/levelFixture";
+
+const { enter, steps } = useLevel([Player, EnemyKorbi, ItemJolmo, Jolmo]);
+
+function launched() {
+  const world = enter();
+  globalsignal.emit(ge.LAUNCH_PLAYER);
+  steps(world.level, 5);
+  return world;
+}
+const count = (list: object[], name: string) => list.filter((o) => o.constructor.name === name).length;
+
+describe("currency", () => {
+  it("credits no coins in the tutorial", () => {
+    PLAYER_DATA.first_run = 0;
+    const { level } = enter();
+    level.wallet.addGold(3);
+    expect(PLAYER_DATA.gold).toBe(0);
+  });
+
+  it("clamps the wallet and reports one collect_gold per coin", () => {
+    const { level } = enter();
+    PLAYER_DATA.gold = MAX_GOLD - 1;
+    const report = vi.spyOn(missionsystem, "update");
+    level.wallet.addGold(5);
+    expect(PLAYER_DATA.gold).toBe(MAX_GOLD);
+    expect(report.mock.calls.filter(([id]) => id === "collect_gold")).toHaveLength(5);
+    report.mockRestore();
+  });
+
+  it("takes a loss from the wallet only as far as this run brought coins in", () => {
+    const { level } = enter();
+    level.wallet.addGold(4);
+    PLAYER_DATA.gold = 100;
+    level.wallet.removeGold(10);
+    expect(PLAYER_DATA.gold).toBe(96);
+    expect(level.wallet.gold).toBe(0);
+  });
+});
+
+describe("drops", () => {
+  it("drops loot up to the room left and credits the surplus coins", () => {
+    const { level } = enter();
+    for (let i = 0; i < 4; i++) level.factories!.createItem("coin", 2000, 300);
+    level.loot.drop("coin", 2000, 300, 6);
+    expect(level.chunkManager!.currentCoins).toBe(5);
+    expect(count(level.gameObjects, "Coin")).toBe(5);
+    expect(PLAYER_DATA.gold).toBe(5);
+    // Snacks beyond the room are lost.
+    level.loot.drop("ruftsnack", 2000, 300, 6);
+    expect(count(level.gameObjects, "Ruftsnack")).toBe(5);
+  });
+
+  it.each([
+    { runCoins: 20, wallet: 120, lost: 10, flying: 5 },
+    { runCoins: 7, wallet: 107, lost: 7, flying: 5 },
+    { runCoins: 0, wallet: 100, lost: 0, flying: 0 },
+  ])("a blast with $runCoins run coins loses $lost of them", ({ runCoins, wallet, lost, flying }) => {
+    const { level } = launched();
+    level.wallet.addGold(runCoins);
+    PLAYER_DATA.gold = wallet;
+    globalsignal.emit(ge.PLAYER_DROPS_COINS, { x: 3000, y: 300, gold: 10, crystals: 0 });
+    expect(PLAYER_DATA.gold).toBe(wallet - lost);
+    expect(level.wallet.gold).toBe(runCoins - lost);
+    expect(count(level.gameObjects, "Coin")).toBe(flying);
+  });
+});
+
+describe("deaths", () => {
+  it("an enemy's death drops its coins, blasts its neighbours, counts its kill and leaves the world", () => {
+    const { level } = launched();
+    const f = level.factories!;
+    const [victim, neighbour, far] = [0, 100, 1000].map((dx) => {
+      const e = new EnemyKorbi();
+      e.reset(3000 + dx, 500);
+      level.gameObjects.push(e as never);
+      return e;
+    });
+    neighbour.collider.category = far.collider.category = 2; // enemies
+    const report = vi.spyOn(missionsystem, "update");
+    victim.die();
+    expect(count(level.gameObjects, "Coin")).toBe(5);
+    expect(PLAYER_DATA.gold).toBe(1);
+    expect(neighbour.blasts).toEqual([3]);
+    expect(far.blasts).toEqual([]);
+    expect(report.mock.calls.map(([id]) => id)).toEqual(expect.arrayContaining(["kill_enemies", "kill_korbi"]));
+    report.mockRestore();
+    level.update(1 / 60);
+    expect(level.gameObjects).not.toContain(victim);
+    expect(f.getZubbotMachine()).toBeDefined();
+  });
+
+  it("a capsule turns the robot into its form; the form's end relaunches it from a new drop box", () => {
+    const { level, robot } = launched();
+    steps(level, 30);
+    level.factories!.createItem("item_jolmo", robot.transform.position.x, 300);
+    const capsule = level.gameObjects.find((o) => o instanceof ItemJolmo)!;
+    expect(level.factories!.isPowerupCreated()).toBe(true);
+    globalsignal.emit(ge.PLAYER_TOUCHES_ITEM, capsule);
+    const form = level.gameObjects.find((o) => o instanceof Jolmo) as unknown as Jolmo;
+    expect(robot.powerupMode).toBe("Jolmo");
+    expect(robot.vehicle).toBe(form);
+    level.update(1 / 60);
+    expect(level.gameObjects).not.toContain(capsule);
+    form.end();
+    expect(robot.powerupMode).toBe("");
+    // The first box was still near: it is moved to the robot rather than leaving it boxless.
+    const box = level.factories!.getZubbotMachine()!;
+    expect(box.transform.position.x).toBe(robot.transform.position.x);
+    expect(level.gameObjects.filter((o) => o === box)).toHaveLength(1);
+    level.update(1 / 60);
+    expect(level.gameObjects).not.toContain(form);
+  });
+});

@@ -1,0 +1,167 @@
+// The run's floating clips and debris: damage numbers, loss and gain signs, explosions, the bomb's
+// ring, and the pieces a wreck throws. Every clip comes from a pool and goes back to it when its
+// animation ends. Also the bursts and shakes that answer the damage and impact events.
+import type { Container } from "pixi.js";
+import type { BusArgs } from "../../frame/events";
+import { ge } from "../../frame/ge";
+import { globalsignal } from "../../frame/globalsignal";
+import type { DrellClip } from "../../frame/screen";
+import { soundManager } from "../../frame/sound";
+import { hhb_category } from "../../settings/constants";
+import { scrap, type DebrisRow } from "../../settings/debris";
+import type { GameObject } from "../../world/GameObject";
+import { hhb_add, hhb_set_filter } from "../../world/hhb";
+import { super_pool } from "../../world/SuperPool";
+import type { Camera } from "../Camera";
+import type { LevelFactories } from "../factories";
+import { isClass, worldClass } from "../worldClasses";
+
+/** A pop's clip with the end hooks its last frame calls. */
+export interface PopClip extends Container {
+  update(dt: number): void;
+  remove?: (clip?: unknown) => void;
+  onAnimationEnd?: (clip?: unknown) => void;
+}
+
+/** A pooled floating clip: reset with a point and a value or a scale. */
+interface Pop {
+  view: PopClip;
+  reset(x: number, y: number, valueOrScale?: number): void;
+}
+
+/** Pop-up kinds of the damage numbers and their classes. */
+export const DAMAGE_POPS: Readonly<Record<string, string>> = {
+  damagevalue: "DamageValue",
+  damagevaluecritical: "DamageValueCritical",
+  damagevaluevrk: "DamageValueVRK",
+  damagevaluedefence: "DamageValueDefense",
+  damagevalueperfectdefence: "DamageValuePerfect",
+  damagevaluezap: "DamageValueZap",
+};
+
+/** What the effects touch: the layers they draw in, the clip list that steps them, the camera's shake and the debris factory. */
+export interface EffectsContext {
+  readonly gameplayBack: Container;
+  readonly gameplayFront: Container;
+  readonly camera: Camera | null;
+  readonly factories: LevelFactories | null;
+  readonly tutorial_mode: boolean;
+  addDrellClip(clip: DrellClip, container: Container): void;
+  removeDrellClip(clip: DrellClip): void;
+}
+
+export class RunEffects {
+  constructor(private readonly ctx: EffectsContext) {}
+
+  onEvent(...[event, data]: BusArgs): void {
+    const camera = this.ctx.camera;
+    switch (event) {
+      case ge.ENEMY_GET_DAMAGE:
+        this.damagePop(data.go, data.damage, data.zap ? "damagevaluezap" : "damagevalue");
+        break;
+      case ge.ENEMY_GET_CRITICAL_DAMAGE:
+        soundManager.play("critical_hit", true);
+        this.damagePop(data.go, data.damage, "damagevaluecritical");
+        camera?.shake(100, 0.3);
+        break;
+      case ge.PLAYER_GET_DAMAGE:
+        this.damagePop(data.go, data.damage, "damagevaluevrk");
+        break;
+      case ge.PLAYER_GET_REDUCED_DAMAGE:
+        this.damagePop(data.go, data.damage, "damagevaluedefence");
+        break;
+      case ge.PLAYER_GET_ZERO_DAMAGE:
+        this.damagePop(data.go, data.damage, "damagevalueperfectdefence");
+        break;
+      case ge.SHAKE:
+        camera?.shake(data.pixels, data.duration, data.force);
+        break;
+      case ge.BULLET_IMPACT:
+        this.bulletImpact(data.character, data.scale ?? 1, data.frame);
+        break;
+      case ge.DRONE_EXPLODES: {
+        const s = typeof data.scale === "number" ? data.scale : data.scale.x;
+        this.parts(data.x, data.y, data.scrap, s);
+        this.parts(data.x, data.y, scrap.generic, 0.4, -1, 10);
+        this.explosion(data.x, data.y, this.ctx.gameplayFront, s);
+        break;
+      }
+    }
+  }
+
+  /** A damage number 50 units above `go`, at most 999. */
+  damagePop(go: GameObject, damage: number, kind: string): void {
+    const cls = DAMAGE_POPS[kind];
+    if (!cls) return;
+    const at = go.transform.position;
+    this.show(cls, this.ctx.gameplayFront, at.x, at.y - 50, Math.min(damage, 999), "remove");
+  }
+
+  /** A loss number (coins or crystals the robot scattered). */
+  dropPop(x: number, y: number, value: number, popClass: string): void {
+    this.show(popClass, this.ctx.gameplayFront, x, y, Math.min(value, 999), "remove");
+  }
+
+  /** A sign without a number (the ghost hat's gain, health regained). */
+  pop(x: number, y: number, popClass: string, scale = 1): void {
+    this.show(popClass, this.ctx.gameplayFront, x, y, scale, "remove");
+  }
+
+  /** An explosion with its sound and a shake; nothing at all when none is free. */
+  explosion(x: number, y: number, container: Container, scale = 1): void {
+    if (!this.show("TNTExplosion", container, x, y, scale, "onAnimationEnd")) return;
+    soundManager.playVariations("explosion", "explosion_add", 6);
+    this.ctx.camera?.shake(200, 0.3);
+  }
+
+  /** The dropped bomb's ring, drawn 80 units wide at scale 1: `scale` is the blast radius. */
+  dunmoShield(x: number, y: number, container: Container, scale = 1): void {
+    this.show("DunmoShield", container, x, y, scale / 80, "onAnimationEnd");
+  }
+
+  /**
+   * Debris: each row's class `qty` times, thrown from (x, y). The pieces of the row at `mainpartIndex`
+   * can be punched by the robot (not in the tutorial) and so join the hit/hurt solver.
+   */
+  parts(x: number, y: number, rows: readonly DebrisRow[], scale: number, mainpartIndex = -1, qty = 1): void {
+    const f = this.ctx.factories;
+    if (!f) return;
+    rows.forEach((row, i) => {
+      for (let k = 0; k < qty; k++) {
+        const part = f.createCorpsePart(row.type, x, y, scale);
+        if (!part || i !== mainpartIndex) continue;
+        const category = this.ctx.tutorial_mode ? hhb_category.NONE : hhb_category.GAME_OBJECT_PART;
+        hhb_set_filter(part, category, hhb_category.NONE, hhb_category.PLAYER);
+        hhb_add(part);
+      }
+    });
+  }
+
+  private bulletImpact(b: GameObject, scale: number, frame: number | undefined): void {
+    const { x, y } = b.transform.position;
+    const front = this.ctx.gameplayFront;
+    if (isClass(b, "BulletKazrin")) {
+      this.explosion(x, y, front, scale);
+    } else if (isClass(b, "BulletQuillon")) {
+      globalsignal.emit(ge.FOOD_PARTICLES, { x, y, container: front, frame });
+    } else if (isClass(b, "BulletDroneMissile")) {
+      this.explosion(x, y, front, scale);
+      this.parts(x, y, scrap.generic, 0.2);
+    }
+  }
+
+  /** Shows a pooled clip in `container`; its end hook hands it back. Nothing when its pool is empty. */
+  private show(className: string, container: Container, x: number, y: number, arg: number | undefined, hook: "remove" | "onAnimationEnd"): boolean {
+    const cls = worldClass(className);
+    const pop = cls ? (super_pool.get(cls) as Pop | undefined) : undefined;
+    if (!pop) return false;
+    pop.reset(x, y, arg);
+    const clip = pop.view;
+    clip[hook] = () => {
+      this.ctx.removeDrellClip(clip);
+      super_pool.free(pop);
+    };
+    this.ctx.addDrellClip(clip, container);
+    return true;
+  }
+}

@@ -1,0 +1,81 @@
+// The distance record: the mark on the road at the stored record when the run begins, the mark
+// again where a beaten record is set, and the record itself. Also the one place that stores the
+// save record when a run ends.
+import type { Container } from "pixi.js";
+import { MovieClip } from "../../frame/clip/movieclip";
+import { ClipText } from "../../frame/clip/parts";
+import type { DrellClip } from "../../frame/screen";
+import { PLAYER_DATA } from "../../progress/PlayerData";
+import { PIXELS_PER_KM } from "../../settings/constants";
+
+/** What the record touches. */
+export interface RecordContext {
+  readonly tutorial_mode: boolean;
+  readonly gameplayBack: Container;
+  readonly drellclips: DrellClip[];
+  readonly player: { transform: { position: { x: number } } } | null;
+}
+
+export class RunRecord {
+  private listed = false;
+
+  constructor(private readonly ctx: RecordContext, readonly mark: MovieClip | null) {}
+
+  /** Marks the stored record on entering, or a beaten record at the robot. */
+  draw(firstTime = false): void {
+    const mark = this.mark;
+    const D = roundTenth(PLAYER_DATA.currentDistance);
+    const R = PLAYER_DATA.record_km;
+    const beaten = D > R;
+    if (this.ctx.tutorial_mode || !mark) return;
+    const shownD = Math.min(D, 666);
+    const shownR = Math.min(R, 666);
+    if (firstTime && R > 0.1) {
+      mark.gotoAndPlay(0);
+      mark.x = shownR * PIXELS_PER_KM;
+      setMarkText(mark, `${shownR} km`);
+    } else if (beaten) {
+      mark.gotoAndPlay(0);
+      mark.x = this.ctx.player?.transform.position.x ?? 0;
+      setMarkText(mark, `${shownD.toFixed(1)} km`);
+    }
+    mark.y = 610;
+    const back = this.ctx.gameplayBack;
+    back.addChildAt(mark, Math.max(back.children.length - 1, 0));
+    if (!this.listed) {
+      this.listed = true;
+      this.ctx.drellclips.push(mark);
+    }
+  }
+
+  /** The run's distance becomes the record when it beats it. */
+  update(): void {
+    if (this.ctx.tutorial_mode) return;
+    if (PLAYER_DATA.currentDistance > PLAYER_DATA.record_km) PLAYER_DATA.record_km = roundTenth(PLAYER_DATA.currentDistance);
+  }
+
+  /** Leaving the run: the hat and the drone were bought for this run only; the record and the wallet are stored. */
+  storeRun(nextHat: string): void {
+    PLAYER_DATA.currenthat = nextHat;
+    PLAYER_DATA.currentdrone = "none";
+    this.update();
+    this.save();
+  }
+
+  /** Stores the save record as it stands (the tutorial counts as played the moment it ends). */
+  save(): void {
+    PLAYER_DATA.save();
+  }
+}
+
+/** To the nearest tenth, an exact half going up. */
+export function roundTenth(km: number): number {
+  return Math.round(km * 10 + 1e-9) / 10;
+}
+
+/** The mark's text: the field of the text clip on its layer "text". */
+function setMarkText(mark: MovieClip, text: string): void {
+  const holder = mark.getChildByLayerName("text");
+  const field = holder instanceof MovieClip ? holder.getChildByLayerName("text") : holder;
+  if (field instanceof ClipText) field.text = text;
+}

@@ -1,0 +1,207 @@
+// The first screen: loads the loading atlas, sends a newcomer to the language choice, then loads
+// the static "ui" atlas, the next screen's atlases, every sound and every data module while a
+// gauge fills; at 100 it builds the transitions and plays the loading clip out. Its "exit" cue
+// stacks the daily-bonus screen, which keeps stepping the preloader beneath it.
+import { NoiseFilter, Text } from "pixi.js";
+import { Screen } from "../../frame/screen";
+import { registerScreen } from "../../frame/screens";
+import type { BusArgs } from "../../frame/events";
+import { globalsignal } from "../../frame/globalsignal";
+import { storage } from "../../frame/storage";
+import { AtlasLoader, collect_atlasses_data, destroy_specific_atlas, load_atlasses, type AtlasResource } from "../../frame/atlases";
+import { soundManager } from "../../frame/sound";
+import { sound as SOUND_TABLE } from "../../settings/sounds";
+import { get_sound_files_qty, LOADING_LIBRARY } from "../../frame/manifests";
+import { LOADING_ATLAS_PATH } from "../../frame/manifests/pages";
+import { MovieClip } from "../../frame/clip/movieclip";
+import { loadLibraries } from "../../frame/clip/libraries";
+import { loadChunks } from "../../chunks/loadChunks";
+import { locateCenteredAndComplete } from "../../frame/screenAdapter";
+import { main_transition, morvax_transition, pridd_transition } from "../../frame/transition";
+import { initAds } from "../../frame/platform";
+import { MUTE, NOISE_SHADER, SKIP_LOADING_INTRO } from "../../frame/config";
+import { random } from "../../frame/random";
+import { stage } from "../../frame/stage";
+import { PLAYER_DATA } from "../../progress/PlayerData";
+import { dailyBonusManager } from "../../progress/DailyBonusManager";
+import { showBootFailure } from "./bootMessage";
+
+/** A report that never comes is a failure too: this long without any progress ends the wait. */
+export const STALL_SECONDS = 30;
+
+/** What the preloader loads with; tests replace parts of it. */
+export const preloaderDeps = {
+  createLoader: (): AtlasLoader => new AtlasLoader(),
+  /** The libraries the start page would have loaded first: the loading screen and its two overlays. */
+  loadBootLibraries: (): Promise<unknown> => loadLibraries([LOADING_LIBRARY, "language", "evil_days"]),
+  /** Every other data module: all animation libraries and all level chunks. */
+  loadDataModules: (): Promise<unknown> => Promise.all([loadLibraries(), loadChunks()]),
+  now: (): number => Date.now(),
+};
+
+export class Preloader extends Screen {
+  loader: AtlasLoader | null = null;
+  totalFiles = 0;
+  loadedFiles = 0;
+  targetFrame = 0;
+  currentFrame = 0;
+  barSpeed = 250;
+  updateProgress = false;
+  preloaderView: MovieClip | null = null;
+  noise: NoiseFilter | null = null;
+  /** Every library and chunk module has registered. */
+  dataReady = false;
+  failure: Text | null = null;
+  private lastProgress = 0;
+  private readonly listener = (...[eventId, data]: BusArgs) => this.onGlobalSignal(eventId, data);
+
+  override enter(name: string): void {
+    super.enter(name);
+    globalsignal.add(this.listener);
+    this.totalFiles = 0;
+    this.loadedFiles = 0;
+    const loader = preloaderDeps.createLoader();
+    this.loader = loader;
+    loader.add(LOADING_ATLAS_PATH);
+    loader.onError = (path, message) => this.fail(`${path} (${message})`);
+    Promise.all([loader.load(), preloaderDeps.loadBootLibraries()]).then(
+      ([resources]) => {
+        if (this.loader === loader && loader.failed.length === 0) this.loadingAtlasLoaded(resources);
+      },
+      (e: unknown) => this.fail(String(e instanceof Error ? e.message : e)),
+    );
+    this.updateProgress = true;
+    this.targetFrame = 0;
+    this.currentFrame = 0;
+    this.lastProgress = preloaderDeps.now();
+  }
+
+  loadingAtlasLoaded(resources: ReadonlyMap<string, AtlasResource>): void {
+    const stored = storage.getItem("current_language");
+    console.log("GRV LOADING.........", stored, this.name);
+    if (!stored) {
+      console.log("GRV SELECT LANGUAGE");
+      this.transitionSignal?.emit(this.name, "language");
+      return;
+    }
+    soundManager.applyStoredMute(MUTE);
+    collect_atlasses_data(resources);
+    this.totalFiles = 0;
+    this.loadedFiles = 0;
+    this.barSpeed = 250;
+    const loader = this.loader!;
+    loader.reset();
+
+    const view = new MovieClip(LOADING_LIBRARY, "loading");
+    this.preloaderView = view;
+    if (NOISE_SHADER) {
+      this.noise = new NoiseFilter({ noise: 0.5 });
+      view.filters = [this.noise];
+    }
+    this.addDrellClip(view, this.asset);
+    locateCenteredAndComplete(this.asset);
+
+    const queue = { loader, totalFiles: 0 };
+    load_atlasses(queue, PLAYER_DATA.contract !== 0 ? "contract" : "level");
+    load_atlasses(queue, "preloader");
+    this.totalFiles = queue.totalFiles;
+
+    this.dataReady = false;
+    preloaderDeps.loadDataModules().then(
+      () => {
+        this.dataReady = true;
+      },
+      (e: unknown) => this.fail(String(e instanceof Error ? e.message : e)),
+    );
+
+    this.totalFiles += get_sound_files_qty();
+    loader.onFile = () => this.onFileLoaded();
+    loader.load().then((r) => {
+      if (this.loader === loader && loader.failed.length === 0) this.viewAssetsLoaded(r);
+    });
+    soundManager.load(
+      SOUND_TABLE,
+      () => {
+        this.loadedFiles += 1;
+        this.lastProgress = preloaderDeps.now();
+        if (soundManager.sound.tv_noise) soundManager.play("tv_noise");
+      },
+      (id) => this.fail(`sound "${id}"`),
+    );
+  }
+
+  onFileLoaded(): void {
+    this.loadedFiles += 1;
+    this.lastProgress = preloaderDeps.now();
+  }
+
+  viewAssetsLoaded(resources: ReadonlyMap<string, AtlasResource>): void {
+    collect_atlasses_data(resources);
+  }
+
+  override update(dt: number): void {
+    super.update(dt);
+    if (this.noise) this.noise.seed = random();
+    if (!this.updateProgress || this.failure) return;
+    const view = this.preloaderView;
+    if (view && this.totalFiles > 0) {
+      this.targetFrame = Math.floor((100 * this.loadedFiles) / this.totalFiles);
+      this.currentFrame = Math.min(this.currentFrame + dt * this.barSpeed, this.targetFrame);
+    }
+    if (SKIP_LOADING_INTRO && view && this.loadedFiles === this.totalFiles) this.currentFrame = 100;
+    this.updateBar();
+    if (view && this.loadedFiles === this.totalFiles && this.currentFrame === 100 && this.dataReady) {
+      this.updateProgress = false;
+      main_transition.addView(new MovieClip("transitions", "brumotransition"));
+      morvax_transition.addView(new MovieClip("transitions", "teleporttransition"));
+      pridd_transition.addView(new MovieClip("transitions", "priddtransition"));
+      if (SKIP_LOADING_INTRO) globalsignal.emit(this, "exit");
+      else view.play();
+      return;
+    }
+    if (preloaderDeps.now() - this.lastProgress > STALL_SECONDS * 1000) {
+      const waiting = this.loadedFiles < this.totalFiles || !view ? `${this.totalFiles - this.loadedFiles} files` : "data modules";
+      this.fail(`timed out waiting for ${waiting}`);
+    }
+  }
+
+  updateBar(): void {
+    const hatbar = this.preloaderView?.getChildByLayerName("hatbar");
+    if (!(hatbar instanceof MovieClip)) return;
+    const bar = hatbar.getChildByLayerName("bar");
+    if (bar instanceof MovieClip) bar.gotoAndStop(Math.floor(this.currentFrame));
+  }
+
+  onGlobalSignal(_eventId: unknown, data?: unknown): void {
+    if (data !== "exit") return;
+    initAds();
+    this.evaluateDailyBonus();
+  }
+
+  evaluateDailyBonus(): void {
+    dailyBonusManager.executeBonus();
+    this.transitionSignal?.emit(this.name, "dailybonus", this);
+    soundManager.stop("tv_noise");
+  }
+
+  /** A file that failed or never came: say which, on screen and in the console, and stop waiting. */
+  fail(detail: string): void {
+    this.updateProgress = false;
+    this.failure = showBootFailure(this.asset, detail, this.failure);
+  }
+
+  override exit(): void {
+    this.loader?.destroy();
+    this.loader = null;
+    globalsignal.clear();
+    this.preloaderView?.destroy({ children: true });
+    this.drellclips = this.drellclips.filter((c) => c !== this.preloaderView);
+    this.preloaderView = null;
+    for (const child of [...stage.children]) if (child instanceof Text) child.destroy();
+    super.exit();
+    destroy_specific_atlas("loading");
+    soundManager.stop("tv_noise");
+  }
+}
+
+registerScreen("preloader", Preloader);

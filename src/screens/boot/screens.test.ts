@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Language, languageDeps, reloadAddress } from "./Language";
+import { MiddleLoader, middleLoaderDeps } from "./MiddleLoader";
+import { AtlasLoader } from "../../frame/atlases";
+import { MovieClip } from "../../frame/clip/movieclip";
+import { globalsignal } from "../../frame/globalsignal";
+import { ge } from "../../frame/ge";
+import { soundManager } from "../../frame/sound";
+import { MemoryStorage, storage, useStorage } from "../../frame/storage";
+import { DailyBonus } from "../DailyBonus";
+import { dailyBonusManager } from "../../progress/DailyBonusManager";
+import { PLAYER_DATA } from "../../progress/PlayerData";
+import { VideoPlayer, videoDeps, type VideoElement } from "../VideoPlayer";
+import "../../movieclips/language";
+import "../../movieclips/evil_days";
+
+function listen(screen: { transitionSignal: { add(f: (...a: unknown[]) => void): void } | null }): unknown[][] {
+  const out: unknown[][] = [];
+  screen.transitionSignal!.add((...a) => out.push(a));
+  return out;
+}
+
+beforeEach(() => {
+  useStorage(new MemoryStorage());
+  vi.spyOn(soundManager, "play").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  globalsignal.clear();
+});
+
+describe("language screen", () => {
+  it.each([
+    [null, "spanish", "reload"],
+    ["portuguese", "spanish", "reload"],
+    ["spanish", "spanish", "close"],
+  ])("stored %s, choosing %s: %s", (stored, choice, outcome) => {
+    if (stored) storage.setItem("current_language", stored);
+    const reload = vi.spyOn(languageDeps, "reload").mockImplementation(() => {});
+    const s = new Language();
+    const sent = listen(s);
+    s.enter("language");
+    const close = s.clip!.getChildByLayerName("close") as MovieClip;
+    expect(close.attribs.visible).toBe(stored ? undefined : false);
+    s.select_language(choice as "spanish");
+    globalsignal.emit(ge.ANIM_FINISHED);
+    expect(reload).toHaveBeenCalledTimes(outcome === "reload" ? 1 : 0);
+    expect(sent).toEqual(outcome === "close" ? [["language", "close"]] : []);
+    expect(storage.getItem("current_language")).toBe(outcome === "reload" ? choice : stored);
+  });
+
+  it("closing keeps the stored language; a restart drops only the development reset", () => {
+    storage.setItem("current_language", "portuguese");
+    const s = new Language();
+    const sent = listen(s);
+    s.enter("language");
+    s.onClose();
+    globalsignal.emit(ge.ANIM_FINISHED);
+    expect(sent).toEqual([["language", "close"]]);
+    expect(reloadAddress("http://x/?reset&seed=3")).toBe("http://x/?seed=3");
+    expect(reloadAddress("http://x/")).toBe("http://x/");
+  });
+});
+
+describe("middle loader", () => {
+  it.each([
+    [["video_player", "intro_es"], ["video_player", "intro_es"]],
+    [["level"], ["level", "level"]],
+    [["video_player", "a", "b"], ["video_player", "b"]],
+  ])("after %j asks for %j with one value", (args, asked) => {
+    middleLoaderDeps.createLoader = () => new (class extends AtlasLoader {
+      override async load() {
+        for (const p of this.queued) {
+          this.onFile?.(p);
+          this.onFile?.(p);
+        }
+        return new Map();
+      }
+    })();
+    const m = new MiddleLoader();
+    const sent = listen(m);
+    m.enter("middleloader", ...args);
+    m.update(1 / 60);
+    expect(sent).toEqual([["middleloader", ...asked]]);
+  });
+});
+
+describe("daily bonus screen", () => {
+  it("on day 7 just paid: six past days, today current with its tick kept for the hook", () => {
+    PLAYER_DATA.playDayCount = 6;
+    dailyBonusManager.prizedInSession = true;
+    const below = { update: vi.fn() };
+    const s = new DailyBonus();
+    s.enter("dailybonus", below);
+    const grid = s.root!.getChildByLayerName("days") as MovieClip;
+    const labels = [1, 2, 3, 4, 5, 6, 7].map((n) => (grid.getChildByLayerName(`day_${n}`) as MovieClip).getCurrentLabel());
+    expect(labels).toEqual(["past", "past", "past", "past", "past", "past", "current"]);
+    expect(s.buttons.close!.isEnabled()).toBe(false);
+    s.update(1 / 60);
+    expect(below.update).toHaveBeenCalledWith(1 / 60);
+    for (let i = 0; i < 60; i++) s.update(1 / 60);
+    expect(s.buttons.close!.isEnabled()).toBe(true);
+    expect(soundManager.play).toHaveBeenCalledWith("ingame_mission_done", true);
+    expect(s.check!.currentFrame).toBeGreaterThan(0);
+  });
+});
+
+describe("video player", () => {
+  function element(): VideoElement & { fire(type: string): void } {
+    const fns: Record<string, (() => void)[]> = {};
+    return {
+      src: "", style: { display: "none", zIndex: "" }, muted: false,
+      play: () => Promise.resolve(), pause() {}, removeAttribute() {}, load() {},
+      addEventListener: (t, f) => void (fns[t] ??= []).push(f),
+      removeEventListener: (t, f) => void (fns[t] = (fns[t] ?? []).filter((x) => x !== f)),
+      fire: (t) => fns[t]?.forEach((f) => f()),
+    };
+  }
+
+  it.each([
+    ["intro_es", "ended", [["video_player", "exit"]]],
+    ["intro_pr", "error", [["video_player", "exit"]]],
+    ["ending_es", "pointerdown", [["video_player", "credits", "ending"]]],
+  ])("%s leaves once on %s", (name, event, expected) => {
+    const el = element();
+    videoDeps.element = () => el;
+    const v = new VideoPlayer();
+    const sent = listen(v);
+    v.enter("video_player", name);
+    expect(el.src).toBe(`assets/video/${name}.mp4`);
+    expect(el.style.display).toBe("block");
+    el.fire(event);
+    el.fire("ended");
+    expect(sent).toEqual(expected);
+    v.exit();
+    expect(el.style.display).toBe("none");
+  });
+});

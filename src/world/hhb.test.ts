@@ -1,0 +1,124 @@
+import { Container } from "pixi.js";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { advanceClock, resetClock } from "../frame/clock";
+import { ge } from "../frame/ge";
+import { globalsignal } from "../frame/globalsignal";
+import { hhb_category as C } from "../settings/constants";
+import { GameObject } from "./GameObject";
+import { hhb_add, hhb_clear, hhb_remove, hhb_set_classes, hhb_set_filter, hhb_solve, hhb_solver } from "./hhb";
+import { boxChild, clipWith } from "../../test/testClip";
+import { observer } from "../../test/bus";
+
+const DT = 1 / 60;
+const layer = new Container();
+
+class Fighter extends GameObject {
+  hits: Fighter[] = [];
+  hurts: Fighter[] = [];
+  override hit(o: Fighter) { this.hits.push(o); }
+  override hurt(o: Fighter) { this.hurts.push(o); }
+}
+class Stranger extends Fighter {}
+
+/** A member at x with a 40 × 40 hurt box and, optionally, a hit box of width w reaching right from x + 20. */
+function fighter(x: number, hitWidth = 0, category: number = C.PLAYER, hitmask: number = C.ENEMY, hurtmask: number = C.ENEMY, hitX = 20 + hitWidth / 2, hurt = true): Fighter {
+  const f = new Fighter();
+  const boxes = hurt ? [boxChild("hurt", 0, 0, 40, 40)] : [];
+  if (hitWidth) boxes.push(boxChild("hit", hitX, 0, hitWidth, 20));
+  f.mc = clipWith(...boxes);
+  f.reset(x, 100);
+  hhb_set_filter(f, category, hitmask, hurtmask);
+  layer.addChild(f.view);
+  f.update(0);
+  hhb_add(f);
+  return f;
+}
+
+function step(...all: Fighter[]) {
+  advanceClock(DT);
+  for (const f of all) f.update(DT);
+  hhb_solve();
+}
+
+describe("hit/hurt solver", () => {
+  const sparks: { x: number; y: number; container: unknown }[] = [];
+  const onSpark = (e: number, d: (typeof sparks)[number]) => { if (e === ge.HITSPARK) sparks.push(d); };
+  beforeEach(() => {
+    resetClock();
+    hhb_clear();
+    hhb_set_classes(Fighter);
+    layer.removeChildren();
+    sparks.length = 0;
+    globalsignal.add(observer(onSpark));
+  });
+  afterEach(() => globalsignal.remove(observer(onSpark)));
+
+  it("a hit box that stays over one hurt box for ten steps strikes once, sparking at the overlap's corner", () => {
+    const robot = fighter(0, 30);
+    const enemy = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);
+    for (let i = 0; i < 10; i++) step(robot, enemy);
+    expect(robot.hits).toEqual([enemy]);
+    expect(enemy.hurts).toEqual([robot]);
+    expect(sparks).toEqual([{ x: 40, y: 90, container: layer }]);
+  });
+
+  it("edge-touching boxes never strike; filters must match both ways", () => {
+    const robot = fighter(0, 20); // hit box ends at x 40, the hurt box starts at 40
+    const enemy = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);
+    const part = fighter(70, 0, C.GAME_OBJECT_PART, C.NONE, C.ENEMY); // robot may not hurt it: wrong hurtmask
+    for (let i = 0; i < 3; i++) step(robot, enemy, part);
+    expect(robot.hits).toEqual([]);
+  });
+
+  it("mutual strikes both land in one pass and the last striker is drawn in front", () => {
+    const a = fighter(0, 30, C.ENEMY, C.ENEMY, C.ENEMY);
+    const b = fighter(60, 30, C.ENEMY, C.ENEMY, C.ENEMY, -35);
+    step(a, b);
+    expect([a.hits, b.hits]).toEqual([[b], [a]]);
+    expect(layer.children.at(-1)).toBe(b.view);
+  });
+
+  it("after another attacker strikes the victim, a still-overlapping punch can strike it again", () => {
+    const robot = fighter(0, 30);
+    const enemy = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);
+    step(robot, enemy);
+    const other = fighter(120, 40, C.PLAYER, C.ENEMY, C.ENEMY, -50, false);
+    step(robot, enemy, other); // only the newcomer strikes: the punch already holds the victim's stamp
+    expect([robot.hits.length, other.hits.length]).toEqual([1, 1]);
+    step(robot, enemy, other); // the victim's new stamp lets the punch strike again
+    expect(robot.hits.length).toBe(2);
+  });
+
+  it("a punch kept across two animations keeps its list; a step without a hit child starts a new box", () => {
+    const robot = fighter(0, 30);
+    const enemy = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);
+    step(robot, enemy);
+    const mc = robot.mc!;
+    mc.removeChildAt(0).destroy();
+    mc.addChild(clipWith(boxChild("hit", 35, 0, 30, 20)).removeChildAt(0)); // a new animation, hit box again
+    step(robot, enemy);
+    expect(robot.hits.length).toBe(1);
+    mc.removeChildAt(0).destroy();
+    mc.addChild(new Container()); // no hit child this step
+    step(robot, enemy);
+    expect(robot.hitbox).toBeUndefined();
+    mc.removeChildAt(0).destroy();
+    mc.addChild(clipWith(boxChild("hit", 35, 0, 30, 20)).removeChildAt(0));
+    step(robot, enemy);
+    expect(robot.hits.length).toBe(2);
+  });
+
+  it("membership: unlisted classes are ignored; a removal waits for the next solve and wins over a re-add", () => {
+    const s = new Stranger();
+    hhb_add(s);
+    expect(hhb_solver.gameobjects).not.toContain(s);
+    const robot = fighter(0, 30);
+    const enemy = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);
+    hhb_remove(enemy);
+    hhb_add(enemy);
+    expect(hhb_solver.gameobjects).toContain(enemy);
+    step(robot, enemy);
+    expect(hhb_solver.gameobjects).toEqual([robot]);
+    expect(robot.hits).toEqual([]);
+  });
+});

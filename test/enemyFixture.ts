@@ -1,0 +1,45 @@
+// Test support for the ground enemies: their real libraries, a life bar (a bare 100-frame
+// "enemybar" when the effects library is not loaded), the robot on its fixture library, and a
+// spawn at a chosen distance.
+import "../src/movieclips/korbi";
+import "../src/movieclips/orlam";
+import "../src/movieclips/palmo";
+import { clip, empty, layer, script, act } from "../src/frame/clip/kit";
+import { getLibrary, registerLibrary } from "../src/frame/clip/libraries";
+import { PLAYER_DATA } from "../src/progress/PlayerData";
+import type { Enemy } from "../src/entities/enemy/Enemy";
+import { Player } from "../src/entities/player/Player";
+import { useRobotFixture } from "./robotFixture";
+
+export function useEnemyFixture(): void {
+  useRobotFixture();
+  if (!getLibrary("pops")) {
+    registerLibrary({
+      name: "pops",
+      bitmaps: [],
+      symbols: { enemybar: clip({ frames: 100 }, layer("bar", empty(100)), layer("script", script(100, act.stop()))) },
+    });
+  }
+}
+
+/** The run's distance in km (the revive discount cleared unless given). */
+export function atDistance(km: number, mod = 0): void {
+  PLAYER_DATA.currentDistance = km;
+  PLAYER_DATA.mod_distance = mod;
+}
+
+/** The robot at (x, y), with no critical hits so damage is exact. */
+export function robotAt(x: number, y = 0): Player {
+  const p = new Player();
+  p.reset(x, y);
+  p.stats.critical = 0;
+  p.stats.health = p.stats.maxHealth;
+  return p;
+}
+
+/** A pooled enemy placed as the chunk manager places it. */
+export function spawn<E extends Enemy>(Kind: new () => E, x: number, player: Player, scale = 0.6, y = 0): E {
+  const e = new Kind();
+  e.reset(x, y, player, undefined, 0, 0, scale);
+  return e;
+}
