@@ -104,7 +104,7 @@ export async function startRun(g: GamePage): Promise<number> {
   const { page } = g;
   const toMenu = await bonusToMenu(g);
   await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
-  await until(page, "the launch", `window.run.level_started === true`, 20_000);
+  await until(page, "the launch", "window.run.level_started === true", 20_000);
   return toMenu;
 }
 
@@ -196,14 +196,14 @@ async function runThroughShop(g: GamePage): Promise<void> {
     const level = (window as W).screenflow.screens[0];
     level.transitionSignal.emit(level.name, "shop", "levelbrumo");
   });
-  await until(page, "the shop", `window.screenflow.screens[0]?.name === "shop" && window.screenflow.screens.length === 1`);
+  await until(page, "the shop", "window.screenflow.screens[0]?.name === \"shop\" && window.screenflow.screens.length === 1");
   await page.waitForTimeout(500);
   await page.evaluate(() => {
     const shop = (window as W).screenflow.screens[0];
     shop.transitionSignal.emit(shop.name, "play", "shop");
   });
-  await until(page, "the Level from the shop", `window.screenflow.screens[0]?.name === "level" && window.screenflow.screens[0].player != null`);
-  await until(page, "the launch from the shop", `window.run.level_started === true`, 20_000);
+  await until(page, "the Level from the shop", "window.screenflow.screens[0]?.name === \"level\" && window.screenflow.screens[0].player != null");
+  await until(page, "the launch from the shop", "window.run.level_started === true", 20_000);
 }
 
 /** Bytes the page fetches from navigation to the main menu (daily bonus closed), by kind. */
@@ -240,8 +240,7 @@ function buildBytes(): Record<string, number> {
       if (rel.endsWith(".js")) {
         out.js += st.size;
         out.jsGzip += gzipSync(readFileSync(file), { level: 9 }).length;
-      }
-      else if (/sound\/spanish\/|_es\.\w+$/.test(rel)) out.spanish += st.size;
+      } else if (/sound\/spanish\/|_es\.\w+$/.test(rel)) out.spanish += st.size;
       else if (/sound\/portuguese\/|_pr\.\w+$/.test(rel)) out.portuguese += st.size;
       else if (rel !== "sheet.png") out.shared += st.size;
     }

@@ -57,14 +57,14 @@ function road(lang: "spanish" | "portuguese"): (ctx: { open: (o?: W) => Promise<
     check((await page.evaluate(() => localStorage.getItem("current_language"))) === lang, "the language was not stored");
 
     // Loading: the gauge counts the contract's and the static atlas's pages and every sound.
-    await until(page, "the loading clip", `window.screenflow.screens[0]?.preloaderView != null`);
+    await until(page, "the loading clip", "window.screenflow.screens[0]?.preloaderView != null");
     const total = await global<number>(page, "screenflow.screens.0.totalFiles");
     check(total === (es ? 152 : 153), `the bar counts ${total} files`);
-    await until(page, "the gauge on its way", `window.screenflow.screens[0].currentFrame > 10`);
+    await until(page, "the gauge on its way", "window.screenflow.screens[0].currentFrame > 10");
     await shot(page, `road-${tag}-loading`);
-    await until(page, "the gauge at 100", `window.screenflow.screens[0].currentFrame === 100 || window.screenflow.screens.length > 1`);
+    await until(page, "the gauge at 100", "window.screenflow.screens[0].currentFrame === 100 || window.screenflow.screens.length > 1");
     check((await global<boolean>(page, "main_transition.view")) !== null, "the transitions have no clips at 100");
-    await until(page, "the logo", `(window.screenflow.screens[0].preloaderView?.currentFrame ?? 99) >= 50`);
+    await until(page, "the logo", "(window.screenflow.screens[0].preloaderView?.currentFrame ?? 99) >= 50");
     await shot(page, `road-${tag}-loading-out`);
 
     // Daily bonus: day 1 paid, its tick pops in, then the close button works.
@@ -72,19 +72,19 @@ function road(lang: "spanish" | "portuguese"): (ctx: { open: (o?: W) => Promise<
     check((await global<number>(page, "PLAYER_DATA.gold")) === 100, "day 1 did not pay 100 coins");
     check((await page.evaluate(() => localStorage.getItem("gold"))) === "100", "the payment was not saved");
     check((await global<boolean>(page, "dailyBonusManager.prizedInSession")) === true, "no prize marked at this start");
-    await until(page, "the daily bonus's entrance", `window.screenflow.screens[1].buttons.close?.isEnabled() === true`);
+    await until(page, "the daily bonus's entrance", "window.screenflow.screens[1].buttons.close?.isEnabled() === true");
     await waitForSteps(page, 50);
     await shot(page, `road-${tag}-dailybonus`);
     await standInLevel(page);
     await tapDesign(g, 652, 172);
     // Held for the picture on brumo pressing his remote, then let go on.
-    await until(page, "the main transition's figure", `(() => { const v = window.main_transition.view; return v.currentFrame >= 17 && (v.stop(), true); })()`);
+    await until(page, "the main transition's figure", "(() => { const v = window.main_transition.view; return v.currentFrame >= 17 && (v.stop(), true); })()");
     await shot(page, `road-${tag}-transition-in`);
     await page.evaluate(() => (window as W).main_transition.view.play());
 
     // Contract: the links open our pages and leave it unsigned.
     await until(page, "the contract", bottom("contract"), 20_000);
-    await until(page, "the main transition uncovering", `window.main_transition.view.currentFrame >= 68`);
+    await until(page, "the main transition uncovering", "window.main_transition.view.currentFrame >= 68");
     await shot(page, `road-${tag}-transition-out`);
     await waitForSteps(page, 40);
     await shot(page, `road-${tag}-contract`);
@@ -107,7 +107,7 @@ function road(lang: "spanish" | "portuguese"): (ctx: { open: (o?: W) => Promise<
     await shot(page, `road-${tag}-signing`);
     await until(page, "the video", bottom("video_player"), 20_000);
     check((await page.evaluate(() => localStorage.getItem("contract"))) === "0", "the signed contract was not saved");
-    await until(page, "the video playing", `(() => { const v = document.getElementById("video"); return v.currentTime > 1 && !v.paused; })()`);
+    await until(page, "the video playing", "(() => { const v = document.getElementById(\"video\"); return v.currentTime > 1 && !v.paused; })()");
     const src = await page.evaluate(() => (document.getElementById("video") as HTMLVideoElement).currentSrc);
     check(src.endsWith(`assets/video/intro_${es ? "es" : "pr"}.mp4`), `playing ${src}`);
     await shot(page, `road-${tag}-video`);
@@ -139,7 +139,7 @@ export const tests: E2ESuite = {
     await until(page, "the daily bonus again", top("dailybonus"), 20_000);
     check((await global<number>(page, "PLAYER_DATA.gold")) === 100, "the same day paid twice");
     check((await global<boolean>(page, "dailyBonusManager.prizedInSession")) === false, "a prize was marked on the same day");
-    await until(page, "the close button", `window.screenflow.screens[1].buttons.close?.isEnabled() === true`);
+    await until(page, "the close button", "window.screenflow.screens[1].buttons.close?.isEnabled() === true");
     await shot(page, "road-second-start-dailybonus");
     await standInLevel(page);
     await tapDesign(g, 652, 172);
@@ -155,10 +155,10 @@ export const tests: E2ESuite = {
       lvl.transitionSignal.emit("level", "credits", "credits");
     });
     await until(page, "the credits", bottom("credits"), 20_000);
-    await until(page, "the credits' input cue", `window.screenflow.screens[0].root.eventMode === "static"`);
+    await until(page, "the credits' input cue", "window.screenflow.screens[0].root.eventMode === \"static\"");
     await shot(page, "road-credits");
     await tapDesign(g, 400, 240);
-    await until(page, "back at the Level", `window.screenflow.screens[0]?.name === "level" && window.__levelEntries.length === 2`, 20_000);
+    await until(page, "back at the Level", "window.screenflow.screens[0]?.name === \"level\" && window.__levelEntries.length === 2", 20_000);
   },
 
   "the shop keeper's and the teleport transitions draw their figures": async ({ open }) => {
@@ -166,7 +166,7 @@ export const tests: E2ESuite = {
     const { page } = g;
     await page.evaluate(() => localStorage.setItem("current_language", "spanish"));
     await page.reload();
-    await until(page, "the transitions built", `window.pridd_transition.view != null`, 20_000);
+    await until(page, "the transitions built", "window.pridd_transition.view != null", 20_000);
     const hold = (wrapper: string, label: string, frame: number) => `(() => {
       const t = window.${wrapper};
       if (!window.__played) { window.__played = true; t.play("${label}"); }
@@ -191,7 +191,7 @@ export const tests: E2ESuite = {
       return seen;
     });
     check(midEvents.length === 0, "the teleport emitted before its frame 88");
-    await until(page, "the teleport's middle", `window.__seen.includes(window.ge.TRANSITION_MID)`);
+    await until(page, "the teleport's middle", "window.__seen.includes(window.ge.TRANSITION_MID)");
   },
 
   "?reset in a development build wipes the save": async ({ open }) => {

@@ -58,7 +58,7 @@ async function watchEnemies(page: Page): Promise<void> {
 /** A shot that may not come (the robot may be mid-air, or strike first): skipped after `timeout`. */
 async function tryShot(page: Page, name: string, cond: string, timeout: number): Promise<void> {
   await freezeShot(page, name, cond, timeout).catch(async () => {
-    await page.evaluate(`(() => { window.__enemies.freezeWhen = null; window.__enemies.frozen = false; })()`);
+    await page.evaluate("(() => { window.__enemies.freezeWhen = null; window.__enemies.frozen = false; })()");
     console.log(`  (no ${name} shot: it did not happen within ${timeout} ms)`);
   });
 }
@@ -70,7 +70,7 @@ async function freezeShot(page: Page, name: string, cond: string, timeout = 20_0
   await page.evaluate(`window.__enemies.freezeWhen = (level) => { const watch = window.__enemies; return ${cond}; }`);
   await until(page, name, "window.__enemies.frozen === true", timeout);
   await shot(page, name);
-  await page.evaluate(`(() => { window.__enemies.freezeWhen = null; window.__enemies.frozen = false; })()`);
+  await page.evaluate("(() => { window.__enemies.freezeWhen = null; window.__enemies.frozen = false; })()");
 }
 
 export const tests: E2ESuite = {
@@ -80,7 +80,7 @@ export const tests: E2ESuite = {
     await atMainMenu(g);
     await watchEnemies(page);
     await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
-    await until(page, "the launch", `window.run.level_started === true`, 20_000);
+    await until(page, "the launch", "window.run.level_started === true", 20_000);
 
     // Whichever kind comes first: a shot as it comes into view, punches while it is close in front,
     // and a shot of its burst a few steps after it dies; on the way the walkers' strikes and the
@@ -107,7 +107,7 @@ export const tests: E2ESuite = {
       } else if ((ahead?.name === "EnemyPalmo" || ahead?.name === "EnemyKorbi") && !moves.has(ahead.name) && ahead.d < 260) {
         // Let a walker strike once before punching back.
         moves.add(ahead.name);
-        const at = `o.fsm.currentState === "EnemyWalkerAttackState" && o.mc.children[0].currentFrame >= 10`;
+        const at = "o.fsm.currentState === \"EnemyWalkerAttackState\" && o.mc.children[0].currentFrame >= 10";
         await tryShot(page, `enemy-${ahead.name.slice(5).toLowerCase()}-strike`, some(ahead.name, at), 4_000);
       } else if (ahead?.name === "EnemyOrlam" && !moves.has("uppercut") && ahead.d < 230 && await page.evaluate("window.screenflow.screens[0].player.isTouchingFloor()")) {
         // An uppercut from the front is blocked and knocks the shield up.

@@ -73,7 +73,7 @@ export const tests: E2ESuite = {
 
     // The walker is blown apart: explosion, its head, body and wheel, and nuts and bolts.
     await page.evaluate("window.__fx.deaths = 0");
-    await page.evaluate(`(() => { const e = window.__fx.enemy; e.explosionHurt(e.stats.maxHealth); })()`);
+    await page.evaluate("(() => { const e = window.__fx.enemy; e.explosionHurt(e.stats.maxHealth); })()");
     await page.evaluate("window.__fx.left = 120");
     await until(page, "the walker's death", "window.__fx.deaths > 0");
     await page.evaluate("window.__fx.left = 0");

@@ -26,9 +26,9 @@ export { throughDailyBonus as toLevel };
 
 /** The menu's play, then the drop box's launch. */
 async function playFromMenu(g: GamePage): Promise<void> {
-  await until(g.page, "the menu's buttons", `window.screenflow.screens[0].gui?.btnPlay?.isEnabled() === true`, 30_000);
+  await until(g.page, "the menu's buttons", "window.screenflow.screens[0].gui?.btnPlay?.isEnabled() === true", 30_000);
   await press(g, "screenflow.screens.0.gui.btnPlay");
-  await until(g.page, "the launch", `window.run.level_started === true`);
+  await until(g.page, "the launch", "window.run.level_started === true");
   // The HUD drops in.
   await waitForSteps(g.page, 60);
 }
@@ -40,12 +40,12 @@ export const tests: E2ESuite = {
     await throughDailyBonus(g, {});
     // The unsigned contract comes first, then the intro video, then the Level.
     await until(page, "the contract", bottom("contract"));
-    await until(page, "the contract uncovered", `window.main_transition.view.currentFrame >= 68`);
+    await until(page, "the contract uncovered", "window.main_transition.view.currentFrame >= 68");
     await waitForSteps(page, 40);
     await tap(g.cdp, 400 * K, 330 * K);
-    await until(page, "the Level", bottom("level") + ` && window.screenflow.screens[0].gui != null`, 60_000);
+    await until(page, "the Level", bottom("level") + " && window.screenflow.screens[0].gui != null", 60_000);
     check((await global<boolean>(page, "run.global_tutorial_mode")) === true, "the first run is not the tutorial");
-    await until(page, "the menu intro", `window.screenflow.screens[0].gui.asset.currentFrame >= 64`, 30_000);
+    await until(page, "the menu intro", "window.screenflow.screens[0].gui.asset.currentFrame >= 64", 30_000);
     await shot(page, "hud-menu");
     await playFromMenu(g);
     await shot(page, "hud-tutorial");
@@ -55,7 +55,7 @@ export const tests: E2ESuite = {
     };
     const gates: number[] = [];
     for (let stop = 1; stop <= 5; stop++) {
-      await until(page, `tutorial stop ${stop}`, `window.screenflow.screens[0].tutorial_pause !== 0`);
+      await until(page, `tutorial stop ${stop}`, "window.screenflow.screens[0].tutorial_pause !== 0");
       const gate = await global<number>(page, "screenflow.screens.0.tutorial_pause");
       gates.push(gate);
       await waitForSteps(page, 20);
@@ -65,19 +65,19 @@ export const tests: E2ESuite = {
       await waitForSteps(page, 10);
       check((await global<number>(page, "screenflow.screens.0.player.transform.position.x")) === x0, `the world moved during stop ${stop}`);
       await touchStart(g.cdp, presses[gate]);
-      await until(page, `stop ${stop} opened`, `window.screenflow.screens[0].tutorial_pause === 0`, 5_000);
+      await until(page, `stop ${stop} opened`, "window.screenflow.screens[0].tutorial_pause === 0", 5_000);
       await waitForSteps(page, 3);
       await touchEnd(g.cdp);
     }
     check(JSON.stringify(gates) === JSON.stringify([1, 2, 2, 2, 3]), `stops waited for ${JSON.stringify(gates)}`);
 
-    await until(page, "the tutorial played", `localStorage.getItem("first_run") === "1"`, 15_000);
-    await until(page, "the shop keeper's transition", `window.pridd_transition.view?.visible === true && window.pridd_transition.view.getCurrentLabel() === "in_explode"`, 5_000);
+    await until(page, "the tutorial played", "localStorage.getItem(\"first_run\") === \"1\"", 15_000);
+    await until(page, "the shop keeper's transition", "window.pridd_transition.view?.visible === true && window.pridd_transition.view.getCurrentLabel() === \"in_explode\"", 5_000);
     await waitForSteps(page, 20);
     await shot(page, "hud-tutorial-pridd");
     check((await global<boolean>(page, "run.to_shop_from_pause")) === true, "the run's end does not take the shop keeper's road");
     // The self-destruct, then the end of the run carries the game to the shop.
-    await until(page, "the shop keeper covering the run", `window.pridd_transition.view.getCurrentLabel() === "in" || window.screenflow.screens[0]?.name !== "level"`, 20_000);
+    await until(page, "the shop keeper covering the run", "window.pridd_transition.view.getCurrentLabel() === \"in\" || window.screenflow.screens[0]?.name !== \"level\"", 20_000);
     const errors = g.errors.filter((e) => !e.includes("favicon") && !e.includes("GRV"));
     check(errors.length === 0, `page errors: ${errors.join(" | ")}`);
   },
@@ -97,16 +97,16 @@ export const tests: E2ESuite = {
     const stepsBefore = await global<number>(page, "screenflow.screens.0.player.transform.position.x");
 
     await press(g, "screenflow.screens.1.buttons.commands");
-    await until(page, "the commands view", `window.screenflow.screens[1].content.getCurrentLabel() === "commands_end"`);
+    await until(page, "the commands view", "window.screenflow.screens[1].content.getCurrentLabel() === \"commands_end\"");
     await waitForSteps(page, 5);
     await shot(page, "hud-pause-commands");
     await press(g, "screenflow.screens.1.buttons.missions");
-    await until(page, "the missions view", `window.screenflow.screens[1].content.getCurrentLabel() === "missions_end"`);
+    await until(page, "the missions view", "window.screenflow.screens[1].content.getCurrentLabel() === \"missions_end\"");
     check((await global<number>(page, "screenflow.screens.0.player.transform.position.x")) === stepsBefore, "the run moved under the pause");
 
     await press(g, "screenflow.screens.1.buttons.play");
-    await until(page, "the pause closed", `window.screenflow.screens.length === 1`);
-    await until(page, "the pause button back", `window.screenflow.screens[0].gui.btnPause.isEnabled() === true`);
+    await until(page, "the pause closed", "window.screenflow.screens.length === 1");
+    await until(page, "the pause button back", "window.screenflow.screens[0].gui.btnPause.isEnabled() === true");
     await waitForSteps(page, 30);
     check((await global<number>(page, "screenflow.screens.0.player.transform.position.x")) > stepsBefore, "the run did not resume");
     check((await global<boolean>(page, "run.to_shop_from_pause")) === false, "play set the road to the shop");
@@ -115,10 +115,10 @@ export const tests: E2ESuite = {
     await until(page, "the pause again", top("pause"));
     await waitForSteps(page, 50);
     await press(g, "screenflow.screens.1.buttons.home");
-    await until(page, "the pause closed by home", `window.screenflow.screens.length === 1`);
+    await until(page, "the pause closed by home", "window.screenflow.screens.length === 1");
     check((await global<boolean>(page, "run.to_shop_from_pause")) === true, "home did not set the road to the shop");
-    await until(page, "the shop keeper's transition", `window.pridd_transition.view?.visible === true`, 5_000);
-    await until(page, "the shop keeper covering the run", `window.pridd_transition.view.getCurrentLabel() === "in" || window.screenflow.screens[0]?.name !== "level"`, 20_000);
+    await until(page, "the shop keeper's transition", "window.pridd_transition.view?.visible === true", 5_000);
+    await until(page, "the shop keeper covering the run", "window.pridd_transition.view.getCurrentLabel() === \"in\" || window.screenflow.screens[0]?.name !== \"level\"", 20_000);
   },
 
   "a robot dying with 2 crystals is offered the revive, pays, and runs on at the price of 4": async ({ open }) => {
@@ -135,17 +135,17 @@ export const tests: E2ESuite = {
       p.fsm.change(p.fsm.states.get("PlayerExplodeState").constructor);
     });
     await until(page, "the revive", top("revive"), 15_000);
-    await until(page, "the countdown", `window.screenflow.screens[1].counting === true`);
+    await until(page, "the countdown", "window.screenflow.screens[1].counting === true");
     await waitForSteps(page, 30);
     await shot(page, "hud-revive");
     const seconds = await global<string>(page, "screenflow.screens.1.counterText.text");
     check(seconds === "5" || seconds === "4", `the countdown shows ${seconds}`);
 
     await press(g, "screenflow.screens.1.buttons.viewAd");
-    await until(page, "the revive closed", `window.screenflow.screens.length === 1`, 10_000);
+    await until(page, "the revive closed", "window.screenflow.screens.length === 1", 10_000);
     check((await global<number>(page, "PLAYER_DATA.crystal")) === 0, "the price was not taken");
     check((await global<number>(page, "PLAYER_DATA.required_crystals")) === 4, "the next revive does not cost 4");
-    await until(page, "the robot relaunched", `window.screenflow.screens[0].player.stats.health > 0`, 10_000);
+    await until(page, "the robot relaunched", "window.screenflow.screens[0].player.stats.health > 0", 10_000);
     await waitForSteps(page, 120);
     await shot(page, "hud-revived");
   },

@@ -105,7 +105,7 @@ export const tests: E2ESuite = {
 
     // Day 1 of the daily bonus pays, then closes.
     await waitFor(page, "the daily bonus", onTop("dailybonus"), 30_000);
-    await waitFor(page, "the daily bonus's close", `window.screenflow.screens[1].buttons.close?.isEnabled() === true`);
+    await waitFor(page, "the daily bonus's close", "window.screenflow.screens[1].buttons.close?.isEnabled() === true");
     await waitForSteps(page, 30);
     await shot(page, "journey-02-dailybonus");
     check((await global<number>(page, "PLAYER_DATA.gold")) === 100, "day 1 did not pay");
@@ -118,7 +118,7 @@ export const tests: E2ESuite = {
     await shot(page, "journey-03-contract");
     await tap(cdp, 400 * K, 330 * K);
     await waitFor(page, "the intro video", atBottom("video_player"), 30_000);
-    await waitFor(page, "the video playing", `(() => { const v = document.getElementById("video"); return v.currentTime > 2 && !v.paused; })()`);
+    await waitFor(page, "the video playing", "(() => { const v = document.getElementById(\"video\"); return v.currentTime > 2 && !v.paused; })()");
     await shot(page, "journey-04-video");
 
     // The main menu of the first run, which is the tutorial.
@@ -134,7 +134,7 @@ export const tests: E2ESuite = {
 
     const gates = await playTutorial(g);
     check(JSON.stringify(gates) === JSON.stringify([1, 2, 2, 2, 3]), `the stops waited for ${JSON.stringify(gates)}`);
-    await waitFor(page, "the tutorial played", `localStorage.getItem("first_run") === "1"`, 15_000);
+    await waitFor(page, "the tutorial played", "localStorage.getItem(\"first_run\") === \"1\"", 15_000);
     await waitFor(page, "the shop keeper's transition", "window.pridd_transition.view?.visible === true", 5_000);
     await waitForSteps(page, 30);
     await shot(page, "journey-06-tutorial-end");

@@ -19,7 +19,7 @@ export const tests: E2ESuite = {
 
     const goldBefore = await global<number>(page, "PLAYER_DATA.gold");
     // The main menu's play: its closing animation drops the box, whose clip launches the robot.
-    await until(page, "the menu's buttons", `window.screenflow.screens[0].gui.btnPlay?.isEnabled() === true`);
+    await until(page, "the menu's buttons", "window.screenflow.screens[0].gui.btnPlay?.isEnabled() === true");
     const [bx, by] = await page.evaluate(() => {
       const b = (window as W).screenflow.screens[0].gui.btnPlay.target.getBounds();
       return [b.x + b.width / 2, b.y + b.height / 2];
@@ -30,7 +30,7 @@ export const tests: E2ESuite = {
     await shot(page, "level-menu-play");
     await waitForSteps(page, 50);
     await shot(page, "level-dropbox-dropping");
-    await until(page, "the launch", `window.run.level_started === true`, 10_000).catch(async () => {
+    await until(page, "the launch", "window.run.level_started === true", 10_000).catch(async () => {
       // The drop box's clip gives the launch; say so when it does not come.
       throw new Error("the drop box never launched the robot");
     });
@@ -72,7 +72,7 @@ export const tests: E2ESuite = {
       w.PLAYER_DATA.crystal = 5;
       w.screenflow.screens[0].onStartGame();
     });
-    await until(page, "the launch", `window.run.level_started === true`);
+    await until(page, "the launch", "window.run.level_started === true");
     await waitForSteps(page, 60);
     await shot(page, "level-boxes");
     // A blast bigger than its health.
@@ -81,10 +81,10 @@ export const tests: E2ESuite = {
       robot.stats.health = 1;
       robot.explosionHurt(500);
     });
-    await until(page, "the death sequence", `window.screenflow.screens[0].deadDelay > 0`);
+    await until(page, "the death sequence", "window.screenflow.screens[0].deadDelay > 0");
     await waitForSteps(page, 20);
     await shot(page, "level-death");
-    await until(page, "the revive overlay", `window.screenflow.screens.at(-1)?.name === "revive"`);
+    await until(page, "the revive overlay", "window.screenflow.screens.at(-1)?.name === \"revive\"");
     check((await global<string>(page, "screenflow.screens.0.name")) === "level", "the Level left the stack");
     await waitForSteps(page, 30);
     await shot(page, "level-revive-offer");
@@ -105,24 +105,24 @@ export const tests: E2ESuite = {
       w.PLAYER_DATA.crystal = 0;
       w.screenflow.screens[0].onStartGame();
     });
-    await until(page, "the launch", `window.run.level_started === true`);
+    await until(page, "the launch", "window.run.level_started === true");
     await waitForSteps(page, 30, 30_000);
     await page.evaluate(() => {
       const robot = (window as W).screenflow.screens[0].player;
       robot.stats.health = 1;
       robot.explosionHurt(500);
     });
-    await until(page, "the shop", `window.screenflow.screens[0]?.name === "shop"`, 40_000);
+    await until(page, "the shop", "window.screenflow.screens[0]?.name === \"shop\"", 40_000);
     check(JSON.stringify(await global(page, "__shopCodes")) === JSON.stringify(["levelbrumo"]), "the shop was not told levelbrumo");
     check((await global<string>(page, "PLAYER_DATA.currentdrone")) === "none", "the run left a drone bought");
     await waitForSteps(page, 90, 30_000);
     await shot(page, "level-to-shop");
     // The shop's own play (its button is the shop's test).
     await page.evaluate(() => (window as W).screenflow.screens[0].onPlay());
-    await until(page, "the next run", `window.screenflow.screens[0]?.name === "level" && window.screenflow.screens[0].player != null`, 40_000);
+    await until(page, "the next run", "window.screenflow.screens[0]?.name === \"level\" && window.screenflow.screens[0].player != null", 40_000);
     check((await global<string>(page, "screenflow.screens.0.previousScreen")) === "shop", "the Level was not entered from the shop");
     // Straight to the drop: no main menu.
-    await until(page, "the launch without the menu", `window.run.level_started === true`, 20_000);
+    await until(page, "the launch without the menu", "window.run.level_started === true", 20_000);
     await waitForSteps(page, 30, 30_000);
     await shot(page, "level-from-shop");
   },

@@ -45,7 +45,7 @@ async function poseShot(page: Page, name: string, cond: string): Promise<void> {
   await page.evaluate(`window.__watch.freezeWhen = (robot) => (${cond})`);
   await until(page, name, "window.__watch.frozen === true");
   await shot(page, name);
-  await page.evaluate(`(() => { window.__watch.freezeWhen = null; window.__watch.frozen = false; })()`);
+  await page.evaluate("(() => { window.__watch.freezeWhen = null; window.__watch.frozen = false; })()");
 }
 
 /** Hitting the robot as an enemy's hit box would (the solver calls `hurt` with the attacker). */
@@ -71,7 +71,7 @@ export const tests: E2ESuite = {
     const t0 = Date.now();
 
     // The main menu's play drops the box, which throws the robot into the run.
-    await until(page, "the menu's play button", `window.screenflow.screens[0].gui?.btnPlay?.isEnabled() === true`, 20_000);
+    await until(page, "the menu's play button", "window.screenflow.screens[0].gui?.btnPlay?.isEnabled() === true", 20_000);
     const [bx, by] = await page.evaluate(() => {
       const b = (window as W).screenflow.screens[0].gui.btnPlay.target.getBounds();
       return [b.x + b.width / 2, b.y + b.height / 2];
@@ -119,7 +119,7 @@ export const tests: E2ESuite = {
     }
     await until(page, "the slam", "window.__watch.frozen === true");
     await shot(page, "robot-slam");
-    await page.evaluate(`(() => { window.__watch.freezeWhen = null; window.__watch.frozen = false; })()`);
+    await page.evaluate("(() => { window.__watch.freezeWhen = null; window.__watch.frozen = false; })()");
     await until(page, "the slam's landing", seen("ground_slam"));
     await until(page, "idle", inState("PlayerIdleState"));
 
@@ -133,7 +133,7 @@ export const tests: E2ESuite = {
       return !!enemy && robot.fsm.currentState === "PlayerIdleState";
     }`);
     await until(page, "an enemy close ahead", "window.__watch.frozen === true", 12_000).catch(() => undefined);
-    await page.evaluate(`(() => { window.__watch.freezeWhen = null; })()`);
+    await page.evaluate("(() => { window.__watch.freezeWhen = null; })()");
     await touchStart(cdp, [LEFT, RIGHT]);
     await page.evaluate("window.__watch.frozen = false");
     await until(page, "the defence", inState("PlayerDefendState"));
@@ -147,12 +147,12 @@ export const tests: E2ESuite = {
     // The unit tests pin the blast's reach; here the enemy seen ahead can be out of it or shielded
     // by then, so a miss is reported, not failed.
     if (countered && countered.after >= countered.before) console.log(`  note: the counter blast left the ${countered.name} ahead unhurt: ${JSON.stringify(countered)}`);
-    await poseShot(page, "robot-parry", `robot.fsm.states.get("PlayerDefendState").activedTime >= 0.1`);
+    await poseShot(page, "robot-parry", "robot.fsm.states.get(\"PlayerDefendState\").activedTime >= 0.1");
     // Held on past the window, the next hit is blocked: ⌈10 × 0.8⌉ at defence 20.
     await until(page, "past the parry window", `${ROBOT}.fsm.states.get("PlayerDefendState").activedTime > 0.45`);
     const block = await strike(page, 10);
     check(block.before - block.after === 8, `the block took ${block.before - block.after}`);
-    await poseShot(page, "robot-defence", `robot.fsm.currentState === "PlayerDefendState"`);
+    await poseShot(page, "robot-defence", "robot.fsm.currentState === \"PlayerDefendState\"");
     await touchEnd(cdp);
     await until(page, "the defence's end", `${ROBOT}.fsm.currentState !== "PlayerDefendState"`);
 

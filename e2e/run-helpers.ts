@@ -43,8 +43,8 @@ export async function throughDailyBonus(g: GamePage, stored: Record<string, stri
     for (const [k, v] of Object.entries({ saveKey: "0.0.20", current_language: "spanish", ...s })) localStorage.setItem(k, v);
   }, [stored, clear] as const);
   await g.page.reload();
-  await until(g.page, "the daily bonus", `window.screenflow?.screens.length > 1 && window.screenflow.screens.at(-1).name === "dailybonus"`, 30_000);
-  await until(g.page, "the daily bonus's close button", `window.screenflow.screens[1].buttons.close?.isEnabled() === true`);
+  await until(g.page, "the daily bonus", "window.screenflow?.screens.length > 1 && window.screenflow.screens.at(-1).name === \"dailybonus\"", 30_000);
+  await until(g.page, "the daily bonus's close button", "window.screenflow.screens[1].buttons.close?.isEnabled() === true");
   const k = designScale(g.page);
   await tap(g.cdp, 652 * k, 172 * k);
 }

@@ -45,7 +45,7 @@ async function swipe(g: GamePage, fromX: number, toX: number, y: number): Promis
 async function dieToShop(g: GamePage): Promise<void> {
   const { page } = g;
   await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
-  await until(page, "the launch", `window.run.level_started === true`);
+  await until(page, "the launch", "window.run.level_started === true");
   await waitForSteps(page, 30);
   await page.evaluate(() => {
     const p = (window as W).screenflow.screens[0].player;
@@ -186,16 +186,16 @@ export const tests: E2ESuite = {
     await waitForSteps(page, 30);
     await shot(page, "shop-narrow");
     await tapAt(g, button("tutorial"));
-    await until(page, "the panel", `window.screenflow.screens.at(-1)?.name === "tutorialshop"`);
+    await until(page, "the panel", "window.screenflow.screens.at(-1)?.name === \"tutorialshop\"");
     await waitForSteps(page, 60);
     await shot(page, "shop-howtoplay");
     check((await page.evaluate(`${shop}.tabScreen.scale.x`)) === 0.8, "the tab screen keeps its size on a narrow window");
-    await tapAt(g, `buttons.close.target`);
-    await until(page, "the panel closed", `window.screenflow.screens.length === 1`, 5_000);
+    await tapAt(g, "buttons.close.target");
+    await until(page, "the panel closed", "window.screenflow.screens.length === 1", 5_000);
     await tapAt(g, button("tutorial"));
-    await until(page, "the panel again", `window.screenflow.screens.at(-1)?.name === "tutorialshop"`);
+    await until(page, "the panel again", "window.screenflow.screens.at(-1)?.name === \"tutorialshop\"");
     await waitForSteps(page, 40);
-    await tapAt(g, `buttons.play.target`);
+    await tapAt(g, "buttons.play.target");
     await until(page, "the tutorial run", `${shop}?.name === "level" && ${shop}.tutorial_mode === true`, 20_000);
     check((await global<boolean>(page, "run.global_tutorial_mode")) === true, "the tutorial mode is off");
     await waitForSteps(page, 120);

@@ -45,23 +45,23 @@ export const tests: E2ESuite = {
     await waitForSteps(page, 12);
     await shot(page, "world-monsters");
     // The flash lasts a third of a second: it is held on its fourth frame for the picture, then plays out.
-    await page.evaluate(`window.__showcase.built[2].getChildByLayerName("clap").gotoAndStop(3, true)`);
+    await page.evaluate("window.__showcase.built[2].getChildByLayerName(\"clap\").gotoAndStop(3, true)");
     await waitForSteps(page, 2);
     await shot(page, "world-monster-high-five");
-    await page.evaluate(`window.__showcase.built[2].getChildByLayerName("clap").play()`);
+    await page.evaluate("window.__showcase.built[2].getChildByLayerName(\"clap\").play()");
 
     // The box's own container, driven to its drop: the drone dives with the brain, the gates open.
     await showcase(page, "spawn_seq", [{ symbol: "botbox", x: 400, y: 470, scale: 0.7 }]);
-    await page.evaluate(`window.__showcase.built[0].getClip("botbox").gotoAndPlay("drop")`);
+    await page.evaluate("window.__showcase.built[0].getClip(\"botbox\").gotoAndPlay(\"drop\")");
     for (const [frame, name] of [[70, "world-drone-dive"], [79, "world-brain-drop"], [44, "world-gates-open"]] as const) {
       await page.waitForFunction(`(function (b) { return b.currentFrame >= ${frame} && (${frame} > 58 || b.currentFrame < 59); })(window.__showcase.built[0].getClip("botbox"))`, null, { timeout: 10_000 });
       await shot(page, name);
     }
 
     await showcase(page, "spawn_seq", [{ symbol: "brainrecoveryseq", x: 450, y: 420, scale: 0.7, label: "recovery" }]);
-    await page.waitForFunction(`window.__showcase.built[0].currentFrame >= 24`, null, { timeout: 10_000 });
+    await page.waitForFunction("window.__showcase.built[0].currentFrame >= 24", null, { timeout: 10_000 });
     await shot(page, "world-recovery-catch");
-    await page.waitForFunction(`window.__showcase.built[0].currentFrame >= 42`, null, { timeout: 10_000 });
+    await page.waitForFunction("window.__showcase.built[0].currentFrame >= 42", null, { timeout: 10_000 });
     await shot(page, "world-recovery-away");
   },
 };

@@ -43,7 +43,7 @@ export const tests: E2ESuite = {
       check(seen.layers.filter((n: number) => n > 0).length >= 4, `${zone}: only ${seen.layers} tiles in the layers`);
 
       await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
-      await until(page, "the launch", `window.run.level_started === true`, 15_000);
+      await until(page, "the launch", "window.run.level_started === true", 15_000);
       await waitForSteps(page, 240, 60_000);
       looks.push({ zone, mean: await meanColour(readFileSync(await shot(page, `zone-${zone}`))) });
       // frame time with the zone on screen: one Level step, the stage drawn and read back (so the

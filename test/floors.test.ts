@@ -62,9 +62,9 @@ describe("floors", () => {
 
   it("catches an upward import, static or dynamic, and lets a downward one pass", () => {
     const player = join(src, "entities/player/Player.ts");
-    expect(upwardImports(player, `import { Level } from "../../game/Level";`)).toHaveLength(1);
-    expect(upwardImports(player, `const m = await import("../../screens/Shop");`)).toHaveLength(1);
-    expect(upwardImports(join(src, "frame/loop.ts"), `export { PLAYER_DATA } from "../progress/PlayerData";`)).toHaveLength(1);
-    expect(upwardImports(player, `import { GameObject } from "../../world/GameObject";`)).toEqual([]);
+    expect(upwardImports(player, "import { Level } from \"../../game/Level\";")).toHaveLength(1);
+    expect(upwardImports(player, "const m = await import(\"../../screens/Shop\");")).toHaveLength(1);
+    expect(upwardImports(join(src, "frame/loop.ts"), "export { PLAYER_DATA } from \"../progress/PlayerData\";")).toHaveLength(1);
+    expect(upwardImports(player, "import { GameObject } from \"../../world/GameObject\";")).toEqual([]);
   });
 });

@@ -41,7 +41,6 @@ function run(objects: GameObject[], seconds: number): void {
 
 let events: [number, unknown][];
 const listener = (e: number, data: unknown) => events.push([e, data]);
-const count = (id: number) => events.filter(([e]) => e === id).length;
 
 beforeEach(() => {
   events = [];

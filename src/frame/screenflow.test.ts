@@ -107,7 +107,7 @@ describe("screen flow", () => {
   it("starts with the first screen on top of the stage and updates only the top", () => {
     const { flow, stage, top } = rig();
     stage.addChild(new Container());
-    expect(log).toEqual(["new(below=none)", 'enter preloader []']);
+    expect(log).toEqual(["new(below=none)", "enter preloader []"]);
     expect(stage.children[0]).toBe(top().asset);
     flow.update(1 / 60);
     expect(top().updates).toBe(1);

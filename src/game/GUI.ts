@@ -79,7 +79,7 @@ export class GUI {
     readonly player: HudRobot,
     readonly playCallback: () => void,
     readonly pauseCallback: () => void,
-    readonly credtisCallback: () => void,
+    readonly creditsCallback: () => void,
     readonly shopCallback: () => void,
     readonly tutorial_mode: boolean,
     readonly first_run: boolean,
@@ -178,7 +178,7 @@ export class GUI {
 
   private onCredits(): void {
     this.enableButtons(false);
-    this.credtisCallback();
+    this.creditsCallback();
   }
 
   private onShop(): void {

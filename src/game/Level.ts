@@ -39,7 +39,7 @@ import { EmitterManager } from "./EmitterManager";
 import { LevelFactories, type WorldObject } from "./factories";
 import { morvax_voice, type VoiceEventName } from "./morvaxVoice";
 import type { GameObject } from "../world/GameObject";
-import { hhb_add, hhb_clear, hhb_remove, hhb_solve, type HhbBox } from "../world/hhb";
+import { hhb_clear, hhb_remove, hhb_solve, type HhbBox } from "../world/hhb";
 import { fillPools } from "./levelPools";
 import { BossHandOver } from "./systems/bossHandOver";
 import { RunDeaths } from "./systems/deaths";

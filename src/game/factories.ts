@@ -18,6 +18,7 @@ import { isBoss, isClass, isEnemy, worldClass } from "./worldClasses";
 
 /** A pooled world object; each class's reset takes its own arguments. */
 export type WorldObject = GameObject & {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each class resets with its own arguments
   reset(...args: any[]): void;
   stats?: { maxHealth: number; health: number };
 };

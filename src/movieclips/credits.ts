@@ -43,8 +43,6 @@ const bitmaps: BitmapDecl[] = [
   bmp(`${K}mainmenu_turnon_x`, [200, 120], { recipe: "flash" }),
 ];
 
-/** Strip offsets per glitch burst: [frame, x] keys, each easing back to 0 by the next key. */
-type Burst = [number, number][];
 const B2: Curve = [[0, 0], [0.457, 0], [0.63, 1], [1, 1]];
 const B3: Curve = [[0, 0], [0.441, 0], [0.62, 1], [1, 1]];
 

@@ -5,8 +5,10 @@ import type { State, StateClass } from "./State";
  * One state machine per actor; states are keyed by class name and built with the owner. A base class's
  * machine takes the states of its subclasses, so the state classes are not tied to `G`.
  */
+/* eslint-disable @typescript-eslint/no-explicit-any -- a machine built by a base class serves every subclass */
 export class FSM<G = any> {
   states = new Map<string, State<any>>();
+  /* eslint-enable @typescript-eslint/no-explicit-any */
   currentState: string | undefined = undefined;
 
   constructor(public gameobject: G) {

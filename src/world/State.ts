@@ -11,4 +11,5 @@ export class State<G = unknown> {
 }
 
 /** A state class: built with its owner; its class name keys it in the machine. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a state class may serve a base and its subclasses
 export type StateClass<G = any> = (new (gameobject: G) => State<G>) & { readonly name: string };

@@ -32,8 +32,8 @@ export interface HhbMember {
   hurtbox?: HhbBox;
   hhb_filter?: HhbFilter;
   view: Container;
-  hit(other: any): void;
-  hurt(other: any): void;
+  hit(other: unknown): void;
+  hurt(other: unknown): void;
 }
 
 type Named = { readonly name: string };

@@ -24,9 +24,9 @@ beforeEach(() => {
 /** The robot placed wholly left of the orlam, or straight above it, striking with a move. */
 function strike(move: Move, from: "left" | "above" | "overlap"): number {
   const pos = p.transform.position;
-  if (from === "left") pos.x = 500 - o.collider.size.width / 2 - p.collider.size.width / 2 - 1, pos.y = 0;
-  else if (from === "above") pos.x = 500, pos.y = -o.collider.size.height / 2 - p.collider.size.height / 2 - 1;
-  else pos.x = 480, pos.y = 0;
+  if (from === "left") Object.assign(pos, { x: 500 - o.collider.size.width / 2 - p.collider.size.width / 2 - 1, y: 0 });
+  else if (from === "above") Object.assign(pos, { x: 500, y: -o.collider.size.height / 2 - p.collider.size.height / 2 - 1 });
+  else Object.assign(pos, { x: 480, y: 0 });
   p.currentAttack = p.ATTACK_DATA[move];
   const before = o.stats.health;
   o.hurt(p);
@@ -60,7 +60,7 @@ describe("the orlam's shield", () => {
     strike("UPPERCUT", "left");
     const mc = o.mc as unknown as { getCurrentLabel(): string };
     let n = 0;
-    while (o.fsm.currentState === "EnemyShieldChangeStanceState" && n < 60) o.update(DT), n++;
+    for (; o.fsm.currentState === "EnemyShieldChangeStanceState" && n < 60; n++) o.update(DT);
     expect(o.fsm.currentState).toBe("EnemyShieldIdleState");
     // 11 frames at 30 per second, plus the step that follows the end.
     expect(n).toBeGreaterThanOrEqual(20);

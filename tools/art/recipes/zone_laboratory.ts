@@ -137,7 +137,12 @@ const zone_laboratory: Recipe<ZonePiece<LabKind> & { color?: string }> = (ctx, w
       P.fill((c) => rrect(c, 3, 3, w - 6, h - 6, 3), "#3f74b8", 0.08);
       for (let i = 0; i < 4; i++) P.stroke([[14, 20 + i * (h - 30) / 4], [w * (0.5 + rnd() * 0.4), 20 + i * (h - 30) / 4]], 2, "#d8ecff");
       P.stroke([[w * 0.62, h * 0.3], [w * 0.85, h * 0.3], [w * 0.85, h * 0.75], [w * 0.62, h * 0.75], [w * 0.62, h * 0.3]], 2, "#d8ecff");
-      if (v % 2) ctx.beginPath(), ellipse(ctx, w * 0.35, h * 0.6, h * 0.16, h * 0.16), (ctx.strokeStyle = "#d8ecff"), ctx.stroke();
+      if (v % 2) {
+        ctx.beginPath();
+        ellipse(ctx, w * 0.35, h * 0.6, h * 0.16, h * 0.16);
+        ctx.strokeStyle = "#d8ecff";
+        ctx.stroke();
+      }
       return;
     case "vent":
       P.fill((c) => rrect(c, 3, 3, w - 6, h - 6, 8), STEEL, 0.2);

@@ -105,8 +105,7 @@ const zone_route: Recipe<ZonePiece<RouteKind>> = (ctx, w, h, p) => {
       for (let i = 0; i < 7; i++) { const x = 10 + rnd() * (w - 20), y = 10 + rnd() * (h - 20), r = 3 + rnd() * 6; P.flat((c) => poly(c, [[x, y - r * 2], [x + r * 0.5, y - r * 0.5], [x + r * 2, y], [x + r * 0.5, y + r * 0.5], [x, y + r * 2], [x - r * 0.5, y + r * 0.5], [x - r * 2, y], [x - r * 0.5, y - r * 0.5]]), "#fff4b0", false); }
       return;
     case "weed":
-      if (v % 3 === 0) { ctx.beginPath(); ellipse(ctx, w / 2, h * 0.55, w * 0.4, h * 0.4); ctx.lineWidth = 2; ctx.strokeStyle = P.c("#a88050"); ctx.stroke(); for (let i = 0; i < 6; i++) P.stroke([[w * (0.2 + rnd() * 0.6), h * (0.2 + rnd() * 0.6)], [w * (0.2 + rnd() * 0.6), h * (0.2 + rnd() * 0.6)]], 2, "#a88050"); }
-      else for (let i = 0; i < 6 + v; i++) { const x = w * (0.15 + rnd() * 0.7); P.stroke([[x, h - 2], [x + (rnd() - 0.5) * w * 0.3, h * (0.1 + rnd() * 0.4)]], 3, v % 3 === 1 ? "#8a9a4a" : "#b8a060"); }
+      if (v % 3 === 0) { ctx.beginPath(); ellipse(ctx, w / 2, h * 0.55, w * 0.4, h * 0.4); ctx.lineWidth = 2; ctx.strokeStyle = P.c("#a88050"); ctx.stroke(); for (let i = 0; i < 6; i++) P.stroke([[w * (0.2 + rnd() * 0.6), h * (0.2 + rnd() * 0.6)], [w * (0.2 + rnd() * 0.6), h * (0.2 + rnd() * 0.6)]], 2, "#a88050"); } else for (let i = 0; i < 6 + v; i++) { const x = w * (0.15 + rnd() * 0.7); P.stroke([[x, h - 2], [x + (rnd() - 0.5) * w * 0.3, h * (0.1 + rnd() * 0.4)]], 3, v % 3 === 1 ? "#8a9a4a" : "#b8a060"); }
       return;
   }
 };
