@@ -15,6 +15,8 @@ export const PALETTE = {
   tongue: "#e8667a",
 
   robot: { base: "#5b8fd6", shade: "#3c6aa8", visor: "#7df3ff", visorShade: "#3fb8d0", light: "#ff9a3c", dark: "#2a3a58", tire: "#2f3440", hub: "#c9d3e0" },
+  // the companion drones wear the robot's steel; their lamps are white under the game's tint
+  drone: { hull: "#5b8fd6", shade: "#3c6aa8", band: "#2a3a58", metal: "#c9d3e0", metalShade: "#8d99a6", joint: "#3d434d", tube: "#161b26", lamp: "#f4f6f8", lampShade: "#c8d0d8", rocket: "#f4f5f7", rocketShade: "#c9ced6", fin: "#e2473b", nexolt: "#0af492" },
   sentinel: { base: "#5b8fd6", shade: "#3c6aa8", gold: "#f5c542", goldShade: "#c89a22" },
   jekyll: { base: "#8a4fd8", shade: "#6433a8", belly: "#c29cf0", claw: "#f2efe6" },
   jolmo: { base: "#e2473b", shade: "#a82c24", flame: "#ffd23c", flameCore: "#fff4b0", metal: "#c9d3e0" },

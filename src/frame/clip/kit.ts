@@ -506,10 +506,16 @@ export interface LibraryContent {
 export function defineLibrary(name: string, content: LibraryContent): Library {
   const symbols: Record<string, LibSymbol> = {};
   const bitmaps = content.bitmaps ?? [];
+  const atlasOf = new Map<string, string[]>();
   for (const b of bitmaps) {
-    if (symbols[b.name]) throw new Error(`library "${name}": bitmap "${b.name}" declared twice`);
-    const sym: BitmapSymbol = { type: "bitmap", asset: b.name, scale: b.scale, position: b.position };
-    symbols[b.name] = sym;
+    // A picture shown from two atlases is declared once per atlas, alike in scale and offset.
+    const seen = symbols[b.name];
+    const atlases = atlasOf.get(b.name) ?? [];
+    if (seen && (atlases.includes(b.atlas) || seen.type !== "bitmap" || seen.scale !== b.scale || seen.position[0] !== b.position[0] || seen.position[1] !== b.position[1])) {
+      throw new Error(`library "${name}": bitmap "${b.name}" declared twice`);
+    }
+    atlasOf.set(b.name, [...atlases, b.atlas]);
+    if (!seen) symbols[b.name] = { type: "bitmap", asset: b.name, scale: b.scale, position: b.position } satisfies BitmapSymbol;
   }
   for (const [sname, sym] of Object.entries(content.symbols)) {
     if (symbols[sname]) throw new Error(`library "${name}": "${sname}" is both a bitmap and a symbol`);

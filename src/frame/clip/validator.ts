@@ -31,9 +31,16 @@ const isNumeric = (s: string): boolean => /^\s*\d+(\.\d+)?\s*$/.test(s);
 export function validateLibrary(lib: Library, o: ValidateOptions = {}): string[] {
   const out: string[] = [];
   const decls = new Map<string, BitmapDecl>();
+  const perAtlas = new Set<string>();
   for (const d of lib.bitmaps) {
-    if (decls.has(d.name)) out.push(`bitmap "${d.name}" is declared twice`);
-    decls.set(d.name, d);
+    // one declaration per atlas; the copies in other atlases must place the picture alike
+    const first = decls.get(d.name);
+    if (perAtlas.has(`${d.atlas}|${d.name}`)) out.push(`bitmap "${d.name}" is declared twice`);
+    else if (first && (first.scale !== d.scale || first.position[0] !== d.position[0] || first.position[1] !== d.position[1])) {
+      out.push(`bitmap "${d.name}": its copies in two atlases disagree on scale or position`);
+    }
+    perAtlas.add(`${d.atlas}|${d.name}`);
+    if (!first) decls.set(d.name, d);
     checkDecl(d, o, out);
   }
   for (const [name, sym] of Object.entries(lib.symbols)) {

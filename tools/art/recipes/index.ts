@@ -19,6 +19,7 @@ import { hudRecipes } from "./hud";
 import { fxRecipes } from "./fx";
 import { shopRecipes } from "./shop";
 import { priddRecipes } from "./pridd";
+import { dronesRecipes } from "./drones";
 
 export const RECIPES = {
   ...robotRecipes,
@@ -39,6 +40,7 @@ export const RECIPES = {
   ...shopRecipes,
   ...priddRecipes,
   ...fxRecipes,
+  ...dronesRecipes,
 };
 
 export type RecipeName = keyof typeof RECIPES;
