@@ -3,7 +3,7 @@
 // their "bullet" points and the shield's countdown clock, the two bullets and the six wreck pieces.
 // The clips only stop and loop; the drone code moves every launcher on by label and reads the
 // "box", "bullet", "hit" and "smoke" children.
-import { act, box, bullet, clip, defineLibrary, emptyClip, empty, hit, layer, pose, rect, script, show, type ChildNeed, type KeySpec, type Place, type Span } from "../frame/clip/kit";
+import { act, box, bullet, clip, defineLibrary, empty, hit, layer, pose, rect, script, show, type ChildNeed, type KeySpec, type Place, type Span } from "../frame/clip/kit";
 import type { Curve, Layer, MovieClipSymbol } from "../frame/clip/format";
 import { CLOCK_FRAMES, NEXOLT_FRAMES, RACK, droneBitmaps } from "./drones/art";
 
