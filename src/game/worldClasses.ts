@@ -18,6 +18,7 @@ import { Player } from "../entities/player/Player";
 import { POP_CLASSES } from "../entities/pops";
 import { Ruftsnack } from "../entities/pickup/Ruftsnack";
 import { ZubbotMachine } from "../entities/ZubbotMachine";
+import { DRONE_CLASSES } from "../entities/drone";
 
 /** A class the pools can build: no constructor arguments. */
 export type PoolClass = (new () => object) & { readonly name: string };
@@ -29,6 +30,7 @@ for (const cls of [
   Player, EnemyPalmo, EnemyKorbi, EnemyOrlam,
   Coin, Crystal, Ruftsnack, ItemCoin, ItemPlayerSensor, Floor, Platform, InvisibleWall, Monster, ZubbotMachine,
   ...DEBRIS_CLASSES, ...POP_CLASSES,
+  ...DRONE_CLASSES,
 ] as PoolClass[]) {
   WORLD_CLASSES[cls.name] = cls;
 }

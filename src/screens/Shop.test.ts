@@ -11,6 +11,7 @@ import shopLib from "../movieclips/shop";
 import "../movieclips/vrk_head";
 import "../movieclips/mission_icons";
 import "../movieclips/pridd_shop";
+import "../movieclips/drones";
 import type { MovieClip } from "../frame/clip/movieclip";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
@@ -293,6 +294,35 @@ describe("Shop: buying through the carousels", () => {
     shop.onVanity();
     expect((brumo.getChildByName("image") as MovieClip).getChildByName("hat_holder")!.children).toHaveLength(1);
     shop.exit();
+  });
+});
+
+describe("Shop: the drone cards' pictures", () => {
+  const pictures = (shop: Shop) => [0, 1, 2].map((k) => (card(shop, "drones", k).getChildByName("image") as MovieClip).getClip("hat_holder")!.children[0] as MovieClip);
+  const launcher = (drone: MovieClip) => (drone.getChildByLayerName("launcher") as MovieClip).getChildByLayerName("slots") as MovieClip;
+  const lamps = (drone: MovieClip) => {
+    const hat = drone.getChildByLayerName("hat_drone") as MovieClip;
+    return new Set(["light_1", "light_5", "light_6", "light_9"].map((l) => (hat.getChildByLayerName(l) as { tint: number }).tint));
+  };
+
+  it("each card shows its drone, the missile rack loaded for the saved level, lamps red or nexolt green", () => {
+    PLAYER_DATA.missilelevel = 4;
+    const { shop } = openShop();
+    shop.buttons.drones!.touchstart();
+    const [missile, laser, shield] = pictures(shop);
+    expect([missile, laser, shield].map((d) => d.getCurrentLabel())).toEqual(["missile", "laser", "shield"]);
+    expect([launcher(missile).getCurrentLabel(), launcher(laser).classname, launcher(shield).classname]).toEqual(["_4", "_drone_laser_slot", "_drone_shield_slot"]);
+    expect([missile.scale.x, missile.x, missile.y]).toEqual([0.7, -20, -45]);
+    expect(lamps(missile)).toEqual(new Set([0xff0000]));
+    expect(missile.getChildByLayerName("nexolt")?.visible).toBe(false);
+    shop.exit();
+    PLAYER_DATA.currenthat = "12";
+    const { shop: again } = openShop();
+    again.onDrones();
+    const [green] = pictures(again);
+    expect(lamps(green)).toEqual(new Set([0x0af492]));
+    expect(green.getChildByLayerName("nexolt")?.visible).toBe(true);
+    again.exit();
   });
 });
 

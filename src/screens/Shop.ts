@@ -28,6 +28,7 @@ import { update_buttons_alert } from "./shopBadges";
 import { missionsystem, type MissionRecord } from "../progress/MissionSystem";
 import { clearMissionIcon, updateMissionsDisplay, updateShopCurrentLevel } from "../progress/missionDisplay";
 import { PriddShop } from "./PriddShop";
+import { drone_set_light, drone_set_missiles } from "../entities/drone/droneClip";
 
 const MUSIC = "music_shop";
 /** A second purchase tap this soon after one is taken as the same tap bouncing (wall clock, ms). */
@@ -464,7 +465,7 @@ export class Shop extends Screen {
     this.updateBadges();
   }
 
-  /** The drone pictures, once per card, when the drones library is loaded. */
+  /** The drone pictures, once per card, when the drones library is loaded; then their lamps for the worn hat. */
   enableDrones(): void {
     if (!getLibrary("drones")) return;
     const cards = this.cards("drones");
@@ -474,12 +475,17 @@ export class Shop extends Screen {
       if (!image || !holder || holder.children.length > 0) return;
       const drone = new MovieClip("drones", "drone");
       drone.gotoAndStop(key, true);
+      if (key === "missile") drone_set_missiles(drone);
       drone.update(0, true);
       image.gotoAndStop("drones", true);
       holder.addChild(drone);
       drone.position.set(drone.x - 20, drone.y - 45);
       drone.scale.set(0.7);
     });
+    for (const card of cards) {
+      const drone = clipOf(clipOf(card, "image"), "hat_holder")?.children[0];
+      if (drone instanceof MovieClip) drone_set_light(drone);
+    }
   }
 
   updateDrones(): void {
@@ -552,6 +558,7 @@ export class Shop extends Screen {
     if (!price || !PLAYER_DATA.prizes.includes(key) || price.v > wallet(price) || !this.takePurchase()) return;
     pay(price);
     PLAYER_DATA[field] = level + 1;
+    this.enableDrones();
     this.updateDrones();
     this.updateWallet(price);
     PLAYER_DATA.save();
