@@ -1,7 +1,7 @@
 // The missile drone's homing missile: it leaves pointing ahead and turns at a fixed rate toward an
 // enemy picked at random in view (a new one when its target is killed), trails smoke, and ends on
 // striking an enemy, on touching a floor or when its life runs out.
-import type { Container } from "pixi.js";
+import { Container } from "pixi.js";
 import type { Emitter } from "@barvynkoa/particle-emitter";
 import { ge } from "../../frame/ge";
 import { DRONES_CONFIG } from "../../settings/drones";
@@ -21,6 +21,11 @@ export class BulletDroneMissile extends DroneBullet {
   /** Despite its name, degrees per second. */
   turnDegreesPerFrame = 0;
   smokeParticles: Emitter | undefined = undefined;
+  /**
+   * The trail's own layer inside the back gameplay layer, at its origin: a particle leaving its
+   * layer is looked up among that layer's children, so a few hundred beat the thousands of all trails.
+   */
+  private readonly smokeLayer = new Container();
 
   constructor() {
     super("drone_missile_bullet");
@@ -65,8 +70,10 @@ export class BulletDroneMissile extends DroneBullet {
     const point = this.mc.getChildByLayerName("smoke");
     const manager = this.emittermanager;
     if (!point || !manager) return;
-    const container = backLayer(this.view);
-    if (!container) return;
+    const back = backLayer(this.view);
+    if (!back) return;
+    const container = this.smokeLayer;
+    if (container.parent !== back) back.addChild(container);
     this.smokeParticles ??= manager.create(ge.DRONE_MISSILE_SMOKE, { container });
     if (this.smokeParticles) manager.updateEmitter(this.smokeParticles, { mc: point, container });
   }
