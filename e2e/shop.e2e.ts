@@ -9,13 +9,13 @@ const VIEW = { width: 1000, height: 600 };
 const K = 600 / 480;
 type W = any;
 
-const shop = "window.screenflow.screens[0]";
+export const shop = "window.screenflow.screens[0]";
 
 /**
  * Taps the middle of a display object found by a path from the top screen. `quick` sends the touch's
  * start and end together: each round trip to a headless page outlasts the carousel's 150 ms tap.
  */
-async function tapAt(g: GamePage, path: string, quick = false): Promise<void> {
+export async function tapAt(g: GamePage, path: string, quick = false): Promise<void> {
   // Renderer units to window pixels on both axes (the canvas fills the window).
   const [x, y] = await g.page.evaluate((p) => {
     const o = new Function("s", `return s.${p}`)((window as W).screenflow.screens.at(-1));
@@ -29,8 +29,8 @@ async function tapAt(g: GamePage, path: string, quick = false): Promise<void> {
   ]);
 }
 
-const button = (name: string) => `buttons.${name}.target`;
-const cardButton = (tab: string, k: number, name = "buybtn") => `cards("${tab}")[${k}].getChildByName("${name}")`;
+export const button = (name: string) => `buttons.${name}.target`;
+export const cardButton = (tab: string, k: number, name = "buybtn") => `cards("${tab}")[${k}].getChildByName("${name}")`;
 
 async function swipe(g: GamePage, fromX: number, toX: number, y: number): Promise<void> {
   await touchStart(g.cdp, [{ x: fromX * K, y: y * K }]);
@@ -41,18 +41,28 @@ async function swipe(g: GamePage, fromX: number, toX: number, y: number): Promis
   await touchEnd(g.cdp);
 }
 
-/** The robot bursts with no crystals for a revive, and the run ends in the shop. */
-async function dieToShop(g: GamePage): Promise<void> {
+/** A run started from the main menu ends at once in the shop. */
+export async function dieToShop(g: GamePage): Promise<void> {
+  await startRun(g);
+  await waitForSteps(g.page, 30);
+  await burstToShop(g);
+}
+
+/** The main menu's start: the drop box throws the robot into the run. */
+export async function startRun(g: GamePage): Promise<void> {
+  await g.page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
+  await until(g.page, "the launch", "window.run.level_started === true");
+}
+
+/** The robot bursts with no crystals for a revive, and the run ends in the shop (within `timeout` ms). */
+export async function burstToShop(g: GamePage, timeout = 30_000): Promise<void> {
   const { page } = g;
-  await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
-  await until(page, "the launch", "window.run.level_started === true");
-  await waitForSteps(page, 30);
   await page.evaluate(() => {
     const p = (window as W).screenflow.screens[0].player;
     p.stats.health = 0;
     p.fsm.change(p.fsm.states.get("PlayerExplodeState").constructor);
   });
-  await until(page, "the shop", `${shop}?.name === "shop"`, 30_000);
+  await until(page, "the shop", `${shop}?.name === "shop"`, timeout);
 }
 
 const keeperLabel = `${shop}.priddRoot.getCurrentLabel()`;
