@@ -14,6 +14,9 @@ import { useLevel } from "../../../test/levelFixture";
 import { PLAYER_DATA } from "../../progress/PlayerData";
 import type { DroneKey } from "../../settings/drones";
 import { observer } from "../../../test/bus";
+import type { FSM } from "../../world/FSM";
+import type { StateClass } from "../../world/State";
+import { PlayerHideState } from "../player/PlayerHideState";
 import type { Drone } from "./Drone";
 
 const { enter, steps, leave } = useLevel([]);
@@ -69,6 +72,22 @@ describe("a drone taken along a run", () => {
     const { robot, tally } = runWith("shield", 10, 40);
     expect(tally.shots).toEqual([]);
     expect(tally.shieldHits + robot.droneshield_hits).toBeGreaterThan(0);
+  });
+
+  it("bursts into its own debris as the robot hides in a form, and flies again when the robot is back", () => {
+    const { level, robot, drone, tally } = runWith("missile", 1, 2);
+    const fsm = (robot as unknown as { fsm: FSM }).fsm;
+    const idle = fsm.currentState!;
+    fsm.change(PlayerHideState);
+    steps(level, 2);
+    expect([tally.bursts, drone.view.alpha]).toEqual([1, 0]);
+    const pieces = level.gameObjects.map((o) => o.constructor.name).filter((n) => n.startsWith("DroneScrap"));
+    expect(new Set(pieces)).toEqual(new Set(["DroneScrap1", "DroneScrap2", "DroneScrap3", "DroneScrap4"]));
+    steps(level, 60);
+    expect(tally.bursts).toBe(1);
+    fsm.change(fsm.states.get(idle)!.constructor as StateClass);
+    steps(level, 2);
+    expect(drone.view.alpha).toBe(1);
   });
 
   it("is used up by the run: the next run goes without", () => {

@@ -196,14 +196,23 @@ describe("drone bullets", () => {
     expect(back.view.rotation).toBeCloseTo(3 - (120 * Math.PI) / 180 / 60, 6);
   });
 
+  it.each([1, 2, 5, 10])("at level %i a missile flies 1150 for 2.5 s; a laser 1000 + 100 × level for 2 s", (L) => {
+    PLAYER_DATA.missilelevel = PLAYER_DATA.laserlevel = L;
+    expect([missile().speed, missile().life, missile().turnDegreesPerFrame]).toEqual([1150, 2.5, 120]);
+    expect([laser().speed, laser().life, laser().stats.critical]).toEqual([1000 + 100 * L, 2, 100]);
+  });
+
   it("a missile's collider and hit area at the drone's scale, and its attack by level", () => {
     const b = missile();
     b.update(STEP);
     expect(b.collider.size.width).toBeCloseTo(32.27, 2);
     expect(b.collider.size.height).toBeCloseTo(4.55, 2);
     expect([b.hitbox?.width, b.hitbox?.height].map((v) => Math.round(v! * 100) / 100)).toEqual([42.64, 9.44]);
-    const attack = [1, 2, 5, 10].map((L) => { PLAYER_DATA.missilelevel = L; return missile().stats.attack; });
-    expect(attack).toEqual([5, 31, 66, 93]);
+    const attack = [1, 2, 5, 10].map((L) => {
+      PLAYER_DATA.missilelevel = PLAYER_DATA.laserlevel = L;
+      return [missile().stats.attack, laser().stats.attack];
+    });
+    expect(attack).toEqual([[5, 10], [31, 45], [66, 92], [93, 127]]);
   });
 
   it("a missile without a target flies to the default aim and ends after 2.5 s; a killed target is replaced", () => {
