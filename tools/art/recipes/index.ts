@@ -20,6 +20,7 @@ import { fxRecipes } from "./fx";
 import { shopRecipes } from "./shop";
 import { priddRecipes } from "./pridd";
 import { dronesRecipes } from "./drones";
+import { codeRecipes } from "./code";
 
 export const RECIPES = {
   ...robotRecipes,
@@ -39,6 +40,7 @@ export const RECIPES = {
   ...hudRecipes,
   ...shopRecipes,
   ...priddRecipes,
+  ...codeRecipes,
   ...fxRecipes,
   ...dronesRecipes,
 };
