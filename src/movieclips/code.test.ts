@@ -8,6 +8,7 @@ import { MovieClip } from "../frame/clip/movieclip";
 import { globalsignal } from "../frame/globalsignal";
 import { ge } from "../frame/ge";
 import { seedRandom } from "../frame/random";
+import { observer } from "../../test/bus";
 
 const STEP = 1 / 60;
 const NAMES: Record<number, string> = { [ge.ENABLE_INPUT]: "input on", [ge.PLAY_SOUND]: "sound", [ge.GIVE_PRIZE]: "prize", [ge.ANIM_FINISHED]: "finished" };
@@ -22,15 +23,15 @@ function rig(): Rig {
   const root = new MovieClip(lib, "code");
   stage.addChild(root);
   const screen = (root.getClip("monitor") as MovieClip).getClip("screen") as MovieClip;
-  const listener = (e: unknown): void => { if (typeof e === "number" && NAMES[e]) events.push([NAMES[e], steps, screen.currentFrame]); };
-  globalsignal.add(listener);
+  const listener = (e: number): void => { if (NAMES[e]) events.push([NAMES[e], steps, screen.currentFrame]); };
+  globalsignal.add(observer(listener));
   listeners.push(listener);
   return { root, screen, events, step: (n) => { for (let i = 0; i < n; i++) { steps++; root.update(STEP); } } };
 }
-const listeners: ((e: unknown) => void)[] = [];
+const listeners: ((e: number) => void)[] = [];
 
 beforeEach(() => seedRandom(3));
-afterEach(() => { for (const l of listeners.splice(0)) globalsignal.remove(l); });
+afterEach(() => { for (const l of listeners.splice(0)) globalsignal.remove(observer(l)); });
 
 describe("code library", () => {
   it("drops the monitor in 14 frames and turns the keypad on at screen frame 8", () => {
