@@ -1,0 +1,111 @@
+// The promo-code screen in the browser: opened from the shop by touch, a hat code typed on the
+// keypad is paid once and saved, the same code again and an unknown one show the error and pay
+// nothing, a coin code fills the wallet, and closing returns to the shop with the hat's card open.
+import { check, global, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { atMainMenu, untilWith } from "./run-helpers";
+
+const VIEW = { width: 1000, height: 600 };
+const TOP = "window.screenflow.screens.at(-1)";
+const HAT_CODE = "402816";
+const COIN_CODE = "120489";
+type W = any;
+
+/** Waits on the page (a slow machine steps the game slowly, so the timeouts are generous); a timeout names the code screen's state. */
+const until = untilWith(() => {
+  const c = (window as W).screenflow.screens.at(-1);
+  return c?.name === "code" ? { typed: c.typed, frame: c.screen?.currentFrame, page: c.panel?.getCurrentLabel(), input: c.inputOn, root: c.root?.currentFrame } : undefined;
+});
+
+/** A real touch on the middle of a display object found by a path from the top screen. */
+async function touch(g: GamePage, path: string): Promise<void> {
+  const [x, y] = await g.page.evaluate((p) => {
+    const o = new Function("s", `return s.${p}`)((window as W).screenflow.screens.at(-1));
+    const b = o.getBounds();
+    return [(b.x + b.width / 2) * (innerWidth / 800), (b.y + b.height / 2) * (innerHeight / 480)];
+  }, path);
+  await tap(g.cdp, x, y);
+}
+
+/** Touches the digit keys, then the enter key, and waits for the prize panel to settle. */
+async function send(g: GamePage, digits: string): Promise<void> {
+  for (const d of digits) await touch(g, `buttons.b${d}.target`);
+  const typed = await g.page.evaluate(`${TOP}.typed`);
+  check(typed === digits, `the keypad holds "${typed}", not "${digits}"`);
+  await touch(g, "buttons.bE.target");
+  await until(g.page, "the search", `${TOP}.inputOn === false`, 60_000);
+  // the panel settles with the display emptied, and stays until the keypad wakes
+  await until(g.page, "the prize panel", `${TOP}.typed === "" && ${TOP}.screen.currentFrame >= 53`, 60_000);
+}
+
+const keypadBack = (g: GamePage) => until(g.page, "the keypad back", `${TOP}.buttons.b1.isEnabled() === true`, 60_000);
+const stored = (g: GamePage, key: string) => g.page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key);
+
+export const tests: E2ESuite = {
+  "codes typed on the keypad: a hat paid once, a used and an unknown code refused, coins, back to the shop with the hat's card open": async ({ open }) => {
+    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const { page } = g;
+    await atMainMenu(g, { gold: "100", crystal: "0" }, true);
+    await until(page, "the menu's shop button", `${TOP}.gui.btnShop.isEnabled() === true`);
+    await touch(g, "gui.btnShop.target");
+    await until(page, "the shop", `${TOP}?.name === "shop" && ${TOP}.buttons.play?.isEnabled() === true`, 30_000);
+    check(await page.evaluate(`${TOP}.buttons.code.target.visible === true`), "the shop's code button is hidden");
+    await waitForSteps(page, 30);
+    await shot(page, "code-shop");
+
+    await touch(g, "buttons.code.target");
+    await until(page, "the code screen", `${TOP}?.name === "code"`);
+    await waitForSteps(page, 40);
+    await shot(page, "code-keypad");
+    const caption = await page.evaluate(`${TOP}.keypad.getClip("revive_tf").getChildByName("tf").text`);
+    check(caption === "INSERTAR CÓDIGO", `the caption reads "${caption}"`);
+
+    // A hat code: paid at once and saved.
+    for (const d of HAT_CODE.slice(0, 4)) await touch(g, `buttons.b${d}.target`);
+    await waitForSteps(page, 2);
+    await shot(page, "code-typing");
+    for (let i = 0; i < 4; i++) await touch(g, "buttons.bC.target");
+    await send(g, HAT_CODE);
+    await waitForSteps(page, 4);
+    await shot(page, "code-prize-hat");
+    check(await page.evaluate(`${TOP}.panel.getCurrentLabel() === "hats"`), "the panel does not show the hat page");
+    const prizes = await global<string[]>(page, "PLAYER_DATA.prizes");
+    check(prizes.filter((p) => p === "hat_wispen").length === 1, `prizes ${JSON.stringify(prizes)}`);
+    check(JSON.stringify(await stored(g, "codes")) === JSON.stringify([HAT_CODE]), "the code was not saved");
+    check((await stored(g, "prizes")).includes("hat_wispen"), "the hat was not saved");
+    await keypadBack(g);
+    await shot(page, "code-keypad-back");
+
+    // The same code again, then an unknown one: the error page, nothing paid.
+    const gold = await global<number>(page, "PLAYER_DATA.gold");
+    for (const [digits, what] of [[HAT_CODE, "used"], ["111111", "unknown"]] as const) {
+      await send(g, digits);
+      await waitForSteps(page, 4);
+      await shot(page, `code-error-${what}`);
+      check(await page.evaluate(`${TOP}.panel.getCurrentLabel() === "error"`), `a ${what} code shows no error`);
+      check((await global<string[]>(page, "PLAYER_DATA.prizes")).length === 1, `a ${what} code paid a prize`);
+      check((await global<number>(page, "PLAYER_DATA.gold")) === gold, `a ${what} code paid coins`);
+      check((await stored(g, "codes")).length === 1, `a ${what} code was recorded`);
+      await keypadBack(g);
+    }
+
+    // Coins: the wallet and the shop's counter behind the veil.
+    await send(g, COIN_CODE);
+    await waitForSteps(page, 4);
+    await shot(page, "code-prize-coins");
+    check((await global<number>(page, "PLAYER_DATA.gold")) === gold + 1000, "the coins were not paid once");
+    check(Number(await page.evaluate(() => localStorage.getItem("gold"))) === gold + 1000, "the coins were not saved");
+    await keypadBack(g);
+
+    // Close: the monitor lifts away and the shop takes touches again, the hat's card open.
+    await touch(g, "buttons.exit_btn.target");
+    await until(page, "back in the shop", `window.screenflow.screens.length === 1 && ${TOP}.name === "shop"`, 10_000);
+    await touch(g, "buttons.vanity.target");
+    await until(page, "the hats tab", `${TOP}.tabScreen.currentFrame === 29`, 10_000);
+    await waitForSteps(page, 60);
+    await shot(page, "code-shop-hats");
+    const card = `${TOP}.cards("hats")[3]`;
+    check(await page.evaluate(`${card}.getChildByName("unlock").visible === false`), "the hat's card is still locked");
+    check(await page.evaluate(`${TOP}.cards("hats")[7].getChildByName("unlock").visible === true`), "another code hat opened too");
+    check(g.errors.length === 0, `page errors: ${g.errors.join(" | ")}`);
+  },
+};
