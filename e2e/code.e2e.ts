@@ -1,8 +1,9 @@
 // The promo-code screen in the browser: opened from the shop by touch, a hat code typed on the
 // keypad is paid once and saved, the same code again and an unknown one show the error and pay
 // nothing, a coin code fills the wallet, and closing returns to the shop with the hat's card open.
-import { check, global, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
-import { atMainMenu, untilWith } from "./run-helpers";
+import { check, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import type { Page } from "playwright-core";
+import { atMainMenu } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
 const TOP = "window.screenflow.screens.at(-1)";
@@ -10,11 +11,21 @@ const HAT_CODE = "402816";
 const COIN_CODE = "120489";
 type W = any;
 
-/** Waits on the page (a slow machine steps the game slowly, so the timeouts are generous); a timeout names the code screen's state. */
-const until = untilWith(() => {
-  const c = (window as W).screenflow.screens.at(-1);
-  return c?.name === "code" ? { typed: c.typed, frame: c.screen?.currentFrame, page: c.panel?.getCurrentLabel(), input: c.inputOn, root: c.root?.currentFrame } : undefined;
-});
+/**
+ * Waits until `fn` (page source) holds, giving up after `maxSteps` steps of the game's own clock, so
+ * a busy machine that steps the game slowly makes the test slow, not failed. The failure names the
+ * screen stack and the code screen's state.
+ */
+async function until(page: Page, what: string, fn: string, maxSteps = 600): Promise<void> {
+  const start = await global<number>(page, "mainloop.totalSteps");
+  await page.waitForFunction(`(${fn}) || window.mainloop.totalSteps > ${start + maxSteps}`, null, { timeout: 600_000, polling: 50 });
+  if (await page.evaluate(fn)) return;
+  const state = await page.evaluate(() => {
+    const c = (window as W).screenflow.screens.at(-1);
+    return { screens: (window as W).screenflow.screens.map((x: W) => x.name), ...(c?.name === "code" ? { typed: c.typed, frame: c.screen?.currentFrame, page: c.panel?.getCurrentLabel(), input: c.inputOn } : {}) };
+  });
+  throw new Error(`no ${what} within ${maxSteps} steps (${JSON.stringify(state)})`);
+}
 
 /** A real touch on the middle of a display object found by a path from the top screen. */
 async function touch(g: GamePage, path: string): Promise<void> {
@@ -32,12 +43,23 @@ async function send(g: GamePage, digits: string): Promise<void> {
   const typed = await g.page.evaluate(`${TOP}.typed`);
   check(typed === digits, `the keypad holds "${typed}", not "${digits}"`);
   await touch(g, "buttons.bE.target");
-  await until(g.page, "the search", `${TOP}.inputOn === false`, 60_000);
+  await until(g.page, "the search", `${TOP}.inputOn === false`);
   // the panel settles with the display emptied, and stays until the keypad wakes
-  await until(g.page, "the prize panel", `${TOP}.typed === "" && ${TOP}.screen.currentFrame >= 53`, 60_000);
+  await until(g.page, "the prize panel", `${TOP}.typed === "" && ${TOP}.screen.currentFrame >= 53`);
 }
 
-const keypadBack = (g: GamePage) => until(g.page, "the keypad back", `${TOP}.buttons.b1.isEnabled() === true`, 60_000);
+/** Drags one finger across the shop's card strip, from right to left: the next page of cards. */
+async function nextCards(g: GamePage): Promise<void> {
+  const k = VIEW.height / 480;
+  await touchStart(g.cdp, [{ x: 600 * k, y: 250 * k }]);
+  for (let x = 550; x >= 250; x -= 50) {
+    await g.cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: x * k, y: 250 * k, id: 0 }] });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await touchEnd(g.cdp);
+}
+
+const keypadBack = (g: GamePage) => until(g.page, "the keypad back", `${TOP}.buttons.b1.isEnabled() === true`);
 const stored = (g: GamePage, key: string) => g.page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key);
 
 export const tests: E2ESuite = {
@@ -47,7 +69,7 @@ export const tests: E2ESuite = {
     await atMainMenu(g, { gold: "100", crystal: "0" }, true);
     await until(page, "the menu's shop button", `${TOP}.gui.btnShop.isEnabled() === true`);
     await touch(g, "gui.btnShop.target");
-    await until(page, "the shop", `${TOP}?.name === "shop" && ${TOP}.buttons.play?.isEnabled() === true`, 30_000);
+    await until(page, "the shop", `${TOP}?.name === "shop" && ${TOP}.buttons.play?.isEnabled() === true`);
     check(await page.evaluate(`${TOP}.buttons.code.target.visible === true`), "the shop's code button is hidden");
     await waitForSteps(page, 30);
     await shot(page, "code-shop");
@@ -98,9 +120,10 @@ export const tests: E2ESuite = {
 
     // Close: the monitor lifts away and the shop takes touches again, the hat's card open.
     await touch(g, "buttons.exit_btn.target");
-    await until(page, "back in the shop", `window.screenflow.screens.length === 1 && ${TOP}.name === "shop"`, 10_000);
+    await until(page, "back in the shop", `window.screenflow.screens.length === 1 && ${TOP}.name === "shop"`);
     await touch(g, "buttons.vanity.target");
-    await until(page, "the hats tab", `${TOP}.tabScreen.currentFrame === 29`, 10_000);
+    await until(page, "the hats tab", `${TOP}.tabScreen.currentFrame === 29`);
+    await nextCards(g);
     await waitForSteps(page, 60);
     await shot(page, "code-shop-hats");
     const card = `${TOP}.cards("hats")[3]`;
