@@ -49,7 +49,6 @@ export class Code extends Screen {
   sound: Sound = "boss_alarm";
   /** Keys (touch and keyboard) answer only while this is on. */
   inputOn = true;
-  private pending = "close";
   private readonly listener = (...[event]: BusArgs) => this.onGlobalSignal(event);
 
   constructor(below?: Screen) {
@@ -157,7 +156,7 @@ export class Code extends Screen {
         this.update_code();
         break;
       case ge.ANIM_FINISHED:
-        this.transitionSignal?.emit(this.name, this.pending);
+        this.transitionSignal?.emit(this.name, "close");
         break;
     }
   }
@@ -177,7 +176,6 @@ export class Code extends Screen {
 
   onExit(): void {
     this.setInput(false);
-    this.pending = "close";
     this.root?.gotoAndPlay("out");
     soundManager.play("transition_generic", true);
   }
