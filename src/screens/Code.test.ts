@@ -11,6 +11,7 @@ import codeLib from "../movieclips/code";
 import "../movieclips/vrk_head";
 import "../movieclips/mission_icons";
 import "../movieclips/pridd_shop";
+import "../movieclips/drones";
 import type { MovieClip } from "../frame/clip/movieclip";
 import { globalsignal } from "../frame/globalsignal";
 import { ii } from "../frame/input";
@@ -22,6 +23,7 @@ import { createMissionSystem } from "../progress/MissionSystem";
 import { PLAYER_DATA, PlayerData } from "../progress/PlayerData";
 import { Shop } from "./Shop";
 import { Code } from "./Code";
+import { RED_LIGHT } from "../entities/drone/droneClip";
 
 for (const b of [...shopLib.bitmaps, ...codeLib.bitmaps]) {
   if (!Cache.has(b.name)) Cache.set(b.name, new Texture({ source: new TextureSource({ width: b.width, height: b.height }) }));
@@ -194,6 +196,24 @@ describe("Code: prizes", () => {
     steps(code, TO_KEYPAD - TO_PRIZE);
     type(code, "915073E");
     expect(holder.children).toHaveLength(1);
+  });
+
+  it("a drone code shows the drone with its lamps lit and opens the drone's card when the panel settles", () => {
+    const { code, shop } = openCode();
+    const card = shop.cards("drones")[0];
+    expect(locked(card)).toBe(true);
+    type(code, "654210E");
+    const holder = code.panel!.getChildByLayerName("drone_holder") as MovieClip;
+    const drone = holder.children[0] as MovieClip;
+    expect(drone.classname).toBe("drone");
+    expect(drone.getCurrentLabel()).toBe("missile");
+    expect(drone.scale.x).toBe(0.5);
+    const band = drone.getChildByLayerName("hat_drone") as MovieClip;
+    const lamp = Object.keys(band.layersName).find((n) => n.includes("light") && band.getChildByLayerName(n));
+    expect(band.getChildByLayerName(lamp!)!.tint).toBe(RED_LIGHT);
+    expect(holder.mask).toBe(code.panel!.getChildByLayerName("mask_holder"));
+    steps(code, TO_PRIZE);
+    expect(locked(card)).toBe(false);
   });
 
   it("coins redraw the shop's counter with its gain when the panel settles", () => {

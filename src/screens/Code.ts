@@ -18,6 +18,7 @@ import { text } from "../frame/lang";
 import { locateCenteredAndComplete } from "../frame/screenAdapter";
 import type { CodePrize } from "../settings/codes";
 import { PLAYER_DATA } from "../progress/PlayerData";
+import { drone_set_light } from "../entities/drone/droneClip";
 import { Shop } from "./Shop";
 
 /** The most digits a code has; further presses are ignored. */
@@ -224,13 +225,14 @@ function hatHead(frame: string): MovieClip {
   return head;
 }
 
-/** The won drone at half size, its missile rack left on its first frame. */
+/** The won drone at half size with its lamps lit, its missile rack left on its first frame. */
 function drone(key: string): MovieClip | null {
   if (!getLibrary("drones")) return null;
   const clip = new MovieClip("drones", "drone");
   clip.gotoAndStop(key, true);
   clip.scale.set(0.5);
   clip.update(0, true);
+  drone_set_light(clip);
   return clip;
 }
 
