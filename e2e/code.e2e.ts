@@ -1,6 +1,6 @@
 // The promo-code screen in the browser: opened from the shop by touch, a hat code typed on the
 // keypad is paid once and saved, the same code again and an unknown one show the error and pay
-// nothing, a coin code fills the wallet, and closing returns to the shop with the hat's card open.
+// nothing, a coin code fills the wallet, a drone code shows its drone, and closing returns to the shop with the hat's card open.
 import { check, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import type { Page } from "playwright-core";
 import { atMainMenu } from "./run-helpers";
@@ -9,6 +9,7 @@ const VIEW = { width: 1000, height: 600 };
 const TOP = "window.screenflow.screens.at(-1)";
 const HAT_CODE = "402816";
 const COIN_CODE = "120489";
+const DRONE_CODE = "654210";
 type W = any;
 
 /**
@@ -116,6 +117,14 @@ export const tests: E2ESuite = {
     await shot(page, "code-prize-coins");
     check((await global<number>(page, "PLAYER_DATA.gold")) === gold + 1000, "the coins were not paid once");
     check(Number(await page.evaluate(() => localStorage.getItem("gold"))) === gold + 1000, "the coins were not saved");
+    await keypadBack(g);
+
+    // A drone: its picture on the panel, its card opened.
+    await send(g, DRONE_CODE);
+    await waitForSteps(page, 4);
+    await shot(page, "code-prize-drone");
+    check(await page.evaluate(`${TOP}.panel.getChildByLayerName("drone_holder").children[0]?.classname === "drone"`), "the panel shows no drone");
+    check((await global<string[]>(page, "PLAYER_DATA.prizes")).includes("missile"), "the drone was not won");
     await keypadBack(g);
 
     // Close: the monitor lifts away and the shop takes touches again, the hat's card open.
