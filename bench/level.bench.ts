@@ -1,7 +1,9 @@
 // A scripted 5 km run through the real Level, headless: the robot is launched from the drop box
 // and runs through streamed chunks while the script punches every 0.4 s and uppercuts every 2 s;
-// its health is topped up so that the run lasts. Milliseconds per Level step.
+// its health is topped up so that the run lasts. Milliseconds per Level step, apart for the steps
+// with 60 objects or more in the world, and the garbage of the steps after the 5 km.
 import type { BenchScenario } from "./run";
+import { BUSY_OBJECTS } from "./stats";
 import { loadChunks } from "../src/chunks/loadChunks";
 import { libraryFiles, loadLibraries } from "../src/frame/clip/libraries";
 import { advanceClock, resetClock, run } from "../src/frame/clock";
@@ -69,6 +71,7 @@ const run5km: BenchScenario<RunState> = {
   // Timed until the robot has run 5 km (a cap keeps a stuck run from going on forever).
   steps: 60 * 60 * 10,
   until: (s) => s.level.player!.transform.position.x >= 5 * PIXELS_PER_KM,
+  busy: (s) => s.level.gameObjects.length >= BUSY_OBJECTS,
   teardown(s) {
     const km = s.level.player!.transform.position.x / PIXELS_PER_KM;
     console.log(`  ran ${km.toFixed(2)} km; ${s.level.gameObjects.length} objects in the world at the end`);

@@ -104,5 +104,6 @@ function step(w: World): void {
 }
 
 export const scenarios: BenchScenario<World>[] = [
-  { name: "physics and hit/hurt solver, 150 objects", setup: build, step, steps: 3000, warmup: 300 },
+  // The solver is shared by the whole program: the next benchmark's run starts without these fighters.
+  { name: "physics and hit/hurt solver, 150 objects", setup: build, step, steps: 3000, warmup: 300, teardown: () => hhb_clear() },
 ];

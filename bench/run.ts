@@ -1,14 +1,18 @@
 // Simulation benchmarks: every bench/*.bench.ts exports `scenarios`; each scenario is built once,
-// warmed up, then stepped and timed step by step. Prints median and 99th-percentile milliseconds
-// per step and writes bench/results/latest.json. Figures, not pass/fail.
+// warmed up, then stepped and timed step by step, then stepped on in windows between forced
+// collections to weigh the garbage each step leaves. Prints median and 99th-percentile milliseconds
+// and bytes allocated per step, a table at the end, and writes bench/results/latest.json (or the
+// file BENCH_OUT names). Figures, not pass/fail.
 //   npm run bench             every file
 //   npm run bench -- physics  files whose name contains "physics"
-// A file that drives a browser (its name holds "browser") is imported as it is, without Vite, and
-// exports `standalone()`, which measures and reports by itself.
+// A file that drives a browser or other processes (its name holds "browser" or "baseline") is
+// imported as it is, without Vite, and exports `standalone()`, which measures and reports by itself.
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { performance } from "node:perf_hooks";
+import { performance, PerformanceObserver } from "node:perf_hooks";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { createServer } from "vite";
 import { percentile } from "./stats";
 
@@ -24,6 +28,10 @@ export interface BenchScenario<S = unknown> {
   teardown?(state: S): void;
   /** Ends the timed steps early once it holds (a run played to a distance). */
   until?(state: S): boolean;
+  /** Marks the busy steps, whose times are also reported apart (a crowded screen). */
+  busy?(state: S): boolean;
+  /** Steps weighed for garbage after the timed ones (default 2000; 0 for none). */
+  garbageSteps?: number;
 }
 
 export interface BenchResult {
@@ -33,25 +41,66 @@ export interface BenchResult {
   medianMs: number;
   p99Ms: number;
   meanMs: number;
+  /** Bytes allocated per step in steady state; NaN when not weighed. */
+  garbageBytes: number;
+  /** The steps that `busy` marked: how many, median and p99 (NaN without any). */
+  busySteps: number;
+  busyMedianMs: number;
+  busyP99Ms: number;
 }
 
 export { percentile };
+
+// A forced collection between windows; absent when V8 refuses the flag.
+setFlagsFromString("--expose-gc");
+const gc = runInNewContext("gc") as (() => void) | undefined;
+
+/** When each collection started (entries arrive late, so windows are judged at the end). */
+const collections: number[] = [];
+new PerformanceObserver((list) => { for (const e of list.getEntries()) collections.push(e.startTime); }).observe({ entryTypes: ["gc"] });
+
+const WINDOW = 50;
+
+/** Mean bytes allocated per step over `n` steps, from windows between forced collections. */
+async function weighGarbage<S>(s: BenchScenario<S>, state: S, n: number): Promise<number> {
+  if (!gc || n <= 0) return NaN;
+  const windows: { t0: number; t1: number; bytes: number }[] = [];
+  for (let done = 0; done < n; done += WINDOW) {
+    gc();
+    const t0 = performance.now();
+    const before = process.memoryUsage().heapUsed;
+    for (let i = 0; i < WINDOW; i++) s.step(state);
+    const after = process.memoryUsage().heapUsed;
+    windows.push({ t0, t1: performance.now(), bytes: after - before });
+  }
+  await new Promise((r) => setTimeout(r, 100));
+  const clean = windows.filter((w) => !collections.some((t) => t >= w.t0 && t <= w.t1));
+  return clean.length ? clean.reduce((a, w) => a + w.bytes, 0) / (clean.length * WINDOW) : NaN;
+}
 
 export async function runScenario(file: string, s: BenchScenario): Promise<BenchResult> {
   const state = await s.setup();
   for (let i = 0; i < (s.warmup ?? 200); i++) s.step(state);
   const n = s.steps ?? 2000;
   const times = new Float64Array(n);
+  const busy: number[] = [];
   let taken = 0;
   for (; taken < n && !s.until?.(state); taken++) {
+    const crowded = s.busy?.(state) ?? false;
     const t0 = performance.now();
     s.step(state);
-    times[taken] = performance.now() - t0;
+    const t = (times[taken] = performance.now() - t0);
+    if (crowded) busy.push(t);
   }
+  const garbageBytes = await weighGarbage(s, state, s.garbageSteps ?? 2000);
   s.teardown?.(state);
   const sorted = Array.from(times.subarray(0, taken)).sort((a, b) => a - b);
   const mean = sorted.reduce((a, b) => a + b, 0) / taken;
-  return { file, name: s.name, steps: taken, medianMs: percentile(sorted, 50), p99Ms: percentile(sorted, 99), meanMs: mean };
+  busy.sort((a, b) => a - b);
+  return {
+    file, name: s.name, steps: taken, medianMs: percentile(sorted, 50), p99Ms: percentile(sorted, 99), meanMs: mean, garbageBytes,
+    busySteps: busy.length, busyMedianMs: percentile(busy, 50), busyP99Ms: percentile(busy, 99),
+  };
 }
 
 async function main(): Promise<void> {
@@ -67,7 +116,7 @@ async function main(): Promise<void> {
   const files = readdirSync(here)
     .filter((f) => f.endsWith(".bench.ts") && (filters.length === 0 || filters.some((x) => f.includes(x))))
     .sort();
-  const browserFiles = files.filter((f) => f.includes("browser"));
+  const browserFiles = files.filter((f) => f.includes("browser") || f.includes("baseline"));
   const stepped = files.filter((f) => !browserFiles.includes(f));
   // Benchmarks build the same headless PixiJS as the unit tests.
   if (stepped.length) await vite.ssrLoadModule("/test/setup.ts");
@@ -78,14 +127,18 @@ async function main(): Promise<void> {
       const r = await runScenario(file, s);
       results.push(r);
       console.log(
-        `${file} › ${r.name}: median ${r.medianMs.toFixed(4)} ms, p99 ${r.p99Ms.toFixed(4)} ms per step (${r.steps} steps)`,
+        `${file} › ${r.name}: median ${r.medianMs.toFixed(4)} ms, p99 ${r.p99Ms.toFixed(4)} ms, ` +
+          `${kb(r.garbageBytes)} KB allocated per step (${r.steps} steps)` +
+          (r.busySteps ? `; busy steps: median ${r.busyMedianMs.toFixed(4)} ms, p99 ${r.busyP99Ms.toFixed(4)} ms (${r.busySteps})` : ""),
       );
     }
   }
   await vite.close();
   if (stepped.length) {
-    mkdirSync(join(here, "results"), { recursive: true });
-    writeFileSync(join(here, "results", "latest.json"), JSON.stringify({ date: new Date().toISOString(), results }, null, 2));
+    const out = process.env.BENCH_OUT ?? join(here, "results", "latest.json");
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, JSON.stringify({ date: new Date().toISOString(), results }, null, 2));
+    printTable(results);
   }
   for (const file of browserFiles) {
     console.log(`${file}:`);
@@ -93,6 +146,21 @@ async function main(): Promise<void> {
     await mod.standalone?.();
   }
   if (results.length === 0 && browserFiles.length === 0) console.log("no benchmark scenarios found in bench/*.bench.ts");
+}
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(2);
+
+function printTable(results: BenchResult[]): void {
+  const rows = results.map((r) => [
+    `${r.file.replace(".bench.ts", "")} › ${r.name}`, r.medianMs.toFixed(4), r.p99Ms.toFixed(4), kb(r.garbageBytes), String(r.steps),
+    r.busySteps ? `${r.busyMedianMs.toFixed(4)} / ${r.busyP99Ms.toFixed(4)} (${r.busySteps})` : "",
+  ]);
+  const head = ["scenario", "median ms", "p99 ms", "KB/step", "steps", "busy median / p99 ms (steps)"];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
+  console.log(`\n${line(head)}\n${widths.map((w) => "-".repeat(w)).join("  ")}`);
+  for (const r of rows) console.log(line(r));
+  console.log("");
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) await main();

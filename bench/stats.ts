@@ -6,3 +6,6 @@ export function percentile(sorted: number[], p: number): number {
   const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
   return sorted[i];
 }
+
+/** A step with at least this many objects in the world counts as busy. */
+export const BUSY_OBJECTS = 60;

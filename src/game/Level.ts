@@ -161,6 +161,9 @@ export class Level extends Screen {
 
     this.buildLayers();
     this.buildSystems();
+    // Members left from an earlier world (one never exited, a test, a benchmark) would strike the
+    // robot with objects that carry no attack.
+    hhb_clear();
 
     fillPools();
     const Player = worldClass("Player");

@@ -1,0 +1,93 @@
+// The Level step of an earlier commit and of this tree side by side: the commit is unpacked once
+// into a temporary folder (node_modules hard-linked from this tree), this tree's benchmark harness
+// and 5 km run are copied over it, and both run at the same time, round after round, so that a
+// shared, noisy machine loads them alike. Prints each round and the ratios old / new.
+//   npm run bench -- baseline                     against the default commit
+//   BENCH_BASE=<commit> BENCH_ROUNDS=3 npm run bench -- baseline
+import { execFileSync, spawn } from "node:child_process";
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+/** The main branch before the speed work. */
+const DEFAULT_BASE = "943690dc0f730db33634dbf2af0f53f50334f05f";
+const HARNESS = ["run.ts", "stats.ts", "level.bench.ts"];
+
+interface Figures {
+  name: string;
+  medianMs: number;
+  p99Ms: number;
+  garbageBytes: number;
+  busySteps: number;
+  busyMedianMs: number;
+  busyP99Ms: number;
+}
+
+const root = join(import.meta.dirname, "..");
+
+function unpack(commit: string): string {
+  const dir = join(tmpdir(), `morvaxbot-bench-${commit.slice(0, 12)}`);
+  if (!existsSync(join(dir, "package.json"))) {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    execFileSync("sh", ["-c", `git -C "${root}" archive "${commit}" | tar -x -C "${dir}"`]);
+    execFileSync("cp", ["-al", join(root, "node_modules"), join(dir, "node_modules")]);
+  }
+  mkdirSync(join(dir, "bench"), { recursive: true });
+  for (const f of HARNESS) copyFileSync(join(root, "bench", f), join(dir, "bench", f));
+  return dir;
+}
+
+/** Runs the 5 km run in `dir`; resolves with its figures. */
+function runLevel(dir: string, tag: string): Promise<Figures> {
+  const out = join(tmpdir(), `morvaxbot-bench-${tag}-${process.pid}.json`);
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ["--import", "tsx", "bench/run.ts", "level"], {
+      cwd: dir,
+      env: { ...process.env, BENCH_OUT: out },
+      stdio: ["ignore", "ignore", "pipe"],
+    });
+    let err = "";
+    child.stderr.on("data", (d: Buffer) => { err += d.toString(); });
+    child.on("exit", (code) => {
+      if (code !== 0) return reject(new Error(`${tag} run failed (${code}): ${err.slice(-2000)}`));
+      const { results } = JSON.parse(readFileSync(out, "utf8")) as { results: Figures[] };
+      rmSync(out, { force: true });
+      resolve(results[0]);
+    });
+  });
+}
+
+const f4 = (x: number) => (Number.isFinite(x) ? x.toFixed(4) : "–");
+const kb = (x: number) => (Number.isFinite(x) ? (x / 1024).toFixed(2) : "–");
+const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)} ×` : "–");
+
+export async function standalone(): Promise<void> {
+  const base = process.env.BENCH_BASE ?? DEFAULT_BASE;
+  const rounds = Number(process.env.BENCH_ROUNDS ?? 2);
+  const dir = unpack(base);
+  const head = execFileSync("git", ["-C", root, "rev-parse", "--short", "HEAD"]).toString().trim();
+  console.log(`  Level step, 5 km scripted run: ${base.slice(0, 10)} (old) and this tree at ${head} (new), run together`);
+  const rows: string[][] = [];
+  const medians: number[] = [];
+  const p99s: number[] = [];
+  for (let r = 1; r <= rounds; r++) {
+    const [old, now] = await Promise.all([runLevel(dir, "old"), runLevel(root, "new")]);
+    medians.push(old.medianMs / now.medianMs);
+    p99s.push(old.p99Ms / now.p99Ms);
+    for (const [who, f] of [["old", old], ["new", now]] as const) {
+      rows.push([
+        String(r), who, f4(f.medianMs), f4(f.p99Ms), `${f4(f.busyMedianMs)} / ${f4(f.busyP99Ms)} (${f.busySteps})`, kb(f.garbageBytes),
+      ]);
+    }
+    rows.push([String(r), "old/new", ratio(old.medianMs, now.medianMs), ratio(old.p99Ms, now.p99Ms),
+      `${ratio(old.busyMedianMs, now.busyMedianMs)} / ${ratio(old.busyP99Ms, now.busyP99Ms)}`, ratio(old.garbageBytes, now.garbageBytes)]);
+  }
+  const head2 = ["round", "tree", "median ms", "p99 ms", "60+ objects median / p99 ms (steps)", "KB/step"];
+  const widths = head2.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => "  " + cells.map((c, i) => c.padStart(widths[i])).join("  ");
+  console.log(line(head2));
+  for (const r of rows) console.log(line(r));
+  const mid = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  console.log(`  old / new over ${rounds} rounds: median step ${mid(medians).toFixed(2)} ×, p99 step ${mid(p99s).toFixed(2)} ×`);
+}
