@@ -1,12 +1,15 @@
 // The timeline clip player: a container built from one movie-clip symbol of an animation library.
 // It plays the timeline at the symbol's rate, shows on each layer what the current key names, moves
 // it along the key's eased tween and runs the key's frame script when the clip enters a new frame.
+// A clip at rest (stopped or one-frame, untinted, with only resting clips on its layers) skips its
+// updates until something wakes it: a goto to another time, play, stop, a speed, a tint, pinned
+// attribs or a child added by other code. Its layer objects' own properties are then left as they are.
 import { Color, Container, Sprite, Text, Graphics, type BLEND_MODES, type ColorSource } from "pixi.js";
 import type { Signal } from "../signal";
 import type { Curve, Key, Layer, Library, LibSymbol, MovieClipSymbol, SymbolKey, TextKey } from "./format";
 import { getBezierHeight as bezier } from "./easing";
 import { getLibrary } from "./libraries";
-import { ClipSprite, ClipText } from "./parts";
+import { ClipSprite, ClipText, Pins, pinnedValues } from "./parts";
 import { isSoundScript, runActions } from "./scripts";
 import { reportMissing } from "./textures";
 import { QUARVEL } from "../publish";
@@ -26,6 +29,19 @@ export function getCurrentKeyIndex(keys: Key[], time: number, fps: number): numb
     if (keys[i].from <= p && p < keys[i].to + 1) return i;
   }
   return -1;
+}
+
+const ordered = new WeakMap<Key[], boolean>();
+
+/** Whether each key starts after the one before ends: then the key that holds p is the only one. */
+function inOrder(keys: Key[]): boolean {
+  let known = ordered.get(keys);
+  if (known === undefined) {
+    known = true;
+    for (let i = 1; i < keys.length && known; i++) known = keys[i].from >= keys[i - 1].to + 1;
+    ordered.set(keys, known);
+  }
+  return known;
 }
 
 /** Sends the children prefix + index of clip to label, skipping those it lacks. */
@@ -61,9 +77,16 @@ export class MovieClip extends Container {
   speed = 1;
   multiplier = 1;
   wasPlayingBeforeStopAll = true;
-  attribs: Record<string, unknown> = {};
+  readonly pins = new Pins(this);
+  attribs: Record<string, unknown> = this.pins.attribs;
+  /** The key last written on this clip by the clip that shows it. */
+  writtenKey: object | undefined = undefined;
   updatable = true;
   private clipTint = -1;
+  /** Nothing changes on an update: it is skipped until `wake`. */
+  private resting = false;
+  /** Each layer's key at the last update, where the search starts. */
+  private keyAt: number[] = [];
 
   // Attached by owners, called by frame scripts; absent ones do nothing.
   signal?: Signal;
@@ -98,6 +121,35 @@ export class MovieClip extends Container {
 
   override set tint(value: ColorSource) {
     this.clipTint = typeof value === "number" ? value : Color.shared.setValue(value).toNumber();
+    this.wake();
+  }
+
+  override get visible(): boolean {
+    return super.visible;
+  }
+
+  // An update of a hidden clip does nothing, so a hidden clip counts as resting until it shows.
+  override set visible(value: boolean) {
+    if (value && !super.visible) this.wake();
+    super.visible = value;
+  }
+
+  /** Ends the rest of this clip and of the clips that hold it: their next updates run. */
+  wake(): void {
+    if (!this.resting) return;
+    this.resting = false;
+    for (let c = this.parent; c instanceof MovieClip && c.resting; c = c.parent) c.resting = false;
+  }
+
+  // A child added by other code is put above the layers by the next update.
+  override addChild<U extends Container[]>(...children: U): U[0] {
+    this.wake();
+    return super.addChild(...children);
+  }
+
+  override addChildAt<U extends Container>(child: U, index: number): U {
+    this.wake();
+    return super.addChildAt(child, index);
   }
 
   parse(symbol: LibSymbol): void {
@@ -133,11 +185,16 @@ export class MovieClip extends Container {
 
   changeSpeed(s: number): void {
     this.speed = s;
-    if (this.multiplier !== 0) this.multiplier = s;
+    if (this.multiplier !== 0) this.setMultiplier(s);
   }
 
   play(): void {
-    this.multiplier = this.speed;
+    this.setMultiplier(this.speed);
+  }
+
+  private setMultiplier(m: number): void {
+    if (m !== this.multiplier) this.wake();
+    this.multiplier = m;
   }
 
   playAll(): void {
@@ -146,7 +203,7 @@ export class MovieClip extends Container {
   }
 
   stop(): void {
-    this.multiplier = 0;
+    this.setMultiplier(0);
   }
 
   stopAll(): void {
@@ -167,7 +224,9 @@ export class MovieClip extends Container {
 
   private goto(target: string | number, force: boolean): void {
     // A hair past the frame's start, so that time × fps never rounds down to the frame before.
-    this.time = (this.frameOf(target) + 1e-6) / this.fps;
+    const time = (this.frameOf(target) + 1e-6) / this.fps;
+    if (!(time === this.time)) this.wake();
+    this.time = time;
     if (force) this.update(0, true);
   }
 
@@ -217,18 +276,22 @@ export class MovieClip extends Container {
   }
 
   update(dt: number, firstUpdate = false): void {
-    if (!this.visible) return;
+    if (!this.visible || (this.resting && !firstUpdate)) return;
     const sym = this.config as MovieClipSymbol;
+    let rests = false;
     if (this.playable && (this.parent || firstUpdate)) {
       this.time += dt * this.multiplier;
       if (this.time >= this.totalFrames / this.fps) this.time = 0;
-      const frame = Math.floor(this.time * this.fps);
+      const time = this.time;
+      const frame = Math.floor(time * this.fps);
       const isNew = frame !== this.currentFrame;
       if (isNew) this.currentFrame = frame;
+      rests = !firstUpdate && !isNew && (this.multiplier === 0 || this.totalFrames === 1);
       const layers = sym.layers;
+      const childDt = dt * this.speed;
       for (let i = 0; i < layers.length; i++) {
         const keys = layers[i].keys;
-        const k = getCurrentKeyIndex(keys, this.time, this.fps);
+        const k = this.keyIndex(keys, i);
         if (k < 0) continue;
         const key = keys[k];
         const name = "classname" in key ? key.classname : undefined;
@@ -245,8 +308,14 @@ export class MovieClip extends Container {
             this.layers[i] = shown;
             this.addChild(shown);
             shown.zIndex = i;
+            if (!(shown instanceof ClipText)) shown.writtenKey = undefined;
+            if (shown instanceof MovieClip) shown.resting = false;
           }
-          this.updateLayer(dt * this.speed, shown, key as SymbolKey, key.from / this.fps, (key.to + 1) / this.fps, keys[k + 1]);
+          this.updateLayer(childDt, shown, key as SymbolKey, keys[k + 1]);
+          if (shown instanceof MovieClip) {
+            if (!shown.visible) shown.resting = true;
+            else if (!shown.resting) rests = false;
+          }
         }
         if (isNew && "actions" in key && !(firstUpdate && isSoundScript(key.actions))) {
           runActions(this, key.actions);
@@ -254,14 +323,29 @@ export class MovieClip extends Container {
         }
       }
       if (this.totalFrames === 1) this.updatable = false;
+      // A script or a callback may have moved the clip on.
+      if (!(this.time === time)) rests = false;
     } else {
       this.time = 0;
     }
     if (this.clipTint !== -1) {
       this.applyTint(this);
       if (this.clipTint === 0xffffff) this.clipTint = -1;
+      rests = false;
     }
     if (this.children.length > 1) this.sortLayers();
+    this.resting = rests;
+  }
+
+  /** The layer's key now, as getCurrentKeyIndex finds it, starting from the key of the last update. */
+  private keyIndex(keys: Key[], layer: number): number {
+    const k = this.keyAt[layer];
+    if (k !== undefined && k >= 0 && k < keys.length && inOrder(keys)) {
+      const p = this.time * this.fps;
+      const key = keys[k];
+      if (key.from <= p && p < key.to + 1) return k;
+    }
+    return (this.keyAt[layer] = getCurrentKeyIndex(keys, this.time, this.fps));
   }
 
   sort_children(a: Container, b: Container): number {
@@ -275,9 +359,14 @@ export class MovieClip extends Container {
     let sorted = true;
     for (let i = 1; i < children.length && sorted; i++) sorted = this.rank(children[i - 1]) <= this.rank(children[i]);
     if (!sorted) {
-      const order = children.map((c, i) => ({ c, i, r: this.rank(c) }));
-      order.sort((a, b) => (a.r === b.r ? a.i - b.i : a.r < b.r ? -1 : 1));
-      for (let i = 0; i < order.length; i++) children[i] = order[i].c;
+      // Insertion sort: stable, in place, and the list is short and nearly in order.
+      for (let i = 1; i < children.length; i++) {
+        const c = children[i];
+        const r = this.rank(c);
+        let j = i - 1;
+        for (; j >= 0 && this.rank(children[j]) > r; j--) children[j + 1] = children[j];
+        children[j + 1] = c;
+      }
       const group = this.renderGroup ?? this.parentRenderGroup;
       if (group) group.structureDidChange = true;
     }
@@ -291,17 +380,24 @@ export class MovieClip extends Container {
   }
 
   resetTime(): void {
+    this.wake();
     this.time = 0;
     this.play();
     for (const o of this.layers) if (o instanceof MovieClip) o.resetTime();
   }
 
-  updateLayer(dt: number, object: Shown, key: SymbolKey, from: number, to: number, nextKey: Key | undefined): void {
+  updateLayer(dt: number, object: Shown, key: SymbolKey, nextKey: Key | undefined): void {
     if (object instanceof ClipText) return;
-    if (this.updatable) {
-      let [x, y, scaleX, scaleY, skewX, skewY] = key.transform;
+    const tweens = key.tween && nextKey !== undefined && "classname" in nextKey;
+    // A held key was written when it began; only a tween moves the object on.
+    if (this.updatable && (tweens || object.writtenKey !== key)) {
+      object.writtenKey = key;
+      const m = key.transform;
+      let x = m[0], y = m[1], scaleX = m[2], scaleY = m[3], skewX = m[4], skewY = m[5];
       let alpha = key.alpha;
-      if (key.tween && nextKey && "classname" in nextKey) {
+      if (tweens) {
+        const from = key.from / this.fps;
+        const to = (key.to + 1) / this.fps;
         const t = Math.min(1, Math.max(0, (this.time - from) / (to - from)));
         let fp = 0, fs = 0, fr = 0, fc = 0;
         // No curve, no movement: a tween key without easing holds still.
@@ -313,18 +409,23 @@ export class MovieClip extends Container {
           if (e.rotation) fr = bezier(e.rotation, t);
           if (e.color) fc = bezier(e.color, t);
         }
-        const n = nextKey.transform;
+        const n = (nextKey as SymbolKey).transform;
         x += (n[0] - x) * fp;
         y += (n[1] - y) * fp;
         scaleX += (n[2] - scaleX) * fs;
         scaleY += (n[3] - scaleY) * fs;
         skewX += shortTurn(n[4] - skewX) * fr;
         skewY += shortTurn(n[5] - skewY) * fr;
-        alpha += (nextKey.alpha - alpha) * fc;
+        alpha += ((nextKey as SymbolKey).alpha - alpha) * fc;
       }
       this.setMCProperties(object, x, y, scaleX, scaleY, skewX, skewY, alpha, key.visible);
     }
-    const attribs = object.attribs;
+    const attribs = pinnedValues(object);
+    if (attribs) this.applyPins(object, attribs);
+    if (object instanceof MovieClip) object.update(dt);
+  }
+
+  private applyPins(object: Shown, attribs: Record<string, unknown>): void {
     for (const name in attribs) {
       const value = attribs[name];
       const own = (object as unknown as Record<string, unknown>)[name];
@@ -334,7 +435,6 @@ export class MovieClip extends Container {
         (object as unknown as Record<string, unknown>)[name] = value;
       }
     }
-    if (object instanceof MovieClip) object.update(dt);
   }
 
   setMCProperties(object: Shown, x: number, y: number, scaleX: number, scaleY: number, skewX: number, skewY: number, alpha: number, visible: boolean): void {

@@ -1,13 +1,45 @@
 // The leaf objects that clip layers show: bitmap sprites and text fields.
-import { Sprite, Text } from "pixi.js";
+import { Sprite, Text, type Container } from "pixi.js";
 import type { BitmapSymbol, TextKey } from "./format";
 import { getFrameTexture, missingTexture, reportMissing } from "./textures";
+
+/**
+ * The properties an owner pins on a layer object (`attribs`), which its clip writes over the key on
+ * each of its updates. Setting one wakes the clip that holds the object, so that a resting clip
+ * applies it; `values` is the plain object behind, read without the proxy's cost.
+ */
+export class Pins {
+  readonly values: Record<string, unknown> = {};
+  readonly attribs: Record<string, unknown>;
+  /** Whether anything was ever pinned (most objects never are). */
+  any = false;
+
+  constructor(owner: Container) {
+    this.attribs = new Proxy(this.values, {
+      set: (t, name, value) => {
+        t[name as string] = value;
+        this.any = true;
+        (owner.parent as { wake?: () => void } | null)?.wake?.();
+        return true;
+      },
+    });
+  }
+}
+
+/** The pinned properties of a layer object: those behind its own `attribs`, or that object itself. */
+export function pinnedValues(o: { attribs: Record<string, unknown>; pins: Pins }): Record<string, unknown> | null {
+  if (o.attribs !== o.pins.attribs) return o.attribs;
+  return o.pins.any ? o.pins.values : null;
+}
 
 /** A bitmap symbol on screen; its displayed scale is divided by `inner_scale`. */
 export class ClipSprite extends Sprite {
   classname: string;
   inner_scale: number;
-  attribs: Record<string, unknown> = {};
+  readonly pins = new Pins(this);
+  attribs: Record<string, unknown> = this.pins.attribs;
+  /** The key last written on this sprite by its clip. */
+  writtenKey: object | undefined = undefined;
 
   /** Stands in for a symbol that its library lacks: the magenta square, centred. */
   static placeholder(name: string): ClipSprite {
@@ -28,7 +60,8 @@ export class ClipSprite extends Sprite {
 /** A text field built from a text key: top edge on y = ty + 3, x 0, anchored by its alignment. */
 export class ClipText extends Text {
   readonly classname = "Text";
-  attribs: Record<string, unknown> = {};
+  readonly pins = new Pins(this);
+  attribs: Record<string, unknown> = this.pins.attribs;
 
   constructor(key: TextKey) {
     super({
