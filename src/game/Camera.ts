@@ -1,6 +1,6 @@
 // Follows one target with eased movement, zoom and shake, moves the seven parallax layers and
 // streams the zone's background tiles through fixed pools; also decides which objects are in view.
-import { Container, Point } from "pixi.js";
+import { Container, Matrix, Point } from "pixi.js";
 import { get_background_id } from "../frame/atlases";
 import type { Library } from "../frame/clip/format";
 import { getLibrary } from "../frame/clip/libraries";
@@ -57,6 +57,21 @@ type Tile = MovieClip & { canReset?: boolean };
 const ORIGIN = new Point(0, 0);
 const scratch = new Point();
 
+/** A layer's global transform, kept while the camera leaves the layers where they are. */
+interface LayerMatrix { matrix: Matrix; moves: number }
+
+/**
+ * Where the origin of `view` falls on the screen, given its parent's global transform: the same
+ * products, in the same order, as `view.toGlobal(ORIGIN)`, so the figures agree to the last bit.
+ */
+function originThrough(m: Matrix, view: Container, out: Point): Point {
+  view.updateLocalTransform();
+  const l = view.localTransform;
+  out.x = l.tx * m.a + l.ty * m.c + m.tx;
+  out.y = l.tx * m.b + l.ty * m.d + m.ty;
+  return out;
+}
+
 export class Camera {
   target: CameraTarget | undefined = undefined;
   container: Container | undefined;
@@ -81,6 +96,9 @@ export class Camera {
   private cutscene: Container | undefined;
   /** The background library of the zone whose tiles were built. */
   private lib: Library | undefined;
+  /** Counts the camera's moves of its layers; a kept layer transform is good while it holds. */
+  private moves = 0;
+  private layerMatrices = new Map<Container, LayerMatrix>();
 
   constructor(container: Container, poolZone: Zone = get_background_id()) {
     this.container = container;
@@ -117,6 +135,22 @@ export class Camera {
     this.currentPoint.x = this.targetPoint.x;
     this.currentPoint.y = this.targetPoint.y;
     this.container?.position.set(-this.currentPoint.x, -this.currentPoint.y);
+    this.moves++;
+  }
+
+  /**
+   * The global transform of a layer held by the camera's container (each object's view lives in
+   * one), worked out once per move of the camera; undefined for any other container.
+   */
+  private layerMatrix(layer: Container | null): Matrix | undefined {
+    if (!layer || !this.container || layer.parent !== this.container) return undefined;
+    let kept = this.layerMatrices.get(layer);
+    if (!kept) this.layerMatrices.set(layer, (kept = { matrix: new Matrix(), moves: -1 }));
+    if (kept.moves !== this.moves) {
+      layer.getGlobalTransform(kept.matrix, false);
+      kept.moves = this.moves;
+    }
+    return kept.matrix;
   }
 
   shake(pixels = 0.5, duration = 0.5, force = false): void {
@@ -143,6 +177,7 @@ export class Camera {
   update(dt: number): void {
     const container = this.container;
     if (!container) return;
+    this.moves++;
     const W = config.CAMERA_WIDTH;
     const H = CAMERA_HEIGHT;
     let speedY = this.speed.y;
@@ -199,10 +234,14 @@ export class Camera {
     }
     if (this.cutscene) this.cutscene.position.set(-container.x - diffX, -container.y - diffY);
 
+    this.moves++;
     const recycleX = -GAMEPLAY_TILE - W;
     for (const pool of this.tilesPool.values()) {
       for (const tile of pool) {
-        if (tile.parent && tile.toGlobal(ORIGIN, scratch).x < recycleX) tile.canReset = true;
+        if (!tile.parent) continue;
+        const m = this.layerMatrix(tile.parent);
+        const at = m ? originThrough(m, tile, scratch) : tile.toGlobal(ORIGIN, scratch);
+        if (at.x < recycleX) tile.canReset = true;
       }
     }
     for (let i = 0; i < 7; i++) this.setTile(i, tileSymbol(this.zone, i));
@@ -253,7 +292,9 @@ export class Camera {
   culling(go: Cullable): void {
     const bound = go.cameraBound;
     if (!bound) return;
-    const at = go.view ? go.view.toGlobal(ORIGIN, scratch) : (go as unknown as { x: number; y: number });
+    const view = go.view;
+    const m = view ? this.layerMatrix(view.parent) : undefined;
+    const at = view ? (m ? originThrough(m, view, scratch) : view.toGlobal(ORIGIN, scratch)) : (go as unknown as { x: number; y: number });
     const w = bound.width * CULLING_SCALE;
     const h = bound.height * CULLING_SCALE;
     go.inCamera = rectVsRect2(at.x - w / 2, at.y - h / 2, w, h, 0, 0, config.CAMERA_WIDTH * 1.2, CAMERA_HEIGHT * 1.2);
@@ -264,6 +305,7 @@ export class Camera {
     this.container = undefined;
     this.cutscene = undefined;
     this.layerNodes = [];
+    this.layerMatrices.clear();
     for (const pool of this.tilesPool.values()) for (const tile of pool) tile.dispose();
     this.tilesPool.clear();
     this.layers.length = 0;

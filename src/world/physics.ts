@@ -1,5 +1,6 @@
 // Box physics over the Level's object list: integration, swept contacts, sensor overlaps,
-// bounce/friction/push, and separation. No broad phase; nothing allocates per step.
+// bounce/friction/push, and separation. Pairs apart along x, and static solids among themselves,
+// are passed over; nothing allocates per step.
 import { GRAVITY_FORCE } from "../settings/constants";
 import type { GameObject } from "./GameObject";
 
@@ -167,23 +168,65 @@ export function getYAxisEquation(x1: number, y1: number, x2: number, y2: number,
   return m * x + (y1 - m * x1);
 }
 
-/** One physics phase of the Level step over its object list (lists may grow during it). */
+// Reused each step: indices into the object list, in list order.
+const sensors: number[] = [];
+const movers: number[] = [];
+const solids: number[] = [];
+
+/** Whether the boxes of a and b overlap along x: the same test as insideGrown's, so nothing it passes is skipped. */
+function overlapX(a: GameObject, b: GameObject): boolean {
+  const hw = (a.collider.size.width + b.collider.size.width) / 2;
+  const xb = b.transform.position.x;
+  const x = a.transform.position.x;
+  return xb - hw < x && x < xb + hw;
+}
+
+/**
+ * One physics phase of the Level step over its object list (lists may grow during it). The pairs
+ * are tried in the order of the list, as every pair would be, but only those that can touch: a
+ * static solid meets only sensors, and a pair apart along x is passed over.
+ */
 export function stepPhysics(dt: number, objects: GameObject[]): void {
   for (let i = 0; i < objects.length; i++) updatePhysics(dt, objects[i]);
-  for (let i = 0; i < objects.length; i++) {
+  const n = objects.length;
+  sensors.length = 0;
+  for (let i = 0; i < n; i++) if (objects[i].collider.isSensor) sensors.push(i);
+  for (let i = 0; i < n; i++) {
     const a = objects[i];
-    for (let j = 0; j < objects.length; j++) {
-      checkOverlap(dt, a, objects[j]);
-      checkCollision(dt, a, objects[j]);
+    if (a.rigidBody.isStatic && !a.collider.isSensor) {
+      // Neither moves nor senses: only a sensor can overlap it.
+      for (let k = 0; k < sensors.length; k++) {
+        const b = objects[sensors[k]];
+        if (overlapX(a, b)) checkOverlap(dt, a, b);
+      }
+      continue;
+    }
+    for (let j = 0; j < n; j++) {
+      const b = objects[j];
+      if (!overlapX(a, b)) continue;
+      checkOverlap(dt, a, b);
+      checkCollision(dt, a, b);
     }
   }
   for (let i = 0; i < objects.length; i++) {
     resolveOverlaps(dt, objects[i]);
     resolveCollisions(dt, objects[i]);
   }
+  movers.length = 0;
+  solids.length = 0;
+  for (let i = 0; i < objects.length; i++) {
+    const c = objects[i].collider;
+    if (c.isSensor) continue;
+    if (!objects[i].rigidBody.isStatic) movers.push(i);
+    if (!c.isOneSide) solids.push(i);
+  }
   for (let pass = 0; pass < 2; pass++) {
-    for (let i = 0; i < objects.length; i++) {
-      for (let j = 0; j < objects.length; j++) separateBoxes(objects[i], objects[j]);
+    for (let m = 0; m < movers.length; m++) {
+      const a = objects[movers[m]];
+      for (let k = 0; k < solids.length; k++) {
+        const b = objects[solids[k]];
+        if (overlapX(a, b)) separateBoxes(a, b);
+      }
     }
   }
 }
