@@ -280,7 +280,7 @@ export class MovieClip extends Container {
     const sym = this.config as MovieClipSymbol;
     let rests = false;
     if (this.playable && (this.parent || firstUpdate)) {
-      this.time += dt * this.multiplier;
+      if (this.multiplier !== 0) this.time += dt * this.multiplier;
       if (this.time >= this.totalFrames / this.fps) this.time = 0;
       const time = this.time;
       const frame = Math.floor(time * this.fps);
@@ -288,7 +288,7 @@ export class MovieClip extends Container {
       if (isNew) this.currentFrame = frame;
       rests = !firstUpdate && !isNew && (this.multiplier === 0 || this.totalFrames === 1);
       const layers = sym.layers;
-      const childDt = dt * this.speed;
+      const childDt = this.speed === 1 ? dt : dt * this.speed;
       for (let i = 0; i < layers.length; i++) {
         const keys = layers[i].keys;
         const k = this.keyIndex(keys, i);
@@ -340,10 +340,11 @@ export class MovieClip extends Container {
   /** The layer's key now, as getCurrentKeyIndex finds it, starting from the key of the last update. */
   private keyIndex(keys: Key[], layer: number): number {
     const k = this.keyAt[layer];
-    if (k !== undefined && k >= 0 && k < keys.length && inOrder(keys)) {
+    if (k !== undefined && k >= 0 && k < keys.length) {
       const p = this.time * this.fps;
       const key = keys[k];
-      if (key.from <= p && p < key.to + 1) return k;
+      // A later key is the one found only when no key before it holds p too.
+      if (key.from <= p && p < key.to + 1 && (k === 0 || inOrder(keys))) return k;
     }
     return (this.keyAt[layer] = getCurrentKeyIndex(keys, this.time, this.fps));
   }
