@@ -42,6 +42,8 @@ export interface FrameFigures {
   long: number;
   /** Batches PixiJS issued per frame (draw calls), median. */
   drawCalls: number;
+  /** Per cent of frames on which some render group rebuilt its draw instructions (its structure changed). */
+  rebuiltPct: number;
 }
 
 async function until(page: Page, what: string, fn: string, timeout = 30_000): Promise<void> {
@@ -121,6 +123,17 @@ export async function measureRun(page: Page, seconds: number): Promise<FrameFigu
     const stamps: number[] = [];
     const work: number[] = [];
     const calls: number[] = [];
+    // A render group whose structure changed rebuilds its instructions on the next render.
+    const changed = (g: W): boolean => !!g && (g.structureDidChange || (g.renderGroupChildren ?? []).some(changed));
+    let rebuilt = 0;
+    let renders = 0;
+    const render = renderer.render;
+    renderer.render = function (this: unknown, ...args: W[]) {
+      const target = args[0]?.container ?? args[0];
+      renders++;
+      if (changed(target?.renderGroup ?? target?.parentRenderGroup)) rebuilt++;
+      return render.apply(renderer, args);
+    };
     // Count the batches the renderer issues by wrapping the GL draw entry points.
     const gl: W = renderer.gl;
     let drawn = 0;
@@ -158,8 +171,9 @@ export async function measureRun(page: Page, seconds: number): Promise<FrameFigu
     await new Promise((ok) => setTimeout(ok, secs * 1000));
     clearInterval(script);
     loop.frame = orig;
+    renderer.render = render;
     for (const [name, f] of wrapped) gl[name] = f;
-    return { stamps, work, calls };
+    return { stamps, work, calls, rebuiltPct: renders ? (100 * rebuilt) / renders : NaN };
   }, seconds);
   const intervals = raw.stamps.slice(1).map((t, i) => t - raw.stamps[i]).sort((a, b) => a - b);
   const work = raw.work.sort((a, b) => a - b);
@@ -175,6 +189,7 @@ export async function measureRun(page: Page, seconds: number): Promise<FrameFigu
     workP99: percentile(work, 99),
     long: intervals.filter((t) => t > 1000 / 30).length,
     drawCalls: percentile(raw.calls.sort((a, b) => a - b), 50),
+    rebuiltPct: raw.rebuiltPct,
   };
 }
 
@@ -256,7 +271,7 @@ function frameRow(name: string, f: FrameFigures): string {
   return [
     name.padEnd(26), f.fps.toFixed(1).padStart(6), ms(f.intervalP50).padStart(7), ms(f.intervalP95).padStart(7),
     ms(f.intervalP99).padStart(7), ms(f.workP50).padStart(7), ms(f.workP95).padStart(7), ms(f.workP99).padStart(7),
-    String(f.long).padStart(5), String(f.drawCalls).padStart(6),
+    String(f.long).padStart(5), String(f.drawCalls).padStart(6), f.rebuiltPct.toFixed(0).padStart(9),
   ].join(" ");
 }
 
@@ -349,7 +364,7 @@ function print(r: Record<string, unknown>, frames: Record<string, FrameFigures>)
   for (const [rate, v] of Object.entries(load ?? {})) {
     console.log(`load ${rate}: page load to daily bonus ${v.toDailyBonus.toFixed(0)} ms, its close to the main menu ${v.closeToMenu.toFixed(0)} ms, total ${(v.toDailyBonus + v.closeToMenu).toFixed(0)} ms`);
   }
-  console.log(`\n${"frames".padEnd(26)}    fps  int50  int95  int99  work50 work95 work99  >33ms  draws`);
+  console.log(`\n${"frames".padEnd(26)}    fps  int50  int95  int99  work50 work95 work99  >33ms  draws  rebuilt %`);
   for (const [name, f] of Object.entries(frames)) console.log(frameRow(name, f));
   const fetched = r.fetchedToMenu as Record<string, Record<string, number>> | undefined;
   if (fetched) {

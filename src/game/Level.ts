@@ -196,6 +196,7 @@ export class Level extends Screen {
       player, this.onStartGame, this.onPause, this.onCredits, this.onShopMainMenu,
       this.tutorial_mode, PLAYER_DATA.first_run === 0, this.onTutorialExit,
     );
+    this.gui.view.isRenderGroup = true;
     this.asset.addChild(this.gui.view);
 
     this.bulletTime = new BulletTime();
@@ -573,6 +574,9 @@ export class Level extends Screen {
       this.backgroundA, this.backgroundB, this.middlegroundA, this.middlegroundB, this.middlegroundC,
       this.gameplayBackground, this.gameplayBack, this.gameplay, this.gameplayFront, this.foregroundStatic, this.foreground,
     );
+    // Each layer draws from its own instructions: a change inside one (a clip's part swapped, a tile
+    // laid) rebuilds only that layer's, and moving a layer moves no transform inside it.
+    for (const l of c.children) l.isRenderGroup = true;
     this.asset.addChild(c);
     this.recoverySequence = clipOf("spawn_seq", "brainrecoveryseq");
     if (this.recoverySequence) this.foregroundStatic.addChild(this.recoverySequence);
