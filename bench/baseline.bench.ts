@@ -18,6 +18,10 @@ interface Figures {
   medianMs: number;
   p99Ms: number;
   garbageBytes: number;
+  cpuMedianMs: number;
+  cpuP99Ms: number;
+  cpuBusyMedianMs: number;
+  cpuBusyP99Ms: number;
   busySteps: number;
   busyMedianMs: number;
   busyP99Ms: number;
@@ -69,25 +73,34 @@ export async function standalone(): Promise<void> {
   const head = execFileSync("git", ["-C", root, "rev-parse", "--short", "HEAD"]).toString().trim();
   console.log(`  Level step, 5 km scripted run: ${base.slice(0, 10)} (old) and this tree at ${head} (new), run together`);
   const rows: string[][] = [];
-  const medians: number[] = [];
-  const p99s: number[] = [];
+  const ratios: Record<string, number[]> = { wallMedian: [], wallP99: [], cpuMedian: [], cpuP99: [], cpuBusyMedian: [], cpuBusyP99: [] };
   for (let r = 1; r <= rounds; r++) {
     const [old, now] = await Promise.all([runLevel(dir, "old"), runLevel(root, "new")]);
-    medians.push(old.medianMs / now.medianMs);
-    p99s.push(old.p99Ms / now.p99Ms);
+    ratios.wallMedian.push(old.medianMs / now.medianMs);
+    ratios.wallP99.push(old.p99Ms / now.p99Ms);
+    ratios.cpuMedian.push(old.cpuMedianMs / now.cpuMedianMs);
+    ratios.cpuP99.push(old.cpuP99Ms / now.cpuP99Ms);
+    ratios.cpuBusyMedian.push(old.cpuBusyMedianMs / now.cpuBusyMedianMs);
+    ratios.cpuBusyP99.push(old.cpuBusyP99Ms / now.cpuBusyP99Ms);
     for (const [who, f] of [["old", old], ["new", now]] as const) {
       rows.push([
-        String(r), who, f4(f.medianMs), f4(f.p99Ms), `${f4(f.busyMedianMs)} / ${f4(f.busyP99Ms)} (${f.busySteps})`, kb(f.garbageBytes),
+        String(r), who, f4(f.medianMs), f4(f.p99Ms), f4(f.cpuMedianMs), f4(f.cpuP99Ms),
+        `${f4(f.cpuBusyMedianMs)} / ${f4(f.cpuBusyP99Ms)} (${f.busySteps})`, kb(f.garbageBytes),
       ]);
     }
     rows.push([String(r), "old/new", ratio(old.medianMs, now.medianMs), ratio(old.p99Ms, now.p99Ms),
-      `${ratio(old.busyMedianMs, now.busyMedianMs)} / ${ratio(old.busyP99Ms, now.busyP99Ms)}`, ratio(old.garbageBytes, now.garbageBytes)]);
+      ratio(old.cpuMedianMs, now.cpuMedianMs), ratio(old.cpuP99Ms, now.cpuP99Ms),
+      `${ratio(old.cpuBusyMedianMs, now.cpuBusyMedianMs)} / ${ratio(old.cpuBusyP99Ms, now.cpuBusyP99Ms)}`, ratio(old.garbageBytes, now.garbageBytes)]);
   }
-  const head2 = ["round", "tree", "median ms", "p99 ms", "60+ objects median / p99 ms (steps)", "KB/step"];
+  const head2 = ["round", "tree", "wall median ms", "wall p99 ms", "CPU median ms", "CPU p99 ms", "60+ objects CPU median / p99 ms (steps)", "KB/step"];
   const widths = head2.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => "  " + cells.map((c, i) => c.padStart(widths[i])).join("  ");
   console.log(line(head2));
   for (const r of rows) console.log(line(r));
   const mid = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  console.log(`  old / new over ${rounds} rounds: median step ${mid(medians).toFixed(2)} ×, p99 step ${mid(p99s).toFixed(2)} ×`);
+  console.log(
+    `  old / new, middle of ${rounds} rounds: CPU time median ${mid(ratios.cpuMedian).toFixed(2)} ×, p99 ${mid(ratios.cpuP99).toFixed(2)} ×; ` +
+      `60+ objects median ${mid(ratios.cpuBusyMedian).toFixed(2)} ×, p99 ${mid(ratios.cpuBusyP99).toFixed(2)} ×; ` +
+      `wall clock median ${mid(ratios.wallMedian).toFixed(2)} ×, p99 ${mid(ratios.wallP99).toFixed(2)} ×`,
+  );
 }

@@ -41,6 +41,14 @@ export interface BenchResult {
   medianMs: number;
   p99Ms: number;
   meanMs: number;
+  /**
+   * The same from the process's CPU time, which a loaded machine inflates far less than the wall
+   * clock (time waiting for a core is not counted): the figures to compare between runs.
+   */
+  cpuMedianMs: number;
+  cpuP99Ms: number;
+  cpuBusyMedianMs: number;
+  cpuBusyP99Ms: number;
   /** Bytes allocated per step in steady state; NaN when not weighed. */
   garbageBytes: number;
   /** The steps that `busy` marked: how many, median and p99 (NaN without any). */
@@ -83,21 +91,33 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
   for (let i = 0; i < (s.warmup ?? 200); i++) s.step(state);
   const n = s.steps ?? 2000;
   const times = new Float64Array(n);
+  const cpu = new Float64Array(n);
   const busy: number[] = [];
+  const cpuBusy: number[] = [];
   let taken = 0;
   for (; taken < n && !s.until?.(state); taken++) {
     const crowded = s.busy?.(state) ?? false;
+    const c0 = process.cpuUsage();
     const t0 = performance.now();
     s.step(state);
     const t = (times[taken] = performance.now() - t0);
-    if (crowded) busy.push(t);
+    const c1 = process.cpuUsage(c0);
+    const c = (cpu[taken] = (c1.user + c1.system) / 1000);
+    if (crowded) {
+      busy.push(t);
+      cpuBusy.push(c);
+    }
   }
   const garbageBytes = await weighGarbage(s, state, s.garbageSteps ?? 2000);
   s.teardown?.(state);
   const sorted = Array.from(times.subarray(0, taken)).sort((a, b) => a - b);
   const mean = sorted.reduce((a, b) => a + b, 0) / taken;
   busy.sort((a, b) => a - b);
+  cpuBusy.sort((a, b) => a - b);
+  const cpuSorted = Array.from(cpu.subarray(0, taken)).sort((a, b) => a - b);
   return {
+    cpuMedianMs: percentile(cpuSorted, 50), cpuP99Ms: percentile(cpuSorted, 99),
+    cpuBusyMedianMs: percentile(cpuBusy, 50), cpuBusyP99Ms: percentile(cpuBusy, 99),
     file, name: s.name, steps: taken, medianMs: percentile(sorted, 50), p99Ms: percentile(sorted, 99), meanMs: mean, garbageBytes,
     busySteps: busy.length, busyMedianMs: percentile(busy, 50), busyP99Ms: percentile(busy, 99),
   };
@@ -128,7 +148,8 @@ async function main(): Promise<void> {
       results.push(r);
       console.log(
         `${file} › ${r.name}: median ${r.medianMs.toFixed(4)} ms, p99 ${r.p99Ms.toFixed(4)} ms, ` +
-          `${kb(r.garbageBytes)} KB allocated per step (${r.steps} steps)` +
+          `${kb(r.garbageBytes)} KB allocated per step (${r.steps} steps); CPU time median ${r.cpuMedianMs.toFixed(4)} ms, ` +
+          `p99 ${r.cpuP99Ms.toFixed(4)} ms` +
           (r.busySteps ? `; busy steps: median ${r.busyMedianMs.toFixed(4)} ms, p99 ${r.busyP99Ms.toFixed(4)} ms (${r.busySteps})` : ""),
       );
     }
@@ -152,10 +173,11 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(2);
 
 function printTable(results: BenchResult[]): void {
   const rows = results.map((r) => [
-    `${r.file.replace(".bench.ts", "")} › ${r.name}`, r.medianMs.toFixed(4), r.p99Ms.toFixed(4), kb(r.garbageBytes), String(r.steps),
+    `${r.file.replace(".bench.ts", "")} › ${r.name}`, r.medianMs.toFixed(4), r.p99Ms.toFixed(4),
+    r.cpuMedianMs.toFixed(4), r.cpuP99Ms.toFixed(4), kb(r.garbageBytes), String(r.steps),
     r.busySteps ? `${r.busyMedianMs.toFixed(4)} / ${r.busyP99Ms.toFixed(4)} (${r.busySteps})` : "",
   ]);
-  const head = ["scenario", "median ms", "p99 ms", "KB/step", "steps", "busy median / p99 ms (steps)"];
+  const head = ["scenario", "median ms", "p99 ms", "CPU median", "CPU p99", "KB/step", "steps", "busy median / p99 ms (steps)"];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
   console.log(`\n${line(head)}\n${widths.map((w) => "-".repeat(w)).join("  ")}`);

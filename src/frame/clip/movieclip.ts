@@ -85,8 +85,10 @@ export class MovieClip extends Container {
   private clipTint = -1;
   /** Nothing changes on an update: it is skipped until `wake`. */
   private resting = false;
-  /** Each layer's key at the last update, where the search starts. */
+  /** Each layer's key at the last update, where the search starts (−1: search from the first). */
   private keyAt: number[] = [];
+  /** Per layer: whether its keys follow one another without overlapping. */
+  private keysInOrder: boolean[] = [];
 
   // Attached by owners, called by frame scripts; absent ones do nothing.
   signal?: Signal;
@@ -168,6 +170,8 @@ export class MovieClip extends Container {
       }
       this.layers[i] = null;
       this.layersName[layer.name] = i;
+      this.keyAt[i] = -1;
+      this.keysInOrder[i] = inOrder(layer.keys);
     });
   }
 
@@ -289,9 +293,10 @@ export class MovieClip extends Container {
       rests = !firstUpdate && !isNew && (this.multiplier === 0 || this.totalFrames === 1);
       const layers = sym.layers;
       const childDt = this.speed === 1 ? dt : dt * this.speed;
+      const p = time * this.fps;
       for (let i = 0; i < layers.length; i++) {
         const keys = layers[i].keys;
-        const k = this.keyIndex(keys, i);
+        const k = this.keyIndex(keys, i, this.time === time ? p : this.time * this.fps);
         if (k < 0) continue;
         const key = keys[k];
         const name = "classname" in key ? key.classname : undefined;
@@ -338,13 +343,12 @@ export class MovieClip extends Container {
   }
 
   /** The layer's key now, as getCurrentKeyIndex finds it, starting from the key of the last update. */
-  private keyIndex(keys: Key[], layer: number): number {
+  private keyIndex(keys: Key[], layer: number, p: number): number {
     const k = this.keyAt[layer];
-    if (k !== undefined && k >= 0 && k < keys.length) {
-      const p = this.time * this.fps;
+    if (k >= 0 && k < keys.length) {
       const key = keys[k];
       // A later key is the one found only when no key before it holds p too.
-      if (key.from <= p && p < key.to + 1 && (k === 0 || inOrder(keys))) return k;
+      if (key.from <= p && p < key.to + 1 && (k === 0 || this.keysInOrder[layer])) return k;
     }
     return (this.keyAt[layer] = getCurrentKeyIndex(keys, this.time, this.fps));
   }
