@@ -4,7 +4,7 @@ import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { PLAYER_DATA } from "../progress/PlayerData";
 import { ii, InstantInput } from "../frame/input";
-import type { HhbBox } from "../world/hhb";
+import { hhb_add, hhb_set_classes, hhb_solver, type HhbBox } from "../world/hhb";
 import { BulletTirra, EnemyKorbi, Player, Shooter, STEP, useLevel } from "../../test/levelFixture";
 
 const level = useLevel([Player, BulletTirra, EnemyKorbi]);
@@ -34,6 +34,17 @@ describe("entering the Level", () => {
     globalsignal.emit(ge.LAUNCH_PLAYER);
     expect(run.level_started).toBe(true);
     expect(robot.running).toBe(true);
+  });
+
+  it("starts with a hit/hurt solver holding none of an earlier world's members", () => {
+    // A member left behind (here a bare object with a hit box and no attack) would strike the robot.
+    class Stray { hitbox = undefined; view = {} as never; hit() {} hurt() {} }
+    const stray = new Stray();
+    hhb_set_classes(Stray);
+    hhb_add(stray);
+    enter();
+    expect(hhb_solver.gameobjects).not.toContain(stray);
+    expect(hhb_solver.classes).not.toContain("Stray");
   });
 
   it("takes the tutorial course and sets the worn hat aside for the run", () => {
