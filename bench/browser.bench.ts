@@ -123,15 +123,23 @@ export async function measureRun(page: Page, seconds: number): Promise<FrameFigu
     const stamps: number[] = [];
     const work: number[] = [];
     const calls: number[] = [];
-    // A render group whose structure changed rebuilds its instructions on the next render.
-    const changed = (g: W): boolean => !!g && (g.structureDidChange || (g.renderGroupChildren ?? []).some(changed));
+    // A render group whose structure changed rebuilds its instructions on the next render. (No
+    // named functions in here: the page lacks the bundler's naming helper.)
     let rebuilt = 0;
     let renders = 0;
     const render = renderer.render;
     renderer.render = function (this: unknown, ...args: W[]) {
       const target = args[0]?.container ?? args[0];
+      const groups: W[] = [target?.renderGroup ?? target?.parentRenderGroup];
+      let changed = false;
+      while (groups.length && !changed) {
+        const g = groups.pop();
+        if (!g) continue;
+        changed = g.structureDidChange === true;
+        for (const c of g.renderGroupChildren ?? []) groups.push(c);
+      }
       renders++;
-      if (changed(target?.renderGroup ?? target?.parentRenderGroup)) rebuilt++;
+      if (changed) rebuilt++;
       return render.apply(renderer, args);
     };
     // Count the batches the renderer issues by wrapping the GL draw entry points.

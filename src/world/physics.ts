@@ -168,7 +168,8 @@ export function getYAxisEquation(x1: number, y1: number, x2: number, y2: number,
   return m * x + (y1 - m * x1);
 }
 
-// Reused each step: indices into the object list, in list order.
+// Reused each step: indices into the object list, in list order, with their counts (emptying an
+// array by its length would give its storage back and cost a new one each step).
 const sensors: number[] = [];
 const movers: number[] = [];
 const solids: number[] = [];
@@ -189,13 +190,13 @@ function overlapX(a: GameObject, b: GameObject): boolean {
 export function stepPhysics(dt: number, objects: GameObject[]): void {
   for (let i = 0; i < objects.length; i++) updatePhysics(dt, objects[i]);
   const n = objects.length;
-  sensors.length = 0;
-  for (let i = 0; i < n; i++) if (objects[i].collider.isSensor) sensors.push(i);
+  let sensorCount = 0;
+  for (let i = 0; i < n; i++) if (objects[i].collider.isSensor) sensors[sensorCount++] = i;
   for (let i = 0; i < n; i++) {
     const a = objects[i];
     if (a.rigidBody.isStatic && !a.collider.isSensor) {
       // Neither moves nor senses: only a sensor can overlap it.
-      for (let k = 0; k < sensors.length; k++) {
+      for (let k = 0; k < sensorCount; k++) {
         const b = objects[sensors[k]];
         if (overlapX(a, b)) checkOverlap(dt, a, b);
       }
@@ -212,18 +213,18 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
     resolveOverlaps(dt, objects[i]);
     resolveCollisions(dt, objects[i]);
   }
-  movers.length = 0;
-  solids.length = 0;
+  let moverCount = 0;
+  let solidCount = 0;
   for (let i = 0; i < objects.length; i++) {
     const c = objects[i].collider;
     if (c.isSensor) continue;
-    if (!objects[i].rigidBody.isStatic) movers.push(i);
-    if (!c.isOneSide) solids.push(i);
+    if (!objects[i].rigidBody.isStatic) movers[moverCount++] = i;
+    if (!c.isOneSide) solids[solidCount++] = i;
   }
   for (let pass = 0; pass < 2; pass++) {
-    for (let m = 0; m < movers.length; m++) {
+    for (let m = 0; m < moverCount; m++) {
       const a = objects[movers[m]];
-      for (let k = 0; k < solids.length; k++) {
+      for (let k = 0; k < solidCount; k++) {
         const b = objects[solids[k]];
         if (overlapX(a, b)) separateBoxes(a, b);
       }
