@@ -6,7 +6,8 @@
 //     the build's files);
 //   - JavaScript heap after one run and after twenty (run → shop → run, garbage collected first).
 // Figures, not pass/fail. Prints a table and writes bench/results/browser.json.
-//   npm run bench -- browser          (BENCH_NO_BUILD=1 reuses dist/; BENCH_RUNS=n for the heap loop)
+//   npm run bench -- browser          (BENCH_NO_BUILD=1 reuses dist/; BENCH_RUNS=n for the heap loop;
+//                                     BENCH_WAIT=ms for each wait on a loaded machine, default 30000)
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
@@ -46,7 +47,7 @@ export interface FrameFigures {
   rebuiltPct: number;
 }
 
-async function until(page: Page, what: string, fn: string, timeout = 30_000): Promise<void> {
+async function until(page: Page, what: string, fn: string, timeout = Number(process.env.BENCH_WAIT ?? 30_000)): Promise<void> {
   try {
     await page.waitForFunction(fn, null, { timeout, polling: 50 });
   } catch {
