@@ -138,9 +138,9 @@ export class MovieClip extends Container {
 
   /** Ends the rest of this clip and of the clips that hold it: their next updates run. */
   wake(): void {
-    if (!this.resting) return;
+    // All the way up: a forced update leaves a clip awake under a resting holder.
     this.resting = false;
-    for (let c = this.parent; c instanceof MovieClip && c.resting; c = c.parent) c.resting = false;
+    for (let c = this.parent; c instanceof MovieClip; c = c.parent) c.resting = false;
   }
 
   // A child added by other code is put above the layers by the next update.

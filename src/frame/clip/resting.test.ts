@@ -1,0 +1,78 @@
+// A resting clip (stopped or one-frame, with only resting clips on its layers) skips its updates;
+// whatever changes it or a clip inside it through the player wakes the whole chain above.
+import { describe, expect, it } from "vitest";
+import { Container } from "pixi.js";
+import type { Library, MovieClipSymbol, SymbolKey } from "./format";
+import { MovieClip } from "./movieclip";
+
+const at = (classname: string, from: number, to: number, x = 0): SymbolKey => ({
+  from, to, classname, instancename: classname, matrix: { a: 1, b: 0, c: 0, d: 1, tx: x, ty: 0 },
+  transform: [x, 0, 1, 1, 0, 0], alpha: 1, visible: true, tween: false,
+});
+const timeline = (frames: number, ...layers: SymbolKey[][]): MovieClipSymbol => ({
+  type: "movieclip", fps: 30, totalFrames: frames, labels: {}, layers: layers.map((keys, i) => ({ name: `l${i}`, keys })),
+});
+
+// holder (one frame) > inner (one frame) > spinner (4 frames, a bitmap moving along x)
+const lib: Library = {
+  name: "resting_sample",
+  bitmaps: [],
+  symbols: {
+    dot: { type: "bitmap", asset: "dot", scale: 1, position: [0, 0] },
+    spinner: timeline(4, [at("dot", 0, 0, 0), at("dot", 1, 1, 10), at("dot", 2, 2, 20), at("dot", 3, 3, 30)]),
+    inner: timeline(1, [at("spinner", 0, 0)]),
+    holder: timeline(1, [at("inner", 0, 0)]),
+  },
+};
+
+function build(): { holder: MovieClip; spinner: MovieClip } {
+  const holder = new MovieClip(lib, "holder");
+  new Container().addChild(holder);
+  const spinner = holder.getClip("inner")!.getClip("spinner")!;
+  return { holder, spinner };
+}
+
+const frames = (holder: MovieClip, spinner: MovieClip, n: number): number[] => {
+  const seen: number[] = [];
+  for (let i = 0; i < n; i++) {
+    holder.update(1 / 30);
+    seen.push(spinner.currentFrame);
+  }
+  return seen;
+};
+
+describe("a resting clip", () => {
+  it("is woken by a play, a goto to another frame and a pinned value deep inside it", () => {
+    const { holder, spinner } = build();
+    spinner.gotoAndStop(1);
+    expect(frames(holder, spinner, 3)).toEqual([1, 1, 1]);
+    spinner.play();
+    expect(frames(holder, spinner, 2)).toEqual([2, 3]);
+    spinner.gotoAndStop(0);
+    expect(frames(holder, spinner, 2)).toEqual([0, 0]);
+    spinner.gotoAndStop(3);
+    frames(holder, spinner, 1);
+    expect(spinner.getChildAt(0).x).toBe(30);
+    spinner.attribs.alpha = 0.5;
+    frames(holder, spinner, 1);
+    expect(spinner.alpha).toBe(0.5);
+  });
+
+  it("still wakes after a forced goto to the frame it shows left it awake under resting holders", () => {
+    const { holder, spinner } = build();
+    spinner.gotoAndStop(2);
+    frames(holder, spinner, 3);
+    spinner.gotoAndStop(2, true);
+    frames(holder, spinner, 2);
+    spinner.play();
+    expect(frames(holder, spinner, 1)).toEqual([3]);
+  });
+
+  it("plays on once shown again after it was hidden", () => {
+    const { holder, spinner } = build();
+    spinner.visible = false;
+    frames(holder, spinner, 3);
+    spinner.visible = true;
+    expect(frames(holder, spinner, 2)).toEqual([1, 2]);
+  });
+});
