@@ -12,7 +12,7 @@ const P = PALETTE.pridd;
 export type PriddPart =
   | "leg" | "shirt" | "belt" | "coat_back" | "coat" | "upper_arm" | "forearm" | "hand" | "hand_point"
   | "hand_tablet" | "hand_wrench" | "hand_brain" | "hand_missile" | "neck" | "head" | "head_base" | "face"
-  | "pupil" | "head_burnt" | "brain" | "rocket" | "spark_tail" | "tnt_smoke" | "tnt_flash";
+  | "pupil" | "head_burnt" | "brain" | "rocket" | "spark_tail" | "spark_head" | "tnt_smoke" | "tnt_flash";
 
 export interface PriddParams {
   part: PriddPart;
@@ -148,8 +148,12 @@ const pridd: Recipe<PriddParams> = (ctx, w, h, p) => {
       flat(ctx, (c) => poly(c, [[PAD, h / 2], [w * 0.8, h * 0.15], [w - PAD, h / 2], [w * 0.8, h * 0.85]]), "#ffd23c", false);
       ctx.restore();
       return flat(ctx, (c) => ellipse(c, w * 0.85, h / 2, h * 0.3, h * 0.3), "#fff4b0", false);
+    case "spark_head":
+      glow(ctx, w / 2, h / 2, w / 2, "#ffd23c", 0.9);
+      return flat(ctx, (c) => ellipse(c, w / 2, h / 2, w * 0.22, h * 0.22), "#fff4b0", false);
     case "tnt_smoke":
-      return shape(ctx, (c) => ellipse(c, w / 2, h / 2, w / 2 - PAD, h / 2 - PAD), { base: "#6b6f78", shade: "#44474e", lineWidth: 2 });
+      // v 1: lit by the blast (orange), v 0: the dark smoke it turns into
+      return shape(ctx, (c) => ellipse(c, w / 2, h / 2, w / 2 - PAD, h / 2 - PAD), v ? { base: "#ff9a3c", shade: "#d2581f", lineWidth: 2 } : { base: "#6b6f78", shade: "#44474e", lineWidth: 2 });
     case "tnt_flash":
       glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, "#ffb03a", 0.8);
       flat(ctx, (c) => star(c, w / 2, h / 2, 10 + v, Math.min(w, h) * 0.18, Math.min(w, h) * 0.46), "#ff7a1f");
