@@ -4,6 +4,7 @@
 import { act, bitmap, clip, defineLibrary, empty, layer, pick, script, show, type CurveName, type KeySpec, type Place } from "../frame/clip/kit";
 import type { BitmapDecl, DrawRecipe, Layer, MovieClipSymbol } from "../frame/clip/format";
 import type { MorvaxPart } from "../../tools/art/recipes/morvax";
+import type { PriddParams } from "../../tools/art/recipes/pridd";
 
 const ATLAS = "ui";
 const bmp = (name: string, size: [number, number], draw: DrawRecipe, position?: [number, number]): BitmapDecl =>
@@ -231,7 +232,6 @@ const brumoClips: Record<string, MovieClipSymbol> = {
 // ---- the shop keeper ----
 
 const P = "_transitions_pridd_pridd_";
-const PRIDD = { coat: "#f4f6f8", coatShade: "#c8d0d8", green: "#3ddc84", greenShade: "#25a862", skin: "#f0c8a0", skinShade: "#c89a70" };
 /** The figure's origin where the idle loop stands, and each part's place against it (bottom first). */
 const PRIDD_AT = { x: 692.05, y: 397.7 };
 const PRIDD_PARTS: [layer: string, sym: string, place: Place, idleDip: number][] = [
@@ -306,32 +306,34 @@ const priddtransition = clip({ frames: 67, labels: { pridd_shop: [0, 8], in_expl
   labelTrack("Layer 3", [9, 36, 9, 13]),
 );
 
+/** The keeper as the shop draws him: the same part recipe, so he wears his goggles and white hair here too. */
+const keeper = (part: PriddParams["part"], extra: Partial<PriddParams> = {}): DrawRecipe => ({ recipe: "pridd", part, ...extra });
 const priddBitmaps: BitmapDecl[] = [
-  bmp(`${P}arm_1_x`, [36, 96], { recipe: "part", kind: "rrect", base: PRIDD.coat, shade: PRIDD.coatShade, radius: 16 }),
-  bmp(`${P}neck_x`, [30, 30], { recipe: "part", kind: "rrect", base: PRIDD.skin, shade: PRIDD.skinShade, radius: 8 }),
-  bmp(`${P}pants_x`, [92, 84], { recipe: "part", kind: "rrect", base: "#2f3a56", radius: 14 }),
-  bmp(`${P}shirt_x`, [96, 150], { recipe: "part", kind: "rrect", base: PRIDD.green, shade: PRIDD.greenShade, radius: 24 }),
-  bmp(`${P}bata_x`, [50, 180], { recipe: "part", kind: "poly", base: PRIDD.coat, shade: PRIDD.coatShade, points: [[0.1, 0], [1, 0.05], [0.8, 1], [0, 1]] }),
-  bmp(`${P}bata2_x`, [50, 180], { recipe: "part", kind: "poly", base: PRIDD.coat, shade: PRIDD.coatShade, points: [[0.1, 0], [1, 0.05], [0.8, 1], [0, 1]] }),
-  bmp(`${P}arm_2_x`, [36, 86], { recipe: "part", kind: "rrect", base: PRIDD.coat, shade: PRIDD.coatShade, radius: 16 }),
-  bmp(`${P}finger_1_1_x`, [14, 30], { recipe: "part", kind: "rrect", base: PRIDD.skin, shade: PRIDD.skinShade, radius: 6 }),
-  bmp(`${P}hand_1_1_x`, [34, 34], { recipe: "part", base: PRIDD.skin, shade: PRIDD.skinShade }),
-  bmp(`${P}arm_3_x`, [36, 90], { recipe: "part", kind: "rrect", base: PRIDD.coat, shade: PRIDD.coatShade, radius: 16 }),
-  bmp(`${P}tablet_1_x`, [70, 92], { recipe: "bezel", base: "#3d434d", edge: "#3ddc84", thickness: 10, radius: 10 }),
-  bmp(`${P}hand_2_1_x`, [34, 34], { recipe: "part", base: PRIDD.skin, shade: PRIDD.skinShade }),
-  bmp("_transitions_pridd_base_head_transition_x", [112, 118], { recipe: "creature_head", base: PRIDD.skin, shade: PRIDD.skinShade, mood: "closed", eyes: 2, ears: true }),
-  bmp("_transitions_pridd_head_expression_1_x", [76, 56], { recipe: "mouth_shape", mood: "happy" }),
-  bmp("_transitions_pridd_head_expression_2_x", [76, 56], { recipe: "mouth_shape", mood: "laugh" }),
-  bmp("_transitions_pridd_head_expression_3_x", [76, 56], { recipe: "mouth_shape", mood: "angry" }),
+  bmp(`${P}arm_1_x`, [36, 96], keeper("upper_arm")),
+  bmp(`${P}neck_x`, [30, 30], keeper("neck")),
+  bmp(`${P}pants_x`, [92, 84], keeper("leg")),
+  bmp(`${P}shirt_x`, [96, 150], keeper("shirt")),
+  bmp(`${P}bata_x`, [50, 180], keeper("coat", { v: 2 })),
+  bmp(`${P}bata2_x`, [50, 180], keeper("coat", { v: 2 })),
+  bmp(`${P}arm_2_x`, [36, 86], keeper("upper_arm")),
+  bmp(`${P}finger_1_1_x`, [14, 30], keeper("forearm")),
+  bmp(`${P}hand_1_1_x`, [34, 34], keeper("hand", { v: 0.5 })),
+  bmp(`${P}arm_3_x`, [36, 90], keeper("forearm")),
+  bmp(`${P}tablet_1_x`, [70, 92], { recipe: "bezel", base: "#2a3a58", edge: "#7df3ff", thickness: 10, radius: 10 }),
+  bmp(`${P}hand_2_1_x`, [34, 34], keeper("hand", { v: 1 })),
+  bmp("_transitions_pridd_base_head_transition_x", [112, 118], keeper("head", { mood: "normal", bare: true })),
+  bmp("_transitions_pridd_head_expression_1_x", [76, 56], keeper("mouth", { mouthMood: "happy" })),
+  bmp("_transitions_pridd_head_expression_2_x", [76, 56], keeper("mouth", { mouthMood: "laugh" })),
+  bmp("_transitions_pridd_head_expression_3_x", [76, 56], keeper("mouth", { mouthMood: "angry" })),
 ];
 
 const priddClips: Record<string, MovieClipSymbol> = {
   _transitions_pridd_pridd_head: clip({ frames: 4 },
     layer("Layer 1", show(4, "_transitions_pridd_base_head_transition_x")),
     layer("Layer 4",
-      show(2, "_transitions_pridd_head_expression_1_x", { y: 22 }),
-      show(1, "_transitions_pridd_head_expression_2_x", { y: 22 }),
-      show(1, "_transitions_pridd_head_expression_3_x", { y: 22 })),
+      show(2, "_transitions_pridd_head_expression_1_x", { y: 32 }),
+      show(1, "_transitions_pridd_head_expression_2_x", { y: 32 }),
+      show(1, "_transitions_pridd_head_expression_3_x", { y: 32 })),
     layer("Layer 2", script(1, act.stop(), act.gotoAndStop(pick.nonzero)), empty(3))),
   [`${P}pridd_loop`]: priddLoop,
 };
