@@ -242,6 +242,21 @@ describe("Player damage rules", () => {
     play.mockRestore();
   });
 
+  it.each([
+    ["a blow", (w: World) => struck(w, 500)],
+    ["a blast", (w: World) => w.p.explosionHurt(500)],
+  ])("a robot killed by %s stands still, hidden and out of every collision", (_how, kill) => {
+    const w = world();
+    w.step(10);
+    w.p.rigidBody.velocity.x = 240;
+    kill(w);
+    expect(w.state()).toBe("PlayerHideState");
+    const x = w.p.transform.position.x;
+    w.step(120);
+    expect(w.p.transform.position.x).toBe(x);
+    expect(w.p.collider.mask).toBe(COLLIDER_NONE);
+  });
+
   it("an open hit gives 1.5 s of immunity: a hit 1 s later is ignored but ends the combo, a blast still hurts", () => {
     const w = world();
     struck(w, 10);
