@@ -103,3 +103,31 @@ describe("the tutorial course with the real robot", () => {
     expect(stops.reduce((n, s) => n + s.hurts, 0)).toBe(0);
   });
 });
+
+describe("a death in the tutorial run", () => {
+  it.each([1, 2])("ends the run whatever stop comes next (killed after stop %i)", (after) => {
+    PLAYER_DATA.first_run = 0;
+    seedRandom(1);
+    const { level, robot: r } = enter();
+    const robot = r as unknown as Player;
+    globalsignal.emit(ge.LAUNCH_PLAYER);
+    let passed = 0;
+    let held = 0;
+    for (let i = 0; i < 60 * 20 && passed < after; i++) {
+      if (held) { ii.onKeyUp(held); held = 0; passed++; }
+      if (level.tutorial_pause !== GATE.open) { held = GATE_KEYS[level.tutorial_pause]; ii.onKeyDown(held); }
+      steps(level, 1);
+      ii.update(1 / 60);
+    }
+    if (held) ii.onKeyUp(held);
+    robot.explosionHurt(100000);
+    let routed = -1;
+    for (let i = 0; i < 60 * 20 && routed < 0; i++) {
+      steps(level, 1);
+      ii.update(1 / 60);
+      if (level.deadDelay <= 0 && level.tutorial_pause === GATE.open) routed = i;
+    }
+    expect(robot.stats.health).toBe(0);
+    expect(routed).toBeGreaterThan(0);
+  });
+});
