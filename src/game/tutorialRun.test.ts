@@ -92,8 +92,10 @@ describe("the tutorial course with the real robot", () => {
     expect(punch.hits).toEqual(["PlayerPunchState"]);
     expect(punch.kills).toBe(1);
     expect(uppercut.hits).toEqual(["PlayerUppercutState"]);
-    // The uppercut's walker goes down while the robot is still in the air for the slam.
-    expect(uppercut.kills + slam.kills).toBe(1);
+    // The uppercut's walker goes down while the robot is still in the air; the slam lands on a walker of its own.
+    expect(uppercut.kills).toBe(1);
+    expect(slam.hits[0]).toBe("PlayerSlamState");
+    expect(slam.kills).toBe(1);
     expect(platform.hits).toEqual(["PlayerUppercutState"]);
     expect(platform.kills).toBe(1);
     expect(platform.landedHigh).toBe(true);
