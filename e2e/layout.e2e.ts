@@ -1,0 +1,65 @@
+// Layout on the window shapes a phone offers: the main menu's corner buttons inside the window at
+// 4:3, 5:3 and 2:1, the tutorial's pointing hand inside an 800 × 480 window, the story video's
+// robot; screenshots of each are kept for a look.
+import type { Page } from "playwright-core";
+import { check, shot, tap, waitForSteps, type E2ESuite } from "./harness";
+import { atMainMenu, throughDailyBonus } from "./run-helpers";
+
+type W = any;
+const until = (page: Page, fn: string, timeout = 30_000) => page.waitForFunction(fn, null, { timeout, polling: 50 });
+const bottom = (name: string) => `window.screenflow.screens[0]?.name === "${name}"`;
+
+/** The parts of a display object's picture that fall outside the renderer's 800 × 480 (0 when inside). */
+async function overhang(page: Page, path: string): Promise<number> {
+  return page.evaluate((p) => {
+    const o = p.split(".").reduce((v: W, k) => v?.[k], window as W);
+    const b = o.getBounds();
+    return Math.max(0, -b.x, -b.y, b.x + b.width - 800, b.y + b.height - 480);
+  }, path);
+}
+
+const GUI = "screenflow.screens.0.gui";
+const CORNERS = ["btnPlay", "btnCredits", "btnMusicOn", "btnShop"];
+
+export const tests: E2ESuite = {
+  "the main menu keeps its corner buttons inside the window at 4:3, 5:3 and 2:1": async ({ open }) => {
+    const g = await open({ viewport: { width: 1000, height: 600 }, waitForLoop: false });
+    await atMainMenu(g, {});
+    await until(g.page, `window.${GUI}?.btnPlay?.isEnabled() === true && window.${GUI}.asset.currentFrame >= 64`);
+    for (const [name, width] of [["4x3", 800], ["5x3", 1000], ["2x1", 1200]] as const) {
+      await g.page.setViewportSize({ width, height: 600 });
+      await waitForSteps(g.page, 20);
+      await shot(g.page, `layout-menu-${name}`);
+      for (const b of CORNERS) {
+        const out = await overhang(g.page, `${GUI}.${b}.target`);
+        check(out <= 0.5, `at ${name} the menu's ${b} reaches ${out.toFixed(1)} units past the window's edge`);
+      }
+    }
+  },
+
+  "the tutorial's pointing hand stays inside an 800 × 480 window, and the intro video shows the game's robot": async ({ open }) => {
+    const g = await open({ viewport: { width: 800, height: 480 }, waitForLoop: false });
+    await throughDailyBonus(g, {}, false);
+    await until(g.page, bottom("contract"));
+    await until(g.page, "window.main_transition.view.currentFrame >= 68");
+    await waitForSteps(g.page, 40);
+    await tap(g.cdp, 400, 330);
+    await until(g.page, "window.screenflow.screens.at(-1)?.name === \"video_player\"", 60_000);
+    // The second card shows the robot awake (2.6 s a card).
+    await g.page.waitForFunction("(document.getElementById('video')?.currentTime ?? 0) > 3.4", null, { timeout: 30_000, polling: 50 });
+    await g.page.evaluate(() => (document.getElementById("video") as HTMLVideoElement).pause());
+    await shot(g.page, "layout-intro-robot");
+    await g.page.evaluate(() => (document.getElementById("video") as HTMLVideoElement).play());
+    await until(g.page, bottom("level") + ` && window.${GUI}?.btnPlay?.isEnabled() === true`, 90_000);
+    await tap(g.cdp, ...(await g.page.evaluate(() => {
+      const b = (window as W).screenflow.screens[0].gui.btnPlay.target.getBounds();
+      return [b.x + b.width / 2, b.y + b.height / 2] as [number, number];
+    })));
+    await until(g.page, "window.screenflow.screens[0].tutorial_pause !== 0", 60_000);
+    await waitForSteps(g.page, 30);
+    await shot(g.page, "layout-tutorial-hand");
+    // The first stop waits for the right half: its hint shows the pointing hand.
+    const out = await overhang(g.page, `${GUI}.rightTutorial`);
+    check(out <= 0.5, `the right hint's hand reaches ${out.toFixed(1)} units past the window's edge`);
+  },
+};
