@@ -19,13 +19,15 @@ async function overhang(page: Page, path: string): Promise<number> {
 }
 
 const GUI = "screenflow.screens.0.gui";
+/** The same HUD in a page expression. */
+const HUD = "window.screenflow.screens[0].gui";
 const CORNERS = ["btnPlay", "btnCredits", "btnMusicOn", "btnShop"];
 
 export const tests: E2ESuite = {
   "the main menu keeps its corner buttons inside the window at 4:3, 5:3 and 2:1": async ({ open }) => {
     const g = await open({ viewport: { width: 1000, height: 600 }, waitForLoop: false });
     await atMainMenu(g, {});
-    await until(g.page, `window.${GUI}?.btnPlay?.isEnabled() === true && window.${GUI}.asset.currentFrame >= 64`);
+    await until(g.page, `${HUD}?.btnPlay?.isEnabled() === true && ${HUD}.asset.currentFrame >= 64`);
     for (const [name, width] of [["4x3", 800], ["5x3", 1000], ["2x1", 1200]] as const) {
       await g.page.setViewportSize({ width, height: 600 });
       await waitForSteps(g.page, 20);
@@ -50,7 +52,7 @@ export const tests: E2ESuite = {
     await g.page.evaluate(() => (document.getElementById("video") as HTMLVideoElement).pause());
     await shot(g.page, "layout-intro-robot");
     await g.page.evaluate(() => (document.getElementById("video") as HTMLVideoElement).play());
-    await until(g.page, bottom("level") + ` && window.${GUI}?.btnPlay?.isEnabled() === true`, 90_000);
+    await until(g.page, bottom("level") + ` && ${HUD}?.btnPlay?.isEnabled() === true`, 90_000);
     await tap(g.cdp, ...(await g.page.evaluate(() => {
       const b = (window as W).screenflow.screens[0].gui.btnPlay.target.getBounds();
       return [b.x + b.width / 2, b.y + b.height / 2] as [number, number];

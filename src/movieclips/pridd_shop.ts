@@ -37,7 +37,8 @@ const arm = (a1: number, a2: number, a3: number, hand: string, fore?: string): A
 const bobbed = (p: Pose, bob: number, headTurn = 0, lean = p.lean ?? 0): Pose => ({ ...p, bob, headTurn, lean });
 
 const MISSIONS: Pose = { near: arm(0.35, 1.75, 1.25, PROP.tablet), far: arm(0.2, -0.5, -0.9, HAND.point, FORE[2]), head: "_pridd_pridd_head_1", headTurn: 0.12, coat: 1 };
-const UPGRADES: Pose = { near: arm(2.35, 2.9, 3.05, PROP.wrench, FORE[2]), far: arm(0.25, 0.1, 0, HAND.rest), head: HEAD2, coat: 4, lean: 0.04 };
+// The wrench is held high over his head, clear of the first upgrade card beside him.
+const UPGRADES: Pose = { near: arm(2.8, 3.05, 3.1, PROP.wrench, FORE[2]), far: arm(0.25, 0.1, 0, HAND.rest), head: HEAD2, coat: 4, lean: 0.02 };
 const HATS: Pose = { near: arm(1.15, 1.55, 1.5, PROP.brain), far: arm(0.4, -0.6, -1.2, HAND.open), head: HEAD3, headTurn: -0.05, coat: 5 };
 const DRONES: Pose = { near: arm(0.95, 2.55, 3.1, PROP.missile, FORE[2]), far: arm(0.2, 0.05, 0, HAND.half), head: HEAD2, coat: 6 };
 
@@ -97,7 +98,8 @@ const misionesOut = tabClip(18, undefined, exit(MISSIONS, 18),
   [scriptLayer("Capa 3", 18, [[17, [act.stop()]]]), scriptLayer("Layer 2", 18, [[0, [CLOSE]], [17, [OPEN]]])]);
 
 // Upgrades: he shows off his wrench; now and then he hammers at the air with it.
-const hammer = (d: number): Pose => tilt(UPGRADES, d);
+// Half swings: the hammering stays over his head.
+const hammer = (d: number): Pose => tilt(UPGRADES, d * 0.5);
 const upgradesIn = tabClip(254, 29, [
   ...entrance(UPGRADES, 29),
   ...idle(UPGRADES, 29, 97, (p) => tilt(p, 0.15)),

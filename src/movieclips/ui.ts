@@ -106,7 +106,9 @@ const bitmaps: BitmapDecl[] = [
   bmp("_ui_tutorial_hexa_big_broken_x", [160, 143], { recipe: "hexagon", style: "broken", flatTop: true }, [-80, -71.45]),
   bmp("_ui_tuto_line_x", [38, 105], { recipe: "bar", fill: "#7df3ff", back: "#1d2747", ratio: 1 }, [-18.8, -52.6], 0.5),
   ...(Object.keys(MOVES) as Move[]).map((k) => bmp(`_ui_tutorial_tuto_icon_${k}_x`, [...MOVES[k][1]], { recipe: "move", kind: k }, [...MOVES[k][0]])),
-  ...HANDS.map((n, i) => bmp(n, [110, 240], { recipe: "hand", press: pressOf(i) }, [-91, -225], 0.6)),
+  // The index finger keeps its place; the compact hand's palm stands over it, so the right hint's
+  // mirrored hand stays inside the window.
+  ...HANDS.map((n, i) => bmp(n, [70, 240], { recipe: "hand", press: pressOf(i), compact: true }, [-38, -225], 0.6)),
   // the mission icons, for the HUD's slots and the pause overlay during a run
   ...missionIconBitmaps("characters"),
 ];

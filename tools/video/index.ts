@@ -26,7 +26,7 @@ const fig = (x: number, y: number, w: number, h: number, draw: DrawRecipe): Figu
 /** The robot as the game draws him (his own part recipe): one wheel, the dome cap. */
 const robot = (x: number, y: number, k: number, mood: string): Figure[] => {
   const w = 180 * k, h = 270 * k;
-  return [fig(x, y + 40 * k, w, h, { recipe: "mvx", k: "figure", r: [0, 0, w, h], mood })];
+  return [fig(x, y + 60 * k, w, h, { recipe: "mvx", k: "figure", r: [0, 0, w, h], mood })];
 };
 const enemy = (x: number, y: number, k: number, who: string, extra: Record<string, unknown> = {}): Figure =>
   fig(x, y, 110 * k, 110 * k, { recipe: "creature_head", base: `${who}.base`, shade: `${who}.shade`, mood: "angry", ...extra });
