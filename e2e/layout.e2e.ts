@@ -25,17 +25,18 @@ const CORNERS = ["btnPlay", "btnCredits", "btnMusicOn", "btnShop"];
 
 export const tests: E2ESuite = {
   "the main menu keeps its corner buttons inside the window at 4:3, 5:3 and 2:1": async ({ open }) => {
-    const g = await open({ viewport: { width: 1000, height: 600 }, waitForLoop: false });
-    await atMainMenu(g, {});
-    await until(g.page, `${HUD}?.btnPlay?.isEnabled() === true && ${HUD}.asset.currentFrame >= 64`);
+    // The screens place their edge controls when they are built: each shape starts its own page.
     for (const [name, width] of [["4x3", 800], ["5x3", 1000], ["2x1", 1200]] as const) {
-      await g.page.setViewportSize({ width, height: 600 });
+      const g = await open({ viewport: { width, height: 600 }, waitForLoop: false });
+      await atMainMenu(g, {});
+      await until(g.page, `${HUD}?.btnPlay?.isEnabled() === true && ${HUD}.asset.currentFrame >= 64`, 60_000);
       await waitForSteps(g.page, 20);
       await shot(g.page, `layout-menu-${name}`);
       for (const b of CORNERS) {
         const out = await overhang(g.page, `${GUI}.${b}.target`);
         check(out <= 0.5, `at ${name} the menu's ${b} reaches ${out.toFixed(1)} units past the window's edge`);
       }
+      await g.context.close();
     }
   },
 
