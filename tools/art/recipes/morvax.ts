@@ -1,9 +1,9 @@
 // Dr. Morvax, the villain, built from parts: a lilac bald head with round spectacles and a red eye,
 // a tall black top hat with a red band, a black suit under a crimson cape with a gold collar, and
-// long clawed hands. Every library that shows him (the teleport transition, the contract) and the
-// videos draw him from these parts, so he looks the same everywhere.
+// long clawed hands. Every library that shows him (the teleport transition, the contract) draws
+// him from these parts, so he looks the same everywhere.
 import { PALETTE } from "../palette";
-import { PAD, ellipse, flat, glow, line, poly, rrect, shape, type Ctx } from "../draw";
+import { PAD, ellipse, flat, line, poly, rrect, shape, type Ctx } from "../draw";
 import { mouth } from "./face";
 import type { Recipe } from "./types";
 
@@ -11,14 +11,12 @@ const V = PALETTE.morvax;
 
 export type MorvaxPart =
   | "hat_top" | "hat_brim" | "head_base" | "eye" | "pupil" | "spectacle" | "brow" | "mouth" | "body" | "cape"
-  | "collar" | "collar_back" | "pants" | "arm" | "hand" | "finger" | "claw_finger" | "claw" | "head" | "figure";
+  | "collar" | "collar_back" | "pants" | "arm" | "hand" | "finger" | "claw_finger" | "claw";
 
 export interface MorvaxParams {
   part: MorvaxPart;
   /** a drawing variant: mouth opening 0 … 1, claw curl, a second crown image */
   v?: number;
-  /** for "figure" and "head": the mouth */
-  mood?: "angry" | "laugh" | "happy";
 }
 
 function hatTop(ctx: Ctx, x: number, y: number, w: number, h: number, second = false): void {
@@ -84,21 +82,6 @@ function hand(ctx: Ctx, w: number, h: number, clawed: number): void {
   shape(ctx, (c) => ellipse(c, cx, cy, palm, palm * 0.9), { base: V.skin, shade: V.skinShade });
 }
 
-/** The whole head: brim behind, crown, face, eyes behind spectacles, brows and mouth. */
-function fullHead(ctx: Ctx, w: number, h: number, mood: MorvaxParams["mood"]): void {
-  const cx = w / 2, hy = h * 0.64, rx = w * 0.33, ry = h * 0.3;
-  hatBrim(ctx, w * 0.08, h * 0.3, w * 0.84, h * 0.1);
-  headBase(ctx, cx, hy, rx, ry);
-  // one wide eye behind the monocle, the other narrowed under its brow
-  eyeball(ctx, cx + rx * 0.3, hy - ry * 0.15, rx * 0.3, true);
-  spectacle(ctx, cx + rx * 0.3, hy - ry * 0.15, rx * 0.38);
-  line(ctx, [[cx - rx * 0.6, hy - ry * 0.12], [cx - rx * 0.2, hy - ry * 0.18]], Math.max(3, rx * 0.08));
-  brow(ctx, cx + rx * 0.05, hy - ry * 0.5, cx + rx * 0.7, hy - ry * 0.72, Math.max(4, rx * 0.12));
-  brow(ctx, cx - rx * 0.1, hy - ry * 0.38, cx - rx * 0.7, hy - ry * 0.55, Math.max(4, rx * 0.12));
-  mouth(ctx, cx, hy + ry * 0.55, rx * 0.7, mood === "laugh" ? "laugh" : "angry");
-  hatTop(ctx, w * 0.2, PAD, w * 0.6, h * 0.32);
-}
-
 /** morvax: one part of the villain (part names it), drawn to fill its frame. */
 const morvax: Recipe<MorvaxParams> = (ctx, w, h, p) => {
   const v = p.v ?? 0;
@@ -145,20 +128,6 @@ const morvax: Recipe<MorvaxParams> = (ctx, w, h, p) => {
       return;
     }
     case "claw": return claw(ctx, w / 2, PAD, ih - 2, 0, iw * 0.7);
-    case "head": return fullHead(ctx, w, h, p.mood);
-    case "figure": {
-      // the villain standing, for the videos: cape, suit, arms, collar and head
-      shape(ctx, (c) => poly(c, [[w * 0.3, h * 0.36], [w * 0.7, h * 0.36], [w * 0.95, h - PAD], [w * 0.05, h - PAD]]), { base: V.cape, shade: V.capeShade, height: h * 0.6 });
-      shape(ctx, (c) => rrect(c, w * 0.3, h * 0.4, w * 0.4, h * 0.5, w * 0.12), { base: V.suit, shade: V.suitShade, height: h * 0.5 });
-      for (const s of [-1, 1]) shape(ctx, (c) => rrect(c, w / 2 + s * w * 0.22 - w * 0.06, h * 0.42, w * 0.12, h * 0.32, w * 0.06), { base: V.suit, shade: V.suitShade });
-      shape(ctx, (c) => poly(c, [[w * 0.26, h * 0.37], [w * 0.74, h * 0.37], [w * 0.56, h * 0.46], [w * 0.44, h * 0.46]]), { base: V.gold, shade: V.goldShade });
-      glow(ctx, w / 2, h * 0.2, w * 0.3, V.iris, 0.15);
-      ctx.save();
-      ctx.translate(w * 0.2, 0);
-      fullHead(ctx, w * 0.6, h * 0.42, p.mood);
-      ctx.restore();
-      return;
-    }
   }
 };
 
