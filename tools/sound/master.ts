@@ -71,28 +71,32 @@ export function loudness(x: Float32Array, rate = SR): number {
 
 /** Polyphase 4× interpolator: a Hann-windowed sinc, 12 taps a side. */
 const TAPS = 12;
-const PHASES = [0.25, 0.5, 0.75].map((p) => {
+const PHASES: Float64Array[] = [0.25, 0.5, 0.75].map((p) => {
   const h: number[] = [];
   for (let k = -TAPS + 1; k <= TAPS; k++) {
     const t = k - p;
     const sinc = Math.sin(Math.PI * t) / (Math.PI * t);
     h.push(sinc * (0.5 + 0.5 * Math.cos((Math.PI * t) / TAPS)));
   }
-  return h;
+  return Float64Array.from(h);
 });
 
 /** The largest magnitude of the signal between and on its samples, per sample (before sample i+1). */
 function peakEnvelope(x: Float32Array): Float32Array {
-  const env = new Float32Array(x.length);
-  for (let i = 0; i < x.length; i++) {
+  const n = x.length;
+  const env = new Float32Array(n);
+  const len = 2 * TAPS;
+  for (let i = 0; i < n; i++) {
     let m = Math.abs(x[i]);
-    for (const h of PHASES) {
+    const start = i - TAPS + 1;
+    const inside = start >= 0 && start + len <= n;
+    for (let p = 0; p < PHASES.length; p++) {
+      const h = PHASES[p];
       let v = 0;
-      for (let j = 0; j < h.length; j++) {
-        const n = i + j - TAPS + 1;
-        if (n >= 0 && n < x.length) v += x[n] * h[j];
-      }
-      m = Math.max(m, Math.abs(v));
+      if (inside) for (let j = 0; j < len; j++) v += x[start + j] * h[j];
+      else for (let j = 0; j < len; j++) if (start + j >= 0 && start + j < n) v += x[start + j] * h[j];
+      if (v > m) m = v;
+      else if (-v > m) m = -v;
     }
     env[i] = m;
   }
