@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { check, shot, tap, waitForSteps, type E2ESuite } from "./harness";
 import { atMainMenu, throughDailyBonus } from "./run-helpers";
+import { button, dieToShop, tapAt } from "./shop.e2e";
 
 type W = any;
 const until = (page: Page, fn: string, timeout = 30_000) => page.waitForFunction(fn, null, { timeout, polling: 50 });
@@ -64,5 +65,26 @@ export const tests: E2ESuite = {
     // The first stop waits for the right half: its hint shows the pointing hand.
     const out = await overhang(g.page, `${GUI}.rightTutorial`);
     check(out <= 0.5, `the right hint's hand reaches ${out.toFixed(1)} units past the window's edge`);
+  },
+
+  "the shop's first upgrade card beside the keeper at 4:3 and 5:3, and the how-to-play panel": async ({ open }) => {
+    for (const [name, width] of [["4x3", 800], ["5x3", 1000]] as const) {
+      const g = await open({ viewport: { width, height: 600 }, waitForLoop: false });
+      await atMainMenu(g, { gold: "500" }, true);
+      await dieToShop(g);
+      const shop = "window.screenflow.screens[0]";
+      await until(g.page, `${shop}.buttons.play.isEnabled() === true`, 60_000);
+      await tapAt(g, button("upgrades_right"));
+      await until(g.page, `${shop}.tabScreen.currentFrame === 19 && ${shop}.priddRoot.getCurrentLabel() === "pridd_upgrades_in"`, 60_000);
+      await waitForSteps(g.page, 60);
+      await shot(g.page, `layout-shop-upgrades-${name}`);
+      if (name === "5x3") {
+        await tapAt(g, button("tutorial"));
+        await until(g.page, "window.screenflow.screens.at(-1)?.name === \"tutorialshop\"");
+        await waitForSteps(g.page, 60);
+        await shot(g.page, "layout-howtoplay");
+      }
+      await g.context.close();
+    }
   },
 };
