@@ -2,8 +2,8 @@
 // 4:3, 5:3 and 2:1, the tutorial's pointing hand inside an 800 × 480 window, the story video's
 // robot; screenshots of each are kept for a look.
 import type { Page } from "playwright-core";
-import { check, shot, tap, waitForSteps, type E2ESuite } from "./harness";
-import { atMainMenu, throughDailyBonus } from "./run-helpers";
+import { check, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { throughDailyBonus } from "./run-helpers";
 import { button, dieToShop, tapAt } from "./shop.e2e";
 
 type W = any;
@@ -19,6 +19,25 @@ async function overhang(page: Page, path: string): Promise<number> {
   }, path);
 }
 
+/**
+ * The main menu at the window's own shape: the save of a played tutorial, then the daily bonus
+ * closed by its button wherever the shape puts it (the road's helper taps where 5:3 puts it).
+ */
+async function menuAtShape(g: GamePage, stored: Record<string, string> = {}): Promise<void> {
+  await g.page.evaluate((s) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries({ saveKey: "0.0.20", current_language: "spanish", first_run: "1", contract: "0", ...s })) localStorage.setItem(k, v);
+  }, stored);
+  await g.page.reload();
+  await until(g.page, "window.screenflow?.screens.at(-1)?.name === \"dailybonus\" && window.screenflow.screens[1].buttons.close?.isEnabled() === true", 60_000);
+  const [x, y] = await g.page.evaluate(() => {
+    const b = (window as W).screenflow.screens[1].buttons.close.target.getBounds();
+    return [(b.x + b.width / 2) * (innerWidth / 800), (b.y + b.height / 2) * (innerHeight / 480)];
+  });
+  await tap(g.cdp, x, y);
+  await until(g.page, `${bottom("level")} && window.screenflow.screens[0].player != null && ${HUD} != null`, 60_000);
+}
+
 const GUI = "screenflow.screens.0.gui";
 /** The same HUD in a page expression. */
 const HUD = "window.screenflow.screens[0].gui";
@@ -29,7 +48,7 @@ export const tests: E2ESuite = {
     // The screens place their edge controls when they are built: each shape starts its own page.
     for (const [name, width] of [["4x3", 800], ["5x3", 1000], ["2x1", 1200]] as const) {
       const g = await open({ viewport: { width, height: 600 }, waitForLoop: false });
-      await atMainMenu(g, {});
+      await menuAtShape(g);
       await until(g.page, `${HUD}?.btnPlay?.isEnabled() === true && ${HUD}.asset.currentFrame >= 64`, 60_000);
       await waitForSteps(g.page, 20);
       await shot(g.page, `layout-menu-${name}`);
@@ -70,7 +89,7 @@ export const tests: E2ESuite = {
   "the shop's first upgrade card beside the keeper at 4:3 and 5:3, and the how-to-play panel": async ({ open }) => {
     for (const [name, width] of [["4x3", 800], ["5x3", 1000]] as const) {
       const g = await open({ viewport: { width, height: 600 }, waitForLoop: false });
-      await atMainMenu(g, { gold: "500" }, true);
+      await menuAtShape(g, { gold: "500" });
       await dieToShop(g);
       const shop = "window.screenflow.screens[0]";
       await until(g.page, `${shop}.buttons.play.isEnabled() === true`, 60_000);
