@@ -52,8 +52,8 @@ const bitmaps: BitmapDecl[] = [
   bmp("_ui_buttons_btn_shop_x", [120, 72], { recipe: "button", shape: "rect", base: "#3ddc84", shade: "#25a862", icon: "shop" }, [4, 4]),
   bmp("_ui_buttons_btn_med_x", [88, 88], { recipe: "button", shape: "round", base: "ui.play", shade: "ui.playShade" }, [-44, -44]),
   bmp("_ui_buttons_btn_play_icon_x", [40, 50], { recipe: "icon", icon: "play" }, [-20, -25]),
-  // Anchored so that at the credits button's place its left edge stays inside the window.
-  bmp("_ui_mainmenu_jxgames_jxgames_x", [188, 145], { recipe: "logo", title: "NOVAFORJA", subtitle: "CRÉDITOS" }, [-88, -72.45], 0.6),
+  // Anchored so that at the credits button's place it stays inside the window's bottom-left corner.
+  bmp("_ui_mainmenu_jxgames_jxgames_x", [188, 145], { recipe: "logo", title: "NOVAFORJA", subtitle: "CRÉDITOS" }, [-88, -81], 0.6),
   // title and logo
   bmp("_ui_mainmenu_title_spanish_1_x", [372, 128], { recipe: "text", text: "FERRUM", fill: "#7df3ff", align: "right", outlineWidth: 4 }, [-371.65, -63.9], 0.5),
   bmp("_ui_mainmenu_title_spanish_2_x", [372, 128], { recipe: "text", text: "BRA", fill: "#ff9a3c", align: "left", outlineWidth: 4 }, [-39.9, -63.9], 0.5),
