@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { check, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { throughDailyBonus } from "./run-helpers";
-import { button, dieToShop, tapAt } from "./shop.e2e";
+import { burstToShop, button, startRun, tapAt } from "./shop.e2e";
 
 type W = any;
 const until = (page: Page, fn: string, timeout = 30_000) => page.waitForFunction(fn, null, { timeout, polling: 50 });
@@ -90,7 +90,10 @@ export const tests: E2ESuite = {
     for (const [name, width] of [["4x3", 800], ["5x3", 1000]] as const) {
       const g = await open({ viewport: { width, height: 600 }, waitForLoop: false });
       await menuAtShape(g, { gold: "500" });
-      await dieToShop(g);
+      await startRun(g);
+      await waitForSteps(g.page, 30);
+      // The burst, the revive's absence and the keeper's transition take a while on a busy machine.
+      await burstToShop(g, 120_000);
       const shop = "window.screenflow.screens[0]";
       await until(g.page, `${shop}.buttons.play.isEnabled() === true`, 60_000);
       await tapAt(g, button("upgrades_right"));
