@@ -124,11 +124,14 @@ export const tests: E2ESuite = {
     await until(page, "idle", inState("PlayerIdleState"));
 
     // Two fingers: the defence. A hit inside its first 0.4 s is a parry: no damage, the counter flash,
-    // and the counter blast hurts the enemies around. Waited for with an enemy close ahead, when one comes.
+    // and the counter blast hurts the enemies around. Waited for with an enemy close ahead, when one
+    // comes: one whose box's front lies well inside the blast's reach (the robot stops to defend).
     await page.evaluate(`window.__watch.freezeWhen = (robot, level) => {
       const x = robot.transform.position.x;
+      const reach = robot.stats.counter.radius - 10;
       const enemy = level.gameObjects.find((o) => o.constructor.name.startsWith("Enemy") && o.stats.health > 0
-        && o.transform.position.x - x > 30 && o.transform.position.x - x < 90);
+        && o.transform.position.x > x && o.transform.position.x - o.collider.size.width / 2 - x < reach
+        && Math.abs(o.transform.position.y - robot.transform.position.y) < 40);
       window.__watch.target = enemy ? { enemy, health: enemy.stats.health } : null;
       return !!enemy && robot.fsm.currentState === "PlayerIdleState";
     }`);
@@ -142,11 +145,11 @@ export const tests: E2ESuite = {
     check(await global<boolean>(page, "screenflow.screens.0.player.countershield.visible"), "no parry flash");
     const countered = await page.evaluate(`(() => {
       const t = window.__watch.target;
-      return t ? { before: t.health, after: t.enemy.stats.health, name: t.enemy.constructor.name } : null;
+      const robot = window.screenflow.screens[0].player;
+      return t ? { before: t.health, after: t.enemy.stats.health, name: t.enemy.constructor.name, state: t.enemy.fsm?.currentState,
+        dx: t.enemy.transform.position.x - robot.transform.position.x, width: t.enemy.collider.size.width, radius: robot.stats.counter.radius } : null;
     })()`) as { before: number; after: number; name: string } | null;
-    // The unit tests pin the blast's reach; here the enemy seen ahead can be out of it or shielded
-    // by then, so a miss is reported, not failed.
-    if (countered && countered.after >= countered.before) console.log(`  note: the counter blast left the ${countered.name} ahead unhurt: ${JSON.stringify(countered)}`);
+    check(!countered || countered.after < countered.before, `the counter blast left the ${countered?.name} ahead unhurt: ${JSON.stringify(countered)}`);
     await poseShot(page, "robot-parry", "robot.fsm.states.get(\"PlayerDefendState\").activedTime >= 0.1");
     // Held on past the window, the next hit is blocked: ⌈10 × 0.8⌉ at defence 20.
     await until(page, "past the parry window", `${ROBOT}.fsm.states.get("PlayerDefendState").activedTime > 0.45`);

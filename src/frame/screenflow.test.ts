@@ -241,6 +241,32 @@ describe("screen flow", () => {
   });
 });
 
+describe("a stacked screen that is not registered", () => {
+  beforeEach(() => {
+    log = [];
+  });
+
+  it("fails once, naming the screen, and the screen below keeps working and listening", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    error.mockClear();
+    const t = table();
+    delete t.pause.screenClass;
+    const flow = new Screenflow(t, new Container());
+    flow.start("level");
+    const level = flow.getLastScreen() as Rec;
+    level.send("pause");
+    for (let i = 0; i < 5; i++) flow.update(1 / 60);
+    expect(error).toHaveBeenCalledOnce();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('registerScreen("pause"'));
+    expect(flow.screens).toEqual([level]);
+    expect(level.updates).toBe(4);
+    level.send("pause");
+    flow.update(1 / 60);
+    expect(error).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+});
+
 describe("screen base", () => {
   beforeEach(() => {
     log = [];

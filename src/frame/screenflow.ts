@@ -90,7 +90,11 @@ export class Screenflow {
       uncovered.transitionSignal?.add(this.handler);
       uncovered.stackExit(top.name);
     } else if (top.stackData) {
-      this.createScreen(...top.stackData);
+      // A stacked screen that cannot be built fails once: the screen below carries on and listens again.
+      if (!this.createScreen(...top.stackData)) {
+        top.stackData = null;
+        top.transitionSignal?.add(this.handler);
+      }
     } else if (top.exitData) {
       const list: unknown[] = [...top.exitData];
       while (this.screens.length) this.screens.pop()!.exit();

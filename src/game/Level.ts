@@ -248,7 +248,8 @@ export class Level extends Screen {
     const cm = this.chunkManager;
     if (!player || !cm) return;
     this.gui?.update(dt);
-    if (this.tutorial_pause !== 0) {
+    // A stop holds the world, but not the robot's death sequence: the script then opens it.
+    if (this.tutorial_pause !== 0 && this.deadDelay <= 0) {
       // The world stands still in the step in which the gate opens too.
       if (ii.keyDown(GATE_KEYS[this.tutorial_pause])) this.tutorial_pause = 0;
       return;

@@ -14,7 +14,8 @@ const MARKERS: Record<string, Counts> = {
   enemies9: [2, 0, 2, 1, 3],
   sentinel: [0, 16, 0, 0, 2], jekyll: [8, 0, 0, 0, 0], jolmo: [0, 4, 0, 0, 0], muscle: [6, 0, 0, 0, 0],
   jolmo1: [0, 4, 0, 0, 0], jolmo2: [0, 4, 0, 0, 0],
-  tutorial1: [1, 0, 0, 0, 0], tutorial1bis: [1, 0, 0, 0, 0], tutorial2: [1, 0, 0, 0, 1], tutorial3: [1, 0, 0, 0, 0],
+  // tutorial1bis: the uppercut's walker, and one more for the slam that follows in the air
+  tutorial1: [1, 0, 0, 0, 0], tutorial1bis: [2, 0, 0, 0, 0], tutorial2: [1, 0, 0, 0, 1], tutorial3: [1, 0, 0, 0, 0],
   tutorial4: [0, 0, 0, 0, 0],
 };
 

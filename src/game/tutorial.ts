@@ -38,6 +38,8 @@ export interface TutorialRobot extends CameraTarget {
 export interface TutorialLevel {
   tutorial_pause: number;
   tutorial_canceled: boolean;
+  /** above 0 while the robot's death sequence runs toward the end of the run */
+  readonly deadDelay?: number;
   tutorial_array: TutorialStep[];
   gui: TutorialHud | null;
   player: TutorialRobot | null;
@@ -89,6 +91,7 @@ export function buildTutorial(level: TutorialLevel): TutorialStep[] {
 export function run_tutorial(level: TutorialLevel, dt: number): void {
   if (level.tutorial_array.length === 0) level.tutorial_array = buildTutorial(level);
   if (level.tutorial_canceled) return;
+  if ((level.deadDelay ?? 0) > 0) return endForDeath(level);
   const current = level.tutorial_array.find((s) => s.wait > 0);
   if (!current) return;
   current.wait -= dt;
@@ -110,6 +113,16 @@ export function onTutorialExit(level: TutorialLevel): void {
   level.gui?.activateTutorialRight(false);
   level.gui?.activateTutorialLeft(false);
   leaveForShop(level);
+}
+
+/** A death ends the tutorial run like any other: the script stops, and no stop holds the world. */
+function endForDeath(level: TutorialLevel): void {
+  level.tutorial_canceled = true;
+  level.tutorial_pause = GATE.open;
+  level.turn_on_lights();
+  level.gui?.activateTutorialRight(false);
+  level.gui?.activateTutorialLeft(false);
+  level.gui?.hideTutorial(false);
 }
 
 function leaveForShop(level: TutorialLevel): void {

@@ -92,8 +92,10 @@ describe("the tutorial course with the real robot", () => {
     expect(punch.hits).toEqual(["PlayerPunchState"]);
     expect(punch.kills).toBe(1);
     expect(uppercut.hits).toEqual(["PlayerUppercutState"]);
-    // The uppercut's walker goes down while the robot is still in the air for the slam.
-    expect(uppercut.kills + slam.kills).toBe(1);
+    // The uppercut's walker goes down while the robot is still in the air; the slam lands on a walker of its own.
+    expect(uppercut.kills).toBe(1);
+    expect(slam.hits[0]).toBe("PlayerSlamState");
+    expect(slam.kills).toBe(1);
     expect(platform.hits).toEqual(["PlayerUppercutState"]);
     expect(platform.kills).toBe(1);
     expect(platform.landedHigh).toBe(true);
@@ -101,5 +103,33 @@ describe("the tutorial course with the real robot", () => {
     expect(defend.parries).toBe(1);
     expect(defend.kills).toBe(1);
     expect(stops.reduce((n, s) => n + s.hurts, 0)).toBe(0);
+  });
+});
+
+describe("a death in the tutorial run", () => {
+  it.each([1, 2])("ends the run whatever stop comes next (killed after stop %i)", (after) => {
+    PLAYER_DATA.first_run = 0;
+    seedRandom(1);
+    const { level, robot: r } = enter();
+    const robot = r as unknown as Player;
+    globalsignal.emit(ge.LAUNCH_PLAYER);
+    let passed = 0;
+    let held = 0;
+    for (let i = 0; i < 60 * 20 && passed < after; i++) {
+      if (held) { ii.onKeyUp(held); held = 0; passed++; }
+      if (level.tutorial_pause !== GATE.open) { held = GATE_KEYS[level.tutorial_pause]; ii.onKeyDown(held); }
+      steps(level, 1);
+      ii.update(1 / 60);
+    }
+    if (held) ii.onKeyUp(held);
+    robot.explosionHurt(100000);
+    let routed = -1;
+    for (let i = 0; i < 60 * 20 && routed < 0; i++) {
+      steps(level, 1);
+      ii.update(1 / 60);
+      if (level.deadDelay <= 0 && level.tutorial_pause === GATE.open) routed = i;
+    }
+    expect(robot.stats.health).toBe(0);
+    expect(routed).toBeGreaterThan(0);
   });
 });

@@ -3,6 +3,8 @@
 // smoke and a skull while he laughs; frame 109 reports the end.
 import { act, bitmap, clip, defineLibrary, empty, layer, script, show, type KeySpec, type Place } from "../frame/clip/kit";
 import type { BitmapDecl, Curve, DrawRecipe, Layer, MovieClipSymbol } from "../frame/clip/format";
+import type { MorvaxPart } from "../../tools/art/recipes/morvax";
+import { bez } from "./morvaxbot/util";
 
 const bmp = (name: string, size: [number, number], draw: DrawRecipe, position?: [number, number]): BitmapDecl =>
   bitmap(name, { atlas: "contract", scale: 1, size, draw, position });
@@ -10,7 +12,29 @@ const bmp = (name: string, size: [number, number], draw: DrawRecipe, position?: 
 const C = "_contract_";
 const INK = "#1d2747";
 const LINK = "#2b6fd6";
-const MORVAX = { base: "#2a2238", shade: "#17121f" };
+/** The seated villain's pictures: name, frame size, anchor offset, part (drawn by the villain's shared recipe). */
+const MORVAX_PARTS: [string, [number, number], [number, number], { part: MorvaxPart; v?: number }][] = [
+  ["outro_morvax_arm_1_x", [51, 181], [-29.35, -18.4], { part: "arm" }],
+  ["outro_morvax_arm_2_x", [60, 149], [-31.9, -22.8], { part: "arm" }],
+  ["outro_morvax_arm_3_x", [65, 128], [-31.4, -31.7], { part: "arm" }],
+  ["outro_morvax_body_1_x", [109, 246], [-44.35, -110.55], { part: "body" }],
+  ["outro_morvax_cape_1_x", [89, 342], [-44.9, -171.1], { part: "cape" }],
+  ["outro_morvax_cape_2_x", [85, 342], [-44.85, -171.1], { part: "cape", v: 1 }],
+  ["outro_morvax_cuellera_x", [123, 42], [-61.4, -21.2], { part: "collar" }],
+  ["outro_morvax_cuellera2_x", [140, 51], [-76.4, -30.1], { part: "collar_back" }],
+  ["outro_morvax_pants_x", [100, 142], [-50.2, -92.25], { part: "pants" }],
+  ["outro_morvax_hatback_x", [205, 51], [-101.9, -27.3], { part: "hat_brim" }],
+  ["outro_morvax_head_base_x", [112, 131], [-61.1, -62.2], { part: "head_base" }],
+  ["outro_morvax_ete_1_x", [43, 49], [-23.7, -22.4], { part: "eye", v: 1 }],
+  ["outro_morvax_spectacle_x", [50, 48], [-26.3, -22.05], { part: "spectacle" }],
+  ["outro_morvax_hattop_x", [153, 151], [-76.75, -75.85], { part: "hat_top" }],
+  ["outro_morvax_eyebrow_x", [57, 57], [-28.5, -28.9], { part: "brow" }],
+  ["outro_morvax_eyebrow2_x", [46, 46], [-28.2, -19.6], { part: "brow" }],
+  ["transitions_characters,copy_morvax_mouth_scrach_x", [98, 99], [-49.15, -49.55], { part: "mouth", v: 0 }],
+  ["outro_morvax_mouth_1_x", [98, 99], [-49.15, -49.55], { part: "mouth", v: 1 }],
+  ["outro_morvax_mouth_2_x,", [98, 90], [-49.15, -49.55], { part: "mouth", v: 0.75 }],
+  ["outro_morvax_mouth_3_x", [98, 87], [-49.15, -49.55], { part: "mouth", v: 0.5 }],
+];
 const SIGN_STEPS = [1, 3, 4, 6, 7, 9, 10, 12, 13, 15, 16, 18, 19, 21, 22, 24, 25, 27, 28, 30, 31, 33, 34];
 const GLOW_STEPS = [1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 20, 22, 23, 25, 26, 28, 29, 31, 32, 34, 35];
 
@@ -40,28 +64,15 @@ function wording(lang: "es" | "pr"): DrawRecipe {
 
 const bitmaps: BitmapDecl[] = [
   bmp(`${C}outro_bg_x`, [901, 670], { recipe: "room" }, [-450.5, -335]),
-  bmp(`${C}outro_chair_x`, [300, 440], { recipe: "part", kind: "poly", base: "#6b1a2a", shade: "#4a0f1c", points: [[0.15, 0], [0.85, 0], [1, 0.8], [0.9, 1], [0.1, 1], [0, 0.8]] }),
-  bmp(`${C}outro_table_x`, [540, 170], { recipe: "part", kind: "rrect", base: "#6b3a22", shade: "#4a2616", radius: 16 }),
-  bmp(`${C}outro_skull_x`, [90, 90], { recipe: "skull" }),
+  bmp(`${C}outro_chair_x`, [367, 474], { recipe: "part", kind: "poly", base: "#6b1a2a", shade: "#4a0f1c", points: [[0.15, 0], [0.85, 0], [1, 0.8], [0.9, 1], [0.1, 1], [0, 0.8]] }, [-183.5, -237]),
+  bmp(`${C}outro_table_x`, [906, 142], { recipe: "part", kind: "rrect", base: "#6b3a22", shade: "#4a2616", radius: 16 }, [-453, -65.45]),
+  bmp(`${C}outro_skull_x`, [178, 218], { recipe: "skull" }, [-89, -109]),
   // A velvet cushion on the desk, its button in gold.
-  bmp(`${C}outro_cosin_x`, [96, 60], { recipe: "part", kind: "rrect", base: "#b3202a", shade: "#80141c", radius: 24, spot: "#f5c542" }),
-  bmp(`${C}outro_morvax_arm_1_x`, [56, 150], { recipe: "part", kind: "rrect", ...MORVAX, radius: 24 }),
-  bmp(`${C}outro_morvax_arm_2_x`, [60, 130], { recipe: "part", kind: "rrect", ...MORVAX, radius: 24 }),
-  bmp(`${C}outro_morvax_arm_3_x`, [56, 140], { recipe: "part", kind: "rrect", ...MORVAX, radius: 24 }),
-  bmp(`${C}outro_morvax_cape_2_x`, [300, 330], { recipe: "part", kind: "poly", base: "#80141c", shade: "#5a0e14", points: [[0.3, 0], [0.7, 0], [1, 1], [0, 1]] }),
-  bmp(`${C}outro_morvax_cape_1_x`, [120, 220], { recipe: "part", kind: "poly", base: "#b3202a", shade: "#80141c", points: [[0.4, 0], [1, 0], [0.7, 1], [0, 1]] }),
-  bmp(`${C}outro_morvax_cuellera2_x`, [210, 70], { recipe: "part", kind: "poly", base: "#b3202a", shade: "#80141c", points: [[0, 0.2], [0.5, 1], [1, 0.2], [0.8, 0], [0.2, 0]] }),
-  // The gold collar's trim narrows to a point under the chin.
-  bmp(`${C}outro_morvax_cuellera_x`, [180, 50], { recipe: "part", kind: "poly", base: "#f5c542", shade: "#c89a22", points: [[0, 0], [1, 0], [0.6, 1], [0.4, 1]] }),
-  bmp(`${C}outro_morvax_pants_x`, [170, 90], { recipe: "part", kind: "rrect", ...MORVAX, radius: 18 }),
-  bmp(`${C}outro_morvax_body_1_x`, [200, 220], { recipe: "part", kind: "rrect", base: "#3a2f50", shade: "#251d36", radius: 50, spot: "#5e5280" }),
-  bmp(`${C}outro_morvax_head_x`, [150, 150], { recipe: "creature_head", base: "#8d7fb0", shade: "#5e5280", mood: "angry", iris: "#e2473b", horns: true }),
-  bmp(`${C}outro_morvax_mouth_x`, [60, 26], { recipe: "mouth_shape", mood: "angry" }),
-  bmp(`${C}outro_morvax_mouth_rie_1_x`, [64, 44], { recipe: "gape", teeth: true }),
-  bmp(`${C}outro_morvax_mouth_rie_2_x`, [60, 34], { recipe: "gape", teeth: true }),
-  bmp(`${C}zq_hand_1_x`, [110, 150], { recipe: "claw", pose: "point" }),
-  bmp(`${C}zq_hand_2_x`, [130, 150], { recipe: "claw", pose: "open" }),
-  bmp(`${C}skull_glow_x`, [110, 110], { recipe: "skull", glow: true }),
+  bmp(`${C}outro_cosin_x`, [169, 85], { recipe: "part", kind: "rrect", base: "#b3202a", shade: "#80141c", radius: 24, spot: "#f5c542" }, [-84.5, -42.5]),
+  ...MORVAX_PARTS.map(([n, size, pos, look]) => bmp(`${C}${n}`, size, { recipe: "morvax", ...look }, pos)),
+  bmp(`${C}zq_hand_1_x`, [72, 104], { recipe: "morvax", part: "hand", v: 0.6 }, [-35.85, -52.45]),
+  bmp(`${C}zq_hand_2_x`, [120, 99], { recipe: "morvax", part: "hand", v: 1 }, [-60.4, -59.75]),
+  bmp(`${C}skull_compo_x`, [736, 854], { recipe: "skull", glow: true }, [-368.25, -427]),
   bmp(`${C}smoke_1_x`, [160, 130], { recipe: "smoke", seed: 3 }),
   bmp(`${C}smoke_2_x`, [160, 130], { recipe: "smoke", seed: 8 }),
   // The sheet runs past the top and bottom of the view; its seal sits between the signature lines.
@@ -99,6 +110,18 @@ const privacidadButton = clip({ frames: 18, labels: { ...LINK_LABELS } },
   layer("Layer 3", show(8, `${C}button_bg_2_x`, { x: -1.4, y: -0.1 }), show(10, `${C}button_bg_2_x`, { x: 53.1, y: -0.05, scale: 0.9 })),
   layer("Layer 1", show(8, `${C}spa_privacidad`), show(10, `${C}pr_privacidad`, { x: 54.4, scale: 0.9 })),
   layer("Layer 2", empty(8), empty(10)));
+
+const MOUTH_AT: Place = { x: -0.95, y: -38.45 };
+/** The seated villain's head: eight pictures at fixed places, the mouth given. */
+const seatedHead = (mouth: KeySpec): MovieClipSymbol => clip({ frames: 1 },
+  layer("hatback_x", show(1, `${C}outro_morvax_hatback_x`, { x: 4, y: -92, sy: 0.608, skewX: 0.196, skewY: -0.196 })),
+  layer("head_base_x", show(1, `${C}outro_morvax_head_base_x`, { y: -30 })),
+  layer("ete_1_x", show(1, `${C}outro_morvax_ete_1_x`, { x: 14, y: -52 })),
+  layer("spectacle_x", show(1, `${C}outro_morvax_spectacle_x`, { x: 14, y: -52 })),
+  layer("mouth_rie", mouth),
+  layer("hattop_x", show(1, `${C}outro_morvax_hattop_x`, { x: 6, y: -160 })),
+  layer("eyebrow_x", show(1, `${C}outro_morvax_eyebrow_x`, { x: 16, y: -80, scale: 0.7 })),
+  layer("eyebrow2_x", show(1, `${C}outro_morvax_eyebrow2_x`, { x: -28, y: -68, skewY: Math.PI })));
 
 const still = (sym: string, place: Place = {}): MovieClipSymbol => clip({ frames: 1 }, layer("Layer 1", show(1, sym, place)));
 
@@ -149,13 +172,12 @@ const glowAnim = clip({ frames: 26 },
     show([25, 25], `${C}spa_anim_frames_glow_35_x`, { x: -7.6, y: -8.25, alpha: 0 })),
   layer("Layer 3", empty(25), script(1, act.stop())));
 
-const skullAnim = clip({ frames: 36 },
-  layer("skull",
-    show([0, 5], `${C}skull_glow_x`, { scale: 0.3, alpha: 0, ease: "easeOut" }),
-    show([6, 24], `${C}skull_glow_x`, { y: -60, scale: 1.1, alpha: 1, ease: "easeIn" }),
-    show([25, 34], `${C}skull_glow_x`, { y: -200, scale: 1.3, alpha: 1, ease: "linear" }),
-    show([35, 35], `${C}skull_glow_x`, { y: -260, scale: 1.3, alpha: 0 })),
-  layer("script", empty(35), script(1, act.stop())));
+const skullAnim = clip({ frames: 27 },
+  layer("Layer 2",
+    show([0, 4], `${C}skull_compo_x`, { y: 141.9, scale: 0.552, alpha: 0.33, ease: "linear" }),
+    show([5, 24], `${C}skull_compo_x`, { y: -87.45, scale: 0.864, alpha: 1, ease: bez(0.333, 0.666, 0.666, 0.999) }),
+    show([25, 26], `${C}skull_compo_x`, { y: -354.75, sx: 1.272, sy: 1, alpha: 0 })),
+  layer("Layer 6", empty(26), script(1, act.stop())));
 
 const smokeAnim = clip({ frames: 30 },
   layer("puff_1",
@@ -215,7 +237,7 @@ const root = clip({ frames: 110, labels: { out: [1, 72] } },
     show([74, 74], `${C}zq_hand_1_x`, { x: 210.3, y: 233.15 }),
     show([75, 84], `${C}zq_hand_2_x`, { x: 258.55, y: 242.3, skewX: 0.454, skewY: -0.454, ease: "easeOut" }),
     show([85, 109], `${C}zq_hand_2_x`, { x: 264.55, y: 243.35, skewX: 0.227, skewY: -0.227 })),
-  layer("Layer 9", empty(74), show([74, 109], `${C}skull_anim_2`, { x: 225.9, y: 211.75, scale: 0.6 })),
+  layer("Layer 9", empty(74), show([74, 109], `${C}skull_anim_2`, { x: 225.9, y: 211.75, scale: 0.296 })),
   layer("Layer 10", empty(74), show([74, 109], "smoke_anim", { x: 222.25, y: 242.55, scale: 0.783, alpha: 0.68 })),
   layer("Layer 2",
     script(1, act.stop()), empty(72),
@@ -237,14 +259,16 @@ export default defineLibrary("contract", {
       layer("cosin_x", show(1, `${C}outro_cosin_x`, { x: 234.85, y: -1.55 }))),
     [`${C}outro_morvax_2`]: figure(`${C}outro_morvax_head`),
     [`${C}outro_morvax_3`]: figure(`${C}outro_morvax_head_2`),
-    [`${C}outro_morvax_head`]: clip({ frames: 1 },
-      layer("head", show(1, `${C}outro_morvax_head_x`)),
-      layer("mouth", show(1, `${C}outro_morvax_mouth_x`, { y: 34 }))),
-    [`${C}outro_morvax_head_2`]: clip({ frames: 1 },
-      layer("head", show(1, `${C}outro_morvax_head_x`)),
-      layer("mouth", show(1, `${C}outro_morvax_mouth_rie`, { y: 36 }))),
-    [`${C}outro_morvax_mouth_rie`]: clip({ frames: 6 }, layer("mouth",
-      show(3, `${C}outro_morvax_mouth_rie_1_x`), show(3, `${C}outro_morvax_mouth_rie_2_x`))),
+    [`${C}outro_morvax_head`]: seatedHead(show(1, `${C}transitions_characters,copy_morvax_mouth_scrach_x`, MOUTH_AT)),
+    [`${C}outro_morvax_head_2`]: seatedHead(show(1, `${C}outro_morvax_mouth_rie`, MOUTH_AT)),
+    [`${C}outro_morvax_mouth_rie`]: clip({ frames: 11 }, layer("Layer 6",
+      show(1, `${C}outro_morvax_mouth_3_x`, { y: -0.3 }),
+      show(1, `${C}outro_morvax_mouth_2_x,`, { y: -0.3 }),
+      show([2, 4], `${C}outro_morvax_mouth_1_x`, { y: -0.95, sy: 0.891, skewY: -0.019, ease: bez(0.252, 0.387, 0.6, 1) }),
+      show([5, 6], `${C}outro_morvax_mouth_1_x`, { ease: bez(0.388, 0, 0.764, 0.555) }),
+      show(1, `${C}outro_morvax_mouth_1_x`, { y: -0.95, sy: 0.891, skewY: -0.019 }),
+      show([8, 9], `${C}outro_morvax_mouth_2_x,`, { y: 1.25, sy: 1.057, skewY: 0.021, ease: "linear" }),
+      show(1, `${C}outro_morvax_mouth_3_x`, { y: -0.3 }))),
     [`${C}btn_fake`]: still(`${C}fake_x`),
     [`${C}btn_terminos`]: terminosButton,
     [`${C}btn_privacidad`]: privacidadButton,

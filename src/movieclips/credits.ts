@@ -11,10 +11,12 @@ const K = "_credits_";
 const STRIP_W = 1510;
 /** Top edge and height of each strip in the plaque's units (origin at the screen's centre). */
 const STRIPS: [number, number][] = [
-  [-456.65, 222], [-240, 76],
-  ...Array.from({ length: 7 }, (_, i): [number, number] => [-166 + i * 57.2, 59]),
-  [234.4, 122], [350, 116.1],
+  [-456.65, 199], [-266.95, 91], [-191.95, 92], [-116.9, 61], [-72.55, 91], [-1.7, 40],
+  [23, 68], [69.1, 58], [115.25, 86], [186.15, 86], [262.1, 204],
 ];
+/** The secret strip's picture is anchored on its own and lined up by its clip's key. */
+const PART8 = "mainplaca_part8_x";
+const PART8_AT: Place = { x: 3.2, y: 158.45 };
 
 const LINES: string[][] = [
   [],
@@ -22,7 +24,7 @@ const LINES: string[][] = [
   ["PROGRAMACIÓN · PROGRAMAÇÃO", "The Morvaxbot Team"],
   ["ARTE Y ANIMACIÓN · ARTE E ANIMAÇÃO", "Ferrumbra Art Crew"],
   ["MÚSICA Y SONIDO · MÚSICA E SOM", "Laboratory Noise Orchestra"],
-  ["DISEÑO DE NIVELES · DESIGN DE NÍVEIS", "Dr. Morvax (under protest)"],
+  ["NIVELES · NÍVEIS: Dr. Morvax (under protest)"],
   ["PRUEBAS · TESTES", "Robo-Palmo, Robo-Korbi, Robo-Nesko"],
   ["GRACIAS · OBRIGADO", "Pridd, Brumo and every player"],
   ["ZQ TORVEK WAS HERE"],
@@ -31,14 +33,16 @@ const LINES: string[][] = [
 ];
 
 const bitmaps: BitmapDecl[] = [
-  ...LINES.map((lines, i) => bmp(`${K}mainplaca_part${i}_x`, [STRIP_W, Math.ceil(STRIPS[i][1])],
-    { recipe: "plaque_strip", lines, heading: lines.length > 1, edge: i === 0 ? "top" : i === 10 ? "bottom" : undefined }, [-STRIP_W / 2, STRIPS[i][0]])),
-  bmp(`${K}oskel_es_x`, [276, 65], { recipe: "layout", items: [{ text: "CRÉDITOS", x: 138, y: 32, size: 44, fill: "#ffcc33", font: "bold" }], outline: true }),
-  bmp(`${K}oskel_pr_x`, [276, 65], { recipe: "layout", items: [{ text: "CRÉDITOS", x: 138, y: 32, size: 44, fill: "#7df3ff", font: "bold" }], outline: true }),
+  ...LINES.map((lines, i) => bmp(i === 8 ? PART8 : `${K}mainplaca_part${i}_x`, [STRIP_W, STRIPS[i][1]],
+    { recipe: "plaque_strip", lines, heading: lines.length > 1, edge: i === 0 ? "top" : i === 10 ? "bottom" : undefined },
+    i === 8 ? [-758.2, -43.2] : [-STRIP_W / 2, STRIPS[i][0]])),
+  ...([["spanish", "#ffcc33"], ["portuguese", "#7df3ff"], ["no", "#8a93a6"]] as const).map(([lang, fill]) =>
+    bmp(`${K}oskel_${lang}_x`, [276, 65], { recipe: "layout", items: [{ text: "CRÉDITOS", x: 140, y: 33, size: 44, fill, font: "bold" }], outline: true }, [-140.05, -33.45])),
   bmp(`${K}creditsoverlay_x`, [740, 490], { recipe: "vignette", strength: 0.75 }, [-370, 0]),
-  bmp(`${K}noise_1_x`, [560, 340], { recipe: "tv_static", seed: 21 }),
-  bmp(`${K}noise_2_x`, [560, 340], { recipe: "tv_static", seed: 22 }),
-  bmp(`${K}noiseline_x`, [400, 40], { recipe: "scanband", seed: 4 }),
+  bmp(`${K}noise_x`, [734, 444], { recipe: "tv_static", seed: 21 }, [-367, -222]),
+  bmp(`${K}vhs_1_x`, [148, 281], { recipe: "grain", seed: 23, streaks: 6 }, [-87.45, -135.7]),
+  bmp(`${K}noise_line_1_x`, [1264, 80], { recipe: "scanband", seed: 4 }, [-630.15, -39.3]),
+  bmp(`${K}noise_line_2_x`, [902, 80], { recipe: "scanband", seed: 5 }, [-463.2, -39.3]),
   bmp(`${K}mainmenu_morvi_x`, [110, 110], { recipe: "cover", color: "#000000", margin: 4 }),
   bmp(`${K}mainmenu_turnon_x`, [200, 120], { recipe: "flash" }),
 ];
@@ -80,19 +84,40 @@ const plaque = clip({ frames: 36 },
   layer("noiseline_1", show(36, `${K}noiseline_1`, { x: 4.05, y: 229.15, sx: -1.178, sy: -1.251, alpha: 0.65 })),
 );
 
-const stripClip = (bitmapName: string, extra?: Layer): MovieClipSymbol =>
-  clip({ frames: 1 }, layer("Layer 2", show(1, bitmapName)), ...(extra ? [extra] : []));
+const stripClip = (layerName: string, bitmapName: string, extra?: Layer, at: Place = {}): MovieClipSymbol =>
+  clip({ frames: 1 }, layer(layerName, show(1, bitmapName, at)), ...(extra ? [extra] : []));
 
-const noiseAnima = clip({ frames: 4 }, layer("noise",
-  show(1, `${K}noise_1_x`, { sx: 2.2, sy: 2.2 }),
-  show(1, `${K}noise_2_x`, { sx: -2.2, sy: 2.2 }),
-  show(1, `${K}noise_1_x`, { sx: 2.2, sy: -2.2 }),
-  show(1, `${K}noise_2_x`, { sx: -2.2, sy: -2.2 })));
+/** The static sheet: one picture at 2.036, in a new orientation each frame, blots running over it. */
+const NOISE_S = 2.036;
+const noiseAnima = clip({ frames: 4 },
+  layer("Layer 1",
+    show(1, `${K}noise_x`, { scale: NOISE_S }),
+    show(1, `${K}noise_x`, { sx: -NOISE_S, sy: NOISE_S }),
+    show(1, `${K}noise_x`, { scale: -NOISE_S, y: -0.2 }),
+    show(1, `${K}noise_x`, { sx: NOISE_S, sy: -NOISE_S, y: -0.2 })),
+  layer("vhs_1_x", show(4, `${K}noisemanchas`)));
 
-const noiseline = (flip: number): MovieClipSymbol => clip({ frames: 6 }, layer("line",
-  show(2, `${K}noiseline_x`, { sx: 2 * flip, alpha: 1 }),
-  show(2, `${K}noiseline_x`, { sx: 2 * flip, y: 3, alpha: 0.6 }),
-  show(2, `${K}noiseline_x`, { sx: 2.1 * flip, y: -2, alpha: 0.85 })));
+/** Four blots a frame, eight arrangements: [x, y, sx, sy, alpha] per blot. */
+const BLOTS: [number, number, number, number, number][][] = [
+  [[-380, -150, 0.48, 1, 0.34], [-120, 90, 3.2, 1.4, 0.34], [160, -170, 7.88, 1, 0.2], [390, 160, 1.2, 2.49, 0.34]],
+  [[-300, 170, 2.4, 1.1, 0.34], [-40, -120, 0.9, 2.1, 0.34], [250, 40, 5.6, 1, 0.34], [410, -190, 0.6, 1.3, 0.18]],
+  [[-415, 20, 1.6, 1.8, 0.34], [-180, -190, 6.1, 1, 0.21], [90, 150, 1.1, 2.3, 0.34], [330, -60, 2.8, 1.2, 0.34]],
+  [[-260, -60, 4.4, 1.2, 0.34], [20, 190, 0.7, 1.6, 0.34], [200, -110, 1.9, 2.0, 0.34], [400, 80, 3.7, 1, 0.2]],
+  [[-350, 110, 0.8, 2.4, 0.34], [-90, -30, 7.2, 1, 0.19], [180, 200, 2.2, 1.3, 0.34], [300, -180, 1.4, 1.9, 0.34]],
+  [[-200, -180, 3.1, 1.5, 0.34], [60, 60, 1.3, 2.2, 0.34], [280, -20, 0.5, 1, 0.34], [410, 190, 5.1, 1.1, 0.21]],
+  [[-400, -100, 2.0, 1, 0.34], [-150, 140, 0.6, 2.0, 0.18], [120, -150, 4.9, 1.4, 0.34], [350, 30, 1.7, 2.49, 0.34]],
+  [[-310, 40, 5.8, 1.2, 0.34], [-20, -200, 1.5, 1.7, 0.34], [230, 120, 0.9, 1, 0.34], [380, -90, 2.6, 2.1, 0.2]],
+];
+const noisemanchas = clip({ frames: 8 },
+  ...[0, 1, 2, 3].map((b) => layer("vhs_1_x",
+    ...BLOTS.map((frame, f) => show(1, `${K}vhs_1_x`, { x: frame[b][0], y: frame[b][1], sx: (f + b) % 2 ? -frame[b][2] : frame[b][2], sy: frame[b][3], alpha: frame[b][4] })))));
+
+/** A band shown as drawn, mirrored top-bottom, mirrored left-right and turned half a turn. */
+const noiseline = (band: string): MovieClipSymbol => clip({ frames: 4 }, layer("Layer 1",
+  show(1, band),
+  show(1, band, { sy: -1 }),
+  show(1, band, { sx: -1 }),
+  show(1, band, { scale: -1 })));
 
 const PLAQUE: Place = { x: 400, y: 240, name: "plaque" };
 const NOISE = (alpha: number, ease?: CurveName): Place => ({ x: 400, y: 240.35, alpha, ease });
@@ -156,14 +181,15 @@ export default defineLibrary("credits", {
   symbols: {
     credits: root,
     [`${K}mainplaca_glitchcompo`]: plaque,
-    [`${K}mainplaca_part0`]: stripClip(`${K}mainplaca_part0_x`),
-    [`${K}mainplaca_part1`]: stripClip(`${K}mainplaca_part1_x`, layer("Layer 3", show(1, `${K}oskel`, { y: -207.45, name: "txt" }))),
-    [`${K}mainplaca_part8`]: stripClip(`${K}mainplaca_part8_x`),
-    [`${K}oskel`]: clip({ frames: 2, labels: { spanish: [0, 0], portuguese: [1, 1] } },
-      layer("Layer 1", show(1, `${K}oskel_es_x`), show(1, `${K}oskel_pr_x`)),
-      layer("Layer 2", script(2, act.stop()))),
+    [`${K}mainplaca_part0`]: stripClip("Layer 2", `${K}mainplaca_part0_x`),
+    [`${K}mainplaca_part1`]: stripClip("Layer 2", `${K}mainplaca_part1_x`, layer("Layer 3", show(1, `${K}oskel`, { y: -207.45, name: "txt" }))),
+    [`${K}mainplaca_part8`]: stripClip("Layer 1", PART8, undefined, PART8_AT),
+    [`${K}oskel`]: clip({ frames: 29, labels: { spanish: [0, 12], portuguese: [14, 26] } },
+      layer("Layer 1", show(14, `${K}oskel_spanish_x`), show(14, `${K}oskel_portuguese_x`), show(1, `${K}oskel_no_x`)),
+      layer("Layer 3", empty(13), script(1, act.stop()), empty(13), script(2, act.stop()))),
     [`${K}noise_anima`]: noiseAnima,
-    [`${K}noiseline_1`]: noiseline(1),
-    [`${K}noiseline_2`]: noiseline(-1),
+    [`${K}noisemanchas`]: noisemanchas,
+    [`${K}noiseline_1`]: noiseline(`${K}noise_line_1_x`),
+    [`${K}noiseline_2`]: noiseline(`${K}noise_line_2_x`),
   },
 });

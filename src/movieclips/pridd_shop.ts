@@ -4,7 +4,7 @@
 // `onInterpolate` hook, so the pose queue switches only where a clip allows it.
 import { act, clip, cond, defineLibrary, empty, heldRoot, layer, pick, script, show, type KeySpec } from "../frame/clip/kit";
 import type { Action, BitmapDecl, Layer, MovieClipSymbol } from "../frame/clip/format";
-import { T, track } from "./morvaxbot/util";
+import { T, bez, scripts, track } from "./morvaxbot/util";
 import { pic } from "./shop/common";
 import {
   FORE, HAND, HEAD2, HEAD3, PROP, RIG_BITMAPS, poseLayers, type ArmPose, type Keyframe, type Pose,
@@ -37,7 +37,8 @@ const arm = (a1: number, a2: number, a3: number, hand: string, fore?: string): A
 const bobbed = (p: Pose, bob: number, headTurn = 0, lean = p.lean ?? 0): Pose => ({ ...p, bob, headTurn, lean });
 
 const MISSIONS: Pose = { near: arm(0.35, 1.75, 1.25, PROP.tablet), far: arm(0.2, -0.5, -0.9, HAND.point, FORE[2]), head: "_pridd_pridd_head_1", headTurn: 0.12, coat: 1 };
-const UPGRADES: Pose = { near: arm(2.35, 2.9, 3.05, PROP.wrench, FORE[2]), far: arm(0.25, 0.1, 0, HAND.rest), head: HEAD2, coat: 4, lean: 0.04 };
+// The wrench is held high over his head, clear of the first upgrade card beside him.
+const UPGRADES: Pose = { near: arm(2.8, 3.05, 3.1, PROP.wrench, FORE[2]), far: arm(0.25, 0.1, 0, HAND.rest), head: HEAD2, coat: 4, lean: 0.02 };
 const HATS: Pose = { near: arm(1.15, 1.55, 1.5, PROP.brain), far: arm(0.4, -0.6, -1.2, HAND.open), head: HEAD3, headTurn: -0.05, coat: 5 };
 const DRONES: Pose = { near: arm(0.95, 2.55, 3.1, PROP.missile, FORE[2]), far: arm(0.2, 0.05, 0, HAND.half), head: HEAD2, coat: 6 };
 
@@ -97,7 +98,8 @@ const misionesOut = tabClip(18, undefined, exit(MISSIONS, 18),
   [scriptLayer("Capa 3", 18, [[17, [act.stop()]]]), scriptLayer("Layer 2", 18, [[0, [CLOSE]], [17, [OPEN]]])]);
 
 // Upgrades: he shows off his wrench; now and then he hammers at the air with it.
-const hammer = (d: number): Pose => tilt(UPGRADES, d);
+// Half swings: the hammering stays over his head.
+const hammer = (d: number): Pose => tilt(UPGRADES, d * 0.5);
 const upgradesIn = tabClip(254, 29, [
   ...entrance(UPGRADES, 29),
   ...idle(UPGRADES, 29, 97, (p) => tilt(p, 0.15)),
@@ -169,23 +171,43 @@ const dronesOut = tabClip(23, undefined, throwOut(PROP.missile, "_pridd_drone_ro
 
 // ---- the explosion and the other clips ----
 
-/** A spark, smoke or flash of the burst: it starts at a random frame, plays, then empties and stops. */
-function burstPiece(sym: string, frames: number, shownTo: number, grow: [number, number], randomTo: number): MovieClipSymbol {
-  return clip({ frames },
-    track("Layer 1", sym, [
-      [0, 0, { scale: grow[0] }],
-      [1, shownTo - 1, { scale: grow[0] }, "easeOut"],
-      [shownTo, shownTo, { scale: grow[1], alpha: 0 }],
-      [shownTo + 1, frames - 1, null],
-    ]),
-    scriptLayer("Layer 2", frames, [[0, [act.gotoAndPlay(pick.ceil(randomTo))]], [frames - 1, [act.stop()]]]));
-}
+const F = bez(0.258, 0.469, 0.634, 0.928);
+
+/** A random start: frame 0 jumps to frame ⌈n·r⌉ and plays, `stopAt` stops it. */
+const randomStart = (frames: number, n: number, stopAt: [number, number]): Layer =>
+  scripts("code", [[0, 0, [act.gotoAndPlay(pick.ceil(n))]], ...(stopAt[0] > 1 ? [[1, stopAt[0] - 1, null] as [number, number, null]] : []), [stopAt[0], stopAt[1], [act.stop()]], ...(stopAt[1] < frames - 1 ? [[stopAt[1] + 1, frames - 1, null] as [number, number, null]] : [])]);
+
+/** One burst: grows from 0.573 to full size by frame 3, shrinks to 0.243 by frame 12, gone at 13. */
+const burst = (sym: string): MovieClipSymbol => clip({ frames: 14 },
+  track("Layer 1", sym, [
+    [0, 0, T(-0.1, -0.15, 0.573, 0.573)], [1, 2, T(-0.1, -0.15, 0.573, 0.573), bez(0.22, 0.51, 0.531, 1)],
+    [3, 11, T(0, 0), bez(0.444, 0, 0.754, 0.445)], [12, 12, T(-0.2, -0.2, 0.243, 0.243)], [13, 13, null],
+  ]),
+  randomStart(14, 4, [13, 13]));
 
 const flier: MovieClipSymbol = clip({ frames: 12 },
   track("Layer 1", "_pridd_tnt_flyer_tail_x", [
-    [0, 0, T(36.05, 0, 0.509, 1)], [1, 3, T(36.05, 0, 0.509, 1), "linear"], [4, 7, T(70.25, 0, 0.97, 1), "easeOut"], [8, 8, T(132.45, 0, 0.208, 0.632)], [9, 11, null],
+    [0, 0, T(36.05, 0, 0.509, 1)], [1, 3, T(36.05, 0, 0.509, 1), "linear"], [4, 7, T(70.25, 0, 0.97, 1), F], [8, 8, T(132.45, 0, 0.208, 0.632)], [9, 11, null],
   ]),
-  scriptLayer("Layer 2", 12, [[0, [act.gotoAndPlay(pick.ceil(3))]], [11, [act.stop()]]]));
+  track("Layer 2", "_pridd_tnt_flier_head_x", [
+    [0, 0, T(72.25, 0)], [1, 3, T(72.25, 0), "linear"], [4, 7, T(142.05, 0), F], [8, 9, T(146.45, 0, 0.56, 0.56), "linear"], [10, 10, T(146.45, 0, 0.237, 0.237)], [11, 11, null],
+  ]),
+  randomStart(12, 3, [11, 11]));
+
+/** One smoke puff: its colour clip grows to full size by frame 4, shrinks to 0.241 by 24, gone at 25. */
+const smoke: MovieClipSymbol = clip({ frames: 45 },
+  track("Layer 1", "_pridd_tnt_smoke_color", [
+    [0, 3, T(0, -0.05, 0.752, 0.752), bez(0.157, 0.322, 0.614, 1)], [4, 23, T(0, 0), bez(0.492, 0, 0.9, 0.137)], [24, 24, T(0, -0.05, 0.241, 0.241)], [25, 44, null],
+  ]),
+  randomStart(45, 4, [25, 44]));
+
+/** The puff's change from lit to dark smoke. */
+const smokeColor: MovieClipSymbol = clip({ frames: 54 },
+  track("Layer 1", "_pridd_tnt_smoke_on_x", [[0, 18, T(0, 0)], [19, 53, null]]),
+  track("Layer 2", "_pridd_tnt_smoke_off_x", [
+    [0, 2, null], [3, 18, { ...T(0, 0), alpha: 0 }, bez(0.772, 0, 0.803, 0.51)], [19, 25, T(0, 0)], [26, 53, { ...T(0, 0), alpha: 0.24 }],
+  ]),
+  randomStart(54, 4, [26, 53]));
 
 const FLIERS: [number, number, number][] = [[4.65, -1, 0], [0.15, 1.25, 0.854], [0.9, -0.7, 2.298], [-1.2, -1, -2.353], [1.3, -0.55, -0.87]];
 const SMOKES: [number, number][] = [[13.6, -20.35], [18.2, 1.2], [-6.9, 9.4], [-6.9, -13.15], [-8.45, -30.6], [-26.35, -1.4]];
@@ -217,10 +239,12 @@ const HEAD_BITMAPS: BitmapDecl[] = [
   pic("_pridd_pupila2_x", [22, 24], [-11, -12], { recipe: "pridd", part: "pupil", mood: "scared" }),
   pic("_pridd_playerbrain_brain_3_x", [70, 58], [-35, -29], { recipe: "pridd", part: "brain" }),
   pic("_pridd_drone_rocket_x", [39, 110], [-22.05, -65.35], { recipe: "pridd", part: "rocket" }),
-  pic("_pridd_tnt_flyer_tail_x", [60, 16], [-30, -8], { recipe: "pridd", part: "spark_tail" }),
-  pic("_pridd_tnt_smoke_x", [46, 46], [-23, -23], { recipe: "pridd", part: "tnt_smoke" }),
-  pic("_pridd_tnt_explo_1_x", [80, 80], [-40, -40], { recipe: "pridd", part: "tnt_flash", v: 0 }),
-  pic("_pridd_tnt_explo_2_x", [64, 64], [-32, -32], { recipe: "pridd", part: "tnt_flash", v: 2 }),
+  pic("_pridd_tnt_flyer_tail_x", [158, 16], [-79.4, -8.4], { recipe: "pridd", part: "spark_tail" }),
+  pic("_pridd_tnt_flier_head_x", [26, 26], [-13.3, -13.3], { recipe: "pridd", part: "spark_head" }),
+  pic("_pridd_tnt_smoke_on_x", [69, 69], [-34.6, -34.65], { recipe: "pridd", part: "tnt_smoke", v: 1 }),
+  pic("_pridd_tnt_smoke_off_x", [69, 69], [-34.6, -34.65], { recipe: "pridd", part: "tnt_smoke", v: 0 }),
+  pic("_pridd_tnt_explo_chuck_1_x", [275, 257], [-148.35, -141.2], { recipe: "pridd", part: "tnt_flash", v: 0 }),
+  pic("_pridd_tnt_explo_chuck_2_x", [147, 126], [-71.45, -68.85], { recipe: "pridd", part: "tnt_flash", v: 2 }),
 ];
 
 export default defineLibrary("pridd_shop", {
@@ -247,9 +271,11 @@ export default defineLibrary("pridd_shop", {
     _pridd_pridd_drones_out: dronesOut,
     _pridd_tnt_explotion: explosion,
     _pridd_tnt_flier_anima: flier,
-    _pridd_tnt_smoke_anima: burstPiece("_pridd_tnt_smoke_x", 45, 25, [0.6, 1.6], 4),
-    _pridd_tnt_explo_main_1: burstPiece("_pridd_tnt_explo_1_x", 16, 13, [0.4, 1.4], 4),
-    _pridd_tnt_explo_main_2: burstPiece("_pridd_tnt_explo_2_x", 16, 13, [0.5, 1.5], 4),
+    _pridd_tnt_smoke_anima: smoke,
+    _pridd_tnt_smoke_color: smokeColor,
+    _pridd_tnt_explo_main_1: clip({ frames: 1 }, layer("Layer 1", show(1, "_pridd_tnt_explo_chuck_1", { x: 13.95, y: -0.8 }))),
+    _pridd_tnt_explo_chuck_1: burst("_pridd_tnt_explo_chuck_1_x"),
+    _pridd_tnt_explo_main_2: burst("_pridd_tnt_explo_chuck_2_x"),
     _pridd_pridd_head_1: headClip("_pridd_headbase_2_x", [[E("0"), 70], [E("2"), 4], [E("0"), 50], [E("7"), 30], [E("2"), 4]]),
     _pridd_pridd_head_4_1: headClip("_pridd_headbase_3_x", [[E("6"), 12], [E("6_1"), 6]]),
     _pridd_rocket_charge_anim: clip({ frames: 5 },

@@ -80,7 +80,8 @@ const bitmaps: BitmapDecl[] = [
   pic("_tutorial_shop_pause_commands_shop_card_x", [184, 294], [-5, -5], { recipe: "card" }),
   ...(["attack", "defense", "slam", "uppercut"] as const).map((kind, n) =>
     pic(ICON(n), [522, 522], [-261.05, -261], { recipe: "move_inset", kind, share: 0.42 }, 0.25)),
-  ...(["both", "right", "left"] as const).map((side, n) => pic(TABLET(n), [138, 74], [-69, -37], { recipe: "tablet", side })),
+  // Hung from just under the card's two-line title, so both lines of a move's name stay readable.
+  ...(["both", "right", "left"] as const).map((side, n) => pic(TABLET(n), [120, 60], [-60, -20], { recipe: "tablet", side })),
   pic("_tutorial_shop_language_button_selected_x", [187, 81], [-93.8, -40.6], { recipe: "button", base: "ui.play", shade: "ui.playShade" }),
   pic("_tutorial_shop_tutorial_x", [183, 60], [-91.4, -30.1], { recipe: "caption", text: "TUTORIAL" }),
 ];

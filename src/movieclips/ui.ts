@@ -10,6 +10,7 @@ import type { BareEvent } from "../frame/events";
 import type { ChildNeed } from "../frame/clip/validator";
 import { missionIconBitmaps } from "./mission_icons";
 import { runBitmap, scripts } from "./hud/keys";
+import { CRYSTAL_GLYPH } from "./hud/glyphs";
 
 const bmp = runBitmap;
 
@@ -40,17 +41,19 @@ const BOLT_KEYS: [number, number][] = [
 
 const bitmaps: BitmapDecl[] = [
   // buttons
-  // The shop shows the same square and disc frames from its atlas: drawn alike.
-  bmp("_ui_buttons_rect_small_btn_x", [75, 75], { recipe: "button", shape: "square", base: "ui.panel", shade: "ui.panelShade" }, [-37.5, -37.5]),
-  bmp("_ui_buttons_rect_small_red_btn_x", [75, 75], { recipe: "button", shape: "square", base: "ui.red", shade: "ui.redShade" }, [-37.5, -37.5]),
+  // The shop shows the same square and disc frames from its atlas: drawn alike. Sized so that,
+  // pinned to a window corner, they stay inside it.
+  bmp("_ui_buttons_rect_small_btn_x", [64, 64], { recipe: "button", shape: "square", base: "ui.panel", shade: "ui.panelShade" }, [-32, -32]),
+  bmp("_ui_buttons_rect_small_red_btn_x", [64, 64], { recipe: "button", shape: "square", base: "ui.red", shade: "ui.redShade" }, [-32, -32]),
   bmp("_ui_buttons_btn_pause_icon_x", [35, 37], { recipe: "icon", icon: "pause" }, [-17.4, -18.55]),
   bmp("_ui_buttons_btn_tutorial_exit_icon_x", [50, 50], { recipe: "icon", icon: "cross" }, [-25, -25]),
   bmp("_ui_buttons_btn_music_on_icon_x,", [40, 40], { recipe: "icon", icon: "music_on" }, [-5, -5]),
   bmp("_ui_buttons_btn_music_off_icon_x", [40, 40], { recipe: "icon", icon: "music_off" }, [-5, -5]),
-  bmp("_ui_buttons_btn_shop_x", [120, 72], { recipe: "button", shape: "rect", base: "#3ddc84", shade: "#25a862", icon: "shop" }, [-5, -5]),
-  bmp("_ui_buttons_btn_med_x", [100, 100], { recipe: "button", shape: "round", base: "ui.play", shade: "ui.playShade" }, [-50, -50]),
+  bmp("_ui_buttons_btn_shop_x", [120, 72], { recipe: "button", shape: "rect", base: "#3ddc84", shade: "#25a862", icon: "shop" }, [4, 4]),
+  bmp("_ui_buttons_btn_med_x", [88, 88], { recipe: "button", shape: "round", base: "ui.play", shade: "ui.playShade" }, [-44, -44]),
   bmp("_ui_buttons_btn_play_icon_x", [40, 50], { recipe: "icon", icon: "play" }, [-20, -25]),
-  bmp("_ui_mainmenu_jxgames_jxgames_x", [188, 145], { recipe: "logo", title: "NOVAFORJA", subtitle: "CRÉDITOS" }, [-94.25, -72.45], 0.6),
+  // Anchored so that at the credits button's place it stays inside the window's bottom-left corner.
+  bmp("_ui_mainmenu_jxgames_jxgames_x", [188, 145], { recipe: "logo", title: "NOVAFORJA", subtitle: "CRÉDITOS" }, [-88, -81], 0.6),
   // title and logo
   bmp("_ui_mainmenu_title_spanish_1_x", [372, 128], { recipe: "text", text: "FERRUM", fill: "#7df3ff", align: "right", outlineWidth: 4 }, [-371.65, -63.9], 0.5),
   bmp("_ui_mainmenu_title_spanish_2_x", [372, 128], { recipe: "text", text: "BRA", fill: "#ff9a3c", align: "left", outlineWidth: 4 }, [-39.9, -63.9], 0.5),
@@ -75,8 +78,9 @@ const bitmaps: BitmapDecl[] = [
   bmp("_ui_currency_full_crystal_icon_x", [70, 65], { recipe: "boxed_icon", pickup: "crystal", box: [18 / 70, 15.5 / 65, 34 / 70, 34 / 65] }, [-35, -32.25]),
   // Drawn at 0.405: condensed so five digits keep apart at the 10.2-unit pitch.
   ...TYPED.map((n, i) => bmp(n, [64, 64], { recipe: "narrow_glyph", char: glyphChar(i), fill: "#ffcc33", size: 34, condense: 0.82 }, [-32, -31.85], 0.75)),
-  // The shop's crystal counter uses the same glyph frames: drawn alike, in a taller cell.
-  ...TYPEDR.map((n, i) => bmp(n, [64, 80], { recipe: "glyph", char: glyphChar(i), fill: "crystal.shine", font: "bold", size: 54 }, [-32, -31.85])),
+  // The shop's crystal counter uses the same glyph frames: drawn alike, in a taller cell, and
+  // condensed so that five digits keep apart at the HUD's 10.2-unit pitch too.
+  ...TYPEDR.map((n, i) => bmp(n, [64, 80], { recipe: "narrow_glyph", char: glyphChar(i), ...CRYSTAL_GLYPH }, [-32, -31.85])),
   // health bar: the strips' body runs from (56.5, 14.05) 413 × 19.7 long, so both end caps (the
   // right one at the top-right corner, the left one turned half a turn at the bottom-left) span it.
   bmp("_ui_healthbar_full_hp_bar_bg_x", [425, 31.2], { recipe: "bar_strip", style: "track", color: "#2a3350", margin: 5.75 }, [-5.75, -5.75]),
@@ -103,7 +107,9 @@ const bitmaps: BitmapDecl[] = [
   bmp("_ui_tutorial_hexa_big_broken_x", [160, 143], { recipe: "hexagon", style: "broken", flatTop: true }, [-80, -71.45]),
   bmp("_ui_tuto_line_x", [38, 105], { recipe: "bar", fill: "#7df3ff", back: "#1d2747", ratio: 1 }, [-18.8, -52.6], 0.5),
   ...(Object.keys(MOVES) as Move[]).map((k) => bmp(`_ui_tutorial_tuto_icon_${k}_x`, [...MOVES[k][1]], { recipe: "move", kind: k }, [...MOVES[k][0]])),
-  ...HANDS.map((n, i) => bmp(n, [110, 240], { recipe: "hand", press: pressOf(i) }, [-91, -225], 0.6)),
+  // The index finger keeps its place; the compact hand's palm stands over it, so the right hint's
+  // mirrored hand stays inside the window.
+  ...HANDS.map((n, i) => bmp(n, [70, 240], { recipe: "hand", press: pressOf(i), compact: true }, [-38, -225], 0.6)),
   // the mission icons, for the HUD's slots and the pause overlay during a run
   ...missionIconBitmaps("characters"),
 ];

@@ -38,6 +38,19 @@ describe("apply_rad_damage", () => {
     expect([src.taken, edge.taken, far.taken, floor.taken]).toEqual([[], [[7, false]], [], []]);
   });
 
+  it("reaches a wide target by the nearest point of its box, not its centre", () => {
+    const src = at(new Target(), 0, 0);
+    // a walker 76 wide whose centre stands 78 ahead: its front lies 40 away, inside a 65 blast
+    const walker = at(new Target(), 78, 3);
+    walker.collider.size.width = 76;
+    walker.collider.size.height = 94;
+    const beyond = at(new Target(), 110, 0);
+    beyond.collider.size.width = 76;
+    beyond.collider.size.height = 94;
+    apply_rad_damage(src, [src, walker, beyond], 65, 7);
+    expect([walker.taken, beyond.taken]).toEqual([[[7, false]], []]);
+  });
+
   it("a dropped bomb gives each enemy its own full health without drops or numbers; the robot takes the damage", () => {
     const bomb = at(new EnemyDunmo(), 0, 0);
     bomb.dropped = true;

@@ -20,7 +20,7 @@ const distance = (dx: number, dy: number): number => Math.sqrt(dx * dx + dy * dy
 
 const isClass = (o: object, name: string): boolean => o.constructor.name === name;
 
-/** Hurts every object of the listed collider categories whose centre lies within `radius` of the source's. */
+/** Hurts every object of the listed collider categories whose box comes within `radius` of the source's centre. */
 export function apply_rad_damage(
   character: BlastSource,
   gameobjects: readonly GameObject[],
@@ -36,8 +36,13 @@ export function apply_rad_damage(
   for (let i = 0; i < gameobjects.length; i++) {
     const o = gameobjects[i] as BlastTarget;
     if (o === character || !masks.includes(o.collider.category)) continue;
+    // Reach is measured to the nearest point of the target's box, not its centre: a wide walker
+    // whose front stands inside the blast (and the parry's flash, drawn at this radius) is caught.
     const p = o.transform.position;
-    if (distance(p.x - src.x, p.y - src.y) > radius) continue;
+    const size = o.collider.size;
+    const dx = Math.max(0, Math.abs(p.x - src.x) - size.width / 2);
+    const dy = Math.max(0, Math.abs(p.y - src.y) - size.height / 2);
+    if (distance(dx, dy) > radius) continue;
     if (droppedBomb && !isClass(o, "Player")) {
       // A dropped bomb wipes out what it reaches: no drops, no damage number.
       o.canDropItems = false;

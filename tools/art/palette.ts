@@ -41,6 +41,7 @@ export const PALETTE = {
   snack: { base: "#c27b3a", shade: "#8f5524", icing: "#f6e3c4" },
   capsule: { glass: "#cfefff", glassShade: "#8fc6e0", cap: "#c9d3e0", capShade: "#8d99a6" },
 
+  morvax: { suit: "#2a2238", suitShade: "#17121f", skin: "#a89cc8", skinShade: "#76699a", cape: "#b3202a", capeShade: "#80141c", gold: "#f5c542", goldShade: "#c89a22", iris: "#e2473b", lens: "#9ff0ff", claw: "#e8e4dc", clawShade: "#b3ad9f" },
   pridd: { coat: "#f4f6f8", coatShade: "#c8d0d8", green: "#3ddc84", greenShade: "#25a862", skin: "#f0c8a0", skinShade: "#c89a70" },
 
   ui: {

@@ -23,7 +23,7 @@ export const EFFECTS: Record<string, Recipe> = {
   ...variants("body_hit", 3, (k, r) => hit(r, { pitch: 110 + k * 25, drop: 0.45, dur: 0.2, bright: 2500 + k * 500, crunch: 3 })),
   boss_alarm: () => {
     const dur = 1.6;
-    const siren = osc(dur, (t) => 620 + 260 * Math.sign(Math.sin(2 * Math.PI * 2.5 * t)), "square");
+    const siren = osc(dur, (t) => 620 + 260 * Math.sign(Math.sin(2 * Math.PI * 2.5 * t)), "saw");
     return declick(normalize(lowpass(shape(siren, points([[0, 0], [0.05, 1], [1.4, 1], [1.6, 0]])), 3500), 0.8));
   },
   ...variants("bounce", 4, (k) => wobble({ freq: 180 + k * 45, depth: 0.25, rate: 14 + k * 3, dur: 0.32 + k * 0.03, wave: "tri", fall: 1.8 })),

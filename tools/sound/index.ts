@@ -11,6 +11,9 @@ import { MANIFEST_LANGUAGES, soundEntries, type ManifestLanguage } from "../../s
 import { Rng, SR, declick, highpass, lowpass, mix, normalize } from "./dsp";
 import { EFFECTS } from "./effects";
 import { encodeMp3 } from "./mp3";
+import { LIMIT, TRUE_PEAK_CEILING, limit, master, peakSafe, truePeak, type SoundKind } from "./master";
+import { execFileSync } from "node:child_process";
+import { sound } from "../../src/settings/sounds";
 import { SONGS, renderIntro, renderLoop } from "./music";
 import { speak } from "./voice";
 import { VOICE_TEXT } from "./voicelines";
@@ -19,13 +22,20 @@ const LANG_CODE: Record<ManifestLanguage, "es" | "pt"> = { spanish: "es", portug
 
 /** The samples of one sound id (voice lines need their language). */
 export function synthesise(id: string, language: ManifestLanguage = "spanish"): Float32Array {
-  if (SONGS[id]) return renderLoop(SONGS[id], id);
-  if (id === "intro") return renderIntro();
+  if (SONGS[id]) return master(renderLoop(SONGS[id], id), "music");
+  if (id === "intro") return master(renderIntro(), "music");
   const voice = VOICE_TEXT[language][id];
-  if (voice) return overMonitor(speak(voice.text, LANG_CODE[language], voice.style, `${language}/${id}`));
+  if (voice) return peakSafe(overMonitor(speak(voice.text, LANG_CODE[language], voice.style, `${language}/${id}`)));
   const recipe = EFFECTS[id];
   if (!recipe) throw new Error(`no recipe for the sound "${id}"`);
-  return headroom(recipe(new Rng(id)));
+  return master(recipe(new Rng(id)), soundKind(id));
+}
+
+/** How an effect is mastered: the sound table's loops, the sustained tones (alarms, sweeps, buzzes), or a one-shot. */
+export function soundKind(id: string): SoundKind {
+  if (id in SONGS || id === "intro") return "music";
+  if (sound[id]?.loop) return "loop";
+  return /alarm|transition|monitor_noise|phone_call|electroshock|weapon_saw/.test(id) ? "alarm" : "hit";
 }
 
 /** The owner speaks through the lab's monitors: a narrower band and a short slap-back. */
@@ -35,13 +45,6 @@ function overMonitor(v: Float32Array): Float32Array {
   const dry = highpass(lowpass(v.slice(), 5000), 180);
   for (let k = 0; k <= 3; k++) mix(out, dry, delay * k, 0.3 ** k);
   return normalize(declick(out), 0.9);
-}
-
-/** Layered recipes can sum above full scale: bring those down rather than clip them. */
-function headroom(b: Float32Array, peak = 0.95): Float32Array {
-  let m = 0;
-  for (const v of b) m = Math.max(m, Math.abs(v));
-  return m > peak ? normalize(b, peak) : b;
 }
 
 /** Every file both manifests name, keyed by its path under the assets folder. */
@@ -60,7 +63,27 @@ function writeSound(outDir: string, path: string, id: string, language: Manifest
   const music = id in SONGS || id === "intro";
   const target = join(outDir, path);
   mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, encodeMp3(synthesise(id, language), music ? 96 : 64));
+  let s = synthesise(id, language);
+  let mp3 = encodeMp3(s, music ? 96 : 64);
+  // The encoder can lift a dense, limited peak past the ceiling: decode, and limit lower until it holds.
+  for (let ceiling = LIMIT, round = 0; round < 4; round++) {
+    const peak = decodedTruePeak(mp3);
+    if (peak === null || peak <= TRUE_PEAK_CEILING - 0.1) break;
+    ceiling -= peak - TRUE_PEAK_CEILING + 0.3;
+    s = limit(s, ceiling);
+    mp3 = encodeMp3(s, music ? 96 : 64);
+  }
+  writeFileSync(target, mp3);
+}
+
+/** The true peak of an MP3 once decoded (dBFS); null where no ffmpeg is installed. */
+function decodedTruePeak(mp3: Uint8Array): number | null {
+  try {
+    const raw = execFileSync("ffmpeg", ["-v", "error", "-f", "mp3", "-i", "pipe:0", "-f", "f32le", "-ac", "1", "pipe:1"], { input: mp3, maxBuffer: 1 << 28 });
+    return truePeak(new Float32Array(raw.buffer, raw.byteOffset, raw.byteLength >> 2));
+  } catch {
+    return null;
+  }
 }
 
 /** A worker that registers tsx and then runs this TypeScript file, as the main thread does. */

@@ -1,11 +1,12 @@
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { MANIFEST_LANGUAGES, VOICE_LINES, soundEntries } from "../../src/frame/manifests/sounds";
 import { SR } from "./dsp";
-import { soundFiles, synthesise } from "./index";
+import { soundFiles, soundKind, synthesise } from "./index";
+import { LOUDNESS, TRUE_PEAK_CEILING, loudness, truePeak } from "./master";
 import { encodeMp3, frameOffsets } from "./mp3";
 import { SONGS, stepSamples } from "./music";
 import { toPhonemes } from "./voice";
@@ -119,6 +120,34 @@ describe("sound synthesis", () => {
     ["destruição", "pt", ["d", "e", "s", "t", "r", "u", "i", "s", "a", "w"]],
   ] as const)("reads %s as sounds", (text, lang, phonemes) => {
     expect(toPhonemes(text, lang)).toEqual(phonemes);
+  });
+});
+
+describe("mastering", () => {
+  const folder = join(import.meta.dirname, "../../generated/assets");
+
+  it.skipIf(!hasFfmpeg)("leaves every generated effect and song at its kind's loudness, its true peak under the ceiling", () => {
+    expect(existsSync(join(folder, "sound")), "no generated sounds: run `npm run assets`").toBe(true);
+    const misses: string[] = [];
+    for (const [path, { id }] of soundFiles()) {
+      if ((VOICE_LINES as readonly string[]).includes(id)) continue;
+      const pcm = decode(readFileSync(join(folder, path)));
+      const s = Float32Array.from(pcm, (v) => v / 32768);
+      const kind = soundKind(id);
+      const { target, band } = LOUDNESS[kind];
+      const l = loudness(s), tp = truePeak(s);
+      if (Math.abs(l - target) > band || tp > TRUE_PEAK_CEILING) misses.push(`${id} (${kind}): ${l.toFixed(1)} LUFS, true peak ${tp.toFixed(2)} dBFS`);
+    }
+    expect(misses).toEqual([]);
+  });
+
+  it("measures loudness and true peak as the meters do", () => {
+    // a full-scale 1 kHz sine reads -3.0 LUFS; its true peak lies between the samples at 0 dBFS
+    const sine = Float32Array.from({ length: SR }, (_, i) => Math.sin((2 * Math.PI * 1000 * i) / SR));
+    expect(loudness(sine)).toBeCloseTo(-3.0, 0);
+    const quarter = Float32Array.from({ length: 4410 }, (_, i) => Math.sin((2 * Math.PI * (SR / 4) * i) / SR + Math.PI / 4));
+    expect(truePeak(quarter)).toBeGreaterThan(-0.5);
+    expect(20 * Math.log10(Math.max(...quarter.map(Math.abs)))).toBeLessThan(-2.9);
   });
 });
 

@@ -23,12 +23,11 @@ interface Figure { x: number; y: number; w: number; h: number; draw: DrawRecipe 
 interface Card { zone: ZoneName; caption: string; figures: Figure[] }
 
 const fig = (x: number, y: number, w: number, h: number, draw: DrawRecipe): Figure => ({ x, y, w, h, draw });
-const robot = (x: number, y: number, k: number, mood: string): Figure[] => [
-  fig(x, y + 70 * k, 120 * k, 130 * k, { recipe: "robot_body" }),
-  fig(x - 30 * k, y + 150 * k, 70 * k, 70 * k, { recipe: "wheel" }),
-  fig(x + 30 * k, y + 150 * k, 70 * k, 70 * k, { recipe: "wheel" }),
-  fig(x, y - 40 * k, 140 * k, 140 * k, { recipe: "robot_head", mood }),
-];
+/** The robot as the game draws him (his own part recipe): one wheel, the dome cap. */
+const robot = (x: number, y: number, k: number, mood: string): Figure[] => {
+  const w = 180 * k, h = 270 * k;
+  return [fig(x, y + 60 * k, w, h, { recipe: "mvx", k: "figure", r: [0, 0, w, h], mood })];
+};
 const enemy = (x: number, y: number, k: number, who: string, extra: Record<string, unknown> = {}): Figure =>
   fig(x, y, 110 * k, 110 * k, { recipe: "creature_head", base: `${who}.base`, shade: `${who}.shade`, mood: "angry", ...extra });
 
@@ -47,10 +46,10 @@ const LINES: Record<"spanish" | "portuguese", Lines> = {
 function storyboards(l: Lines): { intro: Card[]; ending: Card[] } {
   return {
     intro: [
-      { zone: "laboratory", caption: l[0], figures: [fig(200, 250, 120, 200, { recipe: "decor", zone: "laboratory", kind: "tube" }), fig(600, 250, 120, 200, { recipe: "decor", zone: "laboratory", kind: "tube" }), fig(400, 220, 150, 150, { recipe: "robot_head", mood: "closed" })] },
+      { zone: "laboratory", caption: l[0], figures: [fig(200, 250, 120, 200, { recipe: "decor", zone: "laboratory", kind: "tube" }), fig(600, 250, 120, 200, { recipe: "decor", zone: "laboratory", kind: "tube" }), fig(400, 220, 150, 150, { recipe: "mvx", k: "head", r: [0, 0, 150, 150], mood: "blank" })] },
       { zone: "laboratory", caption: l[1], figures: [...robot(400, 170, 1.1, "happy"), fig(250, 120, 60, 60, { recipe: "spark", color: "robot.visor" }), fig(560, 150, 50, 50, { recipe: "spark", color: "robot.light" })] },
       { zone: "outside", caption: l[2], figures: [enemy(230, 230, 1.2, "korbi", { horns: true }), enemy(400, 190, 1.5, "kazrin", { horns: true, teeth: true }), enemy(570, 230, 1.2, "palmo", { ears: true }), fig(400, 330, 160, 160, { recipe: "blast" })] },
-      { zone: "route", caption: l[3], figures: [...robot(330, 170, 1, "angry"), fig(470, 210, 140, 56, { recipe: "robot_arm" }), fig(620, 200, 120, 120, { recipe: "blast", seed: 9 }), fig(600, 330, 50, 50, { recipe: "coin", glow: true }), fig(660, 300, 50, 50, { recipe: "crystal", glow: true })] },
+      { zone: "route", caption: l[3], figures: [...robot(330, 170, 1, "angry"), fig(470, 210, 140, 56, { recipe: "mvx", k: "arm", r: [0, 0, 140, 56], a: [12, 28], b: [118, 28], t: 18 }), fig(620, 200, 120, 120, { recipe: "blast", seed: 9 }), fig(600, 330, 50, 50, { recipe: "coin", glow: true }), fig(660, 300, 50, 50, { recipe: "crystal", glow: true })] },
     ],
     ending: [
       { zone: "mansion", caption: l[4], figures: [enemy(230, 240, 1.2, "kazrin", { mood: "dizzy" }), enemy(400, 240, 1.2, "grombal", { mood: "dizzy" }), enemy(570, 240, 1.2, "quillon", { base: "quillon.rider", shade: "quillon.riderShade", mood: "hurt" })] },

@@ -225,6 +225,38 @@ describe("Player damage rules", () => {
     expect(flash.visible).toBe(true);
   });
 
+  it("a blast during the hurt goes on with the hurt clip from its frame: one cry, its end inside 1.5 s", () => {
+    const w = world();
+    const play = vi.spyOn(soundManager, "play");
+    struck(w, 10);
+    expect(w.state()).toBe("PlayerHurtState");
+    w.step(20);
+    const frame = w.p.body!.currentFrame;
+    expect(frame).toBeGreaterThan(5);
+    w.p.explosionHurt(10);
+    expect(w.state()).toBe("PlayerHurtState");
+    expect(w.p.body!.currentFrame).toBeGreaterThanOrEqual(frame);
+    const left = w.until(() => w.state() !== "PlayerHurtState", 200);
+    expect(20 + left).toBeLessThan(90);
+    expect(play.mock.calls.filter(([id]) => id === "vrk_hurt")).toHaveLength(1);
+    play.mockRestore();
+  });
+
+  it.each([
+    ["a blow", (w: World) => struck(w, 500)],
+    ["a blast", (w: World) => w.p.explosionHurt(500)],
+  ])("a robot killed by %s stands still, hidden and out of every collision", (_how, kill) => {
+    const w = world();
+    w.step(10);
+    w.p.rigidBody.velocity.x = 240;
+    kill(w);
+    expect(w.state()).toBe("PlayerHideState");
+    const x = w.p.transform.position.x;
+    w.step(120);
+    expect(w.p.transform.position.x).toBe(x);
+    expect(w.p.collider.mask).toBe(COLLIDER_NONE);
+  });
+
   it("an open hit gives 1.5 s of immunity: a hit 1 s later is ignored but ends the combo, a blast still hurts", () => {
     const w = world();
     struck(w, 10);

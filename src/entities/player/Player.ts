@@ -413,7 +413,8 @@ export class Player extends Character {
     this.computeDamage(attack, false, false, false);
     this.hurtChooseState(BLAST_HURT);
     this.magnetOn = false;
-    this.collider.mask = COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ENEMY | COLLIDER_CORPSE;
+    // A blast that killed has hidden the robot out of every collision: it stays out.
+    if (!this.isHiding()) this.collider.mask = COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ENEMY | COLLIDER_CORPSE;
     const p = this.transform.position;
     globalsignal.emit(ge.PLAYER_DROPS_COINS, { x: p.x, y: p.y, gold: PLAYER_COINS_DROP, crystals: PLAYER_CRYSTALS_DROP });
     this.shake(1.5);

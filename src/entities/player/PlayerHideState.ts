@@ -9,8 +9,9 @@ export class PlayerHideState extends State<Player> {
     p.collider.category = COLLIDER_NONE;
     p.collider.mask = COLLIDER_NONE;
     p.rigidBody.enableGravity = false;
-    p.rigidBody.velocity.x = 0;
-    p.rigidBody.velocity.y = 0;
+    // A push this step (the run's own drive among it) must not carry a dead robot on.
+    p.rigidBody.velocity.x = p.rigidBody.velocity.y = 0;
+    p.rigidBody.acceleration.x = p.rigidBody.acceleration.y = 0;
     p.showLabel("idle");
     p.root.visible = false;
   }

@@ -10,9 +10,10 @@ import { PlayerUppercutState } from "./PlayerUppercutState";
 export class PlayerHurtState extends State<Player> {
   animFinished = false;
 
+  /** A forced goto: re-entered while the clip runs (a blast during a hurt), the clip goes on from its frame. */
   override enter(): void {
     this.animFinished = false;
-    this.gameobject.showLabel("hurt", true);
+    this.gameobject.root.gotoAndStop("hurt", true);
   }
 
   override update(): void {

@@ -22,8 +22,12 @@ let table: Readonly<Record<LangKey, string>> = spanish;
 export function localise(stored: string | null = storage.getItem("current_language")): LanguageName {
   current_language = isLanguageName(stored) ? stored : "spanish";
   table = languages[current_language];
+  // The page says which language it speaks (screen readers, the browser's translate offer).
+  if (typeof document !== "undefined") document.documentElement.lang = PAGE_LANG[current_language];
   return current_language;
 }
+
+const PAGE_LANG: Record<LanguageName, string> = { spanish: "es", portuguese: "pt" };
 
 localise();
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, afterEach } from "vitest";
+import { describe, expect, it, afterEach, vi } from "vitest";
 import { languages, localise, text, current_language, GAME_LANGUAGE } from "./index";
 
 afterEach(() => {
@@ -32,5 +32,15 @@ describe("language tables", () => {
     expect(current_language).toBe(lang);
     expect(GAME_LANGUAGE()).toBe(lang);
     expect(text("EVIL_DAY_TITLE")).toBe(title);
+  });
+
+  it("the page's lang follows the language chosen", () => {
+    const page = { documentElement: { lang: "es" } };
+    vi.stubGlobal("document", page);
+    localise("portuguese");
+    expect(page.documentElement.lang).toBe("pt");
+    localise("spanish");
+    expect(page.documentElement.lang).toBe("es");
+    vi.unstubAllGlobals();
   });
 });

@@ -47,6 +47,20 @@ export const RIG_BITMAPS: BitmapDecl[] = [
   hung(PROP.missile, [60, 132], ["hand_missile"], 10),
   pic(HEAD2, [150, 150], [-70, -138], part("head", { v: 0.4, mood: "normal", mouthMood: "happy" })),
   pic(HEAD3, [150, 150], [-70, -138], part("head", { v: 1, mood: "happy", mouthMood: "laugh" })),
+  // Spare pieces the atlas keeps for poses no clip strikes yet.
+  hung("_pridd_arm_2_x", [42, 92], ["upper_arm"]),
+  hung("_pridd_arm_3_x", [42, 92], ["upper_arm"]),
+  hung("_pridd_copiadebataysolapa_x", [72, 212], ["coat", { v: 2 }]),
+  hung("_pridd_copiadebataysolapa2_x", [72, 212], ["coat", { v: 5 }]),
+  hung("_pridd_finger_1_1_x", [16, 34], ["forearm"], 4),
+  hung("_pridd_mano_1_1_x", [54, 58], ["hand", { v: 0.8 }], 6),
+  hung("_pridd_mano_5_1_x", [54, 58], ["hand", { v: 0.2 }], 6),
+  hung("_pridd_mano_5_2_x", [54, 58], ["hand", { v: 0.6 }], 6),
+  hung("_pridd_mano_6_x", [58, 62], ["hand", { v: 1.2 }], 6),
+  hung("_pridd_mano_7_x", [54, 58], ["hand", { v: 0.3 }], 6),
+  hung("_pridd_manodedito_x", [40, 62], ["hand_point"], 6),
+  pic("_pridd_pridd_head_7_x", [150, 150], [-70, -138], part("head", { v: 0.2, mood: "closed", mouthMood: "happy" })),
+  pic("_pridd_pridd_head_8_x", [150, 150], [-70, -138], part("head", { v: 0.6, mood: "angry", mouthMood: "angry" })),
 ];
 
 export interface ArmPose {

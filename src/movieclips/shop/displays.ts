@@ -4,6 +4,7 @@ import { act, clip, empty, layer, script, show, text, type KeySpec } from "../..
 import type { BitmapDecl, Layer, MovieClipSymbol } from "../../frame/clip/format";
 import { T, track, type K } from "../morvaxbot/util";
 import { LINEAR, pic } from "./common";
+import { CRYSTAL_GLYPH } from "../hud/glyphs";
 
 const BEAT_UP = [[0, 0], [0.333, 0.667], [0.667, 1], [1, 1]] as [number, number][];
 const BEAT_DOWN = [[0, 0], [0.541, 0], [0.667, 1], [1, 1]] as [number, number][];
@@ -133,5 +134,7 @@ export const displayBitmaps: BitmapDecl[] = [
   // The puff is drawn at a quarter of its size: 43 frames of 266 units would crowd the shop atlas.
   ...SMOKE.map((s, n) => pic(s, [266, 266], [-133, -133], { recipe: "smoke_puff", t: n / 42, seed: 5 }, 0.25)),
   ...FONTS.flatMap(([font, fill, pos, size]) => GLYPH_CHARS.map((char, n) =>
-    pic(`_ui_pop_numerbers_font_${font}_f${n}`, [64, -pos[1] * 2], pos, { recipe: "glyph", char, fill, font: "bold", size }))),
+    pic(`_ui_pop_numerbers_font_${font}_f${n}`, [64, -pos[1] * 2], pos, font === "typedr"
+      ? { recipe: "narrow_glyph", char, ...CRYSTAL_GLYPH }
+      : { recipe: "glyph", char, fill, font: "bold", size }))),
 ];

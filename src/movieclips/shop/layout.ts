@@ -187,15 +187,15 @@ export const buttonSymbols: Record<string, MovieClipSymbol> = {
 
 const BLUE = "#3b6fd6";
 export const buttonBitmaps: BitmapDecl[] = [
-  pic("_ui_buttons_btn_med_x", [100, 100], [-50, -50], { recipe: "button", shape: "round", base: "ui.play", shade: "ui.playShade" }),
+  pic("_ui_buttons_btn_med_x", [88, 88], [-44, -44], { recipe: "button", shape: "round", base: "ui.play", shade: "ui.playShade" }),
   pic("_ui_buttons_btn_med_blue_x", [100, 100], [-50, -50], { recipe: "button", shape: "round", base: BLUE }),
   pic("_ui_buttons_btn_play_icon_x", [40, 50], [-20, -25], { recipe: "icon", icon: "play" }),
   pic("_ui_buttons_btn_upgrades_icon_x", [48, 53], [-23.75, -26.55], { recipe: "icon", icon: "plus" }),
   pic("_ui_buttons_btn_hats_icon_x", [48, 54], [-24.2, -26.95], { recipe: "icon", icon: "hat" }),
   pic("_ui_buttons_btn_drones_icon_x", [41, 51], [-20.3, -25.35], { recipe: "icon", icon: "drone" }),
   pic("_ui_buttons_btn_missions_icon_x", [47, 44], [-23.3, -22.2], { recipe: "icon", icon: "trophy" }),
-  pic("_ui_buttons_rect_small_btn_x", [75, 75], [-37.5, -37.5], { recipe: "button", shape: "square", base: "ui.panel", shade: "ui.panelShade" }),
-  pic("_ui_buttons_rect_small_red_btn_x", [75, 75], [-37.5, -37.5], { recipe: "button", shape: "square", base: "ui.red", shade: "ui.redShade" }),
+  pic("_ui_buttons_rect_small_btn_x", [64, 64], [-32, -32], { recipe: "button", shape: "square", base: "ui.panel", shade: "ui.panelShade" }),
+  pic("_ui_buttons_rect_small_red_btn_x", [64, 64], [-32, -32], { recipe: "button", shape: "square", base: "ui.red", shade: "ui.redShade" }),
   pic("_ui_buttons_btn_lang_icon_x", [40, 40], [-5, -5], { recipe: "icon", icon: "language" }),
   pic("_ui_buttons_btn_tutorial_icon_x", [30, 49], [-14.9, -24.5], { recipe: "icon", icon: "question" }),
   pic("_ui_buttons_btn_code_icon_x", [52, 46], [-25.75, -22.85], { recipe: "icon", icon: "lock" }),

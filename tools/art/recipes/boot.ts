@@ -431,15 +431,16 @@ const flash: Recipe<Record<string, never>> = (ctx, w, h) => {
   ctx.fill();
 };
 
-/** ghost: a wispy cyan ghost with hollow eyes. */
-const ghost: Recipe<{ color?: string }> = (ctx, w, h, p) => {
+/** ghost: a wispy cyan ghost with hollow eyes; `seed` (1-8) is the step of its tail's wave. */
+const ghost: Recipe<{ color?: string; seed?: number }> = (ctx, w, h, p) => {
   const c0 = p.color ?? "#bff8ff";
+  const phase = ((p.seed ?? 1) - 1) / 8;
   glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, c0, 0.4);
   shape(ctx, (c) => {
     c.moveTo(PAD + w * 0.1, h * 0.5);
     c.arc(w / 2, h * 0.42, w * 0.38, Math.PI, 0);
     c.lineTo(w * 0.88, h - PAD);
-    for (let i = 4; i >= 0; i--) c.lineTo(w * (0.12 + i * 0.19), h - PAD - (i % 2 ? h * 0.12 : 0));
+    for (let i = 4; i >= 0; i--) c.lineTo(w * (0.12 + i * 0.19) + Math.sin((i / 4 + phase) * Math.PI * 2) * w * 0.04, h - PAD - (i % 2 ? h * 0.12 : 0) - Math.cos((i / 4 + phase) * Math.PI * 2) * h * 0.04);
     c.closePath();
   }, { base: c0, shade: "#7cc8e8" });
   for (const x of [0.38, 0.62]) flat(ctx, (c) => ellipse(c, w * x, h * 0.42, w * 0.08, h * 0.1), "#1b1f2a", false);

@@ -48,11 +48,14 @@ const hexagon: Recipe<HexParams> = (ctx, w, h, p) => {
 };
 
 /** hand: a white cartoon hand pointing down with its index finger, three fingers curled beside it and the thumb out to the side; press 0…1 lowers it toward the bottom of the box. */
-const hand: Recipe<{ press?: number }> = (ctx, w, h, p) => {
+const hand: Recipe<{ press?: number; compact?: boolean }> = (ctx, w, h, p) => {
   const press = Math.max(0, Math.min(1, p.press ?? 0));
-  const fx = w * 0.8, tip = h - PAD - 2 - (1 - press) * h * 0.2;
-  const fw = w * 0.2, palmW = w * 0.64, palmH = h * 0.2;
-  const palmBottom = tip - h * 0.3, palmTop = palmBottom - palmH, palmX = fx + fw / 2 + w * 0.02 - palmW;
+  // compact: the palm stands over the index finger, the thumb tucked in, so a hand pinned near a
+  // window's edge (mirrored for the right side) keeps inside it
+  const c = p.compact ?? false;
+  const fx = w * (c ? 0.5 : 0.8), tip = h - PAD - 2 - (1 - press) * h * 0.2;
+  const fw = w * (c ? 0.3 : 0.2), palmW = w * (c ? 0.86 : 0.64), palmH = h * 0.2;
+  const palmBottom = tip - h * 0.3, palmTop = palmBottom - palmH, palmX = c ? fx - palmW / 2 : fx + fw / 2 + w * 0.02 - palmW;
   const skin = "#fdf6ec", skinShade = "#d9cbb8";
   const knuckle = (i: number): [number, number] => [palmX + palmW * (0.16 + i * 0.21), palmBottom - palmH * 0.06];
   // sleeve cuff, with a lighter band at its hem
@@ -60,9 +63,9 @@ const hand: Recipe<{ press?: number }> = (ctx, w, h, p) => {
   line(ctx, [[palmX + w * 0.02, palmTop + h * 0.005], [palmX + palmW - w * 0.02, palmTop + h * 0.005]], 2, "#7df3ff");
   // thumb, out to the left and angled down
   ctx.save();
-  ctx.translate(palmX - w * 0.04, palmTop + palmH * 0.75);
-  ctx.rotate(1.0);
-  shape(ctx, (c) => ellipse(c, 0, 0, w * 0.15, h * 0.05), { base: skin, shade: skinShade, height: h * 0.1 });
+  ctx.translate(palmX + (c ? w * 0.1 : -w * 0.04), palmTop + palmH * 0.75);
+  ctx.rotate(c ? 1.4 : 1.0);
+  shape(ctx, (g) => ellipse(g, 0, 0, w * (c ? 0.12 : 0.15), h * 0.05), { base: skin, shade: skinShade, height: h * 0.1 });
   ctx.restore();
   // palm, curled fingers and index finger as one outlined shape
   union(ctx, (c) => {

@@ -21,6 +21,7 @@ import { shopRecipes } from "./shop";
 import { priddRecipes } from "./pridd";
 import { dronesRecipes } from "./drones";
 import { codeRecipes } from "./code";
+import { morvaxRecipes } from "./morvax";
 
 export const RECIPES = {
   ...robotRecipes,
@@ -41,6 +42,7 @@ export const RECIPES = {
   ...shopRecipes,
   ...priddRecipes,
   ...codeRecipes,
+  ...morvaxRecipes,
   ...fxRecipes,
   ...dronesRecipes,
 };

@@ -300,12 +300,35 @@ export interface MvxParams {
   alpha?: number;
 }
 
+/**
+ * The robot standing as the run shows him, from his own parts: the back arm, the one-wheeled leg,
+ * the torso, the front arm, the head on its neck and the default dome cap in its band. Box r is the
+ * whole figure (about 1 : 1.5), for pictures outside the game: story videos and cards.
+ */
+function figure(ctx: Ctx, r: Box, mood: string): void {
+  const u = bh(r) / 160;
+  const X = (x: number) => cx(r) + x * u, Y = (y: number) => r[1] + (y + 96) * u;
+  const box = (x0: number, y0: number, x1: number, y1: number): Box => [X(x0), Y(y0), X(x1), Y(y1)];
+  limb(ctx, [X(-16), Y(-12)], [X(-26), Y(24)], 9 * u, C.shade, C.dark);
+  fist(ctx, X(-26), Y(24), 7 * u);
+  limb(ctx, [X(-1.5), Y(19)], [X(-2.5), Y(49)], 6 * u, C.hub, "#8d99a6");
+  wheelAt(ctx, X(-2.5), Y(49), 11 * u);
+  torso(ctx, box(-25, -26, 25, 26), false);
+  hat(ctx, box(-30, -88, 34, -76), "band", "#c9d3e0", true, "#ff9a3c");
+  head(ctx, box(-24, -78, 24, -10), mood, 18 * u);
+  hat(ctx, box(-10, -94, 12, -80), "dome", "#5b8fd6", false, "#ff9a3c");
+  hat(ctx, box(-30, -88, 34, -76), "band", "#c9d3e0", false, "#ff9a3c");
+  limb(ctx, [X(16), Y(-12)], [X(30), Y(22)], 9 * u, C.base, C.shade);
+  fist(ctx, X(30), Y(22), 7 * u);
+}
+
 /** mvx: one part of the robot (k names it) drawn into the box r. */
 const mvx: Recipe<MvxParams> = (ctx, _w, _h, p) => {
   const r = p.r;
   if (p.alpha !== undefined) ctx.globalAlpha = p.alpha;
   switch (p.k) {
     case "head": return head(ctx, r, p.mood ?? "normal", p.neck ?? 0);
+    case "figure": return figure(ctx, r, p.mood ?? "normal");
     case "head_wreck": return head(ctx, r, "none", 0, true);
     case "side": shape(ctx, (c) => rrect(c, r[0], r[1], bw(r), bh(r), bw(r) * 0.45), { base: C.shade, shade: C.dark, height: bh(r) }); flat(ctx, (c) => ellipse(c, cx(r), cy(r), bw(r) * 0.2, bw(r) * 0.2), C.light); return;
     case "torso": return torso(ctx, r, false);

@@ -11,16 +11,18 @@ const P = PALETTE.pridd;
 
 export type PriddPart =
   | "leg" | "shirt" | "belt" | "coat_back" | "coat" | "upper_arm" | "forearm" | "hand" | "hand_point"
-  | "hand_tablet" | "hand_wrench" | "hand_brain" | "hand_missile" | "neck" | "head" | "head_base" | "face"
-  | "pupil" | "head_burnt" | "brain" | "rocket" | "spark_tail" | "tnt_smoke" | "tnt_flash";
+  | "hand_tablet" | "hand_wrench" | "hand_brain" | "hand_missile" | "neck" | "head" | "head_base" | "face" | "mouth"
+  | "pupil" | "head_burnt" | "brain" | "rocket" | "spark_tail" | "spark_head" | "tnt_smoke" | "tnt_flash";
 
 export interface PriddParams {
   part: PriddPart;
   /** a drawing variant: coat flare, hand openness, head turn */
   v?: number;
   mood?: Mood;
-  /** for "face": the mouth */
+  /** for "face", "head" and "mouth": the mouth */
   mouthMood?: Mood;
+  /** for "head": leave the mouth off, for an expression laid over it */
+  bare?: boolean;
 }
 
 function sleeve(ctx: Ctx, w: number, h: number, cuff: boolean): void {
@@ -38,7 +40,7 @@ function hand(ctx: Ctx, cx: number, cy: number, r: number, open = 0): void {
   shape(ctx, (c) => ellipse(c, cx, cy, r * 0.62, r * 0.55), { base: P.skin, shade: P.skinShade });
 }
 
-function head(ctx: Ctx, w: number, h: number, turn: number, mood: Mood, mouthMood: Mood, burnt = false): void {
+function head(ctx: Ctx, w: number, h: number, turn: number, mood: Mood, mouthMood: Mood | null, burnt = false): void {
   const cx = w * (0.5 + turn * 0.06), cy = h * 0.56, rx = w * 0.4, ry = h * 0.4;
   // ear
   shape(ctx, (c) => ellipse(c, cx - rx * 0.95, cy + ry * 0.05, rx * 0.16, ry * 0.2), { base: burnt ? "#4a3a30" : P.skin, shade: P.skinShade });
@@ -53,7 +55,7 @@ function head(ctx: Ctx, w: number, h: number, turn: number, mood: Mood, mouthMoo
   eyes(ctx, cx + turn * rx * 0.2, cy - ry * 0.05, rx * 0.62, rx * 0.2, burnt ? "dizzy" : mood);
   // nose
   shape(ctx, (c) => ellipse(c, cx + rx * (0.12 + turn * 0.15), cy + ry * 0.22, rx * 0.17, ry * 0.13), { base: tint(P.skin, -0.08), shade: P.skinShade });
-  mouth(ctx, cx + turn * rx * 0.15, cy + ry * 0.55, rx * 0.55, mouthMood);
+  if (mouthMood) mouth(ctx, cx + turn * rx * 0.15, cy + ry * 0.55, rx * 0.55, mouthMood);
   if (burnt) for (const [sx, sy] of [[-0.2, -1.05], [0.3, -1.1]] as const) line(ctx, [[cx + sx * rx, cy + sy * ry], [cx + sx * rx + 6, cy + sy * ry - 14], [cx + sx * rx - 3, cy + sy * ry - 26]], 4, "#8d99a6");
 }
 
@@ -130,7 +132,7 @@ const pridd: Recipe<PriddParams> = (ctx, w, h, p) => {
       shape(ctx, (c) => rrect(c, w * 0.3, PAD, w * 0.4, h * 0.8, 10), { base: P.skin, shade: P.skinShade });
       return shape(ctx, (c) => poly(c, [[PAD, h - PAD], [w * 0.3, h * 0.55], [w * 0.7, h * 0.55], [w - PAD, h - PAD]]), { base: P.coat, shade: P.coatShade });
     case "head":
-      return head(ctx, w, h, v, p.mood ?? "normal", p.mouthMood ?? "happy");
+      return head(ctx, w, h, v, p.mood ?? "normal", p.bare ? null : p.mouthMood ?? "happy");
     case "head_burnt":
       return head(ctx, w, h, v, "dizzy", "scared", true);
     case "head_base":
@@ -140,6 +142,8 @@ const pridd: Recipe<PriddParams> = (ctx, w, h, p) => {
       eyes(ctx, w * 0.5, h * 0.35, w * 0.45, w * 0.14, p.mood ?? "normal");
       return mouth(ctx, w * 0.52, h * 0.78, w * 0.4, p.mouthMood ?? "happy");
     }
+    case "mouth":
+      return mouth(ctx, w / 2, h / 2, w * 0.8, p.mouthMood ?? "happy");
     case "pupil":
       return eye(ctx, w / 2, h / 2, Math.min(w, h) / 2 - PAD, p.mood ?? "normal");
     case "spark_tail":
@@ -148,8 +152,12 @@ const pridd: Recipe<PriddParams> = (ctx, w, h, p) => {
       flat(ctx, (c) => poly(c, [[PAD, h / 2], [w * 0.8, h * 0.15], [w - PAD, h / 2], [w * 0.8, h * 0.85]]), "#ffd23c", false);
       ctx.restore();
       return flat(ctx, (c) => ellipse(c, w * 0.85, h / 2, h * 0.3, h * 0.3), "#fff4b0", false);
+    case "spark_head":
+      glow(ctx, w / 2, h / 2, w / 2, "#ffd23c", 0.9);
+      return flat(ctx, (c) => ellipse(c, w / 2, h / 2, w * 0.22, h * 0.22), "#fff4b0", false);
     case "tnt_smoke":
-      return shape(ctx, (c) => ellipse(c, w / 2, h / 2, w / 2 - PAD, h / 2 - PAD), { base: "#6b6f78", shade: "#44474e", lineWidth: 2 });
+      // v 1: lit by the blast (orange), v 0: the dark smoke it turns into
+      return shape(ctx, (c) => ellipse(c, w / 2, h / 2, w / 2 - PAD, h / 2 - PAD), v ? { base: "#ff9a3c", shade: "#d2581f", lineWidth: 2 } : { base: "#6b6f78", shade: "#44474e", lineWidth: 2 });
     case "tnt_flash":
       glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, "#ffb03a", 0.8);
       flat(ctx, (c) => star(c, w / 2, h / 2, 10 + v, Math.min(w, h) * 0.18, Math.min(w, h) * 0.46), "#ff7a1f");
