@@ -2,7 +2,7 @@
 // front and rushes at the robot. The drill is the "hit" (attack frames 8-16, one box for the whole
 // rush since frames 8-16 loop); during the rush the hurt box shrinks to the rear half of the body.
 import { act, clip, defineLibrary, empty, hit, hurt, layer, loopTo, script, show, type ChildNeed, type Place } from "../frame/clip/kit";
-import { AT, HURT, R, commonBitmaps, commonNeeds, commonSymbols, dieClip, flyerRoot, frozenClip, hoverBody, idleClip, names, part, parts, pieceDebris, squashLayer } from "./flyers/rig";
+import { AT, R, commonBitmaps, commonNeeds, commonSymbols, dieClip, flyerRoot, frozenClip, hoverBody, idleClip, names, part, parts, pieceDebris, squashLayer } from "./flyers/rig";
 
 const n = names("vardo");
 const DRILL = "_vardo_taladro_anima";
