@@ -24,7 +24,7 @@ const until = untilWith(() => ({ log: (window as W).__flyers?.deaths }), { polli
 async function watchFlyers(page: Page): Promise<void> {
   await page.evaluate(`(() => {
     const level = window.screenflow.screens[0];
-    const watch = window.__flyers = { deaths: [], ahead: null, freezeWhen: null, frozen: false, after: 0 };
+    const watch = window.__flyers = { deaths: [], ahead: null, inView: [], freezeWhen: null, frozen: false, after: 0, steps: 0 };
     const cm = level.chunkManager;
     const ids = ["enemies2", "enemies6", "enemies7", "enemies1", "enemies9", "enemies5"];
     let next = 0;
@@ -45,12 +45,15 @@ async function watchFlyers(page: Page): Promise<void> {
     level.update = (dt) => {
       if (watch.frozen) return;
       step(dt);
+      watch.steps++;
       const robot = level.player;
       const { x, y } = robot.transform.position;
       let best = null;
+      watch.inView.length = 0;
       for (const o of level.gameObjects) {
         const n = o.constructor.name;
         if (!n.startsWith("Enemy") || o.killed || !o.inCamera) continue;
+        watch.inView.push(n);
         const d = o.transform.position.x - x, dy = o.transform.position.y - y;
         if (d > -40 && (!best || d < best.d)) best = { d, dy, name: n, state: o.fsm.currentState };
       }
@@ -79,12 +82,13 @@ export const tests: E2ESuite = {
 
     const seen = new Set<string>();
     const burst = new Set<string>();
-    const deadline = Date.now() + 150_000;
+    // Four minutes of the game's own steps.
+    const deadline = 60 * 240;
     for (;;) {
-      const { ahead, deaths, air } = await page.evaluate(`({
-        ahead: window.__flyers.ahead, deaths: window.__flyers.deaths,
+      const { ahead, deaths, air, inView, steps } = await page.evaluate(`({
+        ahead: window.__flyers.ahead, deaths: window.__flyers.deaths, inView: window.__flyers.inView, steps: window.__flyers.steps,
         air: !window.screenflow.screens[0].player.isTouchingFloor(),
-      })`) as { ahead: { d: number; dy: number; name: string } | null; deaths: string[]; air: boolean };
+      })`) as { ahead: { d: number; dy: number; name: string } | null; deaths: string[]; air: boolean; inView: string[]; steps: number };
       const fresh = deaths.find((n) => KINDS.includes(n) && !burst.has(n));
       if (fresh) {
         burst.add(fresh);
@@ -93,10 +97,12 @@ export const tests: E2ESuite = {
         continue;
       }
       if (DOWNED.every((k) => burst.has(k)) && seen.size === KINDS.length) break;
-      check(Date.now() < deadline, `not every kind died (deaths: ${deaths.join(", ")}; ahead: ${JSON.stringify(ahead)})`);
-      if (ahead && KINDS.includes(ahead.name) && !seen.has(ahead.name) && ahead.d < 450) {
-        seen.add(ahead.name);
-        await freezeShot(page, `flyer-${ahead.name.slice(5).toLowerCase()}-ahead`, `watch.ahead?.name === "${ahead.name}"`, 5_000);
+      check(steps < deadline, `not every kind died (deaths: ${deaths.join(", ")}; ahead: ${JSON.stringify(ahead)})`);
+      const met = inView.find((n) => KINDS.includes(n) && !seen.has(n));
+      if (met) {
+        // One that only grazed the view's edge is met again later.
+        await freezeShot(page, `flyer-${met.slice(5).toLowerCase()}-met`, `watch.inView.includes("${met}")`, 3_000)
+          .then(() => seen.add(met), () => page.evaluate("(() => { window.__flyers.freezeWhen = null; window.__flyers.frozen = false; })()"));
       } else if (ahead && ahead.d < 200 && ahead.dy < -70 && ahead.dy > -260 && !air) {
         // Above the robot: the uppercut reaches it.
         await tap(cdp, 250, 300, 30);
