@@ -73,6 +73,9 @@ describe("the bomber", () => {
       speeds.push(idle.velocityX);
     }
     expect(speeds).toEqual([50, 150, 300, 500, 750, 1050, 1400, 1500, 1500]);
+    // Its clip is mirrored by its scale, yet its hurt box has a positive size: 99.4 × 128.6 at scale 1.
+    expect(s.hurtbox!.width).toBeCloseTo(99.4 * 0.65, 4);
+    expect(s.hurtbox!.height).toBeCloseTo(128.6 * 0.65, 4);
   });
 
   it("flies about 250 above the robot wobbling about 20 units up and down, carrying its bomb 80 below it", () => {
