@@ -19,13 +19,13 @@ import { Level } from "../src/game/Level";
 const DT = 1 / 60;
 const WIDTH = 800;
 
-interface RunState {
+export interface RunState {
   level: Level;
   step: number;
 }
 
 /** One step as the main loop takes it: the clock, the screen, then the input. */
-function tick(s: RunState): void {
+export function tick(s: RunState): void {
   advanceClock(DT);
   s.level.update(DT);
   ii.update(DT);
@@ -33,7 +33,7 @@ function tick(s: RunState): void {
 }
 
 /** Finger 1 taps the right half every 0.4 s, finger 2 the left half every 2 s. */
-function script(s: RunState): void {
+export function script(s: RunState): void {
   const t = s.step;
   if (t % 24 === 0) ii.touchStart([{ identifier: 1, pageX: WIDTH * 0.75 }], WIDTH);
   if (t % 24 === 6) ii.touchEnd([{ identifier: 1, pageX: WIDTH * 0.75 }]);
@@ -43,26 +43,29 @@ function script(s: RunState): void {
   if (t % 60 === 0) robot.stats.health = robot.stats.maxHealth;
 }
 
+/** A Level at mission level 6 with every library and chunk loaded, the robot launched from the drop box. */
+export async function launchedRun(): Promise<RunState> {
+  await loadChunks();
+  // A library that fails to build is reported and left out; the run plays with the rest.
+  await Promise.all(libraryFiles().map((f) => loadLibraries([f]).catch((e: Error) => console.warn(`library ${f}: ${e.message}`))));
+  resetClock();
+  seedRandom(11);
+  PLAYER_DATA.first_run = 1;
+  PLAYER_DATA.current_level = 6;
+  createMissionSystem();
+  run.global_tutorial_mode = false;
+  const level = new Level();
+  level.enter("level", "shop");
+  const s: RunState = { level, step: 0 };
+  // The drop box launches the robot; without its clip the launch is given by hand.
+  for (let i = 0; i < 240 && !run.level_started; i++) tick(s);
+  if (!run.level_started) globalsignal.emit(ge.LAUNCH_PLAYER);
+  return s;
+}
+
 const run5km: BenchScenario<RunState> = {
   name: "scripted 5 km run (Level step)",
-  async setup() {
-    await loadChunks();
-    // A library that fails to build is reported and left out; the run plays with the rest.
-    await Promise.all(libraryFiles().map((f) => loadLibraries([f]).catch((e: Error) => console.warn(`library ${f}: ${e.message}`))));
-    resetClock();
-    seedRandom(11);
-    PLAYER_DATA.first_run = 1;
-    PLAYER_DATA.current_level = 6;
-    createMissionSystem();
-    run.global_tutorial_mode = false;
-    const level = new Level();
-    level.enter("level", "shop");
-    const s: RunState = { level, step: 0 };
-    // The drop box launches the robot; without its clip the launch is given by hand.
-    for (let i = 0; i < 240 && !run.level_started; i++) tick(s);
-    if (!run.level_started) globalsignal.emit(ge.LAUNCH_PLAYER);
-    return s;
-  },
+  setup: launchedRun,
   step(s) {
     script(s);
     tick(s);

@@ -26,6 +26,9 @@ async function watchEnemies(page: Page): Promise<void> {
     const kinds = ${JSON.stringify(KINDS)};
     const watch = window.__enemies = { next: 0, deaths: [], log: [], ahead: null, freezeWhen: null, frozen: false };
     const f = level.factories;
+    // Bombers would bring their bombs: their markers stay empty here, as the flyer markers' kinds turn to walkers.
+    const available = f.isAvailable.bind(f);
+    f.isAvailable = (type) => type !== "sivrik" && type !== "dunmo" && available(type);
     const take = f.takeEnemy.bind(f);
     f.takeEnemy = (type, x, y, scale) => {
       const kind = kinds[watch.next % kinds.length];

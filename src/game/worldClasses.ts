@@ -19,6 +19,12 @@ import { POP_CLASSES } from "../entities/pops";
 import { Ruftsnack } from "../entities/pickup/Ruftsnack";
 import { ZubbotMachine } from "../entities/ZubbotMachine";
 import { DRONE_CLASSES } from "../entities/drone";
+import { EnemyNesko } from "../entities/nesko/EnemyNesko";
+import { EnemyVardo } from "../entities/vardo/EnemyVardo";
+import { EnemyTirra } from "../entities/tirra/EnemyTirra";
+import { BulletTirra } from "../entities/tirra/BulletTirra";
+import { EnemySivrik } from "../entities/sivrik/EnemySivrik";
+import { EnemyDunmo } from "../entities/dunmo/EnemyDunmo";
 
 /** A class the pools can build: no constructor arguments. */
 export type PoolClass = (new () => object) & { readonly name: string };
@@ -28,6 +34,7 @@ export const WORLD_CLASSES: Record<string, PoolClass> = {};
 
 for (const cls of [
   Player, EnemyPalmo, EnemyKorbi, EnemyOrlam,
+  EnemyNesko, EnemyVardo, EnemyTirra, BulletTirra, EnemySivrik, EnemyDunmo,
   Coin, Crystal, Ruftsnack, ItemCoin, ItemPlayerSensor, Floor, Platform, InvisibleWall, Monster, ZubbotMachine,
   ...DEBRIS_CLASSES, ...POP_CLASSES,
   ...DRONE_CLASSES,

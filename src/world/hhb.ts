@@ -89,8 +89,9 @@ export function get_box(container: Container, scale: PointData, prevBox: HhbBox 
     }
   }
   if (!child) return undefined;
-  const width = scale.x * 100 * child.scale.x;
-  const height = scale.y * 100 * child.scale.y;
+  // A clip mirrored by its scale (the bomber's) keeps boxes of positive size.
+  const width = Math.abs(scale.x * 100 * child.scale.x);
+  const height = Math.abs(scale.y * 100 * child.scale.y);
   const g = child.toGlobal(ORIGIN, scratch);
   const box = prevBox ?? { x: 0, y: 0, width: 0, height: 0, id: timeSinceLaunch, collided: [], mc: child };
   box.x = g.x - width / 2;

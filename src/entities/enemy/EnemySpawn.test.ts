@@ -23,7 +23,8 @@ describe("ground enemies in a run", () => {
       PLAYER_DATA.currentDistance = Math.max(robot.transform.position.x, 0) / PIXELS_PER_KM;
       l.update(STEP);
       for (const o of l.gameObjects) {
-        if (!(o instanceof Enemy) || seen.has(o.constructor.name) || o.killed) continue;
+        // The flying kinds come from the flyer and bomber markers.
+        if (!(o instanceof Enemy) || !/^Enemy(Korbi|Palmo|Orlam)$/.test(o.constructor.name) || seen.has(o.constructor.name) || o.killed) continue;
         seen.set(o.constructor.name, o);
         expect(o.mc!.scale.x).toBeGreaterThanOrEqual(0.6);
         expect(o.mc!.scale.x).toBeLessThan(0.7);

@@ -97,7 +97,8 @@ export class RunDeaths {
   }
 
   private enemyDeath(character: EndingCharacter, name: string, x: number, y: number): void {
-    const scale = character.mc?.scale.x ?? 1;
+    // The bomber's clip is mirrored by its scale; its debris takes the size only.
+    const scale = Math.abs(character.mc?.scale.x ?? 1);
     const own = scrap[name.toLowerCase() as ScrapKey];
     if (own) this.effects.parts(x, y, own, scale, 0, 1);
     this.effects.parts(x, y, scrap.generic, scale, -1, 2);

@@ -10,19 +10,34 @@ export type PartSpec = readonly [part: string, rect: Rect, rot?: number];
 
 const MARGIN = 2;
 
+/** How a family's bitmaps are drawn: the art tool's parts recipe and the texture pixels per unit. */
+export interface PartsDraw {
+  recipe: "walker_parts" | "flyer_parts";
+  scale?: number;
+}
+
 /** A bitmap showing `parts` (the first lowest), placed by its clips at `origin` of the figure. */
-export function partsBitmap(name: string, origin: readonly [number, number], parts: readonly PartSpec[]): BitmapDecl {
+export function partsBitmap(name: string, origin: readonly [number, number], parts: readonly PartSpec[], how: PartsDraw = { recipe: "walker_parts" }): BitmapDecl {
   let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
   for (const [, [x, y, w, h]] of parts) {
     x0 = Math.min(x0, x); y0 = Math.min(y0, y);
     x1 = Math.max(x1, x + w); y1 = Math.max(y1, y + h);
   }
   x0 -= MARGIN; y0 -= MARGIN; x1 += MARGIN; y1 += MARGIN;
+  const k = how.scale ?? 1;
+  const px = (v: number): number => v * k;
   return bitmap(name, {
     atlas: "characters",
-    size: [Math.ceil(x1 - x0), Math.ceil(y1 - y0)],
+    scale: k,
+    size: [Math.ceil(px(x1 - x0)), Math.ceil(px(y1 - y0))],
     position: [x0 - origin[0], y0 - origin[1]],
-    draw: { recipe: "walker_parts", parts: parts.map(([part, [x, y, w, h], rot]) => (rot ? [part, x - x0, y - y0, w, h, rot] : [part, x - x0, y - y0, w, h])) },
+    draw: {
+      recipe: how.recipe,
+      parts: parts.map(([part, [x, y, w, h], rot]) => {
+        const at: [string, number, number, number, number] = [part, px(x - x0), px(y - y0), px(w), px(h)];
+        return rot ? [...at, rot] : at;
+      }),
+    },
   });
 }
 

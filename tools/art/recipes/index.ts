@@ -12,6 +12,7 @@ import { effectRecipes } from "./effects";
 import { propRecipes } from "./props";
 import { bootRecipes } from "./boot";
 import { walkersRecipes } from "./walkers";
+import { flyerRecipes } from "./flyers";
 import { morvaxbotRecipes } from "./morvaxbot";
 import { worldRecipes } from "./world";
 import { zoneRecipes } from "./zones";
@@ -35,6 +36,7 @@ export const RECIPES = {
   ...propRecipes,
   ...bootRecipes,
   ...walkersRecipes,
+  ...flyerRecipes,
   ...morvaxbotRecipes,
   ...worldRecipes,
   ...zoneRecipes,

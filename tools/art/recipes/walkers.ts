@@ -6,7 +6,7 @@ import { type Ctx, PAD, ellipse, flat, glow, line, poly, rrect, seeded, shape, s
 import type { Recipe } from "./types";
 
 /** Draws one part into the rectangle (x, y, w, h) of the canvas. */
-type PartFn = (ctx: Ctx, x: number, y: number, w: number, h: number) => void;
+export type PartFn = (ctx: Ctx, x: number, y: number, w: number, h: number) => void;
 
 const P = PALETTE;
 
@@ -30,7 +30,7 @@ function shell(base: string, shade: string, cracked = false): PartFn {
   };
 }
 
-const panel = (fill: string, r = 8): PartFn => (ctx, x, y, w, h) =>
+export const panel = (fill: string, r = 8): PartFn => (ctx, x, y, w, h) =>
   shape(ctx, (c) => rrect(c, x + PAD, y + PAD, w - PAD * 2, h - PAD * 2, r), { base: fill, height: h, shadeDepth: 0.25 });
 
 const knobs = (fill: string): PartFn => (ctx, x, y, w, h) => {
@@ -49,7 +49,7 @@ const skirt = (base: string, shade: string): PartFn => (ctx, x, y, w, h) =>
   shape(ctx, (c) => poly(c, [[x + PAD, y + PAD], [x + w - PAD, y + PAD], [x + w - w * 0.12, y + h - PAD], [x + w * 0.12, y + h - PAD]]), { base, shade, height: h, shadeDepth: 0.35 });
 
 /** A red robot eye; `out` leaves only the socket ring of a broken eye. */
-const redEye = (out = false): PartFn => (ctx, x, y, w, h) => {
+export const redEye = (out = false): PartFn => (ctx, x, y, w, h) => {
   const cx = x + w / 2, cy = y + h / 2, r = Math.min(w, h) / 2 - PAD;
   flat(ctx, (c) => ellipse(c, cx, cy, r, r), out ? "#3a2030" : "#5a0d14");
   if (!out) {
@@ -114,7 +114,7 @@ const treadWheel = (phase: number, tire = "robot.tire", hub = "robot.hub"): Part
 };
 
 /** A crackling spark. */
-const spark = (seed: number, c1 = "effect.electric"): PartFn => (ctx, x, y, w, h) => {
+export const spark = (seed: number, c1 = "effect.electric"): PartFn => (ctx, x, y, w, h) => {
   const rnd = seeded(seed);
   glow(ctx, x + w / 2, y + h / 2, Math.min(w, h) / 2, c1, 0.5);
   const pts: [number, number][] = [];
@@ -125,7 +125,7 @@ const spark = (seed: number, c1 = "effect.electric"): PartFn => (ctx, x, y, w, h
 };
 
 /** A translucent ice block with a few facets. */
-const ice: PartFn = (ctx, x, y, w, h) => {
+export const ice: PartFn = (ctx, x, y, w, h) => {
   ctx.save();
   ctx.globalAlpha = 0.55;
   shape(ctx, (c) => poly(c, [[x + w * 0.1, y + PAD], [x + w * 0.9, y + h * 0.03], [x + w - PAD, y + h * 0.3], [x + w * 0.94, y + h - PAD], [x + w * 0.05, y + h * 0.97], [x + PAD, y + h * 0.4]]),
@@ -137,7 +137,7 @@ const ice: PartFn = (ctx, x, y, w, h) => {
 };
 
 /** A jagged wreck piece in a figure's colour. */
-const scrapPiece = (base: string, seed: number): PartFn => (ctx, x, y, w, h) => {
+export const scrapPiece = (base: string, seed: number): PartFn => (ctx, x, y, w, h) => {
   const rnd = seeded(seed);
   const pts: [number, number][] = [];
   for (let i = 0; i < 9; i++) {
@@ -228,15 +228,18 @@ const streak: PartFn = (ctx, x, y, w, h) => {
 
 // ---- orlam ----
 
+/** A helmet's outline: straight sides and a domed top over the rectangle. */
+export const helmet = (x: number, y: number, w: number, h: number) => (c: Ctx): void => {
+  c.moveTo(x + PAD, y + h - PAD);
+  c.lineTo(x + PAD, y + h * 0.45);
+  c.bezierCurveTo(x + PAD, y + PAD, x + w - PAD, y + PAD, x + w - PAD, y + h * 0.5);
+  c.lineTo(x + w - PAD, y + h - PAD);
+  c.closePath();
+};
+
 const orlamHead = (dead = false): PartFn => (ctx, x, y, w, h) => {
   // A helmet with a visor slit, facing right (placed mirrored).
-  shape(ctx, (c) => {
-    c.moveTo(x + PAD, y + h - PAD);
-    c.lineTo(x + PAD, y + h * 0.45);
-    c.bezierCurveTo(x + PAD, y + PAD, x + w - PAD, y + PAD, x + w - PAD, y + h * 0.5);
-    c.lineTo(x + w - PAD, y + h - PAD);
-    c.closePath();
-  }, { base: "orlam.base", shade: "orlam.shade", height: h, shine: [x + w * 0.35, y + h * 0.25, w * 0.1, h * 0.07] });
+  shape(ctx, helmet(x, y, w, h), { base: "orlam.base", shade: "orlam.shade", height: h, shine: [x + w * 0.35, y + h * 0.25, w * 0.1, h * 0.07] });
   const sy = y + h * 0.45;
   flat(ctx, (c) => rrect(c, x + w * 0.45, sy, w * 0.5 - PAD, h * 0.18, 3), "#241708");
   if (dead) {
@@ -338,20 +341,25 @@ const PARTS: Record<string, PartFn> = {
 /** One part: its name, its rectangle (x, y, w, h) in the bitmap's pixels, and a turn in radians. */
 export type WalkerPart = [string, number, number, number, number, number?];
 
-/** walker_parts: draws the listed parts in order (the first lowest). */
-const walker_parts: Recipe<{ parts: WalkerPart[] }> = (ctx, _w, _h, p) => {
-  for (const [name, x, y, w, h, rot] of p.parts) {
-    const draw = PARTS[name];
-    if (!draw) throw new Error(`unknown walker part "${name}"`);
-    ctx.save();
-    if (rot) {
-      ctx.translate(x + w / 2, y + h / 2);
-      ctx.rotate(rot);
-      ctx.translate(-(x + w / 2), -(y + h / 2));
+/** A recipe drawing the listed parts of `table` in order (the first lowest); `family` names it in errors. */
+export function partsRecipe(table: Record<string, PartFn>, family: string): Recipe<{ parts: WalkerPart[] }> {
+  return (ctx, _w, _h, p) => {
+    for (const [name, x, y, w, h, rot] of p.parts) {
+      const draw = table[name];
+      if (!draw) throw new Error(`unknown ${family} part "${name}"`);
+      ctx.save();
+      if (rot) {
+        ctx.translate(x + w / 2, y + h / 2);
+        ctx.rotate(rot);
+        ctx.translate(-(x + w / 2), -(y + h / 2));
+      }
+      draw(ctx, x, y, w, h);
+      ctx.restore();
     }
-    draw(ctx, x, y, w, h);
-    ctx.restore();
-  }
-};
+  };
+}
+
+/** walker_parts: draws the listed parts in order (the first lowest). */
+const walker_parts = partsRecipe(PARTS, "walker");
 
 export const walkersRecipes = { walker_parts };

@@ -1,0 +1,44 @@
+// Nesko, the diving flyer: it bobs toward the robot and, with a 0.7 chance per stay in idle, dives
+// along a curved path across the robot's position with its saw out and climbs back.
+import { MovieClip } from "../../frame/clip/movieclip";
+import { enemyLevel } from "../enemy/Enemy";
+import { EnemyExplodeState } from "../enemy/EnemyExplodeState";
+import { EnemyFrozenState } from "../enemy/EnemyFrozenState";
+import { EnemyFlyer, FLYER_ATTACK } from "../flyer/EnemyFlyer";
+import { EnemyFlyerDieState } from "../flyer/EnemyFlyerDieState";
+import { EnemyNeskoFallEndState } from "./EnemyNeskoFallEndState";
+import { EnemyNeskoFallState } from "./EnemyNeskoFallState";
+import { EnemyNeskoHurtState } from "./EnemyNeskoHurtState";
+import { EnemyNeskoIdleState } from "./EnemyNeskoIdleState";
+
+export class EnemyNesko extends EnemyFlyer {
+  constructor() {
+    super();
+    this.ATTACK_DATA = FLYER_ATTACK;
+    this.mc = new MovieClip("nesko", "nesko");
+  }
+
+  override setStats(): void {
+    const lvl = enemyLevel();
+    this.stats.health = Math.floor(5 * lvl ** 1.5);
+    this.stats.attack = Math.floor(5 * lvl ** 1.126);
+    super.setStats();
+  }
+
+  override reset(x: number, y: number, playerRef?: unknown, movieClip?: unknown, width = 0, height = 0, scale = 1): void {
+    super.reset(x, y, playerRef, movieClip, width, height, scale);
+    const fsm = this.fsm;
+    fsm.add(EnemyNeskoIdleState);
+    fsm.add(EnemyNeskoHurtState);
+    fsm.add(EnemyFlyerDieState);
+    fsm.add(EnemyExplodeState);
+    fsm.add(EnemyNeskoFallState);
+    fsm.add(EnemyNeskoFallEndState);
+    fsm.add(EnemyFrozenState);
+    fsm.change(EnemyNeskoIdleState);
+  }
+
+  override hurtChooseState(_attack: number, explosion = false): void {
+    this.chooseFlyerState(explosion, EnemyNeskoHurtState);
+  }
+}

@@ -1,0 +1,28 @@
+// The shot: the shot clip fires one ball from its "bullet" box (the Level makes it) while the tirra
+// keeps its place ahead of the robot, a place that creeps 5 units/s closer for the rest of its life
+// (the shrink is never undone); the clip's end returns it to idle, and so to keeping away.
+import type { MovieClip } from "../../frame/clip/movieclip";
+import { ge } from "../../frame/ge";
+import { random } from "../../frame/random";
+import { State } from "../../world/State";
+import type { EnemyTirra } from "./EnemyTirra";
+import { EnemyTirraIdleState } from "./EnemyTirraIdleState";
+
+export class EnemyTirraAttackState extends State<EnemyTirra> {
+  extraDistanceX = 500 + random() * 50;
+
+  override enter(): void {
+    (this.gameobject.mc as MovieClip).gotoAndStop("attack_end");
+  }
+
+  override update(dt: number): void {
+    const e = this.gameobject;
+    this.extraDistanceX -= 5 * dt;
+    const pos = e.transform.position;
+    pos.x -= (pos.x - (e.playerRef!.transform.position.x + this.extraDistanceX)) * 0.7 * dt;
+  }
+
+  override onSignal(event: number): void {
+    if (event === ge.ANIM_FINISHED) this.gameobject.fsm.change(EnemyTirraIdleState);
+  }
+}

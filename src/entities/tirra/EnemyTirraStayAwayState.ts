@@ -1,0 +1,29 @@
+// Keeping away: the tirra glides toward a point 500..550 units ahead of and 50..100 above the robot
+// (fast across, slowly up and down), on top of whatever velocity it had; after 2 to 4 s it charges,
+// unless the robot has overtaken it, which sends it back to idle.
+import { random } from "../../frame/random";
+import { State } from "../../world/State";
+import type { EnemyTirra } from "./EnemyTirra";
+import { EnemyTirraChargeState } from "./EnemyTirraChargeState";
+import { EnemyTirraIdleState } from "./EnemyTirraIdleState";
+
+export class EnemyTirraStayAwayState extends State<EnemyTirra> {
+  readonly extraDistanceX = 500 + random() * 50;
+  readonly extraDistanceY = -50 - random() * 50;
+  chargeDelay = 0;
+
+  override enter(): void {
+    this.chargeDelay = 2 + random() * 2;
+  }
+
+  override update(dt: number): void {
+    const e = this.gameobject;
+    const robot = e.playerRef!.transform.position;
+    const pos = e.transform.position;
+    pos.x -= (pos.x - (robot.x + this.extraDistanceX)) * 2 * dt;
+    pos.y -= (pos.y - (robot.y + this.extraDistanceY)) * 0.5 * dt;
+    this.chargeDelay -= dt;
+    if (pos.x < robot.x) e.fsm.change(EnemyTirraIdleState);
+    else if (this.chargeDelay < 0) e.fsm.change(EnemyTirraChargeState);
+  }
+}

@@ -1,0 +1,26 @@
+// The vardo's idle: nothing moves it while it is 1000 units or more ahead; closer, it locks on once
+// it is above the robot's centre and less than 550..750 units (drawn per entry) ahead.
+import { random } from "../../frame/random";
+import { FlyerIdleState } from "../flyer/FlyerIdleState";
+import { EnemyVardoAirLockState } from "./EnemyVardoAirLockState";
+import type { EnemyVardo } from "./EnemyVardo";
+
+export class EnemyVardoIdleState extends FlyerIdleState<EnemyVardo> {
+  distanceOfActivation = 1000;
+  distanceOfAttack = 550;
+
+  protected override drawEntry(): void {
+    this.distanceOfAttack = 550 + random() * 200;
+  }
+
+  override update(dt: number): void {
+    const e = this.gameobject;
+    const robot = e.playerRef;
+    if (!robot) return;
+    const dx = e.transform.position.x - robot.transform.position.x;
+    if (dx >= this.distanceOfActivation) return;
+    const dy = e.transform.position.y - robot.transform.position.y;
+    if (dx > 0 && dx < this.distanceOfAttack && dy < 0) e.fsm.change(EnemyVardoAirLockState);
+    else this.drift(dt);
+  }
+}

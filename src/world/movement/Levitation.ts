@@ -1,0 +1,43 @@
+// A slow vertical bob around a centre height: each swing eases from wherever the object is to
+// `amplitude` below, then above, the centre, so a knocked-away object rejoins its band without a jump.
+import { Tween, type TweenRecord } from "../../frame/tween";
+import { Animation, type Movable } from "./Animation";
+
+export class Levitation extends Animation {
+  /** Centre of the bob; taken at construction, and a user may move it at any time. */
+  initialY: number;
+  /** True while the swing under way goes down (toward initialY + amplitude). */
+  down = false;
+  moveYTween: TweenRecord | undefined = undefined;
+
+  /** `velocity` is the duration of one swing in seconds, despite its name. */
+  constructor(gameobject: Movable, readonly amplitude: number, readonly velocity = 1) {
+    super(gameobject);
+    this.initialY = gameobject.transform.position.y;
+  }
+
+  override reset(): void {
+    this.down = false;
+    this.dropTween();
+  }
+
+  override update(dt: number): void {
+    const pos = this.gameobject.transform.position;
+    if (!this.moveYTween || this.moveYTween.finished) {
+      this.down = !this.down;
+      this.dropTween();
+      const target = this.down ? this.initialY + this.amplitude : this.initialY - this.amplitude;
+      this.moveYTween = Tween.tween(Tween.easeInOutQuad, pos.y, target, this.velocity);
+    }
+    pos.y = Tween.update(this.moveYTween, dt);
+  }
+
+  override dispose(): void {
+    this.dropTween();
+  }
+
+  private dropTween(): void {
+    Tween.kill(this.moveYTween);
+    this.moveYTween = undefined;
+  }
+}

@@ -1,0 +1,16 @@
+// A slow drift toward the robot (to the left) with a brake for a rightward knock-back: it writes the
+// horizontal acceleration, which the physics integrates in its next step and then clears, and keeps
+// the horizontal velocity from dropping below `maxVelocityX` (a negative number).
+import { Animation, type Movable } from "./Animation";
+
+export class MoveForward extends Animation {
+  constructor(gameobject: Movable, readonly maxVelocityX: number, readonly moveAccelerationX: number, readonly recoveryAccelerationX: number) {
+    super(gameobject);
+  }
+
+  override update(_dt: number): void {
+    const rb = this.gameobject.rigidBody;
+    rb.acceleration.x = rb.velocity.x > 0 ? this.recoveryAccelerationX : this.moveAccelerationX;
+    if (rb.velocity.x < this.maxVelocityX) rb.velocity.x = this.maxVelocityX;
+  }
+}
