@@ -23,6 +23,7 @@ import { priddRecipes } from "./pridd";
 import { dronesRecipes } from "./drones";
 import { codeRecipes } from "./code";
 import { morvaxRecipes } from "./morvax";
+import { formsRecipes } from "./forms";
 
 export const RECIPES = {
   ...robotRecipes,
@@ -47,6 +48,7 @@ export const RECIPES = {
   ...morvaxRecipes,
   ...fxRecipes,
   ...dronesRecipes,
+  ...formsRecipes,
 };
 
 export type RecipeName = keyof typeof RECIPES;

@@ -14,7 +14,7 @@ const cx = (r: Box) => (r[0] + r[2]) / 2;
 const cy = (r: Box) => (r[1] + r[3]) / 2;
 
 /** A limb from a to b of thickness t, rounded at both ends. */
-function limb(ctx: Ctx, a: Pt, b: Pt, t: number, base: string, shade: string): void {
+export function limb(ctx: Ctx, a: Pt, b: Pt, t: number, base: string, shade: string): void {
   const ang = Math.atan2(b[1] - a[1], b[0] - a[0]);
   const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
   ctx.save();
@@ -24,13 +24,13 @@ function limb(ctx: Ctx, a: Pt, b: Pt, t: number, base: string, shade: string): v
   ctx.restore();
 }
 
-function fist(ctx: Ctx, x: number, y: number, r: number): void {
+export function fist(ctx: Ctx, x: number, y: number, r: number): void {
   shape(ctx, (c) => rrect(c, x - r, y - r, r * 2, r * 2, r * 0.5), { base: C.hub, shade: "#8d99a6", height: r * 2, shadeDepth: 0.25 });
   flat(ctx, (c) => rrect(c, x - r * 0.75, y - r * 1.05, r * 1.5, r * 0.5, r * 0.2), C.light, false);
 }
 
 /** The visor face: eyes and mouth in the given mood, centred at (x, y) with width w. */
-function face(ctx: Ctx, x: number, y: number, w: number, mood: string): void {
+export function face(ctx: Ctx, x: number, y: number, w: number, mood: string): void {
   const vh = w * 0.42;
   shape(ctx, (c) => rrect(c, x - w / 2, y - vh / 2, w, vh, vh * 0.45), { base: C.dark, shade: "#1f2b44", height: vh, shadeDepth: 0.2 });
   if (mood === "blank") return;
@@ -57,7 +57,7 @@ function face(ctx: Ctx, x: number, y: number, w: number, mood: string): void {
 }
 
 /** head: the box head; mood "normal" | "angry" | "shout" | "grit" | "blank" (visor only) | "none"; neck (px) below the box; dents for a wreck. */
-const head = (ctx: Ctx, r: Box, mood: string, neck = 0, dents = false): void => {
+export const head = (ctx: Ctx, r: Box, mood: string, neck = 0, dents = false): void => {
   const b: Box = [r[0], r[1], r[2], r[3] - neck];
   if (neck > 0) shape(ctx, (c) => rrect(c, cx(r) - bw(r) * 0.16, b[3] - 8, bw(r) * 0.32, neck + 6, 6), { base: C.dark, shade: "#1f2b44" });
   // ear bolts
@@ -95,7 +95,7 @@ const torso = (ctx: Ctx, r: Box, back: boolean): void => {
   flat(ctx, (c) => rrect(c, r[0] + bw(r) * 0.18, r[3] - bh(r) * 0.17, bw(r) * 0.64, bh(r) * 0.08, 3), C.dark, false);
 };
 
-function wheelAt(ctx: Ctx, x: number, y: number, rad: number, spin = 0): void {
+export function wheelAt(ctx: Ctx, x: number, y: number, rad: number, spin = 0): void {
   shape(ctx, (c) => ellipse(c, x, y, rad, rad), { base: C.tire, height: rad * 2, shadeDepth: 0.15 });
   shape(ctx, (c) => ellipse(c, x, y, rad * 0.58, rad * 0.58), { base: C.hub, height: rad * 1.2, shadeDepth: 0.2 });
   for (let i = 0; i < 4; i++) {
@@ -106,7 +106,7 @@ function wheelAt(ctx: Ctx, x: number, y: number, rad: number, spin = 0): void {
 }
 
 /** flame: a jet flame with its base at the bottom of the box and its tip at the top; n varies the flicker. */
-function flame(ctx: Ctx, r: Box, n: number): void {
+export function flame(ctx: Ctx, r: Box, n: number): void {
   const rnd = seeded(n + 11);
   const w = bw(r), h = bh(r), x = cx(r);
   const tip = r[1] + h * (0.05 + 0.12 * ((n * 3) % 4) / 3);
