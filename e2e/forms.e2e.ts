@@ -12,6 +12,8 @@ const POSES: Pose[] = [
   ["jekyll", "run", 0, 0.4], ["jekyll", "run", 8, 0.4], ["jekyll", "run", 12, 0.4], ["jekyll", "run", 16, 0.4], ["jekyll", "run", 25, 0.4],
   ["jekyll", "end", 0, 0.4], ["jekyll", "end", 30, 0.4], ["jekyll", "start", 20, 0.4],
   ["torvek", "air1", 0, 0.5], ["torvek", "air2", 10, 0.5], ["torvek", "air3", 6, 0.5], ["torvek", "air4", 12, 0.5], ["torvek", "air5", 8, 0.5],
+  ["morvaxbot", "sentinel_start", 4, 0.5], ["morvaxbot", "sentinel_start", 16, 0.5], ["morvaxbot", "sentinel_run", 6, 0.5], ["morvaxbot", "sentinel_run", 26, 0.5],
+  ["morvaxbot", "sentinel_jump", 10, 0.5], ["morvaxbot", "sentinel_jump", 28, 0.5], ["morvaxbot", "sentinel_ground", 8, 0.5], ["morvaxbot", "sentinel_ground", 24, 0.5],
   ["torvek", "attack1", 10, 0.5], ["torvek", "end", 4, 0.5], ["torvek", "end", 20, 0.5],
 ];
 
@@ -32,8 +34,8 @@ export const tests: E2ESuite = {
       };
       poses.forEach(([lib, label, steps, scale], i) => {
         const root = new MovieClip(lib, lib);
-        root.scale.set(scale);
-        root.position.set(90 + (i % 8) * 130, 150 + Math.floor(i / 8) * 190);
+        root.scale.set(scale * 0.5);
+        root.position.set(50 + (i % 8) * 100, 110 + Math.floor(i / 8) * 118);
         gallery.addChild(root);
         root.gotoAndStop(label, true);
         for (let s = 0; s < steps; s++) root.update(1 / 60);

@@ -4,6 +4,7 @@
 import { bitmap } from "../../frame/clip/kit";
 import type { BitmapDecl } from "../../frame/clip/format";
 import type { HatStyle, MvxParams } from "../../../tools/art/recipes/morvaxbot";
+import { formPicture, type FormLook } from "../forms/kit";
 
 type Pt = [number, number];
 type Rect = [number, number, number, number];
@@ -176,21 +177,35 @@ export const wreckPictures: BitmapDecl[] = [
   P("_morvaxbot_corto2_2_x", [-20.15, -29.85], [-18, -26, 16, 14], { k: "sparks", n: 4 }),
 ];
 
-// ---- the sentinel form's armour (its clips come with the form) ----
+// ---- the sentinel form: the robot in its gold-trimmed armour (its clips: sentinel.ts) ----
 
-const SENTINEL: [string, Pt][] = [
-  ["_sentinel_sentine_wreck_1_x", [-109.85, -122.3]], ["_sentinel_sentine_part_4_x", [-81.4, -130.2]],
-  ["_sentinel_cape_x", [-40.8, -18.4]], ["_sentinel_sentinel_arm_run_2_x", [-83.95, -21.2]],
-  ["_sentinel_leg_2_x", [-12.15, -9.5]], ["_sentinel_show_2_x", [-15.2, -18.95]], ["_sentinel_show_3_x", [-15.2, -7.1]],
-  ["_sentinel_show_1_x", [-15.2, -11.35]], ["_sentinel_leg_1_x", [-13.25, -10.05]], ["_sentinel_pelvis_1_x", [-56.35, -62.8]],
-  ["_sentinel_body_1_x", [-102.7, -96.2]], ["_sentinel_cuellin2_x", [-35.2, -61.4]], ["_sentinel_neck_x", [-49.45, -41.7]],
-  ["_sentinel_cuellin1_x", [-46.3, -57.65]], ["_sentinel_head_run_x", [-24.2, -56.7]], ["_sentinel_sentinel_arm_run_1_x", [-70.8, -114.15]],
-  ["_sentinel_head_down_x", [-16.2, -26.9]], ["_sentinel_head_up_x", [-25.6, -54.4]], ["_sentinel_eye1_base_x", [-21.65, -10.05]],
+/** A sentinel picture at the robot's scale: the frame reaches from the corner to just past the part. */
+function armour(name: string, pos: Pt, look: FormLook): BitmapDecl {
+  const [, , x1, y1] = look.rect;
+  return formPicture(name, "sentinel", pos, [Math.ceil((x1 - pos[0]) * SCALE + 4), Math.ceil((y1 - pos[1]) * SCALE + 4)], look, SCALE, CH);
+}
+
+export const sentinelPictures: BitmapDecl[] = [
+  armour("_sentinel_sentine_wreck_1_x", [-109.85, -122.3], { k: "chest", rect: [-62, -90, 62, 40] }),
+  armour("_sentinel_sentine_part_4_x", [-81.4, -130.2], { k: "arm", rect: [-24, -40, 30, 60], a: [0, -20], b: [10, 40], t: 28 }),
+  armour("_sentinel_cape_x", [-40.8, -18.4], { k: "cape", rect: [-38, -16, 24, 92] }),
+  armour("_sentinel_sentinel_arm_run_2_x", [-83.95, -21.2], { k: "arm", rect: [-80, -19, 16, 64], a: [0, 0], b: [-50, 40], t: 30, back: true }),
+  armour("_sentinel_leg_2_x", [-12.15, -9.5], { k: "limb", rect: [-12, -9.5, 12, 50], a: [0, 0], b: [0, 38], t: 23 }),
+  armour("_sentinel_show_2_x", [-15.2, -18.95], { k: "boot", rect: [-14, -18, 34, 4] }),
+  armour("_sentinel_show_3_x", [-15.2, -7.1], { k: "boot", rect: [-14, -7, 32, 14] }),
+  armour("_sentinel_show_1_x", [-15.2, -11.35], { k: "boot", rect: [-14, -11, 33, 9] }),
+  armour("_sentinel_leg_1_x", [-13.25, -10.05], { k: "limb", rect: [-13, -10, 13, 56], a: [0, 0], b: [0, 44], t: 26 }),
+  armour("_sentinel_pelvis_1_x", [-56.35, -62.8], { k: "pelvis", rect: [-34, -24, 34, 18] }),
+  armour("_sentinel_body_1_x", [-102.7, -96.2], { k: "chest", rect: [-58, -92, 62, 30] }),
+  armour("_sentinel_cuellin2_x", [-35.2, -61.4], { k: "plate", rect: [-32, -28, 32, 0] }),
+  armour("_sentinel_neck_x", [-49.45, -41.7], { k: "steel", rect: [-14, -30, 14, 4], a: [0, 0], b: [0, -20], t: 22 }),
+  armour("_sentinel_cuellin1_x", [-46.3, -57.65], { k: "plate", rect: [-40, -24, 40, 0] }),
+  armour("_sentinel_head_run_x", [-24.2, -56.7], { k: "head", mood: "angry", rect: [-23, -55, 33, 2] }),
+  armour("_sentinel_sentinel_arm_run_1_x", [-70.8, -114.15], { k: "arm", rect: [-18, -18, 50, 88], a: [0, 0], b: [30, 66], t: 32 }),
+  armour("_sentinel_head_down_x", [-16.2, -26.9], { k: "plate", rect: [-15, -14, 30, 12] }),
+  armour("_sentinel_head_up_x", [-25.6, -54.4], { k: "head", mood: "blank", rect: [-24, -52, 30, 2] }),
+  armour("_sentinel_eye1_base_x", [-21.65, -10.05], { k: "visor_eye", rect: [-20, -9, 10, 9] }),
 ];
-
-/** Plates around the pivot, the right and lower sides cut short to spare the atlas. */
-export const sentinelPictures: BitmapDecl[] = SENTINEL.map(([name, [x, y]]) =>
-  P(name, [x, y], [x * 0.8, y * 0.8, -x * 0.25, -y * 0.25], { k: "plate", col: name.includes("eye") ? "#f5c542" : undefined }));
 
 export const allPictures: BitmapDecl[] = [
   ...bodyPictures, ...headPictures, shopHeadPicture(), ...hatPictures(), ...wheelPictures, ...wreckPictures, ...sentinelPictures,
