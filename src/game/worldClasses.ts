@@ -9,6 +9,7 @@ import { EnemyKorbi } from "../entities/walker/EnemyKorbi";
 import { EnemyOrlam } from "../entities/shield/EnemyOrlam";
 import { EnemyPalmo } from "../entities/walker/EnemyPalmo";
 import { Floor } from "../entities/Floor";
+import { FORM_CLASSES } from "../entities/form/formClasses";
 import { InvisibleWall } from "../entities/InvisibleWall";
 import { ItemCoin } from "../entities/itemcoin/ItemCoin";
 import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
@@ -37,7 +38,7 @@ for (const cls of [
   EnemyNesko, EnemyVardo, EnemyTirra, BulletTirra, EnemySivrik, EnemyDunmo,
   Coin, Crystal, Ruftsnack, ItemCoin, ItemPlayerSensor, Floor, Platform, InvisibleWall, Monster, ZubbotMachine,
   ...DEBRIS_CLASSES, ...POP_CLASSES,
-  ...DRONE_CLASSES,
+  ...DRONE_CLASSES, ...FORM_CLASSES,
 ] as PoolClass[]) {
   WORLD_CLASSES[cls.name] = cls;
 }

@@ -213,8 +213,8 @@ const hand = clip({ frames: 18 },
 );
 
 /** An eye: open, shutting, opening, open again (frames of the keys and their curves given). */
-function eyeClip(layers: [string, string, Place, Place][], keys: [number, number, number, number], inCurve: Curve, outCurve: Curve): ReturnType<typeof clip> {
-  const [a, b, c, d] = keys;
+function eyeClip(layers: [string, string, Place, Place][], keys: [number, number, number], inCurve: Curve, outCurve: Curve): ReturnType<typeof clip> {
+  const [a, b, c] = keys;
   return clip({ frames: 30 }, ...layers.map(([name, sym, open, shut]) =>
     track(name, sym, [[0, a - 1, open], [a, b - 1, open, inCurve], [b, c - 1, shut, outCurve], [c, 29, open]])));
 }
@@ -222,11 +222,11 @@ const eye1 = eyeClip([
   ["Layer 1", J("eye_base_x"), T(0, 0), T(0, 0, 1, 0.488)],
   ["Layer 3", J("pupil_x"), T(4, 2), T(4, 2, 1.114, 0.539)],
   ["Layer 2", J("eyebrow_x"), T(10.25, -13.55), T(2.65, -6.6)],
-], [19, 21, 24, 30], bez(0.437, 0, 0.813, 0.456), bez(0.222, 0.49, 0.667, 0.918));
+], [19, 21, 24], bez(0.437, 0, 0.813, 0.456), bez(0.222, 0.49, 0.667, 0.918));
 const eye2 = eyeClip([
   ["Layer 1", J("eye_base2_x"), T(0, 0, 1, 1, -0.2, 0.2), T(0, 0, 0.901, 1, -0.2, 0.2)],
   ["Layer 2", J("eyebrow_x"), T(-7.3, -10.35, 0.824, 1, 0.82, 2.322), T(-5.85, -7.55, 0.758, 1, 0.82, 2.322)],
-], [21, 23, 26, 30], bez(0.427, 0, 0.768, 0.445), bez(0.195, 0.425, 0.556, 0.966));
+], [21, 23, 26], bez(0.427, 0, 0.768, 0.445), bez(0.195, 0.425, 0.556, 0.966));
 
 export default defineLibrary("jekyll", {
   bitmaps,

@@ -1,0 +1,25 @@
+// A power-up capsule: it flies ahead of the robot, bobbing and sparkling, so that a running robot
+// catches up with it; out of sight ahead for too long, it leaves. Its touch is the Level's cue to
+// turn the robot into the capsule's form. The four capsules differ only in their clip.
+import { MovieClip } from "../../frame/clip/movieclip";
+import type { GameObject } from "../../world/GameObject";
+import { Powerup, ownArg, type ResetArg } from "../Powerup";
+import { ItemSentinelIdleState } from "./ItemSentinelIdleState";
+
+export class Capsule extends Powerup {
+  /** the robot it flies ahead of */
+  playerRef: GameObject | undefined = undefined;
+
+  constructor(symbol: string) {
+    super();
+    this.mc = new MovieClip("items", symbol);
+  }
+
+  override reset(x: number, y: number, playerRef?: ResetArg<GameObject>, _clip?: unknown, width = 0, height = 0, scale = 1): void {
+    // first: the state reads it while it is built
+    this.playerRef = ownArg(playerRef);
+    super.reset(x, y, undefined, width, height, scale);
+    this.fsm.add(ItemSentinelIdleState);
+    this.fsm.change(ItemSentinelIdleState);
+  }
+}

@@ -1,0 +1,58 @@
+// Every capsule's one state: it closes 40 % a second of its distance to a point 1500 units ahead of
+// the robot, bobbing 150 units about a centre that follows the robot's height, until the robot is
+// 250 units past it; while it is ahead of that point its 5 s run out, and then it leaves.
+import { ge } from "../../frame/ge";
+import type { ParticleEvent } from "../../frame/events";
+import { globalsignal } from "../../frame/globalsignal";
+import { State } from "../../world/State";
+import { Levitation } from "../../world/movement/Levitation";
+import { layerBehind } from "../layerBehind";
+import type { Capsule } from "./Capsule";
+
+export class ItemSentinelIdleState extends State<Capsule> {
+  levitation: Levitation;
+  extraDistanceX = 1500;
+  /** seconds it may stay out of reach ahead */
+  duration = 5;
+  /** one record for every step's sparkles */
+  private sparkle: ParticleEvent | undefined = undefined;
+
+  constructor(capsule: Capsule) {
+    super(capsule);
+    this.levitation = new Levitation(capsule, 150, 3);
+    const robot = capsule.playerRef;
+    if (robot) this.levitation.initialY = robot.transform.position.y;
+  }
+
+  override update(dt: number): void {
+    const c = this.gameobject;
+    const robot = c.playerRef;
+    if (!robot) return;
+    const p = c.transform.position;
+    const rx = robot.transform.position.x;
+    const distance = p.x - (rx + this.extraDistanceX);
+    if (rx < p.x + 250) {
+      p.x -= distance * 0.4 * dt;
+      this.levitation.update(dt);
+      this.levitation.initialY = robot.transform.position.y - 150;
+      const back = layerBehind(c.view);
+      if (back) {
+        const s = (this.sparkle ??= { x: p.x, y: p.y, container: back });
+        s.x = p.x;
+        s.y = p.y;
+        s.container = back;
+        globalsignal.emit(ge.ITEM_PARTICLES, s);
+      }
+    }
+    if (distance > -100) this.duration -= dt;
+    if (this.duration < 0) globalsignal.emit(ge.REMOVE_GAME_OBJECT, c);
+  }
+
+  override exit(): void {
+    this.levitation.dispose();
+  }
+
+  override dispose(): void {
+    this.levitation.dispose();
+  }
+}
