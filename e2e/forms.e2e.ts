@@ -1,8 +1,11 @@
 // The power-up forms' libraries in the real renderer: once the Level has loaded the characters
 // atlas, a gallery of each form's root held on its labels, advanced to telling moments of the held
 // clips, is laid over the stage and photographed; no part may show the magenta placeholder.
-import { check, shot, type E2ESuite } from "./harness";
-import { atMainMenu } from "./run-helpers";
+import { check, shot, waitForSteps, type E2ESuite } from "./harness";
+import { LEVEL, atMainMenu, untilWith } from "./run-helpers";
+
+type W = any;
+const until = untilWith(() => { const l = (window as W).screenflow?.screens[0]; return { x: l?.player?.transform.position.x, mode: l?.player?.powerupMode }; });
 
 /** library, root label, steps of 1/60 s, scale */
 type Pose = [lib: string, label: string, steps: number, scale: number];
@@ -48,5 +51,55 @@ export const tests: E2ESuite = {
     await page.waitForTimeout(2500);
     await shot(page, "forms-poses");
     check(!errors.some((e) => /jolmo|jekyll|torvek|sentinel/.test(e)), `errors: ${errors.join(" | ")}`);
+  },
+
+  "each capsule of a run turns the robot into its form, which plays to its end": async ({ open }) => {
+    const g = await open({ viewport: { width: 1000, height: 600 }, waitForLoop: false });
+    const { page } = g;
+    await atMainMenu(g);
+    await page.evaluate(`${LEVEL}.onStartGame()`);
+    await until(page, "the launch", "window.run.level_started === true", 120_000);
+    await waitForSteps(page, 60, 120_000);
+    const placeholders = `(() => {
+      const found = [];
+      const walk = (n) => {
+        if (n.visible === false) return;
+        if (n.texture && n.texture.width === 16 && n.texture.height === 16 && n.classname) found.push(n.classname);
+        for (const c of n.children ?? []) walk(c);
+      };
+      walk(${LEVEL}.gameplay);
+      return found;
+    })()`;
+    for (const [capsule, form] of [["item_jolmo", "Jolmo"], ["item_sentinel", "Sentinel"], ["item_jekyll", "Jekyll"], ["item_muscle", "Muscle"]]) {
+      // A development build's shortcut places the capsule just ahead of the running robot, which runs
+      // into it; one missed (the robot fighting, or still in the air) is placed again.
+      const riding = `${LEVEL}.player.powerupMode === "${form}"`;
+      for (let attempt = 0; attempt < 6 && !(await page.evaluate(riding)); attempt++) {
+        await until(page, `the robot running before the ${form}`,
+          `${LEVEL}.player.isReviving() === false && ${LEVEL}.player.isHiding() === false && ${LEVEL}.player.isTouchingFloor()`, 120_000);
+        // the robot does not fight between the forms: its health is topped up so that the run lasts
+        await page.evaluate(`(() => {
+          const l = ${LEVEL};
+          l.player.stats.health = l.player.stats.maxHealth;
+          l.factories.createItem("${capsule}", l.player.transform.position.x + 150, 400);
+        })()`);
+        for (let k = 0; k < 8 && !(await page.evaluate(riding)); k++) await waitForSteps(page, 30, 120_000);
+      }
+      check(await page.evaluate(riding), `the robot never caught the ${form}'s capsule`);
+      await waitForSteps(page, 90, 120_000);
+      await shot(page, `form-${form.toLowerCase()}`);
+      const missing = await page.evaluate<string[]>(placeholders);
+      check(missing.length === 0, `placeholder art in the ${form}: ${[...new Set(missing)].join(", ")}`);
+      await until(page, `the ${form}'s end`, `${LEVEL}.player.powerupMode === ""`, 120_000);
+      await waitForSteps(page, 12, 120_000);
+      await shot(page, `form-${form.toLowerCase()}-end`);
+      // the form has left the world; the robot waits in a new drop box
+      check(await page.evaluate(`!${LEVEL}.gameObjects.some((o) => o.constructor.name === "${form}")`), `the ${form} stayed in the world`);
+    }
+    await until(page, "the robot back in the run", `${LEVEL}.player.isReviving() === false && ${LEVEL}.player.isHiding() === false`, 120_000);
+    await waitForSteps(page, 60, 120_000);
+    await shot(page, "form-after");
+    const errors = g.errors.filter((e) => !e.includes("favicon"));
+    check(errors.length === 0, `page errors: ${errors.join(" | ")}`);
   },
 };
