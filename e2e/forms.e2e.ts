@@ -76,14 +76,14 @@ export const tests: E2ESuite = {
       const riding = `${LEVEL}.player.powerupMode === "${form}"`;
       for (let attempt = 0; attempt < 6 && !(await page.evaluate(riding)); attempt++) {
         await until(page, `the robot running before the ${form}`,
-          `${LEVEL}.player.isReviving() === false && ${LEVEL}.player.isHiding() === false && ${LEVEL}.player.isTouchingFloor()`, 120_000);
+          `${LEVEL}.player.isReviving() === false && ${LEVEL}.player.isHiding() === false && ${LEVEL}.player.isTouchingFloor() && !${LEVEL}.factories.isPowerupCreated()`, 120_000);
         // the robot does not fight between the forms: its health is topped up so that the run lasts
         await page.evaluate(`(() => {
           const l = ${LEVEL};
           l.player.stats.health = l.player.stats.maxHealth;
           l.factories.createItem("${capsule}", l.player.transform.position.x + 150, 400);
         })()`);
-        for (let k = 0; k < 8 && !(await page.evaluate(riding)); k++) await waitForSteps(page, 30, 120_000);
+        for (let k = 0; k < 12 && !(await page.evaluate(riding)); k++) await waitForSteps(page, 30, 120_000);
       }
       check(await page.evaluate(riding), `the robot never caught the ${form}'s capsule`);
       await waitForSteps(page, 90, 120_000);

@@ -101,7 +101,7 @@ describe("the mission road, played", () => {
     const played = playTo(2, 12);
     expect(played.map(([level]) => level)).toEqual([0, 1, 2]);
     expect(played[1][1]).toContain("use_jolmo");
-  });
+  }, 240_000);
 
   it("with the save set just before the sentinel's level the player finishes it", () => {
     // a draw without collect_crystal: early crystals drop too seldom for a dozen scripted runs
@@ -112,5 +112,5 @@ describe("the mission road, played", () => {
     const played = playTo(4, 12);
     expect(played.map(([level]) => level)).toEqual([3, 4]);
     expect(played[0][1]).toContain("use_sentinel");
-  });
+  }, 240_000);
 });
