@@ -71,12 +71,14 @@ export const tests: E2ESuite = {
       return found;
     })()`;
     for (const [capsule, form] of [["item_jolmo", "Jolmo"], ["item_sentinel", "Sentinel"], ["item_jekyll", "Jekyll"], ["item_muscle", "Muscle"]]) {
-      // A development build's shortcut places the capsule just ahead of the running robot, which runs
-      // into it; one missed (the robot fighting, or still in the air) is placed again.
+      // A development build's shortcut places the capsule just ahead of the robot running at its
+      // steady pace (thrown from the box it would overtake the capsule), which runs into it; one
+      // missed (the robot held up by a fight) is placed again once it has gone.
       const riding = `${LEVEL}.player.powerupMode === "${form}"`;
       for (let attempt = 0; attempt < 6 && !(await page.evaluate(riding)); attempt++) {
         await until(page, `the robot running before the ${form}`,
-          `${LEVEL}.player.isReviving() === false && ${LEVEL}.player.isHiding() === false && ${LEVEL}.player.isTouchingFloor() && !${LEVEL}.factories.isPowerupCreated()`, 120_000);
+          `${LEVEL}.player.isReviving() === false && ${LEVEL}.player.isHiding() === false && ${LEVEL}.player.isTouchingFloor() && !${LEVEL}.factories.isPowerupCreated()
+          && Math.abs(${LEVEL}.player.rigidBody.velocity.x - 583) < 60`, 120_000);
         // the robot does not fight between the forms: its health is topped up so that the run lasts
         await page.evaluate(`(() => {
           const l = ${LEVEL};
