@@ -13,8 +13,9 @@ const BOX = J("box");
 
 // ---- pictures (pivot at the centre of each frame unless the part hangs from it) ----
 
+/** The frame reaches from the corner to just past the part. */
 const pic = (name: string, pos: Pt, look: FormLook, size?: Pt): BitmapDecl =>
-  formPicture(name, "jekyll", pos, size ?? [Math.ceil(-pos[0] * 2), Math.ceil(-pos[1] * 2)], look);
+  formPicture(name, "jekyll", pos, size ?? [Math.ceil(look.rect[2] - pos[0] + 3), Math.ceil(look.rect[3] - pos[1] + 3)], look);
 const upperArm = (): FormLook => ({ k: "limb", rect: [-24, -24, 24, 124], a: [0, 0], b: [0, 100], t: 44 });
 const foreArm = (bendX: number): FormLook => ({ k: "limb", rect: [-26, -26, 30, 126], a: [0, 0], b: [bendX, 100], t: 40 });
 const leg = (): FormLook => ({ k: "limb", rect: [-12, -8, 13, 78], a: [0, 0], b: [0, 66], t: 24 });
@@ -22,7 +23,7 @@ const leg = (): FormLook => ({ k: "limb", rect: [-12, -8, 13, 78], a: [0, 0], b:
 const bitmaps: BitmapDecl[] = [
   pic(J("smeer_x"), [-103.7, -110.95], { k: "smear", rect: [-100, -106, 100, 106] }),
   pic(J("hand_1_x"), [-88.65, -80.85], { k: "claws", n: 1, rect: [-84, -50, 88, 30] }),
-  pic(J("hand_2_x"), [-153.5, -100.55], { k: "claws", n: 2, rect: [-110, -80, 150, 80] }),
+  pic(J("hand_2_x"), [-153.5, -100.55], { k: "claws", n: 2, rect: [-110, -80, 120, 60] }),
   pic(J("arm_down_1_x"), [-30.4, -28.9], foreArm(0), [62, 156]),
   pic(J("arm_down_2_x"), [-27.9, -29.1], foreArm(12), [62, 156]),
   pic(J("arm_down_3_x"), [-31.85, -28.9], foreArm(-6), [66, 156]),
@@ -32,7 +33,7 @@ const bitmaps: BitmapDecl[] = [
   pic(J("leg_3_x"), [-10.45, -9.15], { k: "limb", rect: [-10, -8, 11, 70], a: [0, 0], b: [0, 58], t: 20, back: true }, [24, 82]),
   pic(J("hombro_x"), [-68.3, -52.25], { k: "plate", rect: [-64, -48, 64, 48] }),
   pic(J("body_3_x"), [-122.55, -93.2], { k: "body", rect: [-118, -88, 118, 88] }),
-  pic(J("body_2_x"), [-167.55, -49.6], { k: "body", rect: [-162, -45, 162, 45] }),
+  pic(J("body_2_x"), [-167.55, -49.6], { k: "body", rect: [-162, -45, 60, 30] }),
   pic(J("hat_1_x"), [-48.2, -92.25], { k: "topper", rect: [-42, -88, 42, 4] }, [97, 100]),
   pic(J("body_1_x"), [-159.9, -102.3], { k: "body", rect: [-155, -98, 155, 98] }),
   pic(J("head_base_x"), [-70.1, -74.1], { k: "mhead", rect: [-66, -70, 66, 70] }),

@@ -186,8 +186,8 @@ function armour(name: string, pos: Pt, look: FormLook): BitmapDecl {
 }
 
 export const sentinelPictures: BitmapDecl[] = [
-  armour("_sentinel_sentine_wreck_1_x", [-109.85, -122.3], { k: "chest", rect: [-62, -90, 62, 40] }),
-  armour("_sentinel_sentine_part_4_x", [-81.4, -130.2], { k: "arm", rect: [-24, -40, 30, 60], a: [0, -20], b: [10, 40], t: 28 }),
+  armour("_sentinel_sentine_wreck_1_x", [-109.85, -122.3], { k: "chest", rect: [-104, -116, 0, -30] }),
+  armour("_sentinel_sentine_part_4_x", [-81.4, -130.2], { k: "arm", rect: [-76, -124, -16, -30], a: [-56, -110], b: [-40, -48], t: 28 }),
   armour("_sentinel_cape_x", [-40.8, -18.4], { k: "cape", rect: [-38, -16, 24, 92] }),
   armour("_sentinel_sentinel_arm_run_2_x", [-83.95, -21.2], { k: "arm", rect: [-80, -19, 16, 64], a: [0, 0], b: [-50, 40], t: 30, back: true }),
   armour("_sentinel_leg_2_x", [-12.15, -9.5], { k: "limb", rect: [-12, -9.5, 12, 50], a: [0, 0], b: [0, 38], t: 23 }),
