@@ -21,9 +21,9 @@ const foreArm = (bendX: number): FormLook => ({ k: "limb", rect: [-26, -26, 30, 
 const leg = (): FormLook => ({ k: "limb", rect: [-12, -8, 13, 78], a: [0, 0], b: [0, 66], t: 24 });
 
 const bitmaps: BitmapDecl[] = [
-  pic(J("smeer_x"), [-103.7, -110.95], { k: "smear", rect: [-100, -106, 100, 106] }),
+  pic(J("smeer_x"), [-103.7, -110.95], { k: "smear", rect: [-100, -106, 60, 50] }),
   pic(J("hand_1_x"), [-88.65, -80.85], { k: "claws", n: 1, rect: [-84, -50, 88, 30] }),
-  pic(J("hand_2_x"), [-153.5, -100.55], { k: "claws", n: 2, rect: [-110, -80, 120, 60] }),
+  pic(J("hand_2_x"), [-153.5, -100.55], { k: "claws", n: 2, rect: [-110, -80, 100, 50] }),
   pic(J("arm_down_1_x"), [-30.4, -28.9], foreArm(0), [62, 156]),
   pic(J("arm_down_2_x"), [-27.9, -29.1], foreArm(12), [62, 156]),
   pic(J("arm_down_3_x"), [-31.85, -28.9], foreArm(-6), [66, 156]),

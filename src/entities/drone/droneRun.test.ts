@@ -27,6 +27,8 @@ interface Tally { shots: string[]; damage: { dealt: number; critical: boolean }[
 function runWith(key: DroneKey, level: number, seconds: number) {
   PLAYER_DATA.currentdrone = key;
   PLAYER_DATA[`${key}level`] = level;
+  // at the first mission level no capsule comes: the robot stays out of the forms, beside its drone
+  PLAYER_DATA.current_level = 0;
   const { level: lv, robot } = enter();
   const drone = lv.gameObjects.find((o) => o.constructor.name.startsWith("Drone")) as unknown as Drone;
   const tally: Tally = { shots: [], damage: [], shieldHits: 0, bursts: 0 };

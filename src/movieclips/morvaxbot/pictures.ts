@@ -201,7 +201,7 @@ export const sentinelPictures: BitmapDecl[] = [
   armour("_sentinel_neck_x", [-49.45, -41.7], { k: "steel", rect: [-14, -30, 14, 4], a: [0, 0], b: [0, -20], t: 22 }),
   armour("_sentinel_cuellin1_x", [-46.3, -57.65], { k: "plate", rect: [-40, -24, 40, 0] }),
   armour("_sentinel_head_run_x", [-24.2, -56.7], { k: "head", mood: "angry", rect: [-23, -55, 33, 2] }),
-  armour("_sentinel_sentinel_arm_run_1_x", [-70.8, -114.15], { k: "arm", rect: [-18, -18, 50, 88], a: [0, 0], b: [30, 66], t: 32 }),
+  armour("_sentinel_sentinel_arm_run_1_x", [-70.8, -114.15], { k: "arm", rect: [-18, -18, 40, 80], a: [0, 0], b: [24, 60], t: 30 }),
   armour("_sentinel_head_down_x", [-16.2, -26.9], { k: "plate", rect: [-15, -14, 30, 12] }),
   armour("_sentinel_head_up_x", [-25.6, -54.4], { k: "head", mood: "blank", rect: [-24, -52, 30, 2] }),
   armour("_sentinel_eye1_base_x", [-21.65, -10.05], { k: "visor_eye", rect: [-20, -9, 10, 9] }),
