@@ -32,9 +32,9 @@ export const PALETTE = {
   dunmo: { base: "#2b2b2b", shade: "#161616", fuse: "#e2473b", spark: "#ffd23c" },
   monster: { base: "#f08a3c", shade: "#c0622a", fur: "#ffd0a0" },
 
-  kazrin: { base: "#b3202a", shade: "#80141c", cape: "#1d1d24", capeShade: "#0e0e12", gold: "#f5c542" },
-  grombal: { base: "#7d7a74", shade: "#5a5853", moss: "#6fa84a", mossShade: "#4f7e33", ball: "#8a867e" },
-  quillon: { van: "#f2e6c8", vanShade: "#cdbf9c", stripe: "#3b6fd6", stripeShade: "#28509e", rider: "#ff8a1f", riderShade: "#c8650e", glass: "#9fe6ff" },
+  kazrin: { base: "#b3202a", shade: "#80141c", cape: "#1d1d24", capeShade: "#0e0e12", gold: "#f5c542", dark: "#3a1418", skin: "#e4cdb6", skinShade: "#b89a82", gem: "#7df3ff", energy: "#ffb03a" },
+  grombal: { base: "#7d7a74", shade: "#5a5853", moss: "#6fa84a", mossShade: "#4f7e33", ball: "#8a867e", iron: "#4a4e56", ironShade: "#30333a", rope: "#c8a060", ropeShade: "#8f6a36", eye: "#ffd23c", belt: "#6b4428" },
+  quillon: { van: "#f2e6c8", vanShade: "#cdbf9c", stripe: "#3b6fd6", stripeShade: "#28509e", rider: "#ff8a1f", riderShade: "#c8650e", glass: "#9fe6ff", tire: "#2f3440", hub: "#c9d3e0", skin: "#f0c8a0", skinShade: "#c89a70", hair: "#3a2418", dog: "#c98a4a", dogShade: "#98622e", wreck: "#5a5853" },
 
   coin: { base: "#ffcc33", shade: "#d79a12", shine: "#fff3b0" },
   crystal: { base: "#d455ff", shade: "#9a2fc4", shine: "#f2c2ff" },

@@ -24,6 +24,9 @@ import { dronesRecipes } from "./drones";
 import { codeRecipes } from "./code";
 import { morvaxRecipes } from "./morvax";
 import { formsRecipes } from "./forms";
+import { kazrinRecipes } from "./kazrin";
+import { grombalRecipes } from "./grombal";
+import { quillonRecipes } from "./quillon";
 
 export const RECIPES = {
   ...robotRecipes,
@@ -49,6 +52,9 @@ export const RECIPES = {
   ...fxRecipes,
   ...dronesRecipes,
   ...formsRecipes,
+  ...kazrinRecipes,
+  ...grombalRecipes,
+  ...quillonRecipes,
 };
 
 export type RecipeName = keyof typeof RECIPES;
