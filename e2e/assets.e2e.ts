@@ -21,7 +21,7 @@ export const tests: E2ESuite = {
       a.collect_atlasses_data(res);
       const keys = a.cachedKeys();
       // the packer may put the frame on either characters page
-      const page = ["assets/characters-1.json", "assets/characters-2.json"].map((k) => res.get(k)).find((p: any) => p?.frames?.smoke_0_x);
+      const page = ["assets/characters-1.json", "assets/characters-2.json", "assets/characters-3.json"].map((k) => res.get(k)).find((p: any) => p?.frames?.smoke_0_x);
       const smoke = page?.frames?.smoke_0_x;
       return {
         totalFiles: screen.totalFiles, reports: reports.length, errors, frames: keys.frames.length,
@@ -30,8 +30,8 @@ export const tests: E2ESuite = {
       };
     });
     check(result.errors.length === 0, `load errors: ${result.errors.join(" | ")}`);
-    // two characters pages and the zone's page, a frame list and a picture each
-    check(result.totalFiles === 6 && result.reports === 6, `files counted ${result.totalFiles}, reported ${result.reports}`);
+    // three characters pages and the zone's page, a frame list and a picture each
+    check(result.totalFiles === 8 && result.reports === 8, `files counted ${result.totalFiles}, reported ${result.reports}`);
     check(JSON.stringify(result.smoke) === JSON.stringify([48, 48, true]), `smoke_0_x frame ${JSON.stringify(result.smoke)}`);
     check(JSON.stringify(result.list) === JSON.stringify(["assets/characters-1.json_image", "assets/characters-1.png"]), `recorded list ${JSON.stringify(result.list)}`);
   },

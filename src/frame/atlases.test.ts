@@ -67,11 +67,13 @@ async function loadScreen(name: string, loader = new AtlasLoader(fetcher)) {
 describe("atlas pages", () => {
   it("parse through PixiJS into frame textures with their packed rectangles, untrimmed", async () => {
     const { screen, reports } = await loadScreen("level");
-    expect(screen.totalFiles).toBe(6);
-    expect(reports.sort()).toEqual(["assets/bg_laboratory-1.json", "assets/bg_laboratory-1.png", "assets/characters-1.json", "assets/characters-1.png", "assets/characters-2.json", "assets/characters-2.png"]);
+    expect(screen.totalFiles).toBe(8);
+    expect(reports.sort()).toEqual(["assets/bg_laboratory-1.json", "assets/bg_laboratory-1.png", ...[1, 2, 3].flatMap((n) => [`assets/characters-${n}.json`, `assets/characters-${n}.png`])]);
+    // the page that holds the frame looked at; the first page for the list checks below
+    const smokePage = [1, 2, 3].map((n) => files.get(`assets/characters-${n}`)!.json!).find((j) => j.frames.smoke_0_x)!;
     const json = files.get("assets/characters-1")!.json!;
     const smoke = getCachedFrame("smoke_0_x")!;
-    const f = json.frames.smoke_0_x;
+    const f = smokePage.frames.smoke_0_x;
     expect([smoke.frame.x, smoke.frame.y, smoke.frame.width, smoke.frame.height]).toEqual([f.frame.x, f.frame.y, 48, 48]);
     expect([smoke.orig.width, smoke.orig.height]).toEqual([48, 48]);
     expect(Cache.get("smoke_0_x")).toBe(smoke);
@@ -153,7 +155,7 @@ describe("zones", () => {
     missionLevel.value = 5; // the shop moved the mission level on while the old zone stayed listed
     const { screen } = await loadScreen("level");
     expect(SCREENS.level.atlas).toEqual(["characters", "bg_laboratory", "bg_mansion"]);
-    expect(screen.totalFiles).toBe(8);
+    expect(screen.totalFiles).toBe(10);
   });
 
   it("a screen without atlases queues nothing", () => {

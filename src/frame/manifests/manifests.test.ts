@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { CHUNK_FILES, DATA_SCRIPT_KIND, LIBRARY_NAMES, MANIFESTS, dataScriptEntries, get_atlas_qty, get_sound_files_qty } from ".";
 import { ATLAS_NAMES } from "./pages";
 
-const PAGES = ["bg_laboratory-1", "bg_mansion-1", "bg_outside-1", "bg_resort-1", "bg_route-1", "characters-1", "characters-2", "contract-1", "credits-1", "loading", "shop-1", "shop-2", "ui-1"];
+const PAGES = ["bg_laboratory-1", "bg_mansion-1", "bg_outside-1", "bg_resort-1", "bg_route-1", "characters-1", "characters-2", "characters-3", "contract-1", "credits-1", "loading", "shop-1", "shop-2", "ui-1"];
 const VOICE = ["caos1", "caos2", "caos3", "compra1", "compra2", "desperdicio1", "destruyelos1", "destruyelos2", "maquiavelicas1", "nivel1", "nivel2", "patetico1", "que1"];
 
 describe("language manifests", () => {
-  it.each([["spanish", 227, 148, 13], ["portuguese", 228, 149, 14]] as const)("%s: %i entries grouped pages, voice, libraries, chunks, shared sounds", (lang, total, sounds, voiceFiles) => {
+  it.each([["spanish", 228, 148, 13], ["portuguese", 229, 149, 14]] as const)("%s: %i entries grouped pages, voice, libraries, chunks, shared sounds", (lang, total, sounds, voiceFiles) => {
     const m = MANIFESTS[lang];
     expect(m).toHaveLength(total);
     expect(get_sound_files_qty(m)).toBe(sounds);
@@ -36,9 +36,9 @@ describe("language manifests", () => {
     expect(strip("portuguese")).toEqual(strip("spanish"));
   });
 
-  it("counts the pages of every atlas in either manifest: two for the characters and the shop, one for the rest", () => {
+  it("counts the pages of every atlas in either manifest: three for the characters, two for the shop, one for the rest", () => {
     expect(LIBRARY_NAMES).toHaveLength(42);
     expect(CHUNK_FILES).toHaveLength(24);
-    for (const m of Object.values(MANIFESTS)) for (const a of ATLAS_NAMES) expect(get_atlas_qty(a, m), a).toBe(a === "characters" || a === "shop" ? 2 : 1);
+    for (const m of Object.values(MANIFESTS)) for (const a of ATLAS_NAMES) expect(get_atlas_qty(a, m), a).toBe(a === "characters" ? 3 : a === "shop" ? 2 : 1);
   });
 });

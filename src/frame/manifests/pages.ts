@@ -8,9 +8,10 @@ export const ATLAS_NAMES = [
 export type AtlasName = (typeof ATLAS_NAMES)[number];
 
 /** Pages per atlas. The art tool refuses to make more, since nothing would load them, and pads with
- *  empty pages up to the count. The characters atlas holds every figure of a run, so it gets two; the
- *  shop's holds the shop and every overlay stacked on it (its keeper, hats, promo-code monitor), so two. */
-const EXTRA_PAGES: Partial<Record<AtlasName, number>> = { characters: 2, shop: 2 };
+ *  empty pages up to the count. The characters atlas holds every figure of a run, so it gets three (the
+ *  bosses fill most of the third); the shop's holds the shop and every overlay stacked on it (its keeper,
+ *  hats, promo-code monitor), so two. */
+const EXTRA_PAGES: Partial<Record<AtlasName, number>> = { characters: 3, shop: 2 };
 export const ATLAS_PAGE_COUNT: Readonly<Record<AtlasName, number>> = Object.fromEntries(ATLAS_NAMES.map((a) => [a, EXTRA_PAGES[a] ?? 1])) as Record<AtlasName, number>;
 
 /** The loading atlas is one page with no page number; the preloader loads it by this path. */
