@@ -26,6 +26,12 @@ import { EnemyTirra } from "../entities/tirra/EnemyTirra";
 import { BulletTirra } from "../entities/tirra/BulletTirra";
 import { EnemySivrik } from "../entities/sivrik/EnemySivrik";
 import { EnemyDunmo } from "../entities/dunmo/EnemyDunmo";
+import { BulletGrombal } from "../entities/grombal/BulletGrombal";
+import { Grombal } from "../entities/grombal/Grombal";
+import { BulletKazrin } from "../entities/kazrin/BulletKazrin";
+import { Kazrin } from "../entities/kazrin/Kazrin";
+import { BulletQuillon } from "../entities/quillon/BulletQuillon";
+import { Quillon } from "../entities/quillon/Quillon";
 
 /** A class the pools can build: no constructor arguments. */
 export type PoolClass = (new () => object) & { readonly name: string };
@@ -37,6 +43,7 @@ for (const cls of [
   Player, EnemyPalmo, EnemyKorbi, EnemyOrlam,
   EnemyNesko, EnemyVardo, EnemyTirra, BulletTirra, EnemySivrik, EnemyDunmo,
   Coin, Crystal, Ruftsnack, ItemCoin, ItemPlayerSensor, Floor, Platform, InvisibleWall, Monster, ZubbotMachine,
+  Kazrin, BulletKazrin, Grombal, BulletGrombal, Quillon, BulletQuillon,
   ...DEBRIS_CLASSES, ...POP_CLASSES,
   ...DRONE_CLASSES, ...FORM_CLASSES,
 ] as PoolClass[]) {

@@ -68,9 +68,9 @@ afterEach(() => {
 describe("preloader", () => {
   it.each([
     ["spanish", 1, 152],
-    ["spanish", 0, 156],
+    ["spanish", 0, 158],
     ["portuguese", 1, 153],
-    ["portuguese", 0, 157],
+    ["portuguese", 0, 159],
   ])("%s with contract flag %i counts %i files: two per atlas page and every sound", async (language, contract, total) => {
     const { p } = await boot({ language, contract });
     expect(p.totalFiles).toBe(total);

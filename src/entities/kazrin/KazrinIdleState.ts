@@ -1,0 +1,23 @@
+// At its post for 2 s, then the charge.
+import type { MovieClip } from "../../frame/clip/movieclip";
+import { State } from "../../world/State";
+import { KAZRIN_POST } from "./hover";
+import type { Kazrin } from "./Kazrin";
+import { KazrinAttackState } from "./KazrinAttackState";
+
+export class KazrinIdleState extends State<Kazrin> {
+  timer = 0;
+
+  override enter(): void {
+    const k = this.gameobject;
+    (k.mc as MovieClip).gotoAndStop("idle");
+    k.mc!.visible = true;
+    this.timer = 2;
+  }
+
+  override update(dt: number): void {
+    this.gameobject.hover(dt, KAZRIN_POST);
+    this.timer -= dt;
+    if (this.timer <= 0) this.gameobject.fsm.change(KazrinAttackState);
+  }
+}
