@@ -2,8 +2,14 @@
 // kind's own cycle. Their numbers grow with the mission level, not with the distance run.
 import { timeSinceLaunch } from "../../frame/clock";
 import type { MovieClip } from "../../frame/clip/movieclip";
+import { ge } from "../../frame/ge";
+import { globalsignal } from "../../frame/globalsignal";
 import { clamp } from "../../frame/helpers";
+import { missionsystem } from "../../progress/MissionSystem";
 import { PLAYER_DATA } from "../../progress/PlayerData";
+import { hhb_category } from "../../settings/constants";
+import { COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_PLAYER } from "../../world/GameObject";
+import { hhb_set_filter } from "../../world/hhb";
 import { Enemy } from "../enemy/Enemy";
 
 /** The mission level counted from 1. */
@@ -30,6 +36,46 @@ export class Boss extends Enemy {
 
   override explosionHurt(attack: number, freeze = false): void {
     if (!this.immune) super.explosionHurt(attack, freeze);
+  }
+
+  /**
+   * The flyers' body: static and weightless, moved by the hover; it meets only the robot and corpses,
+   * strikes nothing and is struck only by the robot and its punched debris. Its wide bar stands 40
+   * above it, left mirrored with the view as the flyers' bars have always been drawn.
+   */
+  protected hoverBody(): void {
+    const rb = this.rigidBody;
+    rb.isStatic = true;
+    rb.enableGravity = false;
+    const c = this.collider;
+    c.category = COLLIDER_ENEMY;
+    c.mask = COLLIDER_CORPSE | COLLIDER_PLAYER;
+    c.isOneSide = true;
+    c.isSensor = false;
+    hhb_set_filter(this, hhb_category.ENEMY, hhb_category.PLAYER, hhb_category.PLAYER | hhb_category.GAME_OBJECT_PART);
+    this.barAbove(1.2);
+  }
+
+  /** The life bar 40 above the collider, `widthScale` wide. */
+  protected barAbove(widthScale: number): void {
+    this.lifeBar.y = -this.collider.size.height / 2 - 40;
+    this.lifeBar.scale.x = widthScale;
+  }
+
+  /** The defeat the run answers (slow motion, voice, music), and the boss's kill mission. */
+  announceDefeat(mission: string): void {
+    globalsignal.emit(ge.BOSS_DEFEATED, { character: this });
+    missionsystem?.update(mission);
+  }
+
+  /** Defeated and thrown up and forward under gravity, out of the world. */
+  defeated(mission: string): void {
+    this.announceDefeat(mission);
+    const rb = this.rigidBody;
+    rb.enableGravity = true;
+    rb.isStatic = false;
+    rb.velocity.x = 1000;
+    rb.velocity.y = -500;
   }
 
   /** The kind's own first state after activation. */

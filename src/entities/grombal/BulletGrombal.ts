@@ -1,15 +1,10 @@
 // Grombal's boulder on its rope: thrown at the robot, reeled back when it lands, is blocked or flies
 // too far, and sent back into Grombal when the robot parries it.
-import { MovieClip } from "../../frame/clip/movieclip";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { soundManager } from "../../frame/sound";
-import { COLLIDER_ENEMY_BULLET, COLLIDER_FLOOR, type GameObject } from "../../world/GameObject";
-import { hhb_set_filter } from "../../world/hhb";
-import { hhb_category } from "../../settings/constants";
-import { Bullet } from "../Bullet";
-import type { AttackEntry } from "../Character";
-import { enemyLevel } from "../enemy/Enemy";
+import type { GameObject } from "../../world/GameObject";
+import { BossShot } from "../boss/BossShot";
 import type { Player } from "../player/Player";
 import type { Grombal } from "./Grombal";
 import { BulletGrombalHangState } from "./BulletGrombalHangState";
@@ -17,31 +12,15 @@ import { BulletGrombalIdleState } from "./BulletGrombalIdleState";
 import { BulletGrombalRetrieveState } from "./BulletGrombalRetrieveState";
 import { BulletGrombalReverseAttackState } from "./BulletGrombalReverseAttackState";
 
-export class BulletGrombal extends Bullet {
-  playerRef: Player | undefined = undefined;
+export class BulletGrombal extends BossShot {
   userRef: Grombal | undefined = undefined;
 
   constructor() {
-    super();
-    this.ATTACK_DATA = Object.freeze({
-      ATTACK: Object.freeze({ id: 0, multiplier: 1, push: Object.freeze({ land: { x: -500, y: 0 }, air: { x: -250, y: 0 }, kill: { x: 0, y: 0 } }) }),
-    }) satisfies Record<string, AttackEntry>;
-    this.currentAttack = this.ATTACK_DATA.ATTACK;
-    this.mc = new MovieClip("grombal", "grombal_bullet");
+    super("grombal", "grombal_bullet", 4);
   }
 
-  override setStats(): void {
-    this.stats.attack = Math.floor(4 * enemyLevel() ** 1.1);
-    this.stats.critical = 0;
-    super.setStats();
-  }
-
-  override reset(x: number, y: number, _clip?: unknown, _width = 0, _height = 0, scale = 1): void {
-    super.reset(x, y, undefined, 0, 0, scale);
-    this.collider.category = COLLIDER_ENEMY_BULLET;
-    this.collider.mask = COLLIDER_FLOOR;
-    hhb_set_filter(this, hhb_category.ENEMY_BULLET, hhb_category.ENEMY | hhb_category.PLAYER, hhb_category.NONE);
-    this.fsm.clear();
+  override reset(x: number, y: number, clip?: unknown, width = 0, height = 0, scale = 1): void {
+    super.reset(x, y, clip, width, height, scale);
     for (const s of [BulletGrombalIdleState, BulletGrombalRetrieveState, BulletGrombalReverseAttackState, BulletGrombalHangState]) this.fsm.add(s);
     this.fsm.change(BulletGrombalIdleState);
   }
@@ -85,7 +64,6 @@ export class BulletGrombal extends Bullet {
 
   override dispose(): void {
     super.dispose();
-    this.playerRef = undefined;
     this.userRef = undefined;
   }
 }

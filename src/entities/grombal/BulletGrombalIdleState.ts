@@ -1,26 +1,19 @@
 // Thrown: straight at where the robot stood, at 1000 units/s, until it lands or strays too far.
+import type { Vec2 } from "../../world/GameObject";
 import { State } from "../../world/State";
 import type { BulletGrombal } from "./BulletGrombal";
 import { BulletGrombalRetrieveState } from "./BulletGrombalRetrieveState";
 
 export class BulletGrombalIdleState extends State<BulletGrombal> {
-  velocityX = 0;
-  velocityY = 0;
+  velocity: Vec2 = { x: 0, y: 0 };
 
   override enter(): void {
-    const b = this.gameobject;
-    const from = b.transform.position;
-    const to = b.playerRef!.transform.position;
-    const dx = to.x - from.x, dy = to.y - from.y;
-    const len = Math.hypot(dx, dy) || 1;
-    this.velocityX = (dx / len) * 1000;
-    this.velocityY = (dy / len) * 1000;
+    this.velocity = this.gameobject.aim(1000);
   }
 
   override update(): void {
     const b = this.gameobject;
-    b.rigidBody.velocity.x = this.velocityX;
-    b.rigidBody.velocity.y = this.velocityY;
+    b.keep(this.velocity);
     if (b.isTouchingFloor()) b.touchAndReturnSafe();
     else if (Math.abs(b.transform.position.x - b.userRef!.transform.position.x) > 700) b.fsm.change(BulletGrombalRetrieveState);
   }

@@ -1,24 +1,13 @@
-// Reeled back to Grombal's hand, striking regular enemies on the way; caught within 50 units.
-import type { MovieClip } from "../../frame/clip/movieclip";
-import { State } from "../../world/State";
-import { hhb_category } from "../../settings/constants";
-import type { BulletGrombal } from "./BulletGrombal";
-import { Pull } from "./pull";
+// Landed, blocked or too far: reeled back into Grombal's hand, which catches it.
+import type { Vec2 } from "../../world/GameObject";
+import { BulletGrombalPullState } from "./BulletGrombalPullState";
 
-export class BulletGrombalRetrieveState extends State<BulletGrombal> {
-  pull = new Pull();
-
-  override enter(): void {
-    const b = this.gameobject;
-    b.rigidBody.velocity.x = b.rigidBody.velocity.y = 0;
-    this.pull.start();
-    b.strikes(hhb_category.ENEMY);
-    (b.mc as MovieClip).gotoAndPlay("reset");
+export class BulletGrombalRetrieveState extends BulletGrombalPullState {
+  protected target(): Vec2 {
+    return this.gameobject.userRef!.boulderRopePoint;
   }
 
-  override update(dt: number): void {
-    const b = this.gameobject;
-    const user = b.userRef!;
-    if (this.pull.step(b.transform.position, user.boulderRopePoint, dt) < 50) user.ballRetrieved();
+  protected arrive(): void {
+    this.gameobject.userRef!.ballRetrieved();
   }
 }

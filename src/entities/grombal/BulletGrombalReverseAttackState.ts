@@ -1,28 +1,16 @@
-// Parried: it flies back into Grombal's head, striking regular enemies on the way.
-import type { MovieClip } from "../../frame/clip/movieclip";
-import { State } from "../../world/State";
-import { hhb_category } from "../../settings/constants";
-import type { BulletGrombal } from "./BulletGrombal";
+// Parried: it flies back into Grombal's head and then hangs from its hand.
+import type { Vec2 } from "../../world/GameObject";
 import { BulletGrombalHangState } from "./BulletGrombalHangState";
-import { Pull } from "./pull";
+import { BulletGrombalPullState } from "./BulletGrombalPullState";
 
-export class BulletGrombalReverseAttackState extends State<BulletGrombal> {
-  pull = new Pull();
-
-  override enter(): void {
-    const b = this.gameobject;
-    b.rigidBody.velocity.x = b.rigidBody.velocity.y = 0;
-    this.pull.start();
-    b.strikes(hhb_category.ENEMY);
-    (b.mc as MovieClip).gotoAndPlay("reset");
+export class BulletGrombalReverseAttackState extends BulletGrombalPullState {
+  protected target(): Vec2 {
+    return this.gameobject.userRef!.reverseAttackPoint;
   }
 
-  override update(dt: number): void {
+  protected arrive(): void {
     const b = this.gameobject;
-    const user = b.userRef!;
-    if (this.pull.step(b.transform.position, user.reverseAttackPoint, dt) < 50) {
-      user.reverseAttackEnd();
-      b.fsm.change(BulletGrombalHangState);
-    }
+    b.userRef!.reverseAttackEnd();
+    b.fsm.change(BulletGrombalHangState);
   }
 }

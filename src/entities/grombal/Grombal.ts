@@ -6,9 +6,7 @@ import { MovieClip } from "../../frame/clip/movieclip";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { soundManager } from "../../frame/sound";
-import { COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_PLAYER, childByName } from "../../world/GameObject";
-import { hhb_set_filter } from "../../world/hhb";
-import { hhb_category } from "../../settings/constants";
+import { childByName } from "../../world/GameObject";
 import { BossActivationState } from "../boss/BossActivationState";
 import { Boss, bossLevel } from "../boss/Boss";
 import type { BulletGrombal } from "./BulletGrombal";
@@ -53,20 +51,10 @@ export class Grombal extends Boss {
   override reset(x: number, y: number, playerRef?: unknown): void {
     super.reset(x, y, playerRef, undefined, 0, 0, this.mcScale);
     this.removeBall = false;
-    const rb = this.rigidBody;
-    rb.isStatic = true;
-    rb.enableGravity = false;
-    const c = this.collider;
-    c.category = COLLIDER_ENEMY;
-    c.mask = COLLIDER_CORPSE | COLLIDER_PLAYER;
-    c.isOneSide = true;
-    c.isSensor = false;
+    this.hoverBody();
     for (const s of [BossActivationState, GrombalIdleState, GrombalAttackState, GrombalBallRetrievedState, GrombalReverseAttackedState, GrombalDamageState, GrombalRecoverState, GrombalDieState]) this.fsm.add(s);
     this.fsm.change(BossActivationState);
     this.mc!.visible = true;
-    hhb_set_filter(this, hhb_category.ENEMY, hhb_category.PLAYER, hhb_category.PLAYER | hhb_category.GAME_OBJECT_PART);
-    this.lifeBar.y = -c.size.height / 2 - 40;
-    this.lifeBar.scale.x = 1.2;
     this.rope.visible = false;
     this.boulderRope.visible = false;
   }

@@ -3,7 +3,6 @@ import type { MovieClip } from "../../frame/clip/movieclip";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { State } from "../../world/State";
-import { missionsystem } from "../../progress/MissionSystem";
 import { GROMBAL_HOVER } from "./hover";
 import type { Grombal } from "./Grombal";
 
@@ -18,8 +17,7 @@ export class GrombalDieState extends State<Grombal> {
     this.timer = 2;
     this.climbSpeed = 0;
     this.gone = false;
-    globalsignal.emit(ge.BOSS_DEFEATED, { character: g });
-    missionsystem?.update("kill_grombal");
+    g.announceDefeat("kill_grombal");
   }
 
   override update(dt: number): void {

@@ -4,10 +4,8 @@
 import { Point } from "pixi.js";
 import { MovieClip } from "../../frame/clip/movieclip";
 import { soundManager } from "../../frame/sound";
-import { COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_PLAYER, childByName } from "../../world/GameObject";
-import { hhb_set_filter } from "../../world/hhb";
+import { childByName } from "../../world/GameObject";
 import { create_cloth, type Cloth } from "../../world/Rope";
-import { hhb_category } from "../../settings/constants";
 import { BossActivationState } from "../boss/BossActivationState";
 import { Boss, bossLevel } from "../boss/Boss";
 import { KazrinAttackState } from "./KazrinAttackState";
@@ -44,21 +42,10 @@ export class Kazrin extends Boss {
 
   override reset(x: number, y: number, playerRef?: unknown): void {
     super.reset(x, y, playerRef, undefined, 0, 0, this.mcScale);
-    const rb = this.rigidBody;
-    rb.isStatic = true;
-    rb.enableGravity = false;
-    const c = this.collider;
-    c.category = COLLIDER_ENEMY;
-    c.mask = COLLIDER_CORPSE | COLLIDER_PLAYER;
-    c.isOneSide = true;
-    c.isSensor = false;
+    this.hoverBody();
     for (const s of [BossActivationState, KazrinIdleState, KazrinAttackState, KazrinHurtState, KazrinDizzyState, KazrinDieState, KazrinReturnState]) this.fsm.add(s);
     this.fsm.change(BossActivationState);
     this.mc!.visible = true;
-    hhb_set_filter(this, hhb_category.ENEMY, hhb_category.PLAYER, hhb_category.PLAYER | hhb_category.GAME_OBJECT_PART);
-    this.lifeBar.y = -c.size.height / 2 - 40;
-    // Left mirrored with the view, as the boss's bar has always been drawn.
-    this.lifeBar.scale.x = 1.2;
     this.cape.reset(x, y);
   }
 

@@ -60,8 +60,7 @@ export class Quillon extends Boss {
     this.fsm.change(BossActivationState);
     this.mc!.visible = true;
     hhb_set_filter(this, hhb_category.BOSS, hhb_category.ENEMY, hhb_category.PLAYER | hhb_category.GAME_OBJECT_PART);
-    this.lifeBar.y = -c.size.height / 2 - 40;
-    this.lifeBar.scale.x = 1.2;
+    this.barAbove(1.2);
   }
 
   /** The van waiting in the air drops onto the road when the alert goes. */
