@@ -180,8 +180,7 @@ const trail = (ctx: Ctx, w: number, h: number, tall: boolean): void => {
   g.addColorStop(1, tint(K.energy, 0.5) + "e6");
   ctx.fillStyle = g;
   ctx.beginPath();
-  if (tall) { ctx.moveTo(w * 0.7, h - PAD); ctx.quadraticCurveTo(PAD, h * 0.5, w * 0.7, PAD); ctx.quadraticCurveTo(w * 0.3, h * 0.5, w * 0.7, h - PAD); }
-  else { ctx.moveTo(w - PAD, h * 0.8); ctx.quadraticCurveTo(w * 0.5, PAD, PAD, h * 0.7); ctx.quadraticCurveTo(w * 0.5, h * 0.35, w - PAD, h * 0.8); }
+  if (tall) { ctx.moveTo(w * 0.7, h - PAD); ctx.quadraticCurveTo(PAD, h * 0.5, w * 0.7, PAD); ctx.quadraticCurveTo(w * 0.3, h * 0.5, w * 0.7, h - PAD); } else { ctx.moveTo(w - PAD, h * 0.8); ctx.quadraticCurveTo(w * 0.5, PAD, PAD, h * 0.7); ctx.quadraticCurveTo(w * 0.5, h * 0.35, w - PAD, h * 0.8); }
   ctx.closePath();
   ctx.fill();
 };

@@ -1,0 +1,73 @@
+// A boss fight in the real Level, headless: the robot is launched, a boss is placed just ahead and
+// the scripted player of the tests fights it (defends its shots, punches and uppercuts); its health
+// is topped up so that the fight lasts. Milliseconds per Level step, one scenario per boss.
+import type { BenchScenario } from "./run";
+import { loadChunks } from "../src/chunks/loadChunks";
+import { libraryFiles, loadLibraries } from "../src/frame/clip/libraries";
+import { advanceClock, resetClock, run } from "../src/frame/clock";
+import { ge } from "../src/frame/ge";
+import { globalsignal } from "../src/frame/globalsignal";
+import { seedRandom } from "../src/frame/random";
+import { createMissionSystem } from "../src/progress/MissionSystem";
+import { PLAYER_DATA } from "../src/progress/PlayerData";
+import { Level } from "../src/game/Level";
+import { isBoss } from "../src/game/worldClasses";
+import { BossPolicy } from "../test/bossPolicy";
+
+const DT = 1 / 60;
+
+interface FightState {
+  level: Level;
+  policy: BossPolicy;
+  step: number;
+}
+
+function tick(s: FightState): void {
+  s.policy.tap(s.level);
+  advanceClock(DT);
+  s.level.update(DT);
+  s.policy.after(DT);
+  s.step++;
+}
+
+function fight(kind: "kazrin" | "grombal" | "quillon"): BenchScenario<FightState> {
+  return {
+    name: `${kind} fight (Level step)`,
+    async setup() {
+      await loadChunks();
+      await Promise.all(libraryFiles().map((f) => loadLibraries([f]).catch((e: Error) => console.warn(`library ${f}: ${e.message}`))));
+      resetClock();
+      seedRandom(5);
+      PLAYER_DATA.first_run = 1;
+      PLAYER_DATA.current_level = 9;
+      createMissionSystem();
+      run.global_tutorial_mode = false;
+      const level = new Level();
+      level.enter("level", "shop");
+      const s: FightState = { level, policy: new BossPolicy(), step: 0 };
+      for (let i = 0; i < 240 && !run.level_started; i++) tick(s);
+      if (!run.level_started) globalsignal.emit(ge.LAUNCH_PLAYER);
+      for (let i = 0; i < 60; i++) tick(s);
+      const p = level.player!.transform.position;
+      level.factories!.createCharacter(kind, p.x + 1500, kind === "quillon" ? p.y - 200 : 450);
+      return s;
+    },
+    step(s) {
+      const robot = s.level.player!;
+      if (s.step % 60 === 0) robot.stats.health = robot.stats.maxHealth;
+      tick(s);
+    },
+    warmup: 120,
+    // About 40 s of fighting, or until the boss is down and gone.
+    steps: 60 * 40,
+    until: (s) => s.step > 400 && !s.level.gameObjects.some(isBoss),
+    teardown(s) {
+      const boss = s.level.gameObjects.find(isBoss) as { stats?: { health: number; maxHealth: number } } | undefined;
+      console.log(`  ${boss ? `boss at ${boss.stats?.health.toFixed(0)}/${boss.stats?.maxHealth}` : "boss defeated"}; ${s.level.gameObjects.length} objects in the world at the end`);
+      s.policy.release();
+      s.level.exit();
+    },
+  };
+}
+
+export const scenarios = [fight("kazrin"), fight("grombal"), fight("quillon")];
