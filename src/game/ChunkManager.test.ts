@@ -387,6 +387,43 @@ describe("capsule and boss gates", () => {
     expect(bosses(s)[0].transform.position.x - 3000).toBeGreaterThan(1.4 * 13000);
   });
 
+  it("past the distance rolls for a boss once a chunk at three chances in four, and brings none while one is in the run", () => {
+    // Mission level 0 places no capsule, which would keep the boss out.
+    const s = setup({ level: 0, bossMission: "kill_kazrin" });
+    const removeAll = () => {
+      for (const o of s.gameObjects) s.world.release(o);
+      s.gameObjects.length = 0;
+    };
+    s.player.transform.position.x = 100;
+    s.cm.parse("enemies1");
+    let rolls = 0, placed = 0;
+    for (let i = 0; i < 300; i++) {
+      s.player.transform.position.x += 2 * 13000;
+      const rolling = s.cm.bossSpawnDistance >= 1.4;
+      const before = bosses(s).length;
+      s.cm.parse("enemies1");
+      if (rolling) rolls++;
+      if (bosses(s).length > before) placed++;
+      removeAll();
+    }
+    expect(rolls).toBeGreaterThan(100);
+    expect(placed / rolls).toBeGreaterThan(0.65);
+    expect(placed / rolls).toBeLessThan(0.85);
+    // A boss left in the run keeps every later chunk from bringing another.
+    for (let i = 0; i < 20 && bosses(s).length === 0; i++) {
+      s.player.transform.position.x += 2 * 13000;
+      s.cm.parse("enemies1");
+    }
+    expect(bosses(s)).toHaveLength(1);
+    for (let i = 0; i < 20; i++) {
+      s.player.transform.position.x += 2 * 13000;
+      s.cm.parse("enemies1");
+      for (const o of s.gameObjects.filter((g) => !bosses(s).includes(g))) s.world.release(o);
+      s.gameObjects.splice(0, s.gameObjects.length, ...bosses(s));
+    }
+    expect(bosses(s)).toHaveLength(1);
+  });
+
   it("opens neither gate while the robot is in a form, and no boss during the shop transition", () => {
     const s = setup({ level: 9, bossMission: "kill_kazrin", distance: 5 });
     s.player.transform.position.x = 100;
