@@ -410,18 +410,19 @@ describe("capsule and boss gates", () => {
     expect(placed / rolls).toBeGreaterThan(0.65);
     expect(placed / rolls).toBeLessThan(0.85);
     // A boss left in the run keeps every later chunk from bringing another.
-    for (let i = 0; i < 20 && bosses(s).length === 0; i++) {
+    const inRun = () => s.gameObjects.filter((o) => ["kazrin", "grombal", "quillon"].includes(o.kind));
+    const total = bosses(s).length;
+    for (let i = 0; i < 20 && inRun().length === 0; i++) {
       s.player.transform.position.x += 2 * 13000;
       s.cm.parse("enemies1");
     }
-    expect(bosses(s)).toHaveLength(1);
+    expect(inRun()).toHaveLength(1);
     for (let i = 0; i < 20; i++) {
       s.player.transform.position.x += 2 * 13000;
       s.cm.parse("enemies1");
-      for (const o of s.gameObjects.filter((g) => !bosses(s).includes(g))) s.world.release(o);
-      s.gameObjects.splice(0, s.gameObjects.length, ...bosses(s));
     }
-    expect(bosses(s)).toHaveLength(1);
+    expect(inRun()).toHaveLength(1);
+    expect(bosses(s)).toHaveLength(total + 1);
   });
 
   it("opens neither gate while the robot is in a form, and no boss during the shop transition", () => {
