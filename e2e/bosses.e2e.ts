@@ -72,11 +72,11 @@ async function freezeShot(page: Page, name: string, cond: string, timeout = 90_0
 
 const SHOT = { Kazrin: "BulletKazrin", Grombal: "BulletGrombal", Quillon: "BulletQuillon" } as const;
 
-async function meetAndDefeat(g: GamePage, storedLevel: number, boss: keyof typeof SHOT, mission: string, upgrades: number): Promise<void> {
+async function meetAndDefeat(g: GamePage, storedLevel: number, boss: keyof typeof SHOT, mission: string, upgrades: number, hat = "0"): Promise<void> {
   const { page } = g;
   const u = String(upgrades);
   // A save one level before, its missions done: the boot draws the boss's level.
-  await atMainMenu(g, { current_level: String(storedLevel), attacklevel: u, healthlevel: u, defenselevel: u, uppercutlevel: u, counterlevel: u });
+  await atMainMenu(g, { current_level: String(storedLevel), currenthat: hat, attacklevel: u, healthlevel: u, defenselevel: u, uppercutlevel: u, counterlevel: u });
   check(await page.evaluate(`window.missionsystem.isMissionActive("${mission}")`) === true, `${mission} is not open at mission level ${storedLevel + 2}`);
   await fight(page);
   await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
@@ -107,6 +107,6 @@ export const tests: E2ESuite = {
     await meetAndDefeat(await open({ viewport: VIEW, waitForLoop: false }), 8, "Grombal", "kill_grombal", 8);
   },
   "at mission level 20 Quillon's van rides in, Lenko throws food and the van is punched to scrap": async ({ open }) => {
-    await meetAndDefeat(await open({ viewport: VIEW, waitForLoop: false }), 18, "Quillon", "kill_quillon", 20);
+    await meetAndDefeat(await open({ viewport: VIEW, waitForLoop: false }), 18, "Quillon", "kill_quillon", 10, "2");
   },
 };

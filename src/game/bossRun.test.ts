@@ -23,12 +23,13 @@ const UPGRADES = ["attacklevel", "healthlevel", "defenselevel", "uppercutlevel",
 
 describe("a run with a boss mission", () => {
   it.each([
-    // mission level index, the boss, the upgrade levels of a player who has come that far
-    [4, "Kazrin", "kill_kazrin", 6],
-    [9, "Grombal", "kill_grombal", 8],
-    [19, "Quillon", "kill_quillon", 20],
-  ] as const)("level %i: meets %s, defeats it and completes %s", (lvl, boss, mission, upgrades) => {
+    // mission level index, the boss, the upgrade levels and the worn hat of a player who has come that far
+    [4, "Kazrin", "kill_kazrin", 6, "0"],
+    [9, "Grombal", "kill_grombal", 8, "0"],
+    [19, "Quillon", "kill_quillon", 10, "2"],
+  ] as const)("level %i: meets %s, defeats it and completes %s", (lvl, boss, mission, upgrades, hat) => {
     PLAYER_DATA.current_level = lvl;
+    PLAYER_DATA.currenthat = hat;
     for (const k of UPGRADES) PLAYER_DATA[k] = upgrades;
     missionsystem!.missions.length = 0;
     missionsystem!.get_missions(lvl);
@@ -51,6 +52,7 @@ describe("a run with a boss mission", () => {
     }
     policy.release();
     globalsignal.remove(watch);
+    PLAYER_DATA.currenthat = "0";
     const n = (id: number): number => seen.filter((e) => e === id).length;
     expect([...met]).toEqual([boss]);
     expect(level.player!.stats.health).toBeGreaterThan(0);

@@ -87,7 +87,7 @@ describe("through the boss levels", () => {
 
   it("finishing the last level plays the ending once, and the table starts over at its first level", () => {
     PLAYER_DATA.gamecompleted = 0;
-    playBossLevel(24, "kill_grombal", 16);
+    playBossLevel(24, "kill_grombal", 10);
     const { events } = shopAfterRun();
     expect(PLAYER_DATA.current_level).toBe(25);
     expect(events).toEqual([["shop", "video", "ending_es"]]);
