@@ -6,7 +6,7 @@ import type { Level } from "../src/game/Level";
 import type { GameObject } from "../src/world/GameObject";
 import { hhb_category } from "../src/settings/constants";
 
-const SHOTS = new Set(["BulletKazrin", "BulletGrombal", "BulletQuillon"]);
+const SHOTS = new Set(["BulletKazrin", "BulletGrombal", "BulletQuillon", "BulletTirra"]);
 
 type Fighter = GameObject & { stats?: { health: number }; fsm?: { currentState?: string } };
 

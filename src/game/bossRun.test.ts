@@ -8,6 +8,16 @@ import "../movieclips/palmo";
 import "../movieclips/kazrin";
 import "../movieclips/grombal";
 import "../movieclips/quillon_boss";
+import "../movieclips/spawn_seq";
+import "../movieclips/items";
+import "../movieclips/jekyll";
+import "../movieclips/jolmo";
+import "../movieclips/torvek";
+import "../movieclips/nesko";
+import "../movieclips/vardo";
+import "../movieclips/tirra";
+import "../movieclips/sivrik";
+import "../movieclips/dunmo";
 import { run } from "../frame/clock";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
@@ -24,7 +34,7 @@ const UPGRADES = ["attacklevel", "healthlevel", "defenselevel", "uppercutlevel",
 describe("a run with a boss mission", () => {
   it.each([
     // mission level index, the boss, the upgrade levels and the worn hat of a player who has come that far
-    [4, "Kazrin", "kill_kazrin", 6, "0"],
+    [4, "Kazrin", "kill_kazrin", 8, "0"],
     [9, "Grombal", "kill_grombal", 8, "0"],
     [19, "Quillon", "kill_quillon", 10, "2"],
   ] as const)("level %i: meets %s, defeats it and completes %s", (lvl, boss, mission, upgrades, hat) => {

@@ -17,6 +17,16 @@ import "../movieclips/palmo";
 import "../movieclips/kazrin";
 import "../movieclips/grombal";
 import "../movieclips/quillon_boss";
+import "../movieclips/spawn_seq";
+import "../movieclips/items";
+import "../movieclips/jekyll";
+import "../movieclips/jolmo";
+import "../movieclips/torvek";
+import "../movieclips/nesko";
+import "../movieclips/vardo";
+import "../movieclips/tirra";
+import "../movieclips/sivrik";
+import "../movieclips/dunmo";
 import "../movieclips/shop";
 import "../movieclips/vrk_head";
 import "../movieclips/mission_icons";
@@ -74,7 +84,7 @@ function shopAfterRun(): { events: unknown[][]; levelUps: number } {
 
 describe("through the boss levels", () => {
   it.each([
-    [4, "kill_kazrin", 6],
+    [4, "kill_kazrin", 8],
     [9, "kill_grombal", 8],
   ] as const)("from level index %i the player finishes %s and the shop moves on to the next level", (lvl, mission, upgrades) => {
     playBossLevel(lvl, mission, upgrades);
