@@ -202,8 +202,13 @@ export class PlayerData implements LevelFields {
       const n = parseNumber(get(key));
       this[key] = n !== undefined && Number.isInteger(n) && n >= min && n <= max ? n : def;
     }
-    // A bonus day ahead of the clock (a clock once set ahead) counts as today, not as a day to wait for.
-    this.playDayTimestamp = Math.min(this.playDayTimestamp, dayNumber(now));
+    // A bonus day ahead of the clock (a clock once set ahead) counts as today, not as a day to wait
+    // for; stored back at once, or tomorrow would read the day ahead again.
+    const today = dayNumber(now);
+    if (this.playDayTimestamp > today) {
+      this.playDayTimestamp = today;
+      storage.setItem("playDayTimestamp", String(today));
+    }
     // Read but never written: 1 until the main menu's intro sound has played in this app run.
     this.intro = parseNumber(get("intro")) === 0 ? 0 : 1;
     for (const key of ["record_km", "maxdistance"] as const) this[key] = clampDistance(parseNumber(get(key)) ?? 0);

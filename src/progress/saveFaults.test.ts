@@ -5,7 +5,7 @@ import { runSaveGate, SAVE_KEY } from "../frame/saveGate";
 import { MemoryStorage, storage, useStorage } from "../frame/storage";
 import { globalsignal } from "../frame/globalsignal";
 import { localise } from "../frame/lang";
-import { dayNumber } from "../settings/dailyBonus";
+import { dayNumber, nextDailyBonus } from "../settings/dailyBonus";
 import { PlayerData } from "./PlayerData";
 import { ClearableStorage, QuotaStorage, RefusingStorage } from "../../test/storageStandIns";
 
@@ -164,5 +164,11 @@ describe("values read from storage", () => {
     const d = new PlayerData();
     d.load("http://x/", now);
     expect(d.playDayTimestamp).toBe(dayNumber(now));
+    expect(storage.getItem("playDayTimestamp")).toBe(String(dayNumber(now)));
+    // The next day pays again.
+    const next = new PlayerData();
+    next.load("http://x/", now + 86_400_000);
+    expect(next.playDayTimestamp).toBe(dayNumber(now));
+    expect(nextDailyBonus(next, dayNumber(now) + 1).pay).toBe(true);
   });
 });
