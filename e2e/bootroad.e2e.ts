@@ -2,7 +2,7 @@
 // contract links and signing, the intro video and the arrival at the Level; then a second start
 // on the same day, the credits, and `?reset` wiping the save.
 import type { Page } from "playwright-core";
-import { check, global, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, global, reloadedBy, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
@@ -51,9 +51,7 @@ function road(lang: "spanish" | "portuguese"): (ctx: { open: (o?: W) => Promise<
     await shot(page, `road-${tag}-language`);
 
     // The choice is stored and the page restarts with it.
-    const nav = page.waitForNavigation();
-    await tapDesign(g, 400, es ? 220 : 291);
-    await nav;
+    await reloadedBy(page, () => tapDesign(g, 400, es ? 220 : 291));
     check((await page.evaluate(() => localStorage.getItem("current_language"))) === lang, "the language was not stored");
 
     // Loading: the gauge counts the contract's and the static atlas's pages and every sound.

@@ -140,6 +140,9 @@ export async function openGame(
   { viewport = { width: 1000, height: 600 }, query = "", waitForLoop = true, init }: OpenOptions = {},
 ): Promise<GamePage> {
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: false, deviceScaleFactor: 1 });
+  // Loads, reloads and screenshots take wall time that a busy machine stretches: only a ceiling here.
+  context.setDefaultTimeout(WALL_CEILING_MS);
+  context.setDefaultNavigationTimeout(WALL_CEILING_MS);
   // tsx names the functions it compiles with a `__name` helper; functions sent to the page need it too.
   await context.addInitScript("window.__name = (f) => f;");
   if (init) await context.addInitScript(init);
@@ -172,6 +175,8 @@ export type Condition<A = unknown> = string | ((g: GameHandle, arg: A) => unknow
 export const STEPS_PER_SECOND = 60;
 /** Wall time without a single game step after which a wait gives up: the game has stopped. */
 const STALL_MS = 60_000;
+/** The ceiling for what takes wall time (a page load, a screenshot). */
+const WALL_CEILING_MS = 300_000;
 
 export interface WaitResult {
   ok: boolean;
@@ -242,6 +247,17 @@ function inPageWait({ src, arg, budget, stallMs }: { src: string; arg: unknown; 
     const timer = setInterval(check, 50);
     check();
   });
+}
+
+/**
+ * Runs `action` (a tap that makes the game restart the page) and waits for the new page's loop:
+ * in game time, unlike a navigation timeout.
+ */
+export async function reloadedBy(page: Page, action: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { __beforeReload: boolean }).__beforeReload = true));
+  await action();
+  const r = await waitFor(page, "window.__beforeReload === undefined && window.mainloop !== undefined");
+  if (!r.ok) throw new Error(`the page did not restart (${r.why})`);
 }
 
 /** Waits until the main loop has taken `n` more steps than when called (or `n` in all when `from` is 0). */

@@ -2,7 +2,7 @@
 // the tutorial run, the shop, a run that ends in a death (revive offer or not), the shop again, and
 // a second run. A screenshot at every step, to look at as a player would.
 import type { Page } from "playwright-core";
-import { check, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, global, reloadedBy, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { untilWith } from "./run-helpers";
 
 type W = any;
@@ -93,9 +93,7 @@ export const tests: E2ESuite = {
     await waitFor(page, "the language screen", onTop("language"));
     await waitForSteps(page, 40);
     await shot(page, "journey-01-language");
-    const restart = page.waitForNavigation();
-    await tap(cdp, 400 * K, 220 * K);
-    await restart;
+    await reloadedBy(page, () => tap(cdp, 400 * K, 220 * K));
 
     // Day 1 of the daily bonus pays, then closes.
     await waitFor(page, "the daily bonus", onTop("dailybonus"), 30_000);

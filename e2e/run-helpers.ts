@@ -41,6 +41,11 @@ export function designScale(page: Page): number {
  */
 export async function throughDailyBonus(g: GamePage, stored: Record<string, string>, clear = false): Promise<void> {
   await g.page.evaluate(([s, wipe]) => {
+    // A game left mid-run stores its run as the page goes; this save stands for one made while the
+    // game was closed, so the leaving page must not write over it.
+    const mute = (e: Event) => e.stopImmediatePropagation();
+    addEventListener("pagehide", mute, true);
+    addEventListener("visibilitychange", mute, true);
     if (wipe) localStorage.clear();
     for (const [k, v] of Object.entries({ saveKey: "0.0.20", current_language: "spanish", ...s })) localStorage.setItem(k, v);
   }, [stored, clear] as const);

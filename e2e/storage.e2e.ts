@@ -2,7 +2,7 @@
 // storage blocked): the language choice survives its reload and the newcomer reaches a run.
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { check, game, openGame, serve, shot, tap, waitForSteps, type E2ESuite } from "./harness";
+import { check, game, openGame, reloadedBy, serve, shot, tap, waitForSteps, type E2ESuite } from "./harness";
 import { until } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
@@ -29,9 +29,7 @@ export const tests: E2ESuite = {
         const b = h.top!.buttons.portuguese!.target.getBounds();
         return [b.x + b.width / 2, b.y + b.height / 2];
       });
-      const restart = page.waitForNavigation();
-      await tap(cdp, px * K, py * K);
-      await restart;
+      await reloadedBy(page, () => tap(cdp, px * K, py * K));
       check(new URL(page.url()).searchParams.get("lang") === "portuguese", `the reload carries no choice: ${page.url()}`);
 
       // The choice holds: the boot road goes on to the daily bonus instead of asking again.
