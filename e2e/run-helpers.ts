@@ -41,13 +41,11 @@ export function designScale(page: Page): number {
  */
 export async function throughDailyBonus(g: GamePage, stored: Record<string, string>, clear = false): Promise<void> {
   await g.page.evaluate(([s, wipe]) => {
-    // A game left mid-run stores its run as the page goes; this save stands for one made while the
-    // game was closed, so the leaving page must not write over it.
-    const mute = (e: Event) => e.stopImmediatePropagation();
-    addEventListener("pagehide", mute, true);
-    addEventListener("visibilitychange", mute, true);
     if (wipe) localStorage.clear();
     for (const [k, v] of Object.entries({ saveKey: "0.0.20", current_language: "spanish", ...s })) localStorage.setItem(k, v);
+    // A game left mid-run stores its run as the page goes; this save stands for one made while the
+    // game was closed, so the leaving page writes no more (the next page has storage of its own).
+    Storage.prototype.setItem = () => {};
   }, [stored, clear] as const);
   await g.page.reload();
   await until(g.page, "the daily bonus", (h) => h.screens.length > 1 && h.top?.name === "dailybonus", 30_000);
