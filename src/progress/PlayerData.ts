@@ -112,7 +112,7 @@ export function clampDistance(km: number): number {
   return Math.round(Math.min(km, MAX_DISTANCE_KM) * 10) / 10;
 }
 
-/** The stored fields of the record, as written: every one in memory, copied for an undo. */
+/** The stored fields of the record as text, key by key: what a save writes, and what a refused purchase goes back to. */
 type Snapshot = Map<string, string>;
 
 export class PlayerData implements LevelFields {
