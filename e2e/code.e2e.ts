@@ -124,7 +124,7 @@ export const tests: E2ESuite = {
     await waitForSteps(page, 4);
     await shot(page, "code-prize-drone");
     check(await page.evaluate(`${TOP}.panel.getChildByLayerName("drone_holder").children[0]?.classname === "drone"`), "the panel shows no drone");
-    check((await global<string[]>(page, "PLAYER_DATA.prizes")).includes("missile"), "the drone was not won");
+    check((await global<string[]>(page, "__game.data.prizes")).includes("missile"), "the drone was not won");
     await keypadBack(g);
 
     // Close: the monitor lifts away and the shop takes touches again, the hat's card open.

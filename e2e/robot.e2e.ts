@@ -145,7 +145,7 @@ export const tests: E2ESuite = {
     check(await global<boolean>(page, "__game.screens.0.player.countershield.visible"), "no parry flash");
     const countered = await page.evaluate(`(() => {
       const t = window.__watch.target;
-      const robot = window.screenflow.screens[0].player;
+      const robot = window.__game.screens[0].player;
       return t ? { before: t.health, after: t.enemy.stats.health, name: t.enemy.constructor.name, state: t.enemy.fsm?.currentState,
         dx: t.enemy.transform.position.x - robot.transform.position.x, width: t.enemy.collider.size.width, radius: robot.stats.counter.radius } : null;
     })()`) as { before: number; after: number; name: string } | null;
