@@ -1,13 +1,12 @@
 // The generated assets in the real browser: an atlas page through the game's own loader, the
 // fonts, and each language's story videos played to their end.
 import { check, shot, type E2ESuite } from "./harness";
+import { until } from "./run-helpers";
 
 export const tests: E2ESuite = {
   "an atlas page loads through the atlas store into PixiJS's cache": async ({ open }) => {
     const { page } = await open({ waitForLoop: false });
-    await page.waitForFunction(() => (window as any).game?.utils?.atlases, null, { timeout: 10_000 }).catch(() => {
-      throw new Error("the atlas store is not in the bundle (game.utils.atlases is missing)");
-    });
+    await until(page, "the atlas store in the bundle (game.utils.atlases)", "window.game?.utils?.atlases", 10_000);
     const result = await page.evaluate(async () => {
       const a = (window as any).game.utils.atlases;
       const loader = new a.AtlasLoader();

@@ -1,5 +1,6 @@
 // The page boots, fills the window, steps its loop, follows the resize rule and pauses in portrait.
 import { check, global, near, shot, steps, touchEnd, touchStart, waitForSteps, type E2ESuite } from "./harness";
+import { until } from "./run-helpers";
 
 export const tests: E2ESuite = {
   "boots in landscape with the canvas over the whole window and the loop stepping": async ({ open }) => {
@@ -12,9 +13,9 @@ export const tests: E2ESuite = {
     check(canvas.w === 1200 && canvas.h === 720, `drawing buffer ${canvas.w}×${canvas.h}, expected 1200×720`);
     check(canvas.left === 0 && canvas.top === 0 && canvas.cw === canvas.iw && canvas.ch === canvas.ih,
       `canvas ${JSON.stringify(canvas)} does not fill the window`);
-    const before = await global<number>(page, "timeSinceLaunch");
+    const before = await global<number>(page, "__game.clock");
     await waitForSteps(page, 30);
-    const after = await global<number>(page, "timeSinceLaunch");
+    const after = await global<number>(page, "__game.clock");
     check(after > before, `game clock did not advance (${before} → ${after})`);
     check((await global<boolean>(page, "portrait_mode")) === false, "landscape window reported as portrait");
     near(await global<number>(page, "screen_size.w"), 800, 1e-6, "visible width of a 5:3 window");
@@ -39,20 +40,21 @@ export const tests: E2ESuite = {
     near(await global<number>(page, "game.config.CAMERA_WIDTH"), 640, 1e-6, "camera width at 4:3");
     await shot(page, "boot-4x3");
     await page.setViewportSize({ width: 1200, height: 600 });
-    await page.waitForFunction(() => Math.abs((window as any).screen_size.w - 960) < 1e-6);
+    await until(page, "the 2:1 layout", "Math.abs(window.screen_size.w - 960) < 1e-6");
     near(await page.evaluate(() => (window as any).stage.scale.x), 5 / 6, 1e-9, "stage scale at 2:1");
   },
 
   "portrait pauses the simulation and landscape resumes it": async ({ open }) => {
     const { page } = await open({ viewport: { width: 1000, height: 600 } });
     await page.setViewportSize({ width: 600, height: 1000 });
-    await page.waitForFunction(() => (window as any).portrait_mode === true);
+    await until(page, "portrait", "window.portrait_mode === true");
     const s0 = await steps(page);
-    const t0 = await global<number>(page, "timeSinceLaunch");
+    const t0 = await global<number>(page, "__game.clock");
     const f0 = await page.evaluate(() => (window as any).mainloop.frameCount);
-    await page.waitForTimeout(500);
+    // No steps run in portrait: half a second of frames instead.
+    await until(page, "frames in portrait", `window.mainloop.frameCount >= ${f0 + 30}`);
     check((await steps(page)) === s0, "steps ran in portrait");
-    check((await global<number>(page, "timeSinceLaunch")) === t0, "game clock moved in portrait");
+    check((await global<number>(page, "__game.clock")) === t0, "game clock moved in portrait");
     check((await page.evaluate(() => (window as any).mainloop.frameCount)) > f0 + 5, "frames stopped in portrait");
     await shot(page, "boot-portrait");
     await page.setViewportSize({ width: 1000, height: 600 });
@@ -63,9 +65,9 @@ export const tests: E2ESuite = {
     const { page, cdp } = await open({ viewport: { width: 1000, height: 600 } });
     const down = (code: number) => page.evaluate((c) => (window as any).ii.keyDown(c), code);
     await touchStart(cdp, [{ x: 800, y: 300 }]);
-    await page.waitForFunction(() => (window as any).ii.keyDown(1001), null, { timeout: 3000 });
+    await until(page, "one finger down", "window.ii.keyDown(1001)", 3000);
     await touchEnd(cdp);
-    await page.waitForFunction(() => !(window as any).ii.keyDown(1001), null, { timeout: 3000 });
+    await until(page, "the finger up", "!window.ii.keyDown(1001)", 3000);
     await touchStart(cdp, [{ x: 200, y: 300 }, { x: 800, y: 300 }]);
     check(await down(1002), "two fingers did not press PRESS_DOUBLE at once");
     await touchEnd(cdp);

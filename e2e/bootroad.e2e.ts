@@ -2,7 +2,7 @@
 // contract links and signing, the intro video and the arrival at the Level; then a second start
 // on the same day, the credits, and `?reset` wiping the save.
 import type { Page } from "playwright-core";
-import { check, global, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, global, reloadedBy, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
@@ -13,8 +13,8 @@ type W = any;
 
 const until = untilWith(undefined, { timeout: 15_000 });
 
-const top = (name: string) => `(() => { const s = window.screenflow.screens; return s.length > 0 && s[s.length - 1].name === "${name}"; })()`;
-const bottom = (name: string) => `window.screenflow.screens[0]?.name === "${name}"`;
+const top = (name: string) => `(() => { const s = window.__game.screens; return s.length > 0 && s[s.length - 1].name === "${name}"; })()`;
+const bottom = (name: string) => `window.__game.screens[0]?.name === "${name}"`;
 
 /** The Level arrives with another issue: a stand-in registered in the page records its entry. */
 async function standInLevel(page: Page): Promise<void> {
@@ -46,33 +46,31 @@ function road(lang: "spanish" | "portuguese"): (ctx: { open: (o?: W) => Promise<
     // A fresh save: the language screen over the preloader, its close button hidden.
     await until(page, "the language screen", top("language"));
     await waitForSteps(page, 40);
-    check(await page.evaluate(() => (window as W).screenflow.screens[1].clip.getChildByLayerName("close").attribs.visible === false),
+    check(await page.evaluate(() => (window as W).__game.screens[1].clip.getChildByLayerName("close").attribs.visible === false),
       "the close button shows on a first start");
     await shot(page, `road-${tag}-language`);
 
     // The choice is stored and the page restarts with it.
-    const nav = page.waitForNavigation();
-    await tapDesign(g, 400, es ? 220 : 291);
-    await nav;
+    await reloadedBy(page, () => tapDesign(g, 400, es ? 220 : 291));
     check((await page.evaluate(() => localStorage.getItem("current_language"))) === lang, "the language was not stored");
 
     // Loading: the gauge counts the contract's and the static atlas's pages and every sound.
-    await until(page, "the loading clip", "window.screenflow.screens[0]?.preloaderView != null");
-    const total = await global<number>(page, "screenflow.screens.0.totalFiles");
+    await until(page, "the loading clip", "window.__game.screens[0]?.preloaderView != null");
+    const total = await global<number>(page, "__game.screens.0.totalFiles");
     check(total === (es ? 152 : 153), `the bar counts ${total} files`);
-    await until(page, "the gauge on its way", "window.screenflow.screens[0].currentFrame > 10");
+    await until(page, "the gauge on its way", "window.__game.screens[0].currentFrame > 10");
     await shot(page, `road-${tag}-loading`);
-    await until(page, "the gauge at 100", "window.screenflow.screens[0].currentFrame === 100 || window.screenflow.screens.length > 1");
+    await until(page, "the gauge at 100", "window.__game.screens[0].currentFrame === 100 || window.__game.screens.length > 1");
     check((await global<boolean>(page, "main_transition.view")) !== null, "the transitions have no clips at 100");
-    await until(page, "the logo", "(window.screenflow.screens[0].preloaderView?.currentFrame ?? 99) >= 50");
+    await until(page, "the logo", "(window.__game.screens[0].preloaderView?.currentFrame ?? 99) >= 50");
     await shot(page, `road-${tag}-loading-out`);
 
     // Daily bonus: day 1 paid, its tick pops in, then the close button works.
     await until(page, "the daily bonus", top("dailybonus"));
-    check((await global<number>(page, "PLAYER_DATA.gold")) === 100, "day 1 did not pay 100 coins");
+    check((await global<number>(page, "__game.data.gold")) === 100, "day 1 did not pay 100 coins");
     check((await page.evaluate(() => localStorage.getItem("gold"))) === "100", "the payment was not saved");
     check((await global<boolean>(page, "dailyBonusManager.prizedInSession")) === true, "no prize marked at this start");
-    await until(page, "the daily bonus's entrance", "window.screenflow.screens[1].buttons.close?.isEnabled() === true");
+    await until(page, "the daily bonus's entrance", "window.__game.screens[1].buttons.close?.isEnabled() === true");
     await waitForSteps(page, 50);
     await shot(page, `road-${tag}-dailybonus`);
     await standInLevel(page);
@@ -99,7 +97,7 @@ function road(lang: "spanish" | "portuguese"): (ctx: { open: (o?: W) => Promise<
     const opened = await page.evaluate(() => (window as W).__opened as string[]);
     const site = es ? ["https://morvaxbot.example/es/terminos", "https://morvaxbot.example/es/privacidad"] : ["https://morvaxbot.example/pt/termos", "https://morvaxbot.example/pt/privacidade"];
     check(JSON.stringify(opened) === JSON.stringify(site), `links opened ${JSON.stringify(opened)}`);
-    check(await page.evaluate(() => (window as W).screenflow.screens[0].signed === false), "a link signed the contract");
+    check(await page.evaluate(() => (window as W).__game.screens[0].signed === false), "a link signed the contract");
 
     // Signing plays the scene, then the intro video.
     await tapDesign(g, 400, 330);
@@ -133,13 +131,13 @@ export const tests: E2ESuite = {
     await page.evaluate(() => localStorage.setItem("current_language", "spanish"));
     await page.reload();
     await until(page, "the daily bonus", top("dailybonus"), 20_000);
-    check((await global<number>(page, "PLAYER_DATA.gold")) === 100, "the first start did not pay");
+    check((await global<number>(page, "__game.data.gold")) === 100, "the first start did not pay");
     await page.evaluate(() => localStorage.setItem("first_run", "1"));
     await page.reload();
     await until(page, "the daily bonus again", top("dailybonus"), 20_000);
-    check((await global<number>(page, "PLAYER_DATA.gold")) === 100, "the same day paid twice");
+    check((await global<number>(page, "__game.data.gold")) === 100, "the same day paid twice");
     check((await global<boolean>(page, "dailyBonusManager.prizedInSession")) === false, "a prize was marked on the same day");
-    await until(page, "the close button", "window.screenflow.screens[1].buttons.close?.isEnabled() === true");
+    await until(page, "the close button", "window.__game.screens[1].buttons.close?.isEnabled() === true");
     await shot(page, "road-second-start-dailybonus");
     await standInLevel(page);
     await tapDesign(g, 652, 172);
@@ -151,14 +149,14 @@ export const tests: E2ESuite = {
     await page.evaluate(() => {
       const w = window as W;
       w.game.config.SCREENS.level.events.credits = "credits";
-      const lvl = w.screenflow.screens[0];
+      const lvl = w.__game.screens[0];
       lvl.transitionSignal.emit("level", "credits", "credits");
     });
     await until(page, "the credits", bottom("credits"), 20_000);
-    await until(page, "the credits' input cue", "window.screenflow.screens[0].root.eventMode === \"static\"");
+    await until(page, "the credits' input cue", "window.__game.screens[0].root.eventMode === \"static\"");
     await shot(page, "road-credits");
     await tapDesign(g, 400, 240);
-    await until(page, "back at the Level", "window.screenflow.screens[0]?.name === \"level\" && window.__levelEntries.length === 2", 20_000);
+    await until(page, "back at the Level", "window.__game.screens[0]?.name === \"level\" && window.__levelEntries.length === 2", 20_000);
   },
 
   "the shop keeper's and the teleport transitions draw their figures": async ({ open }) => {

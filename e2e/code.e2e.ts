@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { atMainMenu } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
-const TOP = "window.screenflow.screens.at(-1)";
+const TOP = "window.__game.screens.at(-1)";
 const HAT_CODE = "402816";
 const COIN_CODE = "120489";
 const DRONE_CODE = "654210";
@@ -22,8 +22,8 @@ async function until(page: Page, what: string, fn: string, maxSteps = 600): Prom
   await page.waitForFunction(`(${fn}) || window.mainloop.totalSteps > ${start + maxSteps}`, null, { timeout: 600_000, polling: 50 });
   if (await page.evaluate(fn)) return;
   const state = await page.evaluate(() => {
-    const c = (window as W).screenflow.screens.at(-1);
-    return { screens: (window as W).screenflow.screens.map((x: W) => x.name), ...(c?.name === "code" ? { typed: c.typed, frame: c.screen?.currentFrame, page: c.panel?.getCurrentLabel(), input: c.inputOn } : {}) };
+    const c = (window as W).__game.screens.at(-1);
+    return { screens: (window as W).__game.screens.map((x: W) => x.name), ...(c?.name === "code" ? { typed: c.typed, frame: c.screen?.currentFrame, page: c.panel?.getCurrentLabel(), input: c.inputOn } : {}) };
   });
   throw new Error(`no ${what} within ${maxSteps} steps (${JSON.stringify(state)})`);
 }
@@ -31,7 +31,7 @@ async function until(page: Page, what: string, fn: string, maxSteps = 600): Prom
 /** A real touch on the middle of a display object found by a path from the top screen. */
 async function touch(g: GamePage, path: string): Promise<void> {
   const [x, y] = await g.page.evaluate((p) => {
-    const o = new Function("s", `return s.${p}`)((window as W).screenflow.screens.at(-1));
+    const o = new Function("s", `return s.${p}`)((window as W).__game.screens.at(-1));
     const b = o.getBounds();
     return [(b.x + b.width / 2) * (innerWidth / 800), (b.y + b.height / 2) * (innerHeight / 480)];
   }, path);
@@ -91,7 +91,7 @@ export const tests: E2ESuite = {
     await waitForSteps(page, 4);
     await shot(page, "code-prize-hat");
     check(await page.evaluate(`${TOP}.panel.getCurrentLabel() === "hats"`), "the panel does not show the hat page");
-    const prizes = await global<string[]>(page, "PLAYER_DATA.prizes");
+    const prizes = await global<string[]>(page, "__game.data.prizes");
     check(prizes.filter((p) => p === "hat_wispen").length === 1, `prizes ${JSON.stringify(prizes)}`);
     check(JSON.stringify(await stored(g, "codes")) === JSON.stringify([HAT_CODE]), "the code was not saved");
     check((await stored(g, "prizes")).includes("hat_wispen"), "the hat was not saved");
@@ -99,14 +99,14 @@ export const tests: E2ESuite = {
     await shot(page, "code-keypad-back");
 
     // The same code again, then an unknown one: the error page, nothing paid.
-    const gold = await global<number>(page, "PLAYER_DATA.gold");
+    const gold = await global<number>(page, "__game.data.gold");
     for (const [digits, what] of [[HAT_CODE, "used"], ["111111", "unknown"]] as const) {
       await send(g, digits);
       await waitForSteps(page, 4);
       await shot(page, `code-error-${what}`);
       check(await page.evaluate(`${TOP}.panel.getCurrentLabel() === "error"`), `a ${what} code shows no error`);
-      check((await global<string[]>(page, "PLAYER_DATA.prizes")).length === 1, `a ${what} code paid a prize`);
-      check((await global<number>(page, "PLAYER_DATA.gold")) === gold, `a ${what} code paid coins`);
+      check((await global<string[]>(page, "__game.data.prizes")).length === 1, `a ${what} code paid a prize`);
+      check((await global<number>(page, "__game.data.gold")) === gold, `a ${what} code paid coins`);
       check((await stored(g, "codes")).length === 1, `a ${what} code was recorded`);
       await keypadBack(g);
     }
@@ -115,7 +115,7 @@ export const tests: E2ESuite = {
     await send(g, COIN_CODE);
     await waitForSteps(page, 4);
     await shot(page, "code-prize-coins");
-    check((await global<number>(page, "PLAYER_DATA.gold")) === gold + 1000, "the coins were not paid once");
+    check((await global<number>(page, "__game.data.gold")) === gold + 1000, "the coins were not paid once");
     check(Number(await page.evaluate(() => localStorage.getItem("gold"))) === gold + 1000, "the coins were not saved");
     await keypadBack(g);
 
@@ -124,12 +124,12 @@ export const tests: E2ESuite = {
     await waitForSteps(page, 4);
     await shot(page, "code-prize-drone");
     check(await page.evaluate(`${TOP}.panel.getChildByLayerName("drone_holder").children[0]?.classname === "drone"`), "the panel shows no drone");
-    check((await global<string[]>(page, "PLAYER_DATA.prizes")).includes("missile"), "the drone was not won");
+    check((await global<string[]>(page, "__game.data.prizes")).includes("missile"), "the drone was not won");
     await keypadBack(g);
 
     // Close: the monitor lifts away and the shop takes touches again, the hat's card open.
     await touch(g, "buttons.exit_btn.target");
-    await until(page, "back in the shop", `window.screenflow.screens.length === 1 && ${TOP}.name === "shop"`);
+    await until(page, "back in the shop", `window.__game.screens.length === 1 && ${TOP}.name === "shop"`);
     await touch(g, "buttons.vanity.target");
     await until(page, "the hats tab", `${TOP}.tabScreen.currentFrame === 29`);
     await nextCards(g);

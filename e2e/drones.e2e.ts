@@ -56,19 +56,19 @@ export const tests: E2ESuite = {
       // Just the take-along price: a run that ends with crystals left would offer a revive first.
       await page.evaluate((key) => {
         const w = window as W;
-        w.PLAYER_DATA.prizes.push(key);
-        w.PLAYER_DATA.crystal = 10;
-        w.PLAYER_DATA.save();
-        w.screenflow.screens[0].updateCrystals();
+        w.__game.data.prizes.push(key);
+        w.__game.data.crystal = 10;
+        w.__game.data.save();
+        w.__game.screens[0].updateCrystals();
       }, d.key);
       await toDronesTab(g);
       check((await page.evaluate(`${dronePicture(d.card)}.getCurrentLabel()`)) === d.key, `the ${d.key} card shows no ${d.key} drone`);
       if (d.key === "missile") await shot(page, "drones-cards");
-      check((await global<string>(page, "PLAYER_DATA.currentdrone")) === "none", "a drone is still taken along from the last run");
+      check((await global<string>(page, "__game.data.currentdrone")) === "none", "a drone is still taken along from the last run");
       await tapAt(g, cardButton("drones", d.card), true);
       await waitForSteps(page, 4);
-      check((await global<string>(page, "PLAYER_DATA.currentdrone")) === d.key, `the ${d.key} drone was not bought`);
-      check((await global<number>(page, "PLAYER_DATA.crystal")) === 0, `the ${d.key} drone did not cost 10 crystals`);
+      check((await global<string>(page, "__game.data.currentdrone")) === d.key, `the ${d.key} drone was not bought`);
+      check((await global<number>(page, "__game.data.crystal")) === 0, `the ${d.key} drone did not cost 10 crystals`);
       await shot(page, `drones-${d.key}-bought`);
 
       await tapAt(g, button("play"));
@@ -91,7 +91,7 @@ export const tests: E2ESuite = {
         await shot(page, "drones-shield-charged");
       }
       await burstToShop(g, SLOW);
-      check((await global<string>(page, "PLAYER_DATA.currentdrone")) === "none", `the ${d.key} drone outlived its run`);
+      check((await global<string>(page, "__game.data.currentdrone")) === "none", `the ${d.key} drone outlived its run`);
     }
     const missing = droneArtMissing(g);
     check(missing.length === 0, `placeholder drone art: ${[...new Set(missing)].join(" | ")}`);

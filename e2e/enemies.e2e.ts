@@ -1,7 +1,7 @@
 // The ground enemies in a real run: the chunk manager places a korbi, a palmo and an orlam at the
 // chunks' walker markers, the robot runs into each, punches it down, and its debris and coins fly.
 import type { Page } from "playwright-core";
-import { check, shot, tap, type E2ESuite, type GamePage } from "./harness";
+import { check, shot, steps, STEPS_PER_SECOND, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { atMainMenu as atMenu, untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
@@ -22,7 +22,7 @@ export function atMainMenu(g: GamePage): Promise<void> {
  */
 async function watchEnemies(page: Page): Promise<void> {
   await page.evaluate(`(() => {
-    const level = window.screenflow.screens[0];
+    const level = window.__game.screens[0];
     const kinds = ${JSON.stringify(KINDS)};
     const watch = window.__enemies = { next: 0, deaths: [], log: [], ahead: null, freezeWhen: null, frozen: false };
     const f = level.factories;
@@ -82,8 +82,8 @@ export const tests: E2ESuite = {
     const { page, cdp } = g;
     await atMainMenu(g);
     await watchEnemies(page);
-    await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
-    await until(page, "the launch", "window.run.level_started === true", 20_000);
+    await page.evaluate(() => (window as W).__game.screens[0].onStartGame());
+    await until(page, "the launch", "window.__game.run.level_started === true", 20_000);
 
     // Whichever kind comes first: a shot as it comes into view, punches while it is close in front,
     // and a shot of its burst a few steps after it dies; on the way the walkers' strikes and the
@@ -91,7 +91,7 @@ export const tests: E2ESuite = {
     const seen = new Set<string>();
     const burst = new Set<string>();
     const moves = new Set<string>();
-    const deadline = Date.now() + 90_000;
+    const deadline = (await steps(page)) + 90 * STEPS_PER_SECOND;
     for (;;) {
       const { ahead, deaths } = await page.evaluate("({ ahead: window.__enemies.ahead, deaths: window.__enemies.deaths })") as
         { ahead: { d: number; name: string } | null; deaths: string[] };
@@ -103,7 +103,7 @@ export const tests: E2ESuite = {
         continue;
       }
       if (KINDS.every((k) => burst.has(CLASS[k]))) break;
-      check(Date.now() < deadline, `not every kind died (deaths: ${deaths.join(", ")}; ahead: ${JSON.stringify(ahead)})`);
+      check((await steps(page)) < deadline, `not every kind died (deaths: ${deaths.join(", ")}; ahead: ${JSON.stringify(ahead)})`);
       if (ahead && !seen.has(ahead.name) && ahead.d < 420) {
         seen.add(ahead.name);
         await freezeShot(page, `enemy-${ahead.name.slice(5).toLowerCase()}-ahead`, `watch.ahead?.name === "${ahead.name}"`, 5_000);
@@ -112,7 +112,7 @@ export const tests: E2ESuite = {
         moves.add(ahead.name);
         const at = "o.fsm.currentState === \"EnemyWalkerAttackState\" && o.mc.children[0].currentFrame >= 10";
         await tryShot(page, `enemy-${ahead.name.slice(5).toLowerCase()}-strike`, some(ahead.name, at), 4_000);
-      } else if (ahead?.name === "EnemyOrlam" && !moves.has("uppercut") && ahead.d < 230 && await page.evaluate("window.screenflow.screens[0].player.isTouchingFloor()")) {
+      } else if (ahead?.name === "EnemyOrlam" && !moves.has("uppercut") && ahead.d < 230 && await page.evaluate("window.__game.screens[0].player.isTouchingFloor()")) {
         // An uppercut from the front is blocked and knocks the shield up.
         moves.add("uppercut");
         await tap(cdp, 250, 300, 30);
@@ -121,7 +121,7 @@ export const tests: E2ESuite = {
       } else if (ahead && ahead.d < 260) {
         await tap(cdp, 750, 300, 30);
       } else {
-        await page.waitForTimeout(30);
+        await waitForSteps(page, 2);
       }
     }
     const deaths = await page.evaluate("window.__enemies.deaths") as string[];

@@ -3,7 +3,7 @@
 // on its labels, is laid over strips of the five zones' skies and photographed, so the figures are
 // seen drawn (never as the magenta placeholder) and read against every sky.
 import { PALETTE } from "../tools/art/palette";
-import { check, shot, type E2ESuite } from "./harness";
+import { check, shot, waitForSteps, type E2ESuite } from "./harness";
 import { atMainMenu } from "./run-helpers";
 
 const SKIES = (["laboratory", "mansion", "outside", "route", "resort"] as const).map((z) => PALETTE.zone[z].sky);
@@ -72,7 +72,7 @@ export const tests: E2ESuite = {
       return shown;
     })()`);
     check(missing.length === 0, `placeholder art for ${[...new Set(missing)].join(", ")}`);
-    await page.waitForTimeout(2500);
+    await waitForSteps(page, 150);
     await shot(page, "flyer-art");
     check(!errors.some((e) => /nesko|vardo|tirra|sivrik|dunmo/.test(e)), `errors: ${errors.join(" | ")}`);
   },

@@ -5,7 +5,7 @@
 // robot or a blast reaches it, which its flight high over the robot seldom allows); no frame of these
 // libraries shows the magenta placeholder.
 import type { Page } from "playwright-core";
-import { check, shot, tap, type E2ESuite } from "./harness";
+import { check, shot, tap, waitForSteps, type E2ESuite } from "./harness";
 import { atMainMenu, untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
@@ -23,7 +23,7 @@ const until = untilWith(() => ({ log: (window as W).__flyers?.deaths }), { polli
  */
 async function watchFlyers(page: Page): Promise<void> {
   await page.evaluate(`(() => {
-    const level = window.screenflow.screens[0];
+    const level = window.__game.screens[0];
     const watch = window.__flyers = { deaths: [], ahead: null, inView: [], freezeWhen: null, frozen: false, after: 0, steps: 0 };
     const cm = level.chunkManager;
     const ids = ["enemies2", "enemies6", "enemies7", "enemies1", "enemies9", "enemies5"];
@@ -33,10 +33,10 @@ async function watchFlyers(page: Page): Promise<void> {
     };
     const parse = cm.parse.bind(cm);
     cm.parse = (id) => {
-      const d = window.PLAYER_DATA.currentDistance;
-      window.PLAYER_DATA.currentDistance = 5;
+      const d = window.__game.data.currentDistance;
+      window.__game.data.currentDistance = 5;
       parse(id);
-      window.PLAYER_DATA.currentDistance = d;
+      window.__game.data.currentDistance = d;
     };
     window.globalsignal.add((id, data) => {
       if (id === window.ge.CHARACTER_DIE) watch.deaths.push(data.character.constructor.name);
@@ -77,8 +77,8 @@ export const tests: E2ESuite = {
     const { page, cdp } = g;
     await atMainMenu(g, { attacklevel: "10", healthlevel: "10" });
     await watchFlyers(page);
-    await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
-    await until(page, "the launch", "window.run.level_started === true", 20_000);
+    await page.evaluate(() => (window as W).__game.screens[0].onStartGame());
+    await until(page, "the launch", "window.__game.run.level_started === true", 20_000);
 
     const seen = new Set<string>();
     const burst = new Set<string>();
@@ -87,7 +87,7 @@ export const tests: E2ESuite = {
     for (;;) {
       const { ahead, deaths, air, inView, steps } = await page.evaluate(`({
         ahead: window.__flyers.ahead, deaths: window.__flyers.deaths, inView: window.__flyers.inView, steps: window.__flyers.steps,
-        air: !window.screenflow.screens[0].player.isTouchingFloor(),
+        air: !window.__game.screens[0].player.isTouchingFloor(),
       })`) as { ahead: { d: number; dy: number; name: string } | null; deaths: string[]; air: boolean; inView: string[]; steps: number };
       const fresh = deaths.find((n) => KINDS.includes(n) && !burst.has(n));
       if (fresh) {
@@ -109,7 +109,7 @@ export const tests: E2ESuite = {
       } else if (ahead && ahead.d < 220 && Math.abs(ahead.dy) < 120) {
         await tap(cdp, 750, 300, 30);
       } else {
-        await page.waitForTimeout(30);
+        await waitForSteps(page, 2);
       }
     }
     const deaths = await page.evaluate("window.__flyers.deaths") as string[];

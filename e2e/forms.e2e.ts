@@ -5,7 +5,7 @@ import { check, shot, waitForSteps, type E2ESuite } from "./harness";
 import { LEVEL, atMainMenu, untilWith } from "./run-helpers";
 
 type W = any;
-const until = untilWith(() => { const l = (window as W).screenflow?.screens[0]; return { x: l?.player?.transform.position.x, mode: l?.player?.powerupMode }; });
+const until = untilWith(() => { const l = (window as W).__game?.screens[0]; return { x: l?.player?.transform.position.x, mode: l?.player?.powerupMode }; });
 
 /** library, root label, steps of 1/60 s, scale */
 type Pose = [lib: string, label: string, steps: number, scale: number];
@@ -48,7 +48,7 @@ export const tests: E2ESuite = {
       return shown;
     })()`);
     check(missing.length === 0, `placeholder art for ${[...new Set(missing)].join(", ")}`);
-    await page.waitForTimeout(2500);
+    await waitForSteps(page, 150);
     await shot(page, "forms-poses");
     check(!errors.some((e) => /jolmo|jekyll|torvek|sentinel/.test(e)), `errors: ${errors.join(" | ")}`);
   },
@@ -58,7 +58,7 @@ export const tests: E2ESuite = {
     const { page } = g;
     await atMainMenu(g);
     await page.evaluate(`${LEVEL}.onStartGame()`);
-    await until(page, "the launch", "window.run.level_started === true", 120_000);
+    await until(page, "the launch", "window.__game.run.level_started === true", 120_000);
     await waitForSteps(page, 60, 120_000);
     const placeholders = `(() => {
       const found = [];

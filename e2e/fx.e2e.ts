@@ -2,14 +2,14 @@
 // and a destroyed walker's explosion and debris, each frozen for a screenshot a few steps in.
 import type { Page } from "playwright-core";
 import { atMainMenu, until } from "./enemies.e2e";
-import { check, shot, type E2ESuite } from "./harness";
+import { check, shot, waitForSteps, type E2ESuite } from "./harness";
 
 const VIEW = { width: 1000, height: 600 };
 
 /** The Level's steps can be held: setting `__fx.left` to n lets n steps through, then it holds again. */
 async function holdableSteps(page: Page): Promise<void> {
   await page.evaluate(`(() => {
-    const level = window.screenflow.screens[0];
+    const level = window.__game.screens[0];
     const fx = window.__fx = { left: Infinity, deaths: 0 };
     const step = level.update.bind(level);
     level.update = (dt) => {
@@ -28,7 +28,7 @@ async function stepsThenShot(page: Page, n: number, name: string): Promise<void>
   await shot(page, name);
 }
 
-const LEVEL = "window.screenflow.screens[0]";
+const LEVEL = "window.__game.screens[0]";
 
 export const tests: E2ESuite = {
   "a critical hit's number, a parry's counter ring, an explosion and debris show in the run": async ({ open }) => {
@@ -39,8 +39,8 @@ export const tests: E2ESuite = {
     await atMainMenu(g);
     await holdableSteps(page);
     await page.evaluate(`${LEVEL}.onStartGame()`);
-    await until(page, "the launch", "window.run.level_started === true", 20_000);
-    await page.waitForTimeout(1500);
+    await until(page, "the launch", "window.__game.run.level_started === true", 20_000);
+    await waitForSteps(page, 90);
     await page.evaluate("window.__fx.left = 0");
 
     // A walker just ahead of the robot takes a critical hit of 13.5: its number shows 14 among stars.

@@ -1,14 +1,19 @@
 // Browser-test harness: serves a build on localhost, drives Debian's chromium through
 // playwright-core, dispatches touches through CDP and keeps screenshots in e2e/shots/.
 //
-// A test file is e2e/<name>.e2e.ts exporting `tests`; e2e/run.ts gives each test a fresh context:
+// A test file is e2e/<name>.e2e.ts exporting `tests`; e2e/run.ts gives each test a fresh context.
+// A test reaches the game through the typed handle `window.__game` (GameHandle): `game(page, fn)`
+// runs `fn(handle)` in the page, and every wait counts the game's own steps (`until`, `waitForSteps`),
+// so a busy machine makes a test slower, never failed:
 //
-//   import { check, global, shot, tap, type E2ESuite } from "./harness";
+//   import { check, game, shot, tap, until, waitForSteps, type E2ESuite } from "./harness";
 //   export const tests: E2ESuite = {
 //     "the shop opens": async ({ open }) => {
 //       const { page, cdp } = await open({ viewport: { width: 1000, height: 600 }, query: "?reset" });
 //       await tap(cdp, 500, 300);
-//       check((await global<string>(page, "screenflow.screens.0.name")) === "shop", "not in the shop");
+//       await until(page, "the shop", (g) => g.shop !== null);
+//       await waitForSteps(page, 30);
+//       check((await game(page, (g) => g.data.gold)) === 0, "coins out of nowhere");
 //       await shot(page, "shop");
 //     },
 //   };
@@ -17,6 +22,7 @@ import { existsSync, mkdirSync, readFileSync, statSync } from "node:fs";
 import { execFileSync } from "node:child_process";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
+import type { GameHandle } from "../src/screens/gameHandle";
 
 export const SHOTS_DIR = resolve(import.meta.dirname, "shots");
 
@@ -117,17 +123,29 @@ export interface E2EContext {
   /** Address of the served build, ending in "/". */
   baseUrl: string;
   /** Opens the game (with an optional query such as "?reset") in a fresh context and waits for the loop to run. */
-  open(opts?: { viewport?: Viewport; query?: string; waitForLoop?: boolean }): Promise<GamePage>;
+  open(opts?: OpenOptions): Promise<GamePage>;
+}
+
+export interface OpenOptions {
+  viewport?: Viewport;
+  query?: string;
+  waitForLoop?: boolean;
+  /** Page source run before the game's own in every document of the context (a stand-in for a browser service). */
+  init?: string;
 }
 
 export async function openGame(
   browser: Browser,
   baseUrl: string,
-  { viewport = { width: 1000, height: 600 }, query = "", waitForLoop = true }: {
-    viewport?: Viewport; query?: string; waitForLoop?: boolean;
-  } = {},
+  { viewport = { width: 1000, height: 600 }, query = "", waitForLoop = true, init }: OpenOptions = {},
 ): Promise<GamePage> {
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: false, deviceScaleFactor: 1 });
+  // Loads, reloads and screenshots take wall time that a busy machine stretches: only a ceiling here.
+  context.setDefaultTimeout(WALL_CEILING_MS);
+  context.setDefaultNavigationTimeout(WALL_CEILING_MS);
+  // tsx names the functions it compiles with a `__name` helper; functions sent to the page need it too.
+  await context.addInitScript("window.__name = (f) => f;");
+  if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const logs: string[] = [];
   const errors: string[] = [];
@@ -142,15 +160,113 @@ export async function openGame(
   return { page, context, cdp, logs, errors };
 }
 
+/** Runs `fn(handle, arg)` in the page and returns its result (which must be serialisable). */
+export function game<R, A = undefined>(page: Page, fn: (g: GameHandle, arg: A) => R, arg?: A): Promise<R> {
+  return page.evaluate(
+    ([src, a]) => new Function("g", "arg", `return (${src})(g, arg);`)((window as unknown as { __game: unknown }).__game, a),
+    [fn.toString(), arg] as const,
+  ) as Promise<R>;
+}
+
+/** A condition on the game: the page source of an expression, or a function of the handle (and `arg`). */
+export type Condition<A = unknown> = string | ((g: GameHandle, arg: A) => unknown);
+
+/** Game steps in a game second (the loop's fixed step). */
+export const STEPS_PER_SECOND = 60;
+/** Wall time without a single game step after which a wait gives up: the game has stopped. */
+const STALL_MS = 60_000;
+/** The ceiling for what takes wall time (a page load, a screenshot). */
+const WALL_CEILING_MS = 300_000;
+
+export interface WaitResult {
+  ok: boolean;
+  /** Game steps the wait lasted, and its wall time. */
+  steps: number;
+  wallMs: number;
+  why?: string;
+}
+
+/**
+ * Waits until `cond` holds, checked after every frame of the game (and every 50 ms). The budget is
+ * game time: `gameMs` of it, at 60 steps a game second. The wall-clock ceiling is that budget at the
+ * step rate measured during the wait, three times over, so a slow machine stretches a wait instead
+ * of failing it; a game that takes no step for a minute fails the wait at once.
+ */
+export async function waitFor<A>(page: Page, cond: Condition<A>, { gameMs = 20_000, arg }: { gameMs?: number; arg?: A } = {}): Promise<WaitResult> {
+  const src = typeof cond === "string" ? `() => (${cond})` : cond.toString();
+  const budget = Math.ceil((gameMs / 1000) * STEPS_PER_SECOND);
+  for (;;) {
+    try {
+      return await page.evaluate(inPageWait, { src, arg, budget, stallMs: STALL_MS });
+    } catch (e) {
+      // A reload during the wait (the language choice restarts the page): wait on in the new page.
+      if (!/Execution context was destroyed|navigat/i.test(String(e))) throw e;
+      await page.waitForLoadState("domcontentloaded").catch(() => {});
+    }
+  }
+}
+
+/** The page side of `waitFor`: resolves when the condition holds or the budget is spent. */
+function inPageWait({ src, arg, budget, stallMs }: { src: string; arg: unknown; budget: number; stallMs: number }): Promise<WaitResult> {
+  type Loop = { totalSteps: number; onFrame(f: () => void): void; offFrame(f: () => void): void };
+  const w = window as unknown as { __game?: { steps: number }; mainloop?: Loop };
+  const test = new Function("g", "arg", `return (${src})(g, arg);`) as (g: unknown, a: unknown) => unknown;
+  const steps = () => w.__game?.steps ?? w.mainloop?.totalSteps ?? 0;
+  const t0 = performance.now();
+  const s0 = steps();
+  let last = s0;
+  let lastAt = t0;
+  return new Promise((resolve) => {
+    let hooked: Loop | undefined;
+    let done = false;
+    const finish = (ok: boolean, why?: string) => {
+      if (done) return;
+      done = true;
+      hooked?.offFrame(check);
+      clearInterval(timer);
+      resolve({ ok, why, steps: steps() - s0, wallMs: Math.round(performance.now() - t0) });
+    };
+    function check(): void {
+      if (!hooked && w.mainloop) (hooked = w.mainloop).onFrame(check);
+      let holds = false;
+      try {
+        holds = !!test(w.__game, arg);
+      } catch {
+        // Not there yet (a screen still loading): false.
+      }
+      if (holds) return finish(true);
+      const now = performance.now();
+      const s = steps();
+      if (s !== last) [last, lastAt] = [s, now];
+      const ran = s - s0;
+      if (ran > budget) return finish(false, `${ran} game steps`);
+      if (now - lastAt > stallMs) return finish(false, `no game step for ${stallMs / 1000} s`);
+      const rate = Math.max((ran * 1000) / Math.max(now - t0, 1), 1);
+      if (now - t0 > Math.max((budget / rate) * 3000, stallMs)) finish(false, `${Math.round((now - t0) / 1000)} s at ${rate.toFixed(1)} steps/s`);
+    }
+    const timer = setInterval(check, 50);
+    check();
+  });
+}
+
+/**
+ * Runs `action` (a tap that makes the game restart the page) and waits for the new page's loop:
+ * in game time, unlike a navigation timeout.
+ */
+export async function reloadedBy(page: Page, action: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { __beforeReload: boolean }).__beforeReload = true));
+  await action();
+  const r = await waitFor(page, "window.__beforeReload === undefined && window.mainloop !== undefined");
+  if (!r.ok) throw new Error(`the page did not restart (${r.why})`);
+}
+
 /** Waits until the main loop has taken `n` more steps than when called (or `n` in all when `from` is 0). */
-export async function waitForSteps(page: Page, n: number, timeout = 10_000): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { mainloop?: unknown }).mainloop !== undefined, null, { timeout });
-  const start = await steps(page);
-  await page.waitForFunction(
-    (target) => (window as unknown as { mainloop: { totalSteps: number } }).mainloop.totalSteps >= target,
-    start + n,
-    { timeout },
-  );
+export async function waitForSteps(page: Page, n: number, _wallMs?: number): Promise<number> {
+  const loop = await waitFor(page, "window.mainloop !== undefined", { gameMs: 1000 });
+  if (!loop.ok) throw new Error(`the main loop never started (${loop.why})`);
+  const target = (await steps(page)) + n;
+  const r = await waitFor(page, (g, t) => g.steps >= t, { arg: target, gameMs: ((n + 1) * 1000) / STEPS_PER_SECOND + 1000 });
+  if (!r.ok) throw new Error(`the game did not take ${n} steps (${r.why})`);
   return steps(page);
 }
 

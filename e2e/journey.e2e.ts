@@ -2,35 +2,29 @@
 // the tutorial run, the shop, a run that ends in a death (revive offer or not), the shop again, and
 // a second run. A screenshot at every step, to look at as a player would.
 import type { Page } from "playwright-core";
-import { check, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, global, reloadedBy, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { untilWith } from "./run-helpers";
 
 type W = any;
 const VIEW = { width: 1000, height: 600 };
 /** Design units (800 × 480) to window pixels. */
 const K = 1.25;
-const LEVEL = "window.screenflow.screens[0]";
-const onTop = (name: string) => `window.screenflow.screens.at(-1)?.name === "${name}"`;
+const LEVEL = "window.__game.screens[0]";
+const onTop = (name: string) => `window.__game.screens.at(-1)?.name === "${name}"`;
 const atBottom = (name: string) => `${LEVEL}?.name === "${name}"`;
 
-async function waitFor(page: Page, what: string, fn: string, timeout = 20_000): Promise<void> {
-  await page.waitForFunction(fn, null, { timeout, polling: 50 }).catch(async () => {
-    const where = await page.evaluate(() => ({
-      screens: (window as W).screenflow?.screens.map((s: W) => s.name), gate: (window as W).screenflow?.screens[0]?.tutorial_pause,
-    }));
-    throw new Error(`timed out waiting for ${what} (${JSON.stringify(where)})`);
-  });
-}
+const waitFor = untilWith(() => ({ gate: (window as W).__game?.screens[0]?.tutorial_pause }));
 
 /** Taps the centre of a display object reached by `path` from the top screen (renderer units). */
 async function tapObject(g: GamePage, path: string): Promise<void> {
   const [x, y] = await g.page.evaluate((p) => {
-    const b = new Function("s", `return s.${p}`)((window as W).screenflow.screens.at(-1)).getBounds();
+    const b = new Function("s", `return s.${p}`)((window as W).__game.screens.at(-1)).getBounds();
     return [(b.x + b.width / 2) * (innerWidth / 800), (b.y + b.height / 2) * (innerHeight / 480)];
   }, path);
   await tap(g.cdp, x, y);
 }
 
-const robotX = (page: Page) => global<number>(page, "screenflow.screens.0.player.transform.position.x");
+const robotX = (page: Page) => global<number>(page, "__game.screens.0.player.transform.position.x");
 
 /** Plays the five tutorial stops with the matching touches, a shot at each stop and after each move. */
 async function playTutorial(g: GamePage): Promise<number[]> {
@@ -41,7 +35,7 @@ async function playTutorial(g: GamePage): Promise<number[]> {
   const gates: number[] = [];
   for (let stop = 1; stop <= 5; stop++) {
     await waitFor(page, `tutorial stop ${stop}`, `${LEVEL}.tutorial_pause !== 0`);
-    gates.push(await global<number>(page, "screenflow.screens.0.tutorial_pause"));
+    gates.push(await global<number>(page, "__game.screens.0.tutorial_pause"));
     await waitForSteps(page, 20);
     await shot(page, `journey-05-tutorial-stop-${stop}`);
     await touchStart(cdp, fingers[gates.at(-1)!]);
@@ -66,7 +60,7 @@ async function runWithTouches(g: GamePage, seconds: number, tag: string): Promis
 
 const page0Done = (page: Page) =>
   page.evaluate(() => {
-    const s = (window as W).screenflow.screens;
+    const s = (window as W).__game.screens;
     return s[0]?.name !== "level" || s.length > 1 || s[0].player?.stats.health <= 0;
   });
 
@@ -84,8 +78,8 @@ async function playFromShop(g: GamePage, tag: string): Promise<void> {
   await shot(page, `${tag}-shop-play`);
   await tap(cdp, 940, 545);
   await waitFor(page, "the Level from the shop", `${atBottom("level")} && ${LEVEL}.gui != null`, 30_000);
-  check((await global<boolean>(page, "run.global_tutorial_mode")) === false, "play from the shop started the tutorial");
-  await waitFor(page, "the launch", "window.run.level_started === true", 20_000);
+  check((await global<boolean>(page, "__game.run.global_tutorial_mode")) === false, "play from the shop started the tutorial");
+  await waitFor(page, "the launch", "window.__game.run.level_started === true", 20_000);
   await waitForSteps(page, 60);
   await shot(page, `${tag}-run`);
 }
@@ -99,16 +93,14 @@ export const tests: E2ESuite = {
     await waitFor(page, "the language screen", onTop("language"));
     await waitForSteps(page, 40);
     await shot(page, "journey-01-language");
-    const restart = page.waitForNavigation();
-    await tap(cdp, 400 * K, 220 * K);
-    await restart;
+    await reloadedBy(page, () => tap(cdp, 400 * K, 220 * K));
 
     // Day 1 of the daily bonus pays, then closes.
     await waitFor(page, "the daily bonus", onTop("dailybonus"), 30_000);
-    await waitFor(page, "the daily bonus's close", "window.screenflow.screens[1].buttons.close?.isEnabled() === true");
+    await waitFor(page, "the daily bonus's close", "window.__game.screens[1].buttons.close?.isEnabled() === true");
     await waitForSteps(page, 30);
     await shot(page, "journey-02-dailybonus");
-    check((await global<number>(page, "PLAYER_DATA.gold")) === 100, "day 1 did not pay");
+    check((await global<number>(page, "__game.data.gold")) === 100, "day 1 did not pay");
     await tap(cdp, 652 * K, 172 * K);
 
     // The contract is signed; the intro video plays to its end.
@@ -123,12 +115,12 @@ export const tests: E2ESuite = {
 
     // The main menu of the first run, which is the tutorial.
     await waitFor(page, "the Level", `${atBottom("level")} && ${LEVEL}.gui != null`, 60_000);
-    check((await global<boolean>(page, "run.global_tutorial_mode")) === true, "the first run is not the tutorial");
+    check((await global<boolean>(page, "__game.run.global_tutorial_mode")) === true, "the first run is not the tutorial");
     await waitFor(page, "the menu's play button", `${LEVEL}.gui.btnPlay?.isEnabled() === true`, 30_000);
     await waitForSteps(page, 30);
     await shot(page, "journey-05-menu");
     await tapObject(g, "gui.btnPlay.target");
-    await waitFor(page, "the launch", "window.run.level_started === true");
+    await waitFor(page, "the launch", "window.__game.run.level_started === true");
     await waitForSteps(page, 60);
     await shot(page, "journey-05-tutorial-run");
 
@@ -147,11 +139,11 @@ export const tests: E2ESuite = {
     check((await robotX(page)) > x0 + 2000 || (await page0Done(page)), "the robot did not run on");
 
     // Left alone, the robot meets the walkers until it falls; a stubborn robot is finished off.
-    await waitFor(page, "the robot's death", `${LEVEL}.name !== "level" || window.screenflow.screens.length > 1 || ${LEVEL}.player.stats.health <= 0`, 60_000)
+    await waitFor(page, "the robot's death", `${LEVEL}.name !== "level" || window.__game.screens.length > 1 || ${LEVEL}.player.stats.health <= 0`, 60_000)
       .catch(async () => {
         console.log("  (the robot outlived a minute alone: its health is run down)");
         await page.evaluate(() => {
-          const p = (window as W).screenflow.screens[0].player;
+          const p = (window as W).__game.screens[0].player;
           p.stats.health = 0;
           p.fsm.change(p.fsm.states.get("PlayerExplodeState").constructor);
         });
@@ -162,7 +154,7 @@ export const tests: E2ESuite = {
     // With crystals for it the revive is offered; its countdown runs out into the shop.
     await waitFor(page, "the revive or the shop", `${onTop("revive")} || ${atBottom("shop")}`, 30_000);
     if (await page.evaluate(onTop("revive"))) {
-      await waitFor(page, "the countdown", "window.screenflow.screens[1].counting === true");
+      await waitFor(page, "the countdown", "window.__game.screens[1].counting === true");
       await shot(page, "journey-10-revive");
       await waitFor(page, "the shop after the revive's countdown", atBottom("shop"), 30_000);
     }

@@ -3,12 +3,12 @@
 // robot; screenshots of each are kept for a look.
 import type { Page } from "playwright-core";
 import { check, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
-import { throughDailyBonus } from "./run-helpers";
+import { throughDailyBonus, untilWith } from "./run-helpers";
 import { burstToShop, button, startRun, tapAt } from "./shop.e2e";
 
 type W = any;
-const until = (page: Page, fn: string, timeout = 30_000) => page.waitForFunction(fn, null, { timeout, polling: 50 });
-const bottom = (name: string) => `window.screenflow.screens[0]?.name === "${name}"`;
+const until = (page: Page, fn: string, timeout = 30_000) => untilWith()(page, fn, fn, timeout);
+const bottom = (name: string) => `window.__game.screens[0]?.name === "${name}"`;
 
 /** The parts of a display object's picture that fall outside the renderer's 800 × 480 (0 when inside). */
 async function overhang(page: Page, path: string): Promise<number> {
@@ -29,18 +29,18 @@ async function menuAtShape(g: GamePage, stored: Record<string, string> = {}): Pr
     for (const [k, v] of Object.entries({ saveKey: "0.0.20", current_language: "spanish", first_run: "1", contract: "0", ...s })) localStorage.setItem(k, v);
   }, stored);
   await g.page.reload();
-  await until(g.page, "window.screenflow?.screens.at(-1)?.name === \"dailybonus\" && window.screenflow.screens[1].buttons.close?.isEnabled() === true", 60_000);
+  await until(g.page, "window.__game?.screens.at(-1)?.name === \"dailybonus\" && window.__game.screens[1].buttons.close?.isEnabled() === true", 60_000);
   const [x, y] = await g.page.evaluate(() => {
-    const b = (window as W).screenflow.screens[1].buttons.close.target.getBounds();
+    const b = (window as W).__game.screens[1].buttons.close.target.getBounds();
     return [(b.x + b.width / 2) * (innerWidth / 800), (b.y + b.height / 2) * (innerHeight / 480)];
   });
   await tap(g.cdp, x, y);
-  await until(g.page, `${bottom("level")} && window.screenflow.screens[0].player != null && ${HUD} != null`, 60_000);
+  await until(g.page, `${bottom("level")} && window.__game.screens[0].player != null && ${HUD} != null`, 60_000);
 }
 
-const GUI = "screenflow.screens.0.gui";
+const GUI = "__game.screens.0.gui";
 /** The same HUD in a page expression. */
-const HUD = "window.screenflow.screens[0].gui";
+const HUD = "window.__game.screens[0].gui";
 const CORNERS = ["btnPlay", "btnCredits", "btnMusicOn", "btnShop"];
 
 export const tests: E2ESuite = {
@@ -67,7 +67,7 @@ export const tests: E2ESuite = {
     await until(g.page, "window.main_transition.view.currentFrame >= 68");
     await waitForSteps(g.page, 40);
     await tap(g.cdp, 400, 330);
-    await until(g.page, "window.screenflow.screens.at(-1)?.name === \"video_player\"", 60_000);
+    await until(g.page, "window.__game.screens.at(-1)?.name === \"video_player\"", 60_000);
     // The second card shows the robot awake (2.6 s a card).
     await g.page.waitForFunction("(document.getElementById('video')?.currentTime ?? 0) > 3.4", null, { timeout: 30_000, polling: 50 });
     await g.page.evaluate(() => (document.getElementById("video") as HTMLVideoElement).pause());
@@ -75,10 +75,10 @@ export const tests: E2ESuite = {
     await g.page.evaluate(() => (document.getElementById("video") as HTMLVideoElement).play());
     await until(g.page, bottom("level") + ` && ${HUD}?.btnPlay?.isEnabled() === true`, 90_000);
     await tap(g.cdp, ...(await g.page.evaluate(() => {
-      const b = (window as W).screenflow.screens[0].gui.btnPlay.target.getBounds();
+      const b = (window as W).__game.screens[0].gui.btnPlay.target.getBounds();
       return [b.x + b.width / 2, b.y + b.height / 2] as [number, number];
     })));
-    await until(g.page, "window.screenflow.screens[0].tutorial_pause !== 0", 60_000);
+    await until(g.page, "window.__game.screens[0].tutorial_pause !== 0", 60_000);
     await waitForSteps(g.page, 30);
     await shot(g.page, "layout-tutorial-hand");
     // The first stop waits for the right half: its hint shows the pointing hand.
@@ -94,7 +94,7 @@ export const tests: E2ESuite = {
       await waitForSteps(g.page, 30);
       // The burst, the revive's absence and the keeper's transition take a while on a busy machine.
       await burstToShop(g, 120_000);
-      const shop = "window.screenflow.screens[0]";
+      const shop = "window.__game.screens[0]";
       await until(g.page, `${shop}.buttons.play.isEnabled() === true`, 60_000);
       await tapAt(g, button("upgrades_right"));
       await until(g.page, `${shop}.tabScreen.currentFrame === 19 && ${shop}.priddRoot.getCurrentLabel() === "pridd_upgrades_in"`, 60_000);
@@ -102,7 +102,7 @@ export const tests: E2ESuite = {
       await shot(g.page, `layout-shop-upgrades-${name}`);
       if (name === "5x3") {
         await tapAt(g, button("tutorial"));
-        await until(g.page, "window.screenflow.screens.at(-1)?.name === \"tutorialshop\"");
+        await until(g.page, "window.__game.screens.at(-1)?.name === \"tutorialshop\"");
         await waitForSteps(g.page, 60);
         await shot(g.page, "layout-howtoplay");
       }

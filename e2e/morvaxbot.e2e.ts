@@ -1,7 +1,7 @@
 // The robot's library in the real renderer: once the Level has loaded the characters atlas, a gallery
 // of the root clip stopped on each state label (with a different hat on each) is laid over the stage
 // and photographed, so every body clip, head and hat shows drawn, never as the magenta placeholder.
-import { check, shot, type E2ESuite } from "./harness";
+import { check, shot, waitForSteps, type E2ESuite } from "./harness";
 import { atMainMenu } from "./run-helpers";
 
 const POSES: [label: string, frames: number, hat: string][] = [
@@ -47,7 +47,7 @@ export const tests: E2ESuite = {
     })()`);
     check(missing.length === 0, `placeholder art for ${[...new Set(missing)].join(", ")}`);
     // the opening transition clears first
-    await page.waitForTimeout(2500);
+    await waitForSteps(page, 150);
     await shot(page, "morvaxbot-poses");
     check(!errors.some((e) => /morvaxbot/.test(e)), `errors: ${errors.join(" | ")}`);
   },

@@ -3,13 +3,14 @@
 import type { Page } from "playwright-core";
 import { check, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { press, toLevel as boot } from "./hud.e2e";
+import { untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
 /** Design units to window pixels for the 5:3 window above. */
 const K = 1.25;
 
-const until = (page: Page, fn: string, timeout = 30_000) => page.waitForFunction(fn, null, { timeout, polling: 50 });
-const bottom = (name: string) => `window.screenflow.screens[0]?.name === "${name}"`;
+const until = (page: Page, fn: string, timeout = 30_000) => untilWith()(page, fn, fn, timeout);
+const bottom = (name: string) => `window.__game.screens[0]?.name === "${name}"`;
 
 // Libraries of figures still to come are reported apart; a missing picture of a built one is a fault here.
 const missing = (g: GamePage) => g.logs.filter((l) => /missing frame/.test(l));
@@ -18,19 +19,19 @@ export const tests: E2ESuite = {
   "the main menu, the HUD's counters and health bar in a run with five-digit totals, and the pause's command cards": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     await boot(g, { first_run: "1", contract: "0", gold: "12345", crystal: "678" });
-    await until(g.page, bottom("level") + " && window.screenflow.screens[0].gui?.btnPlay?.isEnabled() === true");
-    await until(g.page, "window.screenflow.screens[0].gui.asset.currentFrame >= 64");
+    await until(g.page, bottom("level") + " && window.__game.screens[0].gui?.btnPlay?.isEnabled() === true");
+    await until(g.page, "window.__game.screens[0].gui.asset.currentFrame >= 64");
     await waitForSteps(g.page, 30);
     await shot(g.page, "polish-menu");
-    await press(g, "screenflow.screens.0.gui.btnPlay");
-    await until(g.page, "window.run.level_started === true");
+    await press(g, "__game.screens.0.gui.btnPlay");
+    await until(g.page, "window.__game.run.level_started === true");
     await waitForSteps(g.page, 90);
     await shot(g.page, "polish-hud");
-    await press(g, "screenflow.screens.0.gui.btnPause");
-    await until(g.page, "window.screenflow.screens.at(-1)?.name === \"pause\"");
+    await press(g, "__game.screens.0.gui.btnPause");
+    await until(g.page, "window.__game.screens.at(-1)?.name === \"pause\"");
     await waitForSteps(g.page, 50);
-    await press(g, "screenflow.screens.1.buttons.commands");
-    await until(g.page, "window.screenflow.screens[1].content.getCurrentLabel() === \"commands_end\"");
+    await press(g, "__game.screens.1.buttons.commands");
+    await until(g.page, "window.__game.screens[1].content.getCurrentLabel() === \"commands_end\"");
     await waitForSteps(g.page, 5);
     await shot(g.page, "polish-pause-commands");
     check(missing(g).length === 0, `missing frames: ${missing(g).join(" | ")}`);
@@ -46,9 +47,9 @@ export const tests: E2ESuite = {
     await tap(g.cdp, 400 * K, 330 * K);
     await waitForSteps(g.page, 100);
     await shot(g.page, "polish-signing");
-    await until(g.page, bottom("level") + " && window.screenflow.screens[0].gui?.btnPlay?.isEnabled() === true", 90_000);
-    await press(g, "screenflow.screens.0.gui.btnPlay");
-    await until(g.page, "window.screenflow.screens[0].tutorial_pause !== 0", 60_000);
+    await until(g.page, bottom("level") + " && window.__game.screens[0].gui?.btnPlay?.isEnabled() === true", 90_000);
+    await press(g, "__game.screens.0.gui.btnPlay");
+    await until(g.page, "window.__game.screens[0].tutorial_pause !== 0", 60_000);
     await waitForSteps(g.page, 20);
     await shot(g.page, "polish-tutorial");
     check(missing(g).length === 0, `missing frames: ${missing(g).join(" | ")}`);

@@ -1,7 +1,7 @@
 // The robot in a real run, driven by real touches: punches on the right half, a held uppercut and a
 // slam on the left, a two-finger defence with a parry and a block, and a hurt; a hat is worn.
 import type { Page } from "playwright-core";
-import { check, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite } from "./harness";
+import { check, global, shot, steps, STEPS_PER_SECOND, tap, touchEnd, touchStart, waitForSteps, type E2ESuite } from "./harness";
 import { atMainMenu, untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
@@ -10,7 +10,7 @@ const RIGHT = { x: 750, y: 300 };
 
 type W = any;
 
-const ROBOT = "window.screenflow.screens[0].player";
+const ROBOT = "window.__game.screens[0].player";
 const inState = (name: string) => `${ROBOT}?.fsm.currentState === "${name}"`;
 const seen = (what: string) => `window.__watch.seen.has("${what}")`;
 
@@ -23,7 +23,7 @@ const until = untilWith(() => ({ log: (window as W).__watch?.log.slice(-12) }), 
  */
 async function watchRobot(page: Page): Promise<void> {
   await page.evaluate(`(() => {
-    const level = window.screenflow.screens[0];
+    const level = window.__game.screens[0];
     const watch = window.__watch = { seen: new Set(), log: [], topY: Infinity, freezeWhen: null, frozen: false };
     const step = level.update.bind(level);
     level.update = (dt) => {
@@ -52,7 +52,7 @@ async function poseShot(page: Page, name: string, cond: string): Promise<void> {
 async function strike(page: Page, attack: number): Promise<{ before: number; after: number; state: string }> {
   return page.evaluate(`(() => {
     const push = { land: { x: -200, y: -100 }, air: { x: -100, y: 0 }, kill: { x: 0, y: 0 } };
-    const robot = window.screenflow.screens[0].player;
+    const robot = window.__game.screens[0].player;
     const before = robot.stats.health;
     robot.hurt({ getAttackData: () => ({ id: 0, attack: ${attack}, push }) });
     return { before, after: robot.stats.health, state: robot.fsm.currentState };
@@ -66,14 +66,14 @@ export const tests: E2ESuite = {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     const { page, cdp } = g;
     await atMainMenu(g, { currenthat: "6" });
-    check((await global<string>(page, "screenflow.screens.0.player.currentHat.frame")) === "hat_jolmo", "the hat is not worn");
+    check((await global<string>(page, "__game.screens.0.player.currentHat.frame")) === "hat_jolmo", "the hat is not worn");
     await watchRobot(page);
-    const t0 = Date.now();
+    const t0 = await steps(page);
 
     // The main menu's play drops the box, which throws the robot into the run.
-    await until(page, "the menu's play button", "window.screenflow.screens[0].gui?.btnPlay?.isEnabled() === true", 20_000);
+    await until(page, "the menu's play button", "window.__game.screens[0].gui?.btnPlay?.isEnabled() === true", 20_000);
     const [bx, by] = await page.evaluate(() => {
-      const b = (window as W).screenflow.screens[0].gui.btnPlay.target.getBounds();
+      const b = (window as W).__game.screens[0].gui.btnPlay.target.getBounds();
       return [b.x + b.width / 2, b.y + b.height / 2];
     });
     await tap(cdp, bx * 1.25, by * 1.25);
@@ -91,7 +91,7 @@ export const tests: E2ESuite = {
 
     // Left half on the ground, held: the uppercut climbs while the finger stays down.
     await until(page, "the floor", `${ROBOT}.isTouchingFloor()`);
-    const y0 = await global<number>(page, "screenflow.screens.0.player.transform.position.y");
+    const y0 = await global<number>(page, "__game.screens.0.player.transform.position.y");
     await page.evaluate("window.__watch.topY = Infinity");
     await touchStart(cdp, [LEFT]);
     await poseShot(page, "robot-uppercut", `robot.fsm.currentState === "PlayerUppercutState" && ${bodyFrame} >= 6`);
@@ -142,10 +142,10 @@ export const tests: E2ESuite = {
     await until(page, "the defence", inState("PlayerDefendState"));
     const parry = await strike(page, 10);
     check(parry.after === parry.before && parry.state === "PlayerDefendState", `the parry did damage: ${JSON.stringify(parry)}`);
-    check(await global<boolean>(page, "screenflow.screens.0.player.countershield.visible"), "no parry flash");
+    check(await global<boolean>(page, "__game.screens.0.player.countershield.visible"), "no parry flash");
     const countered = await page.evaluate(`(() => {
       const t = window.__watch.target;
-      const robot = window.screenflow.screens[0].player;
+      const robot = window.__game.screens[0].player;
       return t ? { before: t.health, after: t.enemy.stats.health, name: t.enemy.constructor.name, state: t.enemy.fsm?.currentState,
         dx: t.enemy.transform.position.x - robot.transform.position.x, width: t.enemy.collider.size.width, radius: robot.stats.counter.radius } : null;
     })()`) as { before: number; after: number; name: string } | null;
@@ -170,14 +170,14 @@ export const tests: E2ESuite = {
 
     // The rest of the 30 s: taps on both halves while the run goes on.
     let taps = 0;
-    while (Date.now() - t0 < 30_000) {
-      if (await page.evaluate(() => (window as W).screenflow.screens[0].player.stats.health <= 0)) break;
+    while ((await steps(page)) - t0 < 30 * STEPS_PER_SECOND) {
+      if (await page.evaluate(() => (window as W).__game.screens[0].player.stats.health <= 0)) break;
       const side = taps % 3 === 2 ? LEFT : RIGHT;
       await tap(cdp, side.x, side.y, 60);
       await waitForSteps(page, 20);
       taps++;
     }
-    const x = await global<number>(page, "screenflow.screens.0.player.transform.position.x");
+    const x = await global<number>(page, "__game.screens.0.player.transform.position.x");
     check(x > 3000, `the robot ran only to x ${x}`);
     for (const label of ["attack1", "attack2", "doublejump", "slam", "ground_slam", "defend", "defend_end", "hurt"]) {
       check(await page.evaluate(seen(label)), `the run never showed "${label}"`);

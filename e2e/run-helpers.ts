@@ -1,28 +1,30 @@
-// Steps the browser tests share to reach a run: waiting on a page condition with a useful timeout
+// Steps the browser tests share to reach a run: waiting on a game condition with a useful timeout
 // message, and a save taken through the boot road to the Level's main menu.
 import type { Page } from "playwright-core";
-import { tap, type GamePage } from "./harness";
+import { game, tap, waitFor, type Condition, type GamePage } from "./harness";
 
-type W = any;
-
-/** The Level's screen, at the bottom of the stack during a run. */
-export const LEVEL = "window.screenflow.screens[0]";
-
-export type Until = (page: Page, what: string, fn: string, timeout?: number) => Promise<void>;
+/** The bottom screen (the Level during a run), for conditions written as page source. */
+export const LEVEL = "window.__game.screens[0]";
 
 /**
- * An `until` that waits for `fn` (page source) to hold; on a timeout its error names the screen stack
- * and whatever `info` (run in the page) returns.
+ * Waits for `fn` to hold; `timeout` is game time in ms (20 s unless told), so a slow machine only
+ * stretches the wait. `arg` reaches a function condition as its second parameter.
  */
-export function untilWith(info?: () => unknown, { timeout: wait = 20_000, polling = 50 } = {}): Until {
-  return async (page, what, fn, timeout = wait) => {
-    try {
-      await page.waitForFunction(fn, null, { timeout, polling });
-    } catch {
-      const screens = await page.evaluate(() => (window as W).screenflow?.screens.map((s: W) => s.name));
-      const more = info ? await page.evaluate(info) : undefined;
-      throw new Error(`timed out waiting for ${what} (screens ${JSON.stringify(screens)}${more === undefined ? "" : ` ${JSON.stringify(more)}`})`);
-    }
+export type Until = <A = unknown>(page: Page, what: string, fn: Condition<A>, timeout?: number, arg?: A) => Promise<void>;
+
+/**
+ * An `until` whose timeout error names the screen stack, why the wait ended and whatever `info`
+ * (run in the page) returns. `polling` is kept for the callers that name it: every frame is checked.
+ */
+export function untilWith(info?: () => unknown, { timeout: wait = 20_000 }: { timeout?: number; polling?: number } = {}): Until {
+  return async (page, what, fn, timeout = wait, arg) => {
+    const r = await waitFor(page, fn, { gameMs: timeout, arg });
+    if (r.ok) return;
+    const screens = await game(page, (g) => g?.screens.map((s) => s.name)).catch(() => undefined);
+    const more = info ? await page.evaluate(info) : undefined;
+    throw new Error(
+      `timed out waiting for ${what} (after ${r.why}; screens ${JSON.stringify(screens)}${more === undefined ? "" : ` ${JSON.stringify(more)}`})`,
+    );
   };
 }
 
@@ -41,10 +43,13 @@ export async function throughDailyBonus(g: GamePage, stored: Record<string, stri
   await g.page.evaluate(([s, wipe]) => {
     if (wipe) localStorage.clear();
     for (const [k, v] of Object.entries({ saveKey: "0.0.20", current_language: "spanish", ...s })) localStorage.setItem(k, v);
+    // A game left mid-run stores its run as the page goes; this save stands for one made while the
+    // game was closed, so the leaving page writes no more (the next page has storage of its own).
+    Storage.prototype.setItem = () => {};
   }, [stored, clear] as const);
   await g.page.reload();
-  await until(g.page, "the daily bonus", "window.screenflow?.screens.length > 1 && window.screenflow.screens.at(-1).name === \"dailybonus\"", 30_000);
-  await until(g.page, "the daily bonus's close button", "window.screenflow.screens[1].buttons.close?.isEnabled() === true");
+  await until(g.page, "the daily bonus", (h) => h.screens.length > 1 && h.top?.name === "dailybonus", 30_000);
+  await until(g.page, "the daily bonus's close button", (h) => h.screens[1].buttons.close?.isEnabled() === true);
   const k = designScale(g.page);
   await tap(g.cdp, 652 * k, 172 * k);
 }
@@ -52,5 +57,5 @@ export async function throughDailyBonus(g: GamePage, stored: Record<string, stri
 /** A save with the tutorial played and the contract signed (plus `stored`), at the Level's main menu. */
 export async function atMainMenu(g: GamePage, stored: Record<string, string> = {}, clear = false): Promise<void> {
   await throughDailyBonus(g, { first_run: "1", contract: "0", ...stored }, clear);
-  await until(g.page, "the Level", `${LEVEL}?.name === "level" && ${LEVEL}.player != null && ${LEVEL}.gui != null`, 30_000);
+  await until(g.page, "the Level", (h) => h.level !== null && h.screens[0] === h.level && h.robot !== null && h.level.gui !== null, 30_000);
 }

@@ -9,7 +9,7 @@ const VIEW = { width: 1000, height: 600 };
 const K = 600 / 480;
 type W = any;
 
-export const shop = "window.screenflow.screens[0]";
+export const shop = "window.__game.screens[0]";
 
 /**
  * Taps the middle of a display object found by a path from the top screen. `quick` sends the touch's
@@ -18,7 +18,7 @@ export const shop = "window.screenflow.screens[0]";
 export async function tapAt(g: GamePage, path: string, quick = false): Promise<void> {
   // Renderer units to window pixels on both axes (the canvas fills the window).
   const [x, y] = await g.page.evaluate((p) => {
-    const o = new Function("s", `return s.${p}`)((window as W).screenflow.screens.at(-1));
+    const o = new Function("s", `return s.${p}`)((window as W).__game.screens.at(-1));
     const b = o.getBounds();
     return [(b.x + b.width / 2) * (innerWidth / 800), (b.y + b.height / 2) * (innerHeight / 480)];
   }, path);
@@ -50,15 +50,15 @@ export async function dieToShop(g: GamePage): Promise<void> {
 
 /** The main menu's start: the drop box throws the robot into the run. */
 export async function startRun(g: GamePage): Promise<void> {
-  await g.page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
-  await until(g.page, "the launch", "window.run.level_started === true");
+  await g.page.evaluate(() => (window as W).__game.screens[0].onStartGame());
+  await until(g.page, "the launch", "window.__game.run.level_started === true");
 }
 
 /** The robot bursts with no crystals for a revive, and the run ends in the shop (within `timeout` ms). */
 export async function burstToShop(g: GamePage, timeout = 30_000): Promise<void> {
   const { page } = g;
   await page.evaluate(() => {
-    const p = (window as W).screenflow.screens[0].player;
+    const p = (window as W).__game.screens[0].player;
     p.stats.health = 0;
     p.fsm.change(p.fsm.states.get("PlayerExplodeState").constructor);
   });
@@ -73,32 +73,32 @@ export const tests: E2ESuite = {
     const g = await open({ viewport: VIEW, waitForLoop: false });
     const { page } = g;
     await atMainMenu(g, { gold: "2000", crystal: "0", current_level: "4" }, true);
-    const level = await global<number>(page, "PLAYER_DATA.current_level");
+    const level = await global<number>(page, "__game.data.current_level");
     // Finish the three missions during the run.
     await page.evaluate(() => {
-      for (const m of (window as W).missionsystem.missions) {
+      for (const m of (window as W).__game.missions.missions) {
         m.cur_value = m.max_value;
         m.completed = true;
         m.ready_to_update = true;
       }
     });
     await dieToShop(g);
-    const goldAtEntry = await global<number>(page, "PLAYER_DATA.gold");
+    const goldAtEntry = await global<number>(page, "__game.data.gold");
     check((await page.evaluate(`${shop}.tabScreen.getCurrentLabel()`)) === "missions" || (await page.evaluate(`${shop}.toCharge.length`)) === 3, "the shop did not open on the missions to charge");
     await waitForSteps(page, 30);
     await shot(page, "shop-missions-charging");
-    await until(page, "the pay-out", `window.PLAYER_DATA.current_level === ${level + 1}`, 10_000);
+    await until(page, "the pay-out", `window.__game.data.current_level === ${level + 1}`, 10_000);
     await waitForSteps(page, 6);
     await shot(page, "shop-missions-paid");
     await until(page, "the level-up", `${shop}.buttons.play.isEnabled() === true`, 10_000);
-    const paid = (await global<number>(page, "PLAYER_DATA.gold")) - goldAtEntry;
+    const paid = (await global<number>(page, "__game.data.gold")) - goldAtEntry;
     check(paid === 333 * (level + 1), `paid ${paid}, not ${333 * (level + 1)}`);
     const levelText = await page.evaluate(`${shop}.levelDisplay().getChildByLayerName("level").getChildByName("container").getChildByName("text").text`);
     check(levelText === `NV. ${level + 2}`, `the level display reads ${levelText}`);
     await waitForSteps(page, 90);
     await shot(page, "shop-missions-new");
     await waitForSteps(page, 200);
-    check((await global<number>(page, "PLAYER_DATA.gold")) - goldAtEntry === paid, "the level was paid more than once");
+    check((await global<number>(page, "__game.data.gold")) - goldAtEntry === paid, "the level was paid more than once");
 
     // Upgrades: the badge follows the wallet; one tap on a card buys one level.
     await tapAt(g, button("upgrades_right"));
@@ -107,12 +107,12 @@ export const tests: E2ESuite = {
     await waitForSteps(page, 60);
     await shot(page, "shop-upgrades");
     await shot(page, "shop-keeper-upgrades");
-    const gold0 = await global<number>(page, "PLAYER_DATA.gold");
+    const gold0 = await global<number>(page, "__game.data.gold");
     check((await page.evaluate(badge("upgrades_left"))) === "show", "no upgrade badge with coins to spend");
     await tapAt(g, cardButton("upgrades", 0), true);
     await waitForSteps(page, 4);
-    check((await global<number>(page, "PLAYER_DATA.attacklevel")) === 2, "the upgrade was not bought by a tap");
-    check((await global<number>(page, "PLAYER_DATA.gold")) < gold0, "the upgrade cost nothing");
+    check((await global<number>(page, "__game.data.attacklevel")) === 2, "the upgrade was not bought by a tap");
+    check((await global<number>(page, "__game.data.gold")) < gold0, "the upgrade cost nothing");
     check(Number(await page.evaluate(() => localStorage.getItem("attacklevel"))) === 2, "the purchase was not saved");
     await shot(page, "shop-upgrades-bought");
     await swipe(g, 600, 250, 250);
@@ -128,7 +128,7 @@ export const tests: E2ESuite = {
     await shot(page, "shop-keeper-hats");
     await tapAt(g, cardButton("hats", 0), true);
     await waitForSteps(page, 4);
-    check((await global<string>(page, "PLAYER_DATA.currenthat")) === "1", "the hat was not bought");
+    check((await global<string>(page, "__game.data.currenthat")) === "1", "the hat was not bought");
     check((await page.evaluate(badge("hats"))) === "hide", "the hat badge stays with a hat worn");
     await swipe(g, 600, 250, 250);
     await waitForSteps(page, 60);
@@ -137,9 +137,9 @@ export const tests: E2ESuite = {
     // Drones: locked until a code prize; a development unlock gives the missile drone.
     await page.evaluate(() => {
       const w = window as W;
-      w.PLAYER_DATA.prizes.push("missile");
-      w.PLAYER_DATA.crystal = 30;
-      w.screenflow.screens[0].updateCrystals();
+      w.__game.data.prizes.push("missile");
+      w.__game.data.crystal = 30;
+      w.__game.screens[0].updateCrystals();
     });
     await tapAt(g, button("drones"));
     await until(page, "the drones tab", `${shop}.tabScreen.currentFrame === 39`);
@@ -150,12 +150,12 @@ export const tests: E2ESuite = {
     await shot(page, "shop-keeper-drones");
     await tapAt(g, cardButton("drones", 0), true);
     await waitForSteps(page, 4);
-    check((await global<string>(page, "PLAYER_DATA.currentdrone")) === "missile", "the drone was not bought");
-    check((await global<number>(page, "PLAYER_DATA.crystal")) === 20, "the drone did not cost 10 crystals");
+    check((await global<string>(page, "__game.data.currentdrone")) === "missile", "the drone was not bought");
+    check((await global<number>(page, "__game.data.crystal")) === 20, "the drone did not cost 10 crystals");
     check((await page.evaluate(badge("drones"))) === "hide", "the drone badge stays with a drone chosen");
     await shot(page, "shop-drones-bought");
     // The drones pose's long branch: the missile blows up in his hand.
-    await page.evaluate(() => (window as W).screenflow.screens[0].priddRoot.getChildByLayerName("Layer 19").gotoAndPlay(212));
+    await page.evaluate(() => (window as W).__game.screens[0].priddRoot.getChildByLayerName("Layer 19").gotoAndPlay(212));
     await waitForSteps(page, 14);
     await shot(page, "shop-keeper-drones-tnt");
     await waitForSteps(page, 40);
@@ -178,8 +178,8 @@ export const tests: E2ESuite = {
     await tapAt(g, button("play"));
     await until(page, "the Level", `${shop}?.name === "level" && ${shop}.player != null`, 20_000);
     // The robot wears the hat in this run; the Level puts the robot's own head back when it ends.
-    check((await global<string>(page, "PLAYER_DATA.currenthat")) === "1", "the Level did not take the bought hat");
-    check((await global<string>(page, "screenflow.screens.0.next_hat")) === "0", "the hat would stay worn beyond this run");
+    check((await global<string>(page, "__game.data.currenthat")) === "1", "the Level did not take the bought hat");
+    check((await global<string>(page, "__game.screens.0.next_hat")) === "0", "the hat would stay worn beyond this run");
     await waitForSteps(page, 90);
     await shot(page, "shop-play-level");
   },
@@ -196,18 +196,18 @@ export const tests: E2ESuite = {
     await waitForSteps(page, 30);
     await shot(page, "shop-narrow");
     await tapAt(g, button("tutorial"));
-    await until(page, "the panel", "window.screenflow.screens.at(-1)?.name === \"tutorialshop\"");
+    await until(page, "the panel", "window.__game.screens.at(-1)?.name === \"tutorialshop\"");
     await waitForSteps(page, 60);
     await shot(page, "shop-howtoplay");
     check((await page.evaluate(`${shop}.tabScreen.scale.x`)) === 0.8, "the tab screen keeps its size on a narrow window");
     await tapAt(g, "buttons.close.target");
-    await until(page, "the panel closed", "window.screenflow.screens.length === 1", 5_000);
+    await until(page, "the panel closed", "window.__game.screens.length === 1", 5_000);
     await tapAt(g, button("tutorial"));
-    await until(page, "the panel again", "window.screenflow.screens.at(-1)?.name === \"tutorialshop\"");
+    await until(page, "the panel again", "window.__game.screens.at(-1)?.name === \"tutorialshop\"");
     await waitForSteps(page, 40);
     await tapAt(g, "buttons.play.target");
     await until(page, "the tutorial run", `${shop}?.name === "level" && ${shop}.tutorial_mode === true`, 20_000);
-    check((await global<boolean>(page, "run.global_tutorial_mode")) === true, "the tutorial mode is off");
+    check((await global<boolean>(page, "__game.run.global_tutorial_mode")) === true, "the tutorial mode is off");
     await waitForSteps(page, 120);
     await shot(page, "shop-tutorial-replay");
   },

@@ -2,7 +2,7 @@
 // the brain in, and the brain-recovery flight, drawn over the Level from their own libraries.
 import type { Page } from "playwright-core";
 import { check, shot, waitForSteps, type E2ESuite } from "./harness";
-import { atMainMenu } from "./run-helpers";
+import { atMainMenu, until } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
 
@@ -54,14 +54,14 @@ export const tests: E2ESuite = {
     await showcase(page, "spawn_seq", [{ symbol: "botbox", x: 400, y: 470, scale: 0.7 }]);
     await page.evaluate("window.__showcase.built[0].getClip(\"botbox\").gotoAndPlay(\"drop\")");
     for (const [frame, name] of [[70, "world-drone-dive"], [79, "world-brain-drop"], [44, "world-gates-open"]] as const) {
-      await page.waitForFunction(`(function (b) { return b.currentFrame >= ${frame} && (${frame} > 58 || b.currentFrame < 59); })(window.__showcase.built[0].getClip("botbox"))`, null, { timeout: 10_000 });
+      await until(page, name, `(function (b) { return b.currentFrame >= ${frame} && (${frame} > 58 || b.currentFrame < 59); })(window.__showcase.built[0].getClip("botbox"))`, 10_000);
       await shot(page, name);
     }
 
     await showcase(page, "spawn_seq", [{ symbol: "brainrecoveryseq", x: 450, y: 420, scale: 0.7, label: "recovery" }]);
-    await page.waitForFunction("window.__showcase.built[0].currentFrame >= 24", null, { timeout: 10_000 });
+    await until(page, "the recovery's catch", "window.__showcase.built[0].currentFrame >= 24", 10_000);
     await shot(page, "world-recovery-catch");
-    await page.waitForFunction("window.__showcase.built[0].currentFrame >= 42", null, { timeout: 10_000 });
+    await until(page, "the recovery's end", "window.__showcase.built[0].currentFrame >= 42", 10_000);
     await shot(page, "world-recovery-away");
   },
 };

@@ -34,7 +34,7 @@ export const tests: E2ESuite = {
       await atMainMenu(g, { current_level: String(level) }, true);
 
       const seen = await page.evaluate(() => {
-        const level = (window as W).screenflow.screens[0];
+        const level = (window as W).__game.screens[0];
         const cam = level.camera;
         const layers = cam.layers.map((name: string) => level.cameraContainer.getChildByLabel(name)?.children.length ?? 0);
         return { zone: cam.zone, layers };
@@ -42,8 +42,8 @@ export const tests: E2ESuite = {
       check(seen.zone === zone, `level ${level} runs in "${seen.zone}", not "${zone}"`);
       check(seen.layers.filter((n: number) => n > 0).length >= 4, `${zone}: only ${seen.layers} tiles in the layers`);
 
-      await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
-      await until(page, "the launch", "window.run.level_started === true", 15_000);
+      await page.evaluate(() => (window as W).__game.screens[0].onStartGame());
+      await until(page, "the launch", "window.__game.run.level_started === true", 15_000);
       await waitForSteps(page, 240, 60_000);
       looks.push({ zone, mean: await meanColour(readFileSync(await shot(page, `zone-${zone}`))) });
       // frame time with the zone on screen: one Level step, the stage drawn and read back (so the
@@ -53,7 +53,7 @@ export const tests: E2ESuite = {
         const r = w.app.renderer;
         const gl: WebGL2RenderingContext | undefined = r.gl;
         const pixel = new Uint8Array(4);
-        const level = w.screenflow.screens[0];
+        const level = w.__game.screens[0];
         const times: number[] = [];
         for (let i = 0; i < 120; i++) {
           const t0 = performance.now();

@@ -33,6 +33,7 @@ import { stage } from "./frame/stage";
 import { main_transition, morvax_transition, pridd_transition } from "./frame/transition";
 import { Tween } from "./frame/tween";
 import { loadFonts } from "./frame/fonts";
+import { gameHandle } from "./screens/gameHandle";
 // The atlas store publishes its operations for the console and the browser tests.
 import "./frame/atlases";
 
@@ -59,6 +60,8 @@ for (const [name, value] of Object.entries({
 })) {
   publish(name, value);
 }
+// The browser tests' one typed way in.
+publish("__game", gameHandle);
 publishLive("timeSinceLaunch", () => timeSinceLaunch);
 publishLive("native_dt", () => native_dt);
 publishLive("portrait_mode", () => display.portrait_mode);

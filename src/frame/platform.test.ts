@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { native_dt, resetClock } from "./clock";
-import { allowLink, on_platform_init, on_platform_open_URL, type PlatformHost } from "./platform";
+import { allowLink, on_platform_init, on_platform_open_URL, onPlatformPause, type PlatformHost } from "./platform";
 
 function fakeHost(answer: boolean) {
   const listeners: Record<string, ((e: Event) => void)[]> = {};
@@ -48,6 +48,22 @@ describe("platform bridge", () => {
     host.document.visibilityState = "visible";
     fireDoc("visibilitychange");
     expect(volumes).toEqual([0, 1]);
+  });
+
+  it("a pause (the page hidden, or left) tells the pause listeners until they stop", () => {
+    const { host, fire, fireDoc } = fakeHost(false);
+    on_platform_init(undefined, hooks([]), host);
+    const paused = vi.fn();
+    const stop = onPlatformPause(paused);
+    fireDoc("visibilitychange");
+    expect(paused).not.toHaveBeenCalled();
+    host.document.visibilityState = "hidden";
+    fireDoc("visibilitychange");
+    fire("pagehide");
+    expect(paused).toHaveBeenCalledTimes(2);
+    stop();
+    fire("pagehide");
+    expect(paused).toHaveBeenCalledTimes(2);
   });
 
   it("the back button freezes the clock while asking; the second answer resumes", () => {

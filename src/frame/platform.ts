@@ -1,5 +1,5 @@
 // The mobile platform bridge, served by the browser: device-ready is raised by the page itself,
-// pause/resume follow the page's visibility, the back button is Escape or the history's back,
+// pause/resume follow the page's visibility (a pause also tells the listeners that store the run), the back button is Escape or the history's back,
 // the native confirm is `window.confirm`, and exit closes the window (or blanks the page).
 import { setNativeDt } from "./clock";
 
@@ -23,6 +23,20 @@ export interface PlatformHost {
 
 let host: PlatformHost | undefined;
 const allowedLinks = new Set<string>();
+const pauseListeners = new Set<() => void>();
+
+/**
+ * Calls `fn` whenever the app is paused (the page hidden, or left): the last moment to store what
+ * must outlive the page. Returns the call that stops it.
+ */
+export function onPlatformPause(fn: () => void): () => void {
+  pauseListeners.add(fn);
+  return () => pauseListeners.delete(fn);
+}
+
+function pause(): void {
+  for (const fn of pauseListeners) fn();
+}
 
 /** Marks an address as one the game may open (the terms-of-use and privacy pages). */
 export function allowLink(url: string): void {
@@ -49,8 +63,11 @@ export function exitApp(h: PlatformHost = host ?? defaultHost()): void {
 export function on_platform_init(init: (() => void) | undefined, hooks: PlatformHooks, h: PlatformHost = defaultHost()): void {
   host = h;
   h.document.addEventListener("visibilitychange", () => {
-    hooks.setMasterVolume(h.document.visibilityState === "hidden" ? 0 : 1);
+    const hidden = h.document.visibilityState === "hidden";
+    hooks.setMasterVolume(hidden ? 0 : 1);
+    if (hidden) pause();
   });
+  h.addEventListener("pagehide", pause);
   h.addEventListener("keydown", (e) => {
     if ((e as KeyboardEvent).key === "Escape") onBackButton(hooks, h);
   });

@@ -1,18 +1,13 @@
-// Start-up gate for the save: makes sure storage works, wipes it when it holds another save
-// version (or a development build is asked to with `reset`), then loads the save record.
+// Start-up gate for the save: wipes storage when it holds another save version (or a development
+// build is asked to with `reset`), then loads the save record. Storage that refuses writes is never
+// wiped: the session starts blank in memory and the stored save stays for a later start.
 import { storage } from "./storage";
 import { devParams } from "./devparams";
 import type { UrlParams } from "./helpers";
+import { languageInAddress } from "./lang";
 
 /** Changing this discards every player's progress, language and sound setting once. */
 export const SAVE_KEY = "0.0.20";
-
-/** Writes and removes a probe key; a storage that refuses moves the run to memory. */
-export function probeStorage(): void {
-  const probe = "__save_gate_probe__";
-  storage.setItem(probe, "1");
-  storage.removeItem(probe);
-}
 
 /** A bare `reset` or one with any non-empty value asks for a wipe; `reset=` does not. */
 export function resetRequested(params: UrlParams): boolean {
@@ -35,9 +30,11 @@ export interface SaveRecord {
 
 /** Runs once per start, after the language is chosen. `url` stands for the page address in tests. */
 export function runSaveGate(record: SaveRecord, url?: string): { wiped: boolean } {
-  probeStorage();
   const wiped = storage.getItem("saveKey") !== SAVE_KEY || resetRequested(devParams(url));
   if (wiped) wipeSave();
+  // A choice storage could not keep came through the reload in the address.
+  const chosen = languageInAddress(url);
+  if (chosen && storage.getItem("current_language") !== chosen) storage.setItem("current_language", chosen);
   record.load(url);
   return { wiped };
 }

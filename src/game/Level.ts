@@ -9,6 +9,7 @@ import { OutlineFilter, ZoomBlurFilter } from "pixi-filters";
 import { getLibrary } from "../frame/clip/libraries";
 import { MovieClip } from "../frame/clip/movieclip";
 import { get_background_id } from "../frame/atlases";
+import { onPlatformPause } from "../frame/platform";
 import { devFlag } from "../frame/devparams";
 import { run } from "../frame/clock";
 import {
@@ -131,6 +132,7 @@ export class Level extends Screen {
   launch = new RunLaunch(this);
   record = new RunRecord(this, null);
   private readonly handler = (...args: BusArgs): void => this.onEvent(...args);
+  private stopPauseStore: (() => void) | null = null;
 
   constructor(below?: Screen) {
     super(below);
@@ -153,6 +155,7 @@ export class Level extends Screen {
     run.level_started = false;
     // First on the bus, so the Level reacts to every event before the HUD and the emitters.
     globalsignal.add(this.handler);
+    this.stopPauseStore = onPlatformPause(() => this.record.storeRunSoFar());
     super.enter(name);
     this.previousScreen = typeof previousScreen === "string" ? previousScreen : "level";
     PLAYER_DATA.currentDistance = 0.01;
@@ -460,6 +463,8 @@ export class Level extends Screen {
     this.asset.filters = [];
     shaker.clear();
     Tween.clear();
+    this.stopPauseStore?.();
+    this.stopPauseStore = null;
     this.record.storeRun(this.next_hat);
     super_pool.destroy();
     this.camera?.dispose();
@@ -550,6 +555,8 @@ export class Level extends Screen {
   }
 
   private routeEndOfRun(): void {
+    // Stored before the next screen loads anything that may fail.
+    this.record.storeRunSoFar();
     const mayRevive = !this.tutorial_mode && this.has_required_gems();
     if (!run.to_shop_from_pause && mayRevive) {
       this.transitionSignal?.emit(this.name, "revive", this.name);

@@ -39,7 +39,8 @@ describe("PlayerData", () => {
     a.save();
 
     const keys = new Set((mem as unknown as { map: Map<string, string> }).map.keys());
-    expect(keys.size).toBe(31);
+    // The record's 31 fields, plus the save version and the language that a save puts back when missing.
+    expect(keys.size).toBe(33);
     for (const k of ["intro", "required_crystals", "mod_distance", "currentDistance", "nolocks"]) expect(keys.has(k)).toBe(false);
 
     const b = new PlayerData();

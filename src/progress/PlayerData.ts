@@ -1,14 +1,18 @@
 // The one save record: levels, wallets, the worn hat and drone, missions, promo codes, the
 // tutorial, contract and daily-bonus state. Every change is in memory; `save` writes it out.
 // A stored value that is damaged or out of range falls back to its default on `load`, field by
-// field, so a tampered save never throws and loses nothing that was valid.
+// field, so a tampered save never throws and loses nothing that was valid. A save is written whole
+// or not at all; a purchase whose save fails is undone.
 
 import { clamp } from "../frame/helpers";
 import { codePrize, type CodePrize } from "../settings/codes";
 import { devFlag, devNumber, devParams } from "../frame/devparams";
 import { storage } from "../frame/storage";
+import { SAVE_KEY } from "../frame/saveGate";
+import { current_language } from "../frame/lang";
+import { dayNumber } from "../settings/dailyBonus";
 import { setMissionLevelSource } from "../frame/atlases";
-import { DISTANCE_RATIO, MAX_CRYSTAL, MAX_GOLD, MIN_REVIVE_CRYSTAL } from "../settings/constants";
+import { DISTANCE_RATIO, MAX_CRYSTAL, MAX_GOLD, MAX_DISTANCE_KM, MIN_REVIVE_CRYSTAL } from "../settings/constants";
 import { DEFAULT_HAT, isHatKey } from "../settings/hats";
 import { isDroneKey, NO_DRONE, type DroneKey } from "../settings/drones";
 import { MISSION_TEXT_KEYS, type MissionKind } from "../settings/missions";
@@ -102,6 +106,15 @@ function clampWallet(v: number, max: number): number {
   return clamp(Math.floor(v), 0, max);
 }
 
+/** A distance in km as the game keeps it: whole tenths within 0…MAX_DISTANCE_KM (NaN and the like are 0). */
+export function clampDistance(km: number): number {
+  if (!Number.isFinite(km) || km <= 0) return 0;
+  return Math.round(Math.min(km, MAX_DISTANCE_KM) * 10) / 10;
+}
+
+/** The stored fields of the record as text, key by key: what a save writes, and what a refused purchase goes back to. */
+type Snapshot = Map<string, string>;
+
 export class PlayerData implements LevelFields {
   attacklevel = 1;
   healthlevel = 1;
@@ -156,8 +169,8 @@ export class PlayerData implements LevelFields {
   currentDistance = 0;
   nolocks = false;
 
-  /** Reads the record from storage; `url` stands for the page address in tests. */
-  load(url?: string): void {
+  /** Reads the record from storage; `url` and `now` stand for the page address and the clock in tests. */
+  load(url?: string, now = Date.now()): void {
     const get = (k: string) => storage.getItem(k);
 
     for (const key of [...UPGRADE_KEYS, ...DRONE_LEVEL_KEYS]) {
@@ -189,12 +202,16 @@ export class PlayerData implements LevelFields {
       const n = parseNumber(get(key));
       this[key] = n !== undefined && Number.isInteger(n) && n >= min && n <= max ? n : def;
     }
+    // A bonus day ahead of the clock (a clock once set ahead) counts as today, not as a day to wait
+    // for; stored back at once, or tomorrow would read the day ahead again.
+    const today = dayNumber(now);
+    if (this.playDayTimestamp > today) {
+      this.playDayTimestamp = today;
+      storage.setItem("playDayTimestamp", String(today));
+    }
     // Read but never written: 1 until the main menu's intro sound has played in this app run.
     this.intro = parseNumber(get("intro")) === 0 ? 0 : 1;
-    for (const key of ["record_km", "maxdistance"] as const) {
-      const n = parseNumber(get(key));
-      this[key] = n !== undefined && n >= 0 ? n : 0;
-    }
+    for (const key of ["record_km", "maxdistance"] as const) this[key] = clampDistance(parseNumber(get(key)) ?? 0);
 
     const params = devParams(url);
     const devGold = devNumber("gold", params);
@@ -206,11 +223,39 @@ export class PlayerData implements LevelFields {
     if (get("vrk") === null) storage.setItem("vrk", "1");
   }
 
-  /** Writes every stored field under its own name. */
-  save(): void {
+  /**
+   * Writes every stored field under its own name, whole or not at all, with the save version and
+   * the language in use when storage lost them (so the record is never taken for a foreign one).
+   * False when storage refused: the record stays as it is in memory and the next save tries again.
+   * `asStored` writes fields other than they stand in memory (a run's hat that is not to be kept).
+   */
+  save(asStored: { currenthat?: string; currentdrone?: string } = {}): boolean {
+    const entries = this.snapshot();
+    for (const [k, v] of Object.entries(asStored)) entries.set(k, v);
+    if (storage.getItem("saveKey") !== SAVE_KEY) entries.set("saveKey", SAVE_KEY);
+    if (storage.getItem("current_language") === null) entries.set("current_language", current_language);
+    return storage.commit(entries);
+  }
+
+  /**
+   * A purchase: `change` takes the price and grants the item, and the record is saved. When the
+   * save fails, the wallet and the item are put back as they were and the result is false.
+   */
+  purchase(change: () => void): boolean {
+    const before = this.snapshot();
+    change();
+    if (this.save()) return true;
+    this.restore(before);
+    return false;
+  }
+
+  private snapshot(): Snapshot {
     this.gold = clampWallet(this.gold, MAX_GOLD);
     this.crystal = clampWallet(this.crystal, MAX_CRYSTAL);
-    const put = (k: string, v: string | number) => storage.setItem(k, String(v));
+    this.record_km = clampDistance(this.record_km);
+    this.maxdistance = clampDistance(this.maxdistance);
+    const out: Snapshot = new Map();
+    const put = (k: string, v: string | number) => out.set(k, String(v));
     for (const key of [...UPGRADE_KEYS, ...DRONE_LEVEL_KEYS]) put(key, this[key]);
     put("gold", this.gold);
     put("crystal", this.crystal);
@@ -223,6 +268,19 @@ export class PlayerData implements LevelFields {
     for (const key of Object.keys(NUMBER_FIELDS) as NumberField[]) put(key, this[key]);
     put("record_km", this.record_km);
     put("maxdistance", this.maxdistance);
+    return out;
+  }
+
+  /** Back to a snapshot's purchasable state: levels, wallets, hat, drone and prizes. */
+  private restore(s: Snapshot): void {
+    const n = (k: string) => Number(s.get(k));
+    for (const key of [...UPGRADE_KEYS, ...DRONE_LEVEL_KEYS]) this[key] = n(key);
+    this.gold = n("gold");
+    this.crystal = n("crystal");
+    this.currenthat = s.get("currenthat")!;
+    this.currentdrone = s.get("currentdrone") as DroneKey | typeof NO_DRONE;
+    this.codes.splice(0, this.codes.length, ...(JSON.parse(s.get("codes")!) as string[]));
+    this.prizes.splice(0, this.prizes.length, ...(JSON.parse(s.get("prizes")!) as string[]));
   }
 
   /** The tutorial run has been played through. */

@@ -25,6 +25,7 @@ import { createMissionSystem, missionsystem } from "../progress/MissionSystem";
 import { PLAYER_DATA, PlayerData } from "../progress/PlayerData";
 import { PURCHASE_GUARD_MS, Shop } from "./Shop";
 import { observer } from "../../test/bus";
+import { RefusingStorage } from "../../test/storageStandIns";
 
 // Frames at their declared sizes, so the cards measure as they do in the game.
 for (const b of shopLib.bitmaps) {
@@ -183,6 +184,18 @@ describe("Shop: buying through the carousels", () => {
     tapButton(SWIPES.upgrades, card(shop, "upgrades", 0));
     expect(PLAYER_DATA.gold).toBe(left);
     expect(PLAYER_DATA.attacklevel).toBe(level);
+    shop.exit();
+  });
+
+  it("a purchase storage refuses is refused: wallet, hat and level stay as they were", () => {
+    PLAYER_DATA.current_level = 10;
+    PLAYER_DATA.gold = 1000;
+    useStorage(new RefusingStorage());
+    const { shop } = openShop();
+    shop.onHatBuy("1");
+    clock += PURCHASE_GUARD_MS + 1;
+    shop.onBuy("attacklevel");
+    expect([PLAYER_DATA.gold, PLAYER_DATA.currenthat, PLAYER_DATA.attacklevel]).toEqual([1000, "0", 1]);
     shop.exit();
   });
 

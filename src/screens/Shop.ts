@@ -23,7 +23,7 @@ import { DEFAULT_HAT, HATS, isHatUnlocked, type HatRow } from "../settings/hats"
 import { DRONES_CONFIG, NO_DRONE, type DroneKey } from "../settings/drones";
 import { devSwitches } from "../settings/constants";
 import { morvax_voice } from "../game/morvaxVoice";
-import { PLAYER_DATA } from "../progress/PlayerData";
+import { clampDistance, PLAYER_DATA } from "../progress/PlayerData";
 import { update_buttons_alert } from "./shopBadges";
 import { missionsystem, type MissionRecord } from "../progress/MissionSystem";
 import { clearMissionIcon, updateMissionsDisplay, updateShopCurrentLevel } from "../progress/missionDisplay";
@@ -111,7 +111,7 @@ export class Shop extends Screen {
     const levelDisplay = this.levelDisplay();
     if (levelDisplay) updateShopCurrentLevel(levelDisplay);
     const record = layerClip(layerClip(this.tabScreen, "record_display"), "level")?.getChildByName("text") as Text | null;
-    if (record) record.text = PLAYER_DATA.record_km + " KM.";
+    if (record) record.text = clampDistance(PLAYER_DATA.record_km) + " KM.";
     const music = clipOf(root, "btn_music");
     if (music) updateSoundButton(music);
     this.updateHats();
@@ -392,11 +392,12 @@ export class Shop extends Screen {
     const gate = UPGRADES[key].levels_unlock[level - 1];
     const open = gate === undefined || PLAYER_DATA.current_level >= gate || PLAYER_DATA.nolocks;
     if (!price || !open || price.v > wallet(price) || !this.takePurchase()) return;
-    pay(price);
-    PLAYER_DATA[key] = level + 1;
+    if (!PLAYER_DATA.purchase(() => {
+      pay(price);
+      PLAYER_DATA[key] = level + 1;
+    })) return;
     this.updateUpgrades();
     this.updateWallet(price);
-    PLAYER_DATA.save();
     morvax_voice?.speak("upgradebuy");
     this.updateBadges();
   }
@@ -456,11 +457,12 @@ export class Shop extends Screen {
     const row = HATS[key];
     const open = row && isHatUnlocked(row, PLAYER_DATA.current_level, PLAYER_DATA.prizes, PLAYER_DATA.nolocks);
     if (!row || !open || PLAYER_DATA.currenthat !== DEFAULT_HAT || row.value > PLAYER_DATA.gold || !this.takePurchase()) return;
-    PLAYER_DATA.addGold(-row.value);
+    if (!PLAYER_DATA.purchase(() => {
+      PLAYER_DATA.addGold(-row.value);
+      PLAYER_DATA.currenthat = key;
+    })) return;
     this.updateCoins("buy");
     soundManager.play("cash_register", true);
-    PLAYER_DATA.currenthat = key;
-    PLAYER_DATA.save();
     this.updateHats();
     this.updateBadges();
   }
@@ -541,11 +543,12 @@ export class Shop extends Screen {
   onDroneBuy(key: DroneKey): void {
     const price = DRONES_CONFIG[key].price;
     if (!PLAYER_DATA.prizes.includes(key) || PLAYER_DATA.currentdrone !== NO_DRONE || price.v > wallet(price) || !this.takePurchase()) return;
-    pay(price);
+    if (!PLAYER_DATA.purchase(() => {
+      pay(price);
+      PLAYER_DATA.currentdrone = key;
+    })) return;
     this.updateWallet(price);
     soundManager.play("cash_register", true);
-    PLAYER_DATA.currentdrone = key;
-    PLAYER_DATA.save();
     this.enableDrones();
     this.updateDrones();
     this.updateBadges();
@@ -556,12 +559,13 @@ export class Shop extends Screen {
     const level = PLAYER_DATA[field];
     const price = DRONES_CONFIG[key].values[level];
     if (!price || !PLAYER_DATA.prizes.includes(key) || price.v > wallet(price) || !this.takePurchase()) return;
-    pay(price);
-    PLAYER_DATA[field] = level + 1;
+    if (!PLAYER_DATA.purchase(() => {
+      pay(price);
+      PLAYER_DATA[field] = level + 1;
+    })) return;
     this.enableDrones();
     this.updateDrones();
     this.updateWallet(price);
-    PLAYER_DATA.save();
     morvax_voice?.speak("upgradebuy");
     this.updateBadges();
   }

@@ -56,6 +56,8 @@ export const ZQ_MUSCLE_CRACK_PROB = 0;
 export const MAX_GOLD = 99999;
 export const MAX_CRYSTAL = 99999;
 export const MAX_RUFTSNACK = 99999;
+/** The longest distance the game keeps, in km: five digits, like the wallets. */
+export const MAX_DISTANCE_KM = 99999;
 export const ENEMY_BASE_COINS = 2;
 export const ENEMY_BASE_CRYSTALS = 1;
 export const MIN_DISTANCE_DROP_CRYSTALS = 3;

@@ -1,7 +1,9 @@
 // The texts of the language in use. Chosen once per start from the stored "current_language";
-// a change of language reloads the app, so the choice never changes during a run.
+// a change of language reloads the app, so the choice never changes during a run. Where storage
+// cannot keep the choice, the reload carries it in the address (`lang`), which then wins.
 import { storage } from "../storage";
 import { allowLink } from "../platform";
+import { getAllUrlParams } from "../helpers";
 import { spanish, type LangKey } from "./spanish";
 import { portuguese } from "./portuguese";
 
@@ -18,8 +20,14 @@ export function isLanguageName(v: unknown): v is LanguageName {
 export let current_language: LanguageName = "spanish";
 let table: Readonly<Record<LangKey, string>> = spanish;
 
+/** The language a reload carried in the page address, if any. */
+export function languageInAddress(url?: string): LanguageName | undefined {
+  const v = getAllUrlParams(url).lang;
+  return isLanguageName(v) ? v : undefined;
+}
+
 /** Picks the texts for this start; runs at load, tests call it again. */
-export function localise(stored: string | null = storage.getItem("current_language")): LanguageName {
+export function localise(stored: string | null = languageInAddress() ?? storage.getItem("current_language")): LanguageName {
   current_language = isLanguageName(stored) ? stored : "spanish";
   table = languages[current_language];
   // The page says which language it speaks (screen readers, the browser's translate offer).

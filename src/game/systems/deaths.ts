@@ -46,7 +46,7 @@ export interface DeathsContext {
   deadDelay: number;
   _removeGameObject(go: GameObject): void;
   setZoomBlur(value: number): void;
-  readonly record: { draw(): void; update(): void };
+  readonly record: { draw(): void; update(): void; storeRunSoFar(): void };
   speak(line: VoiceEventName): void;
 }
 
@@ -150,7 +150,7 @@ export class RunDeaths {
     soundManager.play("death_slowmo");
     missionsystem?.update("die");
     ctx.record.draw();
-    ctx.record.update();
+    ctx.record.storeRunSoFar();
     const box = ctx.factories?.getZubbotMachine();
     if (box) ctx._removeGameObject(box);
   }

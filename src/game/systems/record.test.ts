@@ -6,6 +6,8 @@ import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { PLAYER_DATA } from "../../progress/PlayerData";
 import { Player, STEP, useLevel } from "../../../test/levelFixture";
+import { MemoryStorage, useStorage } from "../../frame/storage";
+import { on_platform_init, type PlatformHost } from "../../frame/platform";
 
 const { enter, steps } = useLevel([Player]);
 
@@ -85,5 +87,49 @@ describe("the distance record mark", () => {
     level.record.update();
     expect(PLAYER_DATA.record_km).toBe(5.2);
     level.update(STEP);
+  });
+});
+
+describe("the run stored before it is left", () => {
+  /** A page whose visibility the test turns; the platform bridge listens to it. */
+  function page() {
+    const doc: (() => void)[] = [];
+    const host: PlatformHost = {
+      addEventListener: () => {},
+      document: { visibilityState: "visible", addEventListener: (_t, fn) => void doc.push(fn) },
+      history: { pushState: () => {} },
+      confirm: () => false,
+      open: () => undefined,
+      close: () => {},
+      location: { replace: () => {} },
+    };
+    on_platform_init(undefined, { setMasterVolume: () => {}, closeDialog: () => ({ title: "", message: "", yes: "", no: "" }) }, host);
+    return {
+      hide() {
+        host.document.visibilityState = "hidden";
+        for (const fn of doc) fn();
+      },
+    };
+  }
+
+  it("a pause and the robot's death store the wallet, with the run's hat and drone given back as leaving would", () => {
+    const mem = new MemoryStorage();
+    useStorage(mem);
+    const app = page();
+    PLAYER_DATA.currenthat = "1";
+    PLAYER_DATA.currentdrone = "missile";
+    const { level } = enter("shop");
+    level.wallet.addGold(25);
+    app.hide();
+    expect([mem.getItem("gold"), mem.getItem("currenthat"), mem.getItem("currentdrone")]).toEqual(["25", "0", "none"]);
+    expect([PLAYER_DATA.currenthat, PLAYER_DATA.currentdrone]).toEqual(["1", "missile"]);
+    level.wallet.addGold(5);
+    level.deaths.playerDeathSequence();
+    expect(mem.getItem("gold")).toBe("30");
+    level.exit();
+    // Left, the Level stores nothing more at a pause.
+    PLAYER_DATA.gold = 99;
+    app.hide();
+    expect(mem.getItem("gold")).toBe("30");
   });
 });

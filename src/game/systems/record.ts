@@ -1,16 +1,20 @@
 // The distance record: the mark on the road at the stored record when the run begins, the mark
 // again where a beaten record is set, and the record itself. Also the one place that stores the
-// save record when a run ends.
+// save record during and at the end of a run: when the robot's run ends (before anything else
+// loads), when the app is paused, and on leaving.
 import type { Container } from "pixi.js";
 import { MovieClip } from "../../frame/clip/movieclip";
 import { ClipText } from "../../frame/clip/parts";
 import type { DrellClip } from "../../frame/screen";
 import { PLAYER_DATA } from "../../progress/PlayerData";
+import { NO_DRONE } from "../../settings/drones";
 import { PIXELS_PER_KM } from "../../settings/constants";
 
 /** What the record touches. */
 export interface RecordContext {
   readonly tutorial_mode: boolean;
+  /** The hat the robot wears after this run. */
+  readonly next_hat: string;
   readonly gameplayBack: Container;
   readonly drellclips: DrellClip[];
   readonly player: { transform: { position: { x: number } } } | null;
@@ -57,9 +61,18 @@ export class RunRecord {
   /** Leaving the run: the hat and the drone were bought for this run only; the record and the wallet are stored. */
   storeRun(nextHat: string): void {
     PLAYER_DATA.currenthat = nextHat;
-    PLAYER_DATA.currentdrone = "none";
+    PLAYER_DATA.currentdrone = NO_DRONE;
     this.update();
     this.save();
+  }
+
+  /**
+   * Stores the run so far as leaving it would (the record, the wallet, the hat and drone given back)
+   * while the run keeps them: closing the app now loses nothing collected.
+   */
+  storeRunSoFar(): void {
+    this.update();
+    PLAYER_DATA.save({ currenthat: this.ctx.next_hat, currentdrone: NO_DRONE });
   }
 
   /** Stores the save record as it stands (the tutorial counts as played the moment it ends). */

@@ -1,5 +1,6 @@
 // The language choice, stacked over the preloader on a first start and over the shop on request.
-// A new choice is stored and the page reloads, since every text is chosen once per start.
+// A new choice is stored and the page reloads, since every text is chosen once per start; a choice
+// storage refuses to keep rides through the reload in the address.
 import { Screen } from "../../frame/screen";
 import { registerScreen } from "../../frame/screens";
 import type { BusArgs } from "../../frame/events";
@@ -11,23 +12,28 @@ import { locateCenteredAndComplete } from "../../frame/screenAdapter";
 import { soundManager } from "../../frame/sound";
 import type { LanguageName } from "../../frame/lang";
 
-/** The address to restart with: the same page, minus a development `reset`, which would wipe the choice again. */
-export function reloadAddress(href: string): string {
+/**
+ * The address to restart with: the same page, minus a development `reset`, which would wipe the
+ * choice again, and with `lang` set to a choice storage did not keep (else without it).
+ */
+export function reloadAddress(href: string, unkept?: LanguageName): string {
   const url = new URL(href);
   url.searchParams.delete("reset");
+  if (unkept) url.searchParams.set("lang", unkept);
+  else url.searchParams.delete("lang");
   return url.toString();
 }
 
 export const languageDeps = {
-  reload: (): void => {
-    const next = reloadAddress(location.href);
+  reload: (unkept?: LanguageName): void => {
+    const next = reloadAddress(location.href, unkept);
     if (next === location.href) location.reload();
     else location.replace(next);
   },
 };
 
 export class Language extends Screen {
-  selected_language = "";
+  selected_language: LanguageName | "" = "";
   closing = false;
   clip: MovieClip | null = null;
   private readonly listener = (...[event, data]: BusArgs) => this.onGlobalSignal(event, data);
@@ -79,9 +85,10 @@ export class Language extends Screen {
 
   onGlobalSignal(event: unknown, _data?: unknown): void {
     if (event !== ge.ANIM_FINISHED) return;
-    if (!this.closing && storage.getItem("current_language") !== this.selected_language) {
-      storage.setItem("current_language", this.selected_language);
-      languageDeps.reload();
+    const chosen = this.selected_language;
+    if (!this.closing && chosen && storage.getItem("current_language") !== chosen) {
+      const kept = storage.setItem("current_language", chosen);
+      languageDeps.reload(kept ? undefined : chosen);
     } else {
       this.transitionSignal?.emit(this.name, "close");
     }

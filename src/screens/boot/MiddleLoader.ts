@@ -42,7 +42,7 @@ export class MiddleLoader extends Screen {
       console.log("progress: " + this.loadedFiles + " / " + this.totalFiles);
     };
     loader.onError = (path, message) => {
-      this.failure = showBootFailure(this.asset, `${path} (${message})`, this.failure);
+      this.failure = showBootFailure(this, `${path} (${message})`, this.failure);
     };
     loader.load().then((resources) => {
       console.log("loaded");

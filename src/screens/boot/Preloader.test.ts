@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Text } from "pixi.js";
 import { Preloader, preloaderDeps } from "./Preloader";
+import { bootMessageDeps } from "./bootMessage";
 import { AtlasLoader, type AtlasResource } from "../../frame/atlases";
 import { soundManager } from "../../frame/sound";
 import { localise } from "../../frame/lang";
@@ -145,6 +146,12 @@ describe("preloader", () => {
     expect(message?.text).toMatch(/No se pudo cargar[\s\S]*assets\/ui-1\.json/);
     expect(p.updateProgress).toBe(false);
     expect(errors).toHaveBeenCalled();
+    // With a way on: the retry loads the page again.
+    const reload = vi.spyOn(bootMessageDeps, "reload").mockImplementation(() => {});
+    const retry = p.buttons.retry!;
+    expect((retry.target as Text).text).toBe("REINTENTAR");
+    retry.touchstart();
+    expect(reload).toHaveBeenCalledOnce();
   });
 
   it("gives up with a message when nothing reports for too long", async () => {

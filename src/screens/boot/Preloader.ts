@@ -187,7 +187,7 @@ export class Preloader extends Screen {
   /** A file that failed or never came: say which, on screen and in the console, and stop waiting. */
   fail(detail: string): void {
     this.updateProgress = false;
-    this.failure = showBootFailure(this.asset, detail, this.failure);
+    this.failure = showBootFailure(this, detail, this.failure);
   }
 
   override exit(): void {

@@ -1,13 +1,21 @@
-// A plain message on the loading screen when an asset fails: the boot must never stall silently.
-import { Text, type Container } from "pixi.js";
+// A plain message on the loading screen when a file fails, with a retry that loads the page again
+// (the save is already stored by then): loading must never stall silently or leave no way on.
+import { Text } from "pixi.js";
 import { current_language } from "../../frame/lang";
 import { GAME_WIDTH } from "../../frame/config";
+import type { Screen } from "../../frame/screen";
 
 const LEAD = { spanish: "No se pudo cargar el juego", portuguese: "Não foi possível carregar o jogo" } as const;
-const HINT = { spanish: "Revisa la conexión y vuelve a abrir la página.", portuguese: "Verifique a conexão e abra a página de novo." } as const;
+const HINT = { spanish: "Revisa la conexión y vuelve a intentarlo.", portuguese: "Verifique a conexão e tente de novo." } as const;
+const RETRY = { spanish: "REINTENTAR", portuguese: "TENTAR DE NOVO" } as const;
 
-/** Shows (or extends) the failure text on `root` and logs it; returns the text object. */
-export function showBootFailure(root: Container, detail: string, existing: Text | null): Text {
+export const bootMessageDeps = { reload: (): void => location.reload() };
+
+/**
+ * Shows (or extends) the failure text on `screen`'s root and logs it, with the screen's "retry"
+ * button under it; returns the text object.
+ */
+export function showBootFailure(screen: Screen, detail: string, existing: Text | null): Text {
   console.error(`GRV boot failed: ${detail}`);
   const body = `${LEAD[current_language]}\n${detail}\n${HINT[current_language]}`;
   if (existing) {
@@ -21,6 +29,14 @@ export function showBootFailure(root: Container, detail: string, existing: Text 
   t.anchor.set(0.5);
   t.x = 400;
   t.y = 240;
-  root.addChild(t);
+  screen.asset.addChild(t);
+  const retry = new Text({
+    text: RETRY[current_language],
+    style: { fontFamily: "Fira Sans", fontSize: 26, fontWeight: "bold", fill: 0xffd23c, stroke: { color: 0x1b1f2a, width: 5 } },
+  });
+  retry.anchor.set(0.5);
+  retry.position.set(400, 400);
+  screen.asset.addChild(retry);
+  screen.addButton("retry", retry, () => bootMessageDeps.reload());
   return t;
 }

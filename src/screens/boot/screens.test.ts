@@ -7,6 +7,10 @@ import { globalsignal } from "../../frame/globalsignal";
 import { ge } from "../../frame/ge";
 import { soundManager } from "../../frame/sound";
 import { MemoryStorage, storage, useStorage } from "../../frame/storage";
+import { runSaveGate } from "../../frame/saveGate";
+import { localise } from "../../frame/lang";
+import { PlayerData } from "../../progress/PlayerData";
+import { RefusingStorage } from "../../../test/storageStandIns";
 import { DailyBonus } from "../DailyBonus";
 import { dailyBonusManager } from "../../progress/DailyBonusManager";
 import { PLAYER_DATA } from "../../progress/PlayerData";
@@ -47,6 +51,28 @@ describe("language screen", () => {
     expect(reload).toHaveBeenCalledTimes(outcome === "reload" ? 1 : 0);
     expect(sent).toEqual(outcome === "close" ? [["language", "close"]] : []);
     expect(storage.getItem("current_language")).toBe(outcome === "reload" ? choice : stored);
+  });
+
+  it("with storage refusing writes, a choice survives the reload in the address and is used by the next start", () => {
+    useStorage(new RefusingStorage());
+    runSaveGate(new PlayerData(), "http://x/");
+    const reload = vi.spyOn(languageDeps, "reload").mockImplementation(() => {});
+    const s = new Language();
+    s.enter("language");
+    s.select_language("portuguese");
+    globalsignal.emit(ge.ANIM_FINISHED);
+    expect(reload).toHaveBeenCalledWith("portuguese");
+    const next = reloadAddress("http://x/?reset&seed=3", "portuguese");
+    expect(next).toBe("http://x/?seed=3&lang=portuguese");
+    s.exit();
+
+    // The reload: a new page over the same refusing storage.
+    useStorage(new RefusingStorage());
+    expect(runSaveGate(new PlayerData(), next).wiped).toBe(true);
+    expect(storage.getItem("current_language")).toBe("portuguese");
+    expect(localise(new URL(next).searchParams.get("lang"))).toBe("portuguese");
+    // Once storage keeps the choice, the address carries none.
+    expect(reloadAddress(next)).toBe("http://x/?seed=3");
   });
 
   it("closing keeps the stored language; a restart drops only the development reset", () => {
