@@ -1,6 +1,6 @@
 // Runs every browser test file e2e/*.e2e.ts (or those whose names contain an argument) against
 // the development build in dist-dev/, one fresh browser context per test. Files run on
-// E2E_WORKERS pages at once (3 unless set); the tests of a file run one after another, and each
+// E2E_WORKERS browsers at once (4 unless set); the tests of a file run one after another, and each
 // file's report is printed whole when it ends.
 //   npx tsx e2e/run.ts            all files
 //   npx tsx e2e/run.ts boot       only files whose name contains "boot"
@@ -13,7 +13,11 @@ import { launch, openGame, serve, type E2ESuite } from "./harness";
 const here = import.meta.dirname;
 const dist = resolve(here, "..", process.env.E2E_DIST ?? "dist-dev");
 const filters = process.argv.slice(2);
-const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || 3);
+const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || 4);
+
+/** The files that play whole runs go first, so the short ones fill the other workers meanwhile. */
+const LONG = ["bosses-", "journey", "forms", "flyers", "code", "drones", "shop"];
+const isLong = (file: string): boolean => LONG.some((x) => file.startsWith(x));
 
 /** Runs one file's tests in order; returns its report lines and counts. */
 async function runFile(browser: Browser, baseUrl: string, file: string): Promise<{ lines: string[]; passed: number; failed: number }> {
@@ -61,7 +65,7 @@ async function main(): Promise<number> {
   const files = readdirSync(here)
     .filter((f) => f.endsWith(".e2e.ts"))
     .filter((f) => filters.length === 0 || filters.some((x) => f.includes(x)))
-    .sort();
+    .sort((a, b) => Number(isLong(b)) - Number(isLong(a)) || a.localeCompare(b));
   const server = await serve(dist);
   let browser;
   try {

@@ -1,11 +1,12 @@
 // The three bosses in real runs: a save at the mission level of each boss's kill mission, a run in
 // which the chunk manager brings the boss, and a player in the page that defends its shots and
-// punches it down. Shots of the boss alert, of the boss's attack and of its defeat.
+// punches it down. Shots of the boss alert, of the boss's attack and of its defeat. One file per
+// boss (bosses-*.e2e.ts), so that the three long runs go to separate browser workers.
 import type { Page } from "playwright-core";
-import { check, shot, type E2ESuite, type GamePage } from "./harness";
+import { check, shot, type GamePage } from "./harness";
 import { atMainMenu, untilWith } from "./run-helpers";
 
-const VIEW = { width: 1000, height: 600 };
+export const VIEW = { width: 1000, height: 600 };
 type W = any;
 
 export const until = untilWith(() => ({
@@ -72,7 +73,7 @@ async function freezeShot(page: Page, name: string, cond: string, timeout = 90_0
 
 const SHOT = { Kazrin: "BulletKazrin", Grombal: "BulletGrombal", Quillon: "BulletQuillon" } as const;
 
-async function meetAndDefeat(g: GamePage, storedLevel: number, boss: keyof typeof SHOT, mission: string, upgrades: number, hat = "0"): Promise<void> {
+export async function meetAndDefeat(g: GamePage, storedLevel: number, boss: keyof typeof SHOT, mission: string, upgrades: number, hat = "0"): Promise<void> {
   const { page } = g;
   const u = String(upgrades);
   // A save one level before, its missions done: the boot draws the boss's level.
@@ -98,15 +99,3 @@ async function meetAndDefeat(g: GamePage, storedLevel: number, boss: keyof typeo
   const errors = g.errors.filter((e) => !e.includes("favicon"));
   check(errors.length === 0, `page errors: ${errors.join(" | ")}`);
 }
-
-export const tests: E2ESuite = {
-  "at mission level 5 Kazrin comes, charges, throws its shots and is punched down": async ({ open }) => {
-    await meetAndDefeat(await open({ viewport: VIEW, waitForLoop: false }), 3, "Kazrin", "kill_kazrin", 8);
-  },
-  "at mission level 10 Grombal comes, throws its boulder and falls to the parried boulder": async ({ open }) => {
-    await meetAndDefeat(await open({ viewport: VIEW, waitForLoop: false }), 8, "Grombal", "kill_grombal", 8);
-  },
-  "at mission level 20 Quillon's van rides in, Lenko throws food and the van is punched to scrap": async ({ open }) => {
-    await meetAndDefeat(await open({ viewport: VIEW, waitForLoop: false }), 18, "Quillon", "kill_quillon", 10, "2");
-  },
-};
