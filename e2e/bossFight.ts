@@ -10,7 +10,7 @@ export const VIEW = { width: 1000, height: 600 };
 type W = any;
 
 export const until = untilWith(() => ({
-  fight: (window as W).__boss?.log.slice(-8), x: Math.round((window as W).screenflow?.screens[0]?.player?.transform.position.x ?? 0), steps: (window as W).mainloop?.totalSteps,
+  fight: (window as W).__boss?.log.slice(-8), x: Math.round((window as W).__game?.screens[0]?.player?.transform.position.x ?? 0), steps: (window as W).mainloop?.totalSteps,
 }), { polling: 16 });
 
 /**
@@ -20,7 +20,7 @@ export const until = untilWith(() => ({
  */
 async function fight(page: Page): Promise<void> {
   await page.evaluate(`(() => {
-    const level = window.screenflow.screens[0];
+    const level = window.__game.screens[0];
     const ii = window.ii;
     const LEFT = 1000, RIGHT = 1001, DOUBLE = 1002;
     const shots = ["BulletKazrin", "BulletGrombal", "BulletQuillon"];
@@ -43,7 +43,7 @@ async function fight(page: Page): Promise<void> {
     level.update = (dt) => {
       if (watch.frozen) return;
       const robot = level.player;
-      if (window.run.level_started && robot) {
+      if (window.__game.run.level_started && robot) {
         const want = choose(robot);
         if (held !== null && (want !== held || hold <= 0)) { ii.onKeyUp(held); held = null; cool = 6; }
         else if (held === null && want !== null && cool <= 0) { ii.onKeyDown(want); held = want; hold = want === DOUBLE ? 20 : 2; }
@@ -80,8 +80,8 @@ export async function meetAndDefeat(g: GamePage, storedLevel: number, boss: keyo
   await atMainMenu(g, { current_level: String(storedLevel), currenthat: hat, attacklevel: u, healthlevel: u, defenselevel: u, uppercutlevel: u, counterlevel: u });
   check(await page.evaluate(`window.missionsystem.isMissionActive("${mission}")`) === true, `${mission} is not open at mission level ${storedLevel + 2}`);
   await fight(page);
-  await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
-  await until(page, "the launch", "window.run.level_started === true", 20_000);
+  await page.evaluate(() => (window as W).__game.screens[0].onStartGame());
+  await until(page, "the launch", "window.__game.run.level_started === true", 20_000);
   const name = boss.toLowerCase();
   await page.evaluate("window.__boss.after = 0");
   await freezeShot(page, `boss-${name}-alert`, "watch.events.includes(\"BOSS_ALERT_SHOW\") && ++watch.after > 20", 400_000);
