@@ -11,12 +11,13 @@ const until = (page: Page, fn: string, timeout = 30_000) => untilWith()(page, fn
 const bottom = (name: string) => `window.__game.screens[0]?.name === "${name}"`;
 
 /** The parts of a display object's picture that fall outside the renderer's 800 × 480 (0 when inside). */
-async function overhang(page: Page, path: string): Promise<number> {
-  return page.evaluate((p) => {
-    const o = p.split(".").reduce((v: W, k) => v?.[k], window as W);
+async function overhang(page: Page, path: string, layerName?: string): Promise<number> {
+  return page.evaluate(([p, l]) => {
+    const holder = p.split(".").reduce((v: W, k) => v?.[k], window as W);
+    const o = l ? holder.getChildByLayerName(l) : holder;
     const b = o.getBounds();
     return Math.max(0, -b.x, -b.y, b.x + b.width - 800, b.y + b.height - 480);
-  }, path);
+  }, [path, layerName] as const);
 }
 
 /**
@@ -80,9 +81,11 @@ export const tests: E2ESuite = {
     })));
     await until(g.page, "window.__game.screens[0].tutorial_pause !== 0", 60_000);
     await waitForSteps(g.page, 30);
+    await until(g.page, `${HUD}.rightTutorial.getChildByLayerName("hand") != null`);
     await shot(g.page, "layout-tutorial-hand");
-    // The first stop waits for the right half: its hint shows the pointing hand.
-    const out = await overhang(g.page, `${GUI}.rightTutorial`);
+    // The first stop waits for the right half: its hint shows the pointing hand (the hint's panel
+    // sits on the window's edge by its placement, as the left one does on the other side).
+    const out = await overhang(g.page, `${GUI}.rightTutorial`, "hand");
     check(out <= 0.5, `the right hint's hand reaches ${out.toFixed(1)} units past the window's edge`);
   },
 
