@@ -4,13 +4,13 @@
 // factories the Level hands in, so the streaming itself runs headless with fakes.
 import type { Container } from "pixi.js";
 import { TileMaps, type TiledLayer, type TiledObject } from "../chunks/loadChunks";
-import { GAME_WIDTH } from "../frame/config";
 import { addEnum, shuffle } from "../frame/helpers";
 import { random } from "../frame/random";
 import {
   BOSS_MISSION_ACTIVE_PROB,
   BOSS_SPAWN_DISTANCE,
   BOSS_SPAWN_POSITION_X,
+  ROAD_LAID_AHEAD,
   MONSTER_SPAWN_PROBABILITY,
   PIXELS_PER_KM,
   POWERUP_SPAWN_DISTANCE,
@@ -394,9 +394,9 @@ export class ChunkManager {
     this.parse(form ?? (chunkId !== "" ? chunkId : candidate));
   }
 
-  /** Parses the next chunk once the robot is within 1.5 screens of it. */
+  /** Parses the next chunk once the robot is within 1.5 screens of the road's end. */
   update(_dt: number): void {
-    if (this.player!.transform.position.x > this.chunkX - 1.5 * GAME_WIDTH) this.parseNext();
+    if (this.player!.transform.position.x > this.chunkX - ROAD_LAID_AHEAD) this.parseNext();
   }
 
   /** Restacks floors and platforms so that the one further left is drawn in front. */

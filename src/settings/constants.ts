@@ -124,6 +124,8 @@ export const BOSS_MISSION_ACTIVE_PROB: {
 };
 
 export const BOSS_SPAWN_POSITION_X = 3000;
+/** How far ahead of the robot the road is always laid: the next chunk is parsed once the robot is this close to the last one's end. */
+export const ROAD_LAID_AHEAD = 1200; // 1.5 screens
 export const MONSTER_SPAWN_PROBABILITY = 0.4;
 
 // ---- Pool sizes ----

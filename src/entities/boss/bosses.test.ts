@@ -288,10 +288,18 @@ describe("Quillon", () => {
     });
   }
 
-  it("drops onto the road when the alert hides, then rides 5 s far (600) and 5 s near (350) ahead, in turn", () => {
+  it("drops when the alert hides onto road already laid, then rides 5 s far (600) and 5 s near (350) ahead, in turn", () => {
     const { boss, robot } = place(Quillon, 3100, 300);
     expect(boss.rigidBody.enableGravity).toBe(false);
     globalsignal.emit(ge.BOSS_ALERT_HIDE);
+    // A robot held back 3100 off: no road is laid under the van yet, so it hangs on.
+    boss.update(DT);
+    expect(boss.rigidBody.enableGravity).toBe(false);
+    robot.transform.position.x = 3100 - 1300;
+    boss.update(DT);
+    expect(boss.rigidBody.enableGravity).toBe(false);
+    robot.transform.position.x = 3100 - 1150;
+    boss.update(DT);
     expect(boss.rigidBody.enableGravity).toBe(true);
     activate(boss, robot);
     const offsets: number[] = [];

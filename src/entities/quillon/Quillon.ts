@@ -9,7 +9,7 @@ import { globalsignal } from "../../frame/globalsignal";
 import { soundManager } from "../../frame/sound";
 import { COLLIDER_ENEMY, COLLIDER_FLOOR } from "../../world/GameObject";
 import { get_box, hhb_set_filter } from "../../world/hhb";
-import { hhb_category } from "../../settings/constants";
+import { hhb_category, ROAD_LAID_AHEAD } from "../../settings/constants";
 import { BossActivationState } from "../boss/BossActivationState";
 import { Boss, bossLevel } from "../boss/Boss";
 import type { AttackEntry } from "../Character";
@@ -21,6 +21,8 @@ export class Quillon extends Boss {
   /** The food in Lenko's hands: 0 none, 1 sandwich, 2 burger, 3 donut, 4 pizza, 5 hot dog. */
   bulletFrame = 0;
   bulletType = "bullet_quillon";
+  /** The alert has closed: the van drops as soon as the road under it is laid. */
+  private dropDue = false;
   private readonly listener = (...[event]: BusArgs): void => this.onGlobalSignal(event);
 
   constructor() {
@@ -42,6 +44,7 @@ export class Quillon extends Boss {
   override reset(x: number, y: number, playerRef?: unknown): void {
     globalsignal.add(this.listener);
     this.bulletFrame = 0;
+    this.dropDue = false;
     super.reset(x, y, playerRef, undefined, 0, 0, this.mcScale);
     // It rides forward, where the others face the robot.
     this.view.scale.x = 1;
@@ -63,9 +66,21 @@ export class Quillon extends Boss {
     this.barAbove(1.2);
   }
 
-  /** The van waiting in the air drops onto the road when the alert goes. */
+  /**
+   * The van waiting in the air drops onto the road when the alert goes. A robot held back may still
+   * be further off than the road is laid; the van then hangs on until the road reaches it, rather
+   * than falling out of the world.
+   */
   onGlobalSignal(event: BusArgs[0]): void {
-    if (event === ge.BOSS_ALERT_HIDE) this.rigidBody.enableGravity = true;
+    if (event !== ge.BOSS_ALERT_HIDE) return;
+    this.dropDue = true;
+    this.dropOntoRoad();
+  }
+
+  private dropOntoRoad(): void {
+    if (!this.dropDue || this.rigidBody.enableGravity) return;
+    if (this.transform.position.x - this.playerRef!.transform.position.x > ROAD_LAID_AHEAD) return;
+    this.rigidBody.enableGravity = true;
   }
 
   override gotoIdle(): void {
@@ -78,6 +93,7 @@ export class Quillon extends Boss {
   }
 
   override update(dt: number): void {
+    this.dropOntoRoad();
     super.update(dt);
     const rider = this.rider();
     const anim = rider?.getChildByLayerName("anim") as Container | null | undefined;
