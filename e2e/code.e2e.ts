@@ -1,7 +1,7 @@
 // The promo-code screen in the browser: opened from the shop by touch, a hat code typed on the
 // keypad is paid once and saved, the same code again and an unknown one show the error and pay
 // nothing, a coin code fills the wallet, a drone code shows its drone, and closing returns to the shop with the hat's card open.
-import { check, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, FAST, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import type { Page } from "playwright-core";
 import { atMainMenu } from "./run-helpers";
 
@@ -65,7 +65,7 @@ const stored = (g: GamePage, key: string) => g.page.evaluate((k) => JSON.parse(l
 
 export const tests: E2ESuite = {
   "codes typed on the keypad: a hat paid once, a used and an unknown code refused, coins, back to the shop with the hat's card open": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST });
     const { page } = g;
     await atMainMenu(g, { gold: "100", crystal: "0" }, true);
     await until(page, "the menu's shop button", `${TOP}.gui.btnShop.isEnabled() === true`);

@@ -3,7 +3,7 @@
 // is photographed at work: the missile drone's missiles and the laser drone's bolts striking the
 // enemies, the shield drone's charges on the robot. The cards show their drones, and no drone art
 // falls back to the magenta placeholder.
-import { check, global, shot, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, FAST, global, shot, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { atMainMenu, until } from "./run-helpers";
 import { burstToShop, button, cardButton, dieToShop, shop, startRun, tapAt } from "./shop.e2e";
 
@@ -48,7 +48,7 @@ const dronePicture = (k: number) => `${shop}.cards("drones")[${k}].getChildByNam
 
 export const tests: E2ESuite = {
   "each drone is unlocked, bought with taps for 10 crystals, and works along a run": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST });
     const { page } = g;
     await atMainMenu(g, { gold: "5000", crystal: "0", current_level: "4" }, true);
     await dieToShop(g);

@@ -171,6 +171,12 @@ export function game<R, A = undefined>(page: Page, fn: (g: GameHandle, arg: A) =
 /** A condition on the game: the page source of an expression, or a function of the handle (and `arg`). */
 export type Condition<A = unknown> = string | ((g: GameHandle, arg: A) => unknown);
 
+/**
+ * The query of a test that plays long runs: the development build runs the game four times faster
+ * than real time. Waits count game steps, so only the wall time shrinks.
+ */
+export const FAST = "?pace=4";
+
 /** Game steps in a game second (the loop's fixed step). */
 export const STEPS_PER_SECOND = 60;
 /** Wall time without a single game step after which a wait gives up: the game has stopped. */

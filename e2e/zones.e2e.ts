@@ -3,7 +3,7 @@
 // and looks like a place of its own (screenshots e2e/shots/zone-<zone>.png).
 import { readFileSync } from "node:fs";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { check, shot, waitForSteps, type E2ESuite } from "./harness";
+import { check, FAST, shot, waitForSteps, type E2ESuite } from "./harness";
 import { atMainMenu, until } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
@@ -27,7 +27,7 @@ async function meanColour(png: Buffer): Promise<[number, number, number]> {
 
 export const tests: E2ESuite = {
   "each band of mission levels runs in its own zone": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST });
     const { page } = g;
     const looks: { zone: string; mean: [number, number, number] }[] = [];
     for (const [level, zone] of ZONES) {

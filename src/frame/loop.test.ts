@@ -71,6 +71,15 @@ describe("main loop", () => {
     expect(inputDts.every((d) => d >= 0)).toBe(true);
   });
 
+  it("at pace 4 banks four times the real time and runs up to twelve steps a frame, the input on real time", () => {
+    const { loop, inputDts } = rig();
+    loop.pace = 4;
+    loop.frame(0);
+    expect([loop.frame(1000 / 60 + 1), loop.frame(1000 / 60 + 1 + 250)]).toEqual([4, 12]);
+    expect(loop.rdt).toBe(0);
+    expect(inputDts.at(-1)).toBe(0.1);
+  });
+
   it("feeds the input the frame's real time, not the step", () => {
     const { loop, inputDts, dts } = rig();
     loop.frame(0);

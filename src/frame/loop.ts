@@ -1,6 +1,8 @@
 // The one fixed-step main loop. Real time is banked and spent in steps of 1/60 s; a frame runs at
 // most three steps and then drops the backlog, so after a stall at most 0.05 s of game time runs
-// and below 20 frames per second the game runs slower than real time.
+// and below 20 frames per second the game runs slower than real time. `pace` (a development
+// setting for the browser tests' long runs) banks that many times the real time and lets a frame
+// run that many times more steps.
 import { advanceClock, native_dt } from "./clock";
 import { TARGET_FPS, TICK_MODULE } from "./config";
 import { display } from "./screenAdapter";
@@ -31,6 +33,8 @@ export class MainLoop {
   frameCount = 0;
   /** Steps taken since launch (read by the browser tests). */
   totalSteps = 0;
+  /** Game time per real time. */
+  pace = 1;
   /** Updaters that run once per frame with the real frame time (the shop's carousels). */
   private readonly perFrame: ((dt: number) => void)[] = [];
 
@@ -48,7 +52,7 @@ export class MainLoop {
   /** One display frame at wall-clock time `now` (ms). Returns the number of steps it ran. */
   frame(now: number): number {
     let elapsed = Math.min(Math.max((now - this.last) / 1000, 0), MAX_ELAPSED);
-    this.rdt += elapsed;
+    this.rdt += elapsed * this.pace;
     if (display.portrait_mode) {
       this.rdt = 0;
       elapsed = 0;
@@ -62,7 +66,7 @@ export class MainLoop {
       advanceClock(s);
       this.parts.input.update(elapsed);
       steps++;
-      if (steps === MAX_STEPS) this.rdt = 0;
+      if (steps === MAX_STEPS * this.pace) this.rdt = 0;
     }
     this.totalSteps += steps;
     for (const fn of this.perFrame) fn(elapsed);

@@ -1,6 +1,7 @@
 // The game's one loop over the screen flow, the three transitions and the input. Per-frame
 // updaters (the shop's carousels) hook in with `mainloop.onFrame`.
 import type { Container } from "pixi.js";
+import { devNumber } from "./devparams";
 import { ii } from "./input";
 import { MainLoop } from "./loop";
 import { screenflow } from "./screenflow";
@@ -20,3 +21,6 @@ export const mainloop = new MainLoop({
   input: ii,
   render: () => renderer?.render(stage),
 });
+
+// `?pace=N` in a development build runs the game N times faster than real time.
+mainloop.pace = Math.min(Math.max(devNumber("pace") ?? 1, 1), 8);
