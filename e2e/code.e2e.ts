@@ -39,7 +39,7 @@ async function touch(g: GamePage, path: string): Promise<void> {
 }
 
 /** Touches the digit keys, then the enter key, and waits for the prize panel to settle. */
-async function send(g: GamePage, digits: string): Promise<void> {
+export async function send(g: GamePage, digits: string): Promise<void> {
   for (const d of digits) await touch(g, `buttons.b${d}.target`);
   const typed = await g.page.evaluate(`${TOP}.typed`);
   check(typed === digits, `the keypad holds "${typed}", not "${digits}"`);
@@ -60,7 +60,7 @@ async function nextCards(g: GamePage): Promise<void> {
   await touchEnd(g.cdp);
 }
 
-const keypadBack = (g: GamePage) => until(g.page, "the keypad back", `${TOP}.buttons.b1.isEnabled() === true`);
+export const keypadBack = (g: GamePage) => until(g.page, "the keypad back", `${TOP}.buttons.b1.isEnabled() === true`);
 const stored = (g: GamePage, key: string) => g.page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key);
 
 export const tests: E2ESuite = {

@@ -1,11 +1,12 @@
-// The companion drones in the browser: each drone is unlocked (the development build's unlock of a
-// code prize), bought on its card with real taps for 10 crystals, and taken along a run, where it
+// The companion drones in the browser: each drone is won with its code typed on the shop's promo-code
+// keypad, bought on its card with real taps for 10 crystals, and taken along a run, where it
 // is photographed at work: the missile drone's missiles and the laser drone's bolts striking the
 // enemies, the shield drone's charges on the robot. The cards show their drones, and no drone art
 // falls back to the magenta placeholder.
 import { check, FAST, global, shot, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { atMainMenu, until } from "./run-helpers";
 import { burstToShop, button, cardButton, dieToShop, shop, startRun, tapAt } from "./shop.e2e";
+import { keypadBack, send } from "./code.e2e";
 
 const VIEW = { width: 1000, height: 600 };
 /** A long wall-clock bound: the run's own steps set the pace, and a loaded machine takes its time. */
@@ -13,9 +14,9 @@ const SLOW = 180_000;
 type W = any;
 
 const DRONES = [
-  { key: "missile", card: 0, shotClass: "BulletDroneMissile" },
-  { key: "laser", card: 1, shotClass: "BulletDroneLaser" },
-  { key: "shield", card: 2, shotClass: "" },
+  { key: "missile", card: 0, code: "654210", shotClass: "BulletDroneMissile" },
+  { key: "laser", card: 1, code: "837462", shotClass: "BulletDroneLaser" },
+  { key: "shield", card: 2, code: "190358", shotClass: "" },
 ] as const;
 
 /** Drone art that the page had to replace with the placeholder. */
@@ -33,6 +34,20 @@ async function watchDrone(g: GamePage): Promise<void> {
   });
 }
 
+/** The player's way to a drone: the shop's code button, the drone's code on the keypad, the monitor closed. */
+async function winByCode(g: GamePage, code: string): Promise<void> {
+  const top = "window.__game.screens.at(-1)";
+  await until(g.page, "the shop's code button", `${shop}.buttons.code?.isEnabled() === true`);
+  await tapAt(g, button("code"));
+  // The keys answer while the monitor drops in; a tap lands where they are once it has settled.
+  await until(g.page, "the monitor settled", `${top}?.name === "code" && ${top}.root.currentFrame === 14`);
+  await waitForSteps(g.page, 4);
+  await send(g, code);
+  await keypadBack(g);
+  await tapAt(g, button("exit_btn"));
+  await until(g.page, "back in the shop", `window.__game.screens.length === 1 && ${top}.name === "shop"`);
+}
+
 /** From the missions tab through upgrades and hats to the drones tab, as a player taps. */
 async function toDronesTab(g: GamePage): Promise<void> {
   await until(g.page, "the shop's input", `${shop}.buttons.play.isEnabled() === true`);
@@ -47,20 +62,22 @@ async function toDronesTab(g: GamePage): Promise<void> {
 const dronePicture = (k: number) => `${shop}.cards("drones")[${k}].getChildByName("image").getClip("hat_holder").children[0]`;
 
 export const tests: E2ESuite = {
-  "each drone is unlocked, bought with taps for 10 crystals, and works along a run": async ({ open }) => {
+  "each drone is won by its code, bought with taps for 10 crystals, and works along a run": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST });
     const { page } = g;
     await atMainMenu(g, { gold: "5000", crystal: "0", current_level: "4" }, true);
     await dieToShop(g);
     for (const d of DRONES) {
-      // Just the take-along price: a run that ends with crystals left would offer a revive first.
-      await page.evaluate((key) => {
+      await winByCode(g, d.code);
+      check((await global<string[]>(page, "__game.data.prizes")).includes(d.key), `the ${d.key} code won no drone`);
+      // Just the take-along price (no code pays exactly 10 crystals three times): a run that ends
+      // with crystals left would offer a revive first.
+      await page.evaluate(() => {
         const w = window as W;
-        w.__game.data.prizes.push(key);
         w.__game.data.crystal = 10;
         w.__game.data.save();
         w.__game.screens[0].updateCrystals();
-      }, d.key);
+      });
       await toDronesTab(g);
       check((await page.evaluate(`${dronePicture(d.card)}.getCurrentLabel()`)) === d.key, `the ${d.key} card shows no ${d.key} drone`);
       if (d.key === "missile") await shot(page, "drones-cards");

@@ -1,8 +1,9 @@
 // The ground enemies in a real run: the chunk manager places a korbi, a palmo and an orlam at the
 // chunks' walker markers, the robot runs into each, punches it down, and its debris and coins fly.
 import type { Page } from "playwright-core";
-import { check, shot, steps, STEPS_PER_SECOND, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, steps, STEPS_PER_SECOND, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { atMainMenu as atMenu, untilWith } from "./run-helpers";
+import { stepWatch } from "./stepWatch";
 
 const VIEW = { width: 1000, height: 600 };
 const KINDS = ["korbi", "palmo", "orlam"] as const;
@@ -16,33 +17,30 @@ export function atMainMenu(g: GamePage): Promise<void> {
   return atMenu(g, { attacklevel: "10", healthlevel: "10" });
 }
 
+const watch = stepWatch("__enemies", until);
+
 /**
  * Every walker marker the chunk manager fills takes the next ground kind in turn; each step notes
- * the nearest enemy ahead, and deaths are recorded. `freezeWhen` stops the Level's steps for a shot.
+ * the nearest enemy ahead, and deaths are recorded.
  */
-async function watchEnemies(page: Page): Promise<void> {
-  await page.evaluate(`(() => {
-    const level = window.__game.screens[0];
-    const kinds = ${JSON.stringify(KINDS)};
-    const watch = window.__enemies = { next: 0, deaths: [], log: [], ahead: null, freezeWhen: null, frozen: false };
-    const f = level.factories;
-    // Bombers would bring their bombs: their markers stay empty here, as the flyer markers' kinds turn to walkers.
-    const available = f.isAvailable.bind(f);
-    f.isAvailable = (type) => type !== "sivrik" && type !== "dunmo" && available(type);
-    const take = f.takeEnemy.bind(f);
-    f.takeEnemy = (type, x, y, scale) => {
-      const kind = kinds[watch.next % kinds.length];
-      const e = take(kind, x, y, scale);
-      if (e) { watch.next++; watch.log.push("placed " + kind + " at " + Math.round(x)); }
-      return e;
-    };
-    window.globalsignal.add((id, data) => {
-      if (id === window.ge.CHARACTER_DIE) watch.deaths.push(data.character.constructor.name);
-    });
-    const step = level.update.bind(level);
-    level.update = (dt) => {
-      if (watch.frozen) return;
-      step(dt);
+function watchEnemies(page: Page): Promise<void> {
+  return watch.install(page, {
+    fields: { next: 0, log: [], ahead: null },
+    before: `
+      const kinds = ${JSON.stringify(KINDS)};
+      const f = level.factories;
+      // Bombers would bring their bombs: their markers stay empty here, as the flyer markers' kinds turn to walkers.
+      const available = f.isAvailable.bind(f);
+      f.isAvailable = (type) => type !== "sivrik" && type !== "dunmo" && available(type);
+      const take = f.takeEnemy.bind(f);
+      f.takeEnemy = (type, x, y, scale) => {
+        const kind = kinds[watch.next % kinds.length];
+        const e = take(kind, x, y, scale);
+        if (e) { watch.next++; watch.log.push("placed " + kind + " at " + Math.round(x)); }
+        return e;
+      };
+    `,
+    after: `
       const robot = level.player;
       const x = robot.transform.position.x;
       let best = null;
@@ -53,28 +51,19 @@ async function watchEnemies(page: Page): Promise<void> {
         if (d > -40 && (!best || d < best.d)) best = { d, name: n, state: o.fsm.currentState };
       }
       watch.ahead = best;
-      if (watch.freezeWhen && watch.freezeWhen(level)) watch.frozen = true;
-    };
-  })()`);
+    `,
+  });
 }
 
 /** A shot that may not come (the robot may be mid-air, or strike first): skipped after `timeout`. */
 async function tryShot(page: Page, name: string, cond: string, timeout: number): Promise<void> {
-  await freezeShot(page, name, cond, timeout).catch(async () => {
-    await page.evaluate("(() => { window.__enemies.freezeWhen = null; window.__enemies.frozen = false; })()");
+  await watch.freezeShot(page, name, cond, timeout).catch(async () => {
+    await watch.unfreeze(page);
     console.log(`  (no ${name} shot: it did not happen within ${timeout} ms)`);
   });
 }
 
 const some = (cls: string, test: string) => `level.gameObjects.some((o) => o.constructor.name === "${cls}" && ${test})`;
-
-/** Screenshot at the first step where `cond` (an expression of `level` and `watch`) holds. */
-async function freezeShot(page: Page, name: string, cond: string, timeout = 20_000): Promise<void> {
-  await page.evaluate(`window.__enemies.freezeWhen = (level) => { const watch = window.__enemies; return ${cond}; }`);
-  await until(page, name, "window.__enemies.frozen === true", timeout);
-  await shot(page, name);
-  await page.evaluate("(() => { window.__enemies.freezeWhen = null; window.__enemies.frozen = false; })()");
-}
 
 export const tests: E2ESuite = {
   "the robot runs into a korbi, a palmo and an orlam, punches each down, and debris and coins fly": async ({ open }) => {
@@ -99,14 +88,14 @@ export const tests: E2ESuite = {
       if (fresh) {
         burst.add(fresh);
         await page.evaluate("window.__enemies.after = 0");
-        await freezeShot(page, `enemy-${fresh.slice(5).toLowerCase()}-destroyed`, "++watch.after > 8", 5_000);
+        await watch.freezeShot(page, `enemy-${fresh.slice(5).toLowerCase()}-destroyed`, "++watch.after > 8", 5_000);
         continue;
       }
       if (KINDS.every((k) => burst.has(CLASS[k]))) break;
       check((await steps(page)) < deadline, `not every kind died (deaths: ${deaths.join(", ")}; ahead: ${JSON.stringify(ahead)})`);
       if (ahead && !seen.has(ahead.name) && ahead.d < 420) {
         seen.add(ahead.name);
-        await freezeShot(page, `enemy-${ahead.name.slice(5).toLowerCase()}-ahead`, `watch.ahead?.name === "${ahead.name}"`, 5_000);
+        await watch.freezeShot(page, `enemy-${ahead.name.slice(5).toLowerCase()}-ahead`, `watch.ahead?.name === "${ahead.name}"`, 5_000);
       } else if ((ahead?.name === "EnemyPalmo" || ahead?.name === "EnemyKorbi") && !moves.has(ahead.name) && ahead.d < 260) {
         // Let a walker strike once before punching back.
         moves.add(ahead.name);

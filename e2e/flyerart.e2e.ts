@@ -3,7 +3,8 @@
 // on its labels, is laid over strips of the five zones' skies and photographed, so the figures are
 // seen drawn (never as the magenta placeholder) and read against every sky.
 import { PALETTE } from "../tools/art/palette";
-import { check, shot, waitForSteps, type E2ESuite } from "./harness";
+import type { E2ESuite } from "./harness";
+import { photographGallery } from "./gallery";
 import { atMainMenu } from "./run-helpers";
 
 const SKIES = (["laboratory", "mansion", "outside", "route", "resort"] as const).map((z) => PALETTE.zone[z].sky);
@@ -26,19 +27,9 @@ const SCRAPS: [lib: string, symbol: string][] = [
 export const tests: E2ESuite = {
   "the flyers, the bomber and the bomb draw from the characters atlas against every sky": async ({ open }) => {
     const g = await open({ viewport: { width: 1200, height: 720 }, waitForLoop: false });
-    const { page, errors } = g;
     await atMainMenu(g);
-
-    const missing = await page.evaluate<string[]>(`(() => {
+    await photographGallery(g, "flyer-art", `
       const rows = ${JSON.stringify(ROWS)}, scraps = ${JSON.stringify(SCRAPS)}, skies = ${JSON.stringify(SKIES)};
-      const { MovieClip } = window.QUARVEL;
-      const stage = window.stage;
-      const gallery = new stage.constructor();
-      const shown = [];
-      const walk = (n) => {
-        if (n.texture && n.texture.width === 16 && n.texture.height === 16 && n.classname) shown.push(n.classname);
-        for (const c of n.children ?? []) walk(c);
-      };
       // The sky strips are white sprites tinted, made with the classes of a drawn picture.
       const sample = new MovieClip("nesko", "_nesko_nesko_body_scrap").children[0];
       const Sprite = Object.getPrototypeOf(sample.constructor), Texture = sample.texture.constructor;
@@ -68,12 +59,6 @@ export const tests: E2ESuite = {
         piece.update(1 / 60);
         walk(piece);
       });
-      stage.addChild(gallery);
-      return shown;
-    })()`);
-    check(missing.length === 0, `placeholder art for ${[...new Set(missing)].join(", ")}`);
-    await waitForSteps(page, 150);
-    await shot(page, "flyer-art");
-    check(!errors.some((e) => /nesko|vardo|tirra|sivrik|dunmo/.test(e)), `errors: ${errors.join(" | ")}`);
+    `, /nesko|vardo|tirra|sivrik|dunmo/);
   },
 };

@@ -5,8 +5,9 @@
 // robot or a blast reaches it, which its flight high over the robot seldom allows); no frame of these
 // libraries shows the magenta placeholder.
 import type { Page } from "playwright-core";
-import { check, shot, tap, waitForSteps, type E2ESuite } from "./harness";
+import { check, tap, waitForSteps, type E2ESuite } from "./harness";
 import { atMainMenu, untilWith } from "./run-helpers";
+import { stepWatch } from "./stepWatch";
 
 const VIEW = { width: 1000, height: 600 };
 const KINDS = ["EnemyNesko", "EnemyVardo", "EnemyTirra", "EnemySivrik", "EnemyDunmo"];
@@ -17,34 +18,31 @@ type W = any;
 
 const until = untilWith(() => ({ log: (window as W).__flyers?.deaths }), { polling: 16 });
 
+const watch = stepWatch("__flyers", until);
+
 /**
  * The chunks with flyer and bomber markers in turn, each read as at 5 km (so tirras and bombers can
- * come); each step notes the nearest living enemy ahead and the deaths; `freezeWhen` stops the steps.
+ * come); each step notes the nearest living enemy ahead and those in view, and deaths are recorded.
  */
-async function watchFlyers(page: Page): Promise<void> {
-  await page.evaluate(`(() => {
-    const level = window.__game.screens[0];
-    const watch = window.__flyers = { deaths: [], ahead: null, inView: [], freezeWhen: null, frozen: false, after: 0, steps: 0 };
-    const cm = level.chunkManager;
-    const ids = ["enemies2", "enemies6", "enemies7", "enemies1", "enemies9", "enemies5"];
-    let next = 0;
-    cm.update = () => {
-      if (level.player.transform.position.x > cm.chunkX - 1200) cm.parseNext(ids[next++ % ids.length]);
-    };
-    const parse = cm.parse.bind(cm);
-    cm.parse = (id) => {
-      const d = window.__game.data.currentDistance;
-      window.__game.data.currentDistance = 5;
-      parse(id);
-      window.__game.data.currentDistance = d;
-    };
-    window.globalsignal.add((id, data) => {
-      if (id === window.ge.CHARACTER_DIE) watch.deaths.push(data.character.constructor.name);
-    });
-    const step = level.update.bind(level);
-    level.update = (dt) => {
-      if (watch.frozen) return;
-      step(dt);
+function watchFlyers(page: Page): Promise<void> {
+  return watch.install(page, {
+    fields: { ahead: null, inView: [], after: 0, steps: 0 },
+    before: `
+      const cm = level.chunkManager;
+      const ids = ["enemies2", "enemies6", "enemies7", "enemies1", "enemies9", "enemies5"];
+      let next = 0;
+      cm.update = () => {
+        if (level.player.transform.position.x > cm.chunkX - 1200) cm.parseNext(ids[next++ % ids.length]);
+      };
+      const parse = cm.parse.bind(cm);
+      cm.parse = (id) => {
+        const d = window.__game.data.currentDistance;
+        window.__game.data.currentDistance = 5;
+        parse(id);
+        window.__game.data.currentDistance = d;
+      };
+    `,
+    after: `
       watch.steps++;
       const robot = level.player;
       const { x, y } = robot.transform.position;
@@ -58,17 +56,8 @@ async function watchFlyers(page: Page): Promise<void> {
         if (d > -40 && (!best || d < best.d)) best = { d, dy, name: n, state: o.fsm.currentState };
       }
       watch.ahead = best;
-      if (watch.freezeWhen && watch.freezeWhen(level)) watch.frozen = true;
-    };
-  })()`);
-}
-
-/** Screenshot at the first step where `cond` (an expression of `level` and `watch`) holds. */
-async function freezeShot(page: Page, name: string, cond: string, timeout = 20_000): Promise<void> {
-  await page.evaluate(`window.__flyers.freezeWhen = (level) => { const watch = window.__flyers; return ${cond}; }`);
-  await until(page, name, "window.__flyers.frozen === true", timeout);
-  await shot(page, name);
-  await page.evaluate("(() => { window.__flyers.freezeWhen = null; window.__flyers.frozen = false; })()");
+    `,
+  });
 }
 
 export const tests: E2ESuite = {
@@ -93,7 +82,7 @@ export const tests: E2ESuite = {
       if (fresh) {
         burst.add(fresh);
         await page.evaluate("window.__flyers.after = 0");
-        await freezeShot(page, `flyer-${fresh.slice(5).toLowerCase()}-destroyed`, "++watch.after > 6", 5_000);
+        await watch.freezeShot(page, `flyer-${fresh.slice(5).toLowerCase()}-destroyed`, "++watch.after > 6", 5_000);
         continue;
       }
       if (DOWNED.every((k) => burst.has(k)) && seen.size === KINDS.length) break;
@@ -101,8 +90,8 @@ export const tests: E2ESuite = {
       const met = inView.find((n) => KINDS.includes(n) && !seen.has(n));
       if (met) {
         // One that only grazed the view's edge is met again later.
-        await freezeShot(page, `flyer-${met.slice(5).toLowerCase()}-met`, `watch.inView.includes("${met}")`, 3_000)
-          .then(() => seen.add(met), () => page.evaluate("(() => { window.__flyers.freezeWhen = null; window.__flyers.frozen = false; })()"));
+        await watch.freezeShot(page, `flyer-${met.slice(5).toLowerCase()}-met`, `watch.inView.includes("${met}")`, 3_000)
+          .then(() => seen.add(met), () => watch.unfreeze(page));
       } else if (ahead && ahead.d < 200 && ahead.dy < -70 && ahead.dy > -260 && !air) {
         // Above the robot: the uppercut reaches it.
         await tap(cdp, 250, 300, 30);

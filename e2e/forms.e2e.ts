@@ -2,6 +2,7 @@
 // atlas, a gallery of each form's root held on its labels, advanced to telling moments of the held
 // clips, is laid over the stage and photographed; no part may show the magenta placeholder.
 import { check, shot, waitForSteps, type E2ESuite } from "./harness";
+import { photographGallery } from "./gallery";
 import { LEVEL, atMainMenu, untilWith } from "./run-helpers";
 
 type W = any;
@@ -23,18 +24,9 @@ const POSES: Pose[] = [
 export const tests: E2ESuite = {
   "the forms' poses draw from the characters atlas": async ({ open }) => {
     const g = await open({ viewport: { width: 1200, height: 720 }, waitForLoop: false });
-    const { page, errors } = g;
     await atMainMenu(g);
-    const missing = await page.evaluate<string[]>(`(() => {
+    await photographGallery(g, "forms-poses", `
       const poses = ${JSON.stringify(POSES)};
-      const { MovieClip } = window.QUARVEL;
-      const stage = window.stage;
-      const gallery = new stage.constructor();
-      const shown = [];
-      const walk = (n) => {
-        if (n.texture && n.texture.width === 16 && n.texture.height === 16 && n.classname) shown.push(n.classname);
-        for (const c of n.children ?? []) walk(c);
-      };
       poses.forEach(([lib, label, steps, scale], i) => {
         const root = new MovieClip(lib, lib);
         root.scale.set(scale * 0.5);
@@ -44,13 +36,7 @@ export const tests: E2ESuite = {
         for (let s = 0; s < steps; s++) root.update(1 / 60);
         walk(root);
       });
-      stage.addChild(gallery);
-      return shown;
-    })()`);
-    check(missing.length === 0, `placeholder art for ${[...new Set(missing)].join(", ")}`);
-    await waitForSteps(page, 150);
-    await shot(page, "forms-poses");
-    check(!errors.some((e) => /jolmo|jekyll|torvek|sentinel/.test(e)), `errors: ${errors.join(" | ")}`);
+    `, /jolmo|jekyll|torvek|sentinel/);
   },
 
   "each capsule of a run turns the robot into its form, which plays to its end": async ({ open }) => {

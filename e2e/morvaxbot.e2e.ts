@@ -1,7 +1,8 @@
 // The robot's library in the real renderer: once the Level has loaded the characters atlas, a gallery
 // of the root clip stopped on each state label (with a different hat on each) is laid over the stage
 // and photographed, so every body clip, head and hat shows drawn, never as the magenta placeholder.
-import { check, shot, waitForSteps, type E2ESuite } from "./harness";
+import type { E2ESuite } from "./harness";
+import { photographGallery } from "./gallery";
 import { atMainMenu } from "./run-helpers";
 
 const POSES: [label: string, frames: number, hat: string][] = [
@@ -14,20 +15,10 @@ const POSES: [label: string, frames: number, hat: string][] = [
 export const tests: E2ESuite = {
   "the robot's poses and hats draw from the characters atlas": async ({ open }) => {
     const g = await open({ viewport: { width: 1200, height: 720 }, waitForLoop: false });
-    const { page, errors } = g;
     await atMainMenu(g);
-
-    // A string, so the page runs it as written (no helper names from the test's compiler).
-    const missing = await page.evaluate<string[]>(`(() => {
+    await photographGallery(g, "morvaxbot-poses", `
       const poses = ${JSON.stringify(POSES)};
-      const { MovieClip, updateMCParts } = window.QUARVEL;
-      const stage = window.stage;
-      const gallery = new stage.constructor();
-      const shown = [];
-      const walk = (n) => {
-        if (n.texture && n.texture.width === 16 && n.texture.height === 16 && n.classname) shown.push(n.classname);
-        for (const c of n.children ?? []) walk(c);
-      };
+      const { updateMCParts } = QUARVEL;
       poses.forEach(([label, frames, hat], i) => {
         const root = new MovieClip("morvaxbot", "morvaxbot");
         root.scale.set(0.85);
@@ -42,13 +33,6 @@ export const tests: E2ESuite = {
         }
         walk(root);
       });
-      stage.addChild(gallery);
-      return shown;
-    })()`);
-    check(missing.length === 0, `placeholder art for ${[...new Set(missing)].join(", ")}`);
-    // the opening transition clears first
-    await waitForSteps(page, 150);
-    await shot(page, "morvaxbot-poses");
-    check(!errors.some((e) => /morvaxbot/.test(e)), `errors: ${errors.join(" | ")}`);
+    `, /morvaxbot/);
   },
 };

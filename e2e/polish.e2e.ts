@@ -47,6 +47,16 @@ export const tests: E2ESuite = {
     await tap(g.cdp, 400 * K, 330 * K);
     await waitForSteps(g.page, 100);
     await shot(g.page, "polish-signing");
+    // Over the vanishing sheet the puff plays its pictures in turn while the skull rises.
+    const puff = "window.__game.screens[0].root?.getChildByLayerName(\"Layer 10\")";
+    const picture = async () => Number(/_smoke_(\d+)_x$/.exec(await g.page.evaluate<string>(`${puff}?.children.find((c) => c.visible)?.classname ?? ""`))?.[1]);
+    await until(g.page, `${puff}?.currentFrame >= 8`);
+    await shot(g.page, "polish-signing-puff");
+    const early = await picture();
+    await until(g.page, `${puff}?.currentFrame >= 24`);
+    await shot(g.page, "polish-signing-puff-late");
+    const late = await picture();
+    check(early >= 5 && late > early, `the puff showed picture ${early}, then ${late}`);
     await until(g.page, bottom("level") + " && window.__game.screens[0].gui?.btnPlay?.isEnabled() === true", 90_000);
     await press(g, "__game.screens.0.gui.btnPlay");
     await until(g.page, "window.__game.screens[0].tutorial_pause !== 0", 60_000);

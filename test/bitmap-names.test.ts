@@ -80,6 +80,7 @@ const NAMES: [Library, string[]][] = [
     "_contract_pr_sign_here_x", "_contract_pr_terminos_x", "_contract_sign_here_x", "_contract_sign_x",
     "_contract_skull_compo_x", "_contract_spa_privacidad_x", "_contract_spa_terminos_x", "_contract_spanish_x",
     "_contract_transitions_characters,copy_morvax_mouth_scrach_x", "_contract_zq_hand_1_x", "_contract_zq_hand_2_x",
+    ...Array.from({ length: 21 }, (_, k) => `_smoke_anim_smoke_bitmaps_smoke_${k + 1}_x`),
   ]],
   [credits, [
     "_credits_creditsoverlay_x", "_credits_mainmenu_morvi_x", "_credits_mainmenu_turnon_x",

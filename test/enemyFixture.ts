@@ -1,12 +1,13 @@
 // Test support for the ground enemies: their real libraries, a life bar (a bare 100-frame
 // "enemybar" when the effects library is not loaded), the robot on its fixture library, and a
-// spawn at a chosen distance.
+// spawn at a chosen distance, and an attacker of an exact blow.
 import "../src/movieclips/korbi";
 import "../src/movieclips/orlam";
 import "../src/movieclips/palmo";
 import { clip, empty, layer, script, act } from "../src/frame/clip/kit";
 import { getLibrary, registerLibrary } from "../src/frame/clip/libraries";
 import { PLAYER_DATA } from "../src/progress/PlayerData";
+import { Character, type AttackEntry } from "../src/entities/Character";
 import type { Enemy } from "../src/entities/enemy/Enemy";
 import { Player } from "../src/entities/player/Player";
 import { useRobotFixture } from "./robotFixture";
@@ -42,4 +43,14 @@ export function spawn<E extends Enemy>(Kind: new () => E, x: number, player: Pla
   const e = new Kind();
   e.reset(x, y, player, undefined, 0, 0, scale);
   return e;
+}
+
+/** An attacker whose blow does exactly `attack`, pushing `push` units on land and in the air. */
+export class Biter extends Character {
+  constructor(attack = 1, push = 0) {
+    super();
+    this.stats.attack = attack;
+    this.currentAttack = { id: 0, multiplier: 1, push: { land: { x: push, y: 0 }, air: { x: push, y: 0 }, kill: { x: 0, y: 0 } } } as AttackEntry;
+  }
+  override setStats(): void {}
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Container } from "pixi.js";
+import { MovieClip } from "../frame/clip/movieclip";
 import { validateLibrary, type ChildNeed } from "../frame/clip/validator";
 import { isRecipeName } from "../../tools/art/recipes";
 import type { Library } from "../frame/clip/format";
@@ -42,5 +44,20 @@ const cases: [string, Library, ChildNeed[]][] = [
 describe.each(cases)("library %s", (_n, lib, needs) => {
   it("is sound: symbols defined, keys and labels in place, the children code reads present, every bitmap drawable", () => {
     expect(validateLibrary(lib, { isRecipe: isRecipeName, needs })).toEqual([]);
+  });
+});
+
+describe("the contract's closing puff", () => {
+  it("plays its 21 pictures in order, two frames each, then shows nothing and stops", () => {
+    const puff = new MovieClip(contract, "smoke_anim");
+    new Container().addChild(puff);
+    const byFrame = new Map<number, string>();
+    for (let i = 0; i < 100; i++) {
+      byFrame.set(puff.currentFrame, puff.children.filter((c) => c.visible).map((c) => (c as MovieClip).classname).join(","));
+      puff.update(1 / 60);
+    }
+    const pictures = Array.from({ length: 21 }, (_, k) => `_smoke_anim_smoke_bitmaps_smoke_${k + 1}_x`);
+    expect([...byFrame].sort(([a], [b]) => a - b).map(([, shown]) => shown)).toEqual([...pictures.flatMap((p) => [p, p]), ""]);
+    expect([puff.currentFrame, puff.multiplier]).toEqual([42, 0]);
   });
 });

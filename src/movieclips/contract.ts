@@ -35,6 +35,11 @@ const MORVAX_PARTS: [string, [number, number], [number, number], { part: MorvaxP
   ["outro_morvax_mouth_2_x,", [98, 90], [-49.15, -49.55], { part: "mouth", v: 0.75 }],
   ["outro_morvax_mouth_3_x", [98, 87], [-49.15, -49.55], { part: "mouth", v: 0.5 }],
 ];
+/** The puff's 21 pictures: the side of each square frame, in the order the puff shows them. */
+const PUFF_SIDES = [266, 332, 414, 420, 426, 361, 433, 401, 348, 374, 378, 415, 304, 315, 323, 350, 340, 355, 386, 385, 289];
+/** Drawn at half size and shown at twice that: 21 full-size puffs would not fit the one contract page beside the scene. */
+const PUFF_SCALE = 0.5;
+const puffName = (k: number): string => `_smoke_anim_smoke_bitmaps_smoke_${k + 1}_x`;
 const SIGN_STEPS = [1, 3, 4, 6, 7, 9, 10, 12, 13, 15, 16, 18, 19, 21, 22, 24, 25, 27, 28, 30, 31, 33, 34];
 const GLOW_STEPS = [1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 20, 22, 23, 25, 26, 28, 29, 31, 32, 34, 35];
 
@@ -73,8 +78,10 @@ const bitmaps: BitmapDecl[] = [
   bmp(`${C}zq_hand_1_x`, [72, 104], { recipe: "morvax", part: "hand", v: 0.6 }, [-35.85, -52.45]),
   bmp(`${C}zq_hand_2_x`, [120, 99], { recipe: "morvax", part: "hand", v: 1 }, [-60.4, -59.75]),
   bmp(`${C}skull_compo_x`, [736, 854], { recipe: "skull", glow: true }, [-368.25, -427]),
-  bmp(`${C}smoke_1_x`, [160, 130], { recipe: "smoke", seed: 3 }),
-  bmp(`${C}smoke_2_x`, [160, 130], { recipe: "smoke", seed: 8 }),
+  ...PUFF_SIDES.map((side, k) => bitmap(puffName(k), {
+    atlas: "contract", scale: PUFF_SCALE, size: [Math.round(side * PUFF_SCALE), Math.round(side * PUFF_SCALE)],
+    draw: { recipe: "smoke_puff", t: k / (PUFF_SIDES.length - 1), seed: 5 },
+  })),
   // The sheet runs past the top and bottom of the view; its seal sits between the signature lines.
   bmp(`${C}contract_bg_x`, [391, 498], { recipe: "parchment", ruled: false, sealAt: [0.5, 0.79] }, [-196, -249]),
   bmp(`${C}fake_x`, [50, 50], { recipe: "cover", color: "#000000", alpha: 0 }),
@@ -179,16 +186,12 @@ const skullAnim = clip({ frames: 27 },
     show([25, 26], `${C}skull_compo_x`, { y: -354.75, sx: 1.272, sy: 1, alpha: 0 })),
   layer("Layer 6", empty(26), script(1, act.stop())));
 
-const smokeAnim = clip({ frames: 30 },
-  layer("puff_1",
-    show([0, 9], `${C}smoke_1_x`, { scale: 0.3, ease: "easeOut" }),
-    show([10, 28], `${C}smoke_1_x`, { x: -20, y: -20, scale: 1.2, alpha: 1, ease: "linear" }),
-    show([29, 29], `${C}smoke_1_x`, { x: -30, y: -40, scale: 1.4, alpha: 0 })),
-  layer("puff_2",
-    show([0, 11], `${C}smoke_2_x`, { x: 10, scale: 0.2, ease: "easeOut" }),
-    show([12, 28], `${C}smoke_2_x`, { x: 40, y: -10, scale: 1, alpha: 1, ease: "linear" }),
-    show([29, 29], `${C}smoke_2_x`, { x: 50, y: -40, scale: 1.2, alpha: 0 })),
-  layer("script", empty(29), script(1, act.stop())));
+/** One puff in 21 pictures, two frames each: it bursts at (5, 17) and rises through the origin as it thins. */
+const smokeAnim = clip({ frames: 43 },
+  layer("Layer 1",
+    ...PUFF_SIDES.map((_, k) => show(2, puffName(k), k === 0 ? { x: 5, y: 17 } : { x: 4 - k * 0.3, y: 10 - k })),
+    empty(1)),
+  layer("Layer 2", empty(42), script(1, act.stop())));
 
 /** The pull-back's smooth start and stop. */
 const ZOOM: Curve = [[0, 0], [0.882, 0], [0.177, 1], [1, 1]];

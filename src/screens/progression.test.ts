@@ -1,7 +1,7 @@
 // Progress through the boss levels: a save at the mission level of a boss kill, its other missions
 // already done, a run in the real Level in which a scripted player defeats the boss, then the real
 // shop, which charges the missions and moves the level on; at the last level the shop plays the
-// ending and the table starts over.
+// ending and the table starts over, and the ending leads through the credits back to the shop.
 import { describe, expect, it, vi } from "vitest";
 
 const transitions = vi.hoisted(() => [] as [string, string, (() => void) | undefined][]);
@@ -31,15 +31,20 @@ import "../movieclips/shop";
 import "../movieclips/vrk_head";
 import "../movieclips/mission_icons";
 import "../movieclips/pridd_shop";
+import "../movieclips/credits";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
+import { middleLoaderHandOff } from "../frame/screenflow";
+import { SCREENS, type ScreenName } from "../frame/screens";
 import { MemoryStorage, useStorage } from "../frame/storage";
 import { missionsystem } from "../progress/MissionSystem";
 import { PLAYER_DATA } from "../progress/PlayerData";
 import { observer } from "../../test/bus";
 import { BossPolicy } from "../../test/bossPolicy";
 import { STEP, useLevel } from "../../test/levelFixture";
+import { Credits } from "./Credits";
 import { Shop } from "./Shop";
+import { VideoPlayer, videoDeps } from "./VideoPlayer";
 
 const { enter, steps } = useLevel([]);
 const UPGRADES = ["attacklevel", "healthlevel", "defenselevel", "uppercutlevel", "counterlevel"] as const;
@@ -65,16 +70,27 @@ function playBossLevel(lvl: number, mission: string, upgrades: number): void {
   expect(list.every((m) => m.completed)).toBe(true);
 }
 
-/** The shop after the run, stepped until it has charged the missions and shown the level-up. */
-function shopAfterRun(): { events: unknown[][]; levelUps: number } {
+/** Where a screen's event leads through the screen table and the middle loader: the next screen and its one value. */
+function handOn(screen: ScreenName, event: string, ...data: unknown[]): [ScreenName, unknown] {
+  return middleLoaderHandOff(SCREENS[screen].events[event], ...data) as [ScreenName, unknown];
+}
+
+/** The events a screen sends on its transition signal. */
+function sent(screen: { transitionSignal: { add(f: (...a: unknown[]) => void): void } | null }): unknown[][] {
+  const out: unknown[][] = [];
+  screen.transitionSignal!.add((...a) => void out.push(a));
+  return out;
+}
+
+/** The shop entered with `arg`, stepped until it has charged the missions and shown any level-up. */
+function shopAfterRun(arg: unknown = "level"): { events: unknown[][]; levelUps: number } {
   transitions.length = 0;
   const shop = new Shop();
-  const events: unknown[][] = [];
-  shop.transitionSignal!.add((...a: unknown[]) => void events.push(a));
+  const events = sent(shop);
   let levelUps = 0;
   const watch = observer((e: number) => void (e === ge.SHOP_LEVEL_UP && levelUps++));
   globalsignal.add(watch);
-  shop.enter("shop", "level");
+  shop.enter("shop", arg);
   for (let i = 0; i < 600; i++) shop.update(STEP);
   globalsignal.remove(watch);
   transitions.find(([who, label]) => who === "main" && label === "in")?.[2]?.();
@@ -95,7 +111,7 @@ describe("through the boss levels", () => {
     expect(events).toEqual([]);
   }, 120_000);
 
-  it("finishing the last level plays the ending once, and the table starts over at its first level", () => {
+  it("finishing the last level plays the ending once, the table starts over at its first level, and the credits lead back to the shop", () => {
     PLAYER_DATA.gamecompleted = 0;
     playBossLevel(24, "kill_grombal", 10);
     const { events } = shopAfterRun();
@@ -104,5 +120,41 @@ describe("through the boss levels", () => {
     expect(PLAYER_DATA.gamecompleted).toBe(1);
     expect(missionsystem!.levelIndex()).toBe(0);
     expect(missionsystem!.missions.map((m) => m.name)).toContain("collect_ruftsnack");
+
+    // The video ends, and the credits come from the ending.
+    const [video, name] = handOn("shop", "video", "ending_es");
+    const fires: Record<string, () => void> = {};
+    const page = videoDeps.element;
+    videoDeps.element = () => ({
+      src: "", style: { display: "none", zIndex: "" }, muted: false,
+      play: () => Promise.resolve(), pause() {}, removeAttribute() {}, load() {},
+      addEventListener: (type, fn) => void (fires[type] = fn), removeEventListener() {},
+    });
+    const player = new VideoPlayer();
+    const fromVideo = sent(player);
+    player.enter(video, name);
+    fires.ended();
+    player.exit();
+    videoDeps.element = page;
+    expect(fromVideo).toEqual([["video_player", "credits", "ending"]]);
+
+    // The plaque waits for a press, switches off, and its end leads to the shop.
+    const [creditsName, from] = handOn("video_player", "credits", "ending");
+    const credits = new Credits();
+    const fromCredits = sent(credits);
+    credits.enter(creditsName, from);
+    for (let i = 0; i < 120; i++) credits.update(STEP);
+    expect([credits.root!.currentFrame, credits.root!.eventMode, fromCredits]).toEqual([29, "static", []]);
+    credits.root!.emit("pointerdown", undefined as never);
+    for (let i = 0; i < 120 && fromCredits.length === 0; i++) credits.update(STEP);
+    credits.exit();
+    expect(fromCredits).toEqual([["credits", "shop"]]);
+
+    // Back in the shop at the first level: no level-up, and the ending is not played again.
+    const [shop, arg] = handOn("credits", "shop");
+    expect(shop).toBe("shop");
+    const again = shopAfterRun(arg);
+    expect(again).toEqual({ events: [], levelUps: 0 });
+    expect([PLAYER_DATA.gamecompleted, missionsystem!.levelIndex()]).toEqual([1, 0]);
   }, 120_000);
 });

@@ -12,9 +12,8 @@ import type { MovieClip } from "../../frame/clip/movieclip";
 import { seedRandom } from "../../frame/random";
 import { createMissionSystem, missionsystem } from "../../progress/MissionSystem";
 import { PLAYER_DATA } from "../../progress/PlayerData";
-import { Character, type AttackEntry } from "../Character";
 import { observer } from "../../../test/bus";
-import { atDistance, robotAt, useEnemyFixture } from "../../../test/enemyFixture";
+import { atDistance, Biter, robotAt, useEnemyFixture } from "../../../test/enemyFixture";
 import type { Player } from "../player/Player";
 import { BulletGrombal } from "../grombal/BulletGrombal";
 import { Grombal } from "../grombal/Grombal";
@@ -25,16 +24,6 @@ import { Quillon } from "../quillon/Quillon";
 import type { Boss } from "./Boss";
 
 const DT = 1 / 60;
-
-/** A blow of exactly `attack`. */
-class Biter extends Character {
-  constructor(attack: number) {
-    super();
-    this.stats.attack = attack;
-    this.currentAttack = { id: 0, multiplier: 1, push: { land: { x: 0, y: 0 }, air: { x: 0, y: 0 }, kill: { x: 0, y: 0 } } } as AttackEntry;
-  }
-  override setStats(): void {}
-}
 
 let events: number[];
 const record = (id: number): void => void events.push(id);

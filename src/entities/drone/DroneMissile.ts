@@ -2,31 +2,23 @@
 // slot count, wait and volley size come from the missile level; the nexolt hat fires nine a volley.
 import type { MovieClip } from "../../frame/clip/movieclip";
 import { soundManager } from "../../frame/sound";
-import { scrap } from "../../settings/debris";
 import { DRONES_CONFIG } from "../../settings/drones";
 import { PLAYER_DATA } from "../../progress/PlayerData";
 import { droneLauncher } from "./droneClip";
 import { ShootingDrone } from "./ShootingDrone";
 
 export class DroneMissile extends ShootingDrone {
-  override setStats(): void {
-    this.bulletType = "bullet_drone_missile";
-  }
+  protected readonly kind = "missile";
 
-  override reset(x: number, y: number, movieClip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
-    super.reset(x, y, movieClip, width, height, scale);
+  protected override arm(): void {
     const row = DRONES_CONFIG.missile;
     const level = row.shotlevels[PLAYER_DATA.missilelevel];
     this.reloadCooldown = row.reloadCooldown;
-    this.maxBullets = row.maxBullets;
     this.shotCooldown = level.sc;
     this.currentSlots = level.s;
     const volley = this.currentHat.nexolt_missile_fire > 0 ? this.currentHat.nexolt_missile_fire : level.b;
     this.shotBullets = Math.min(this.maxBullets, Math.max(1, volley));
-    this.mc.gotoAndStop("missile");
     droneLauncher(this.mc)?.gotoAndStop("_" + this.currentSlots);
-    this.scrapConfig = scrap.drone_missile;
-    this.buildSequence();
   }
 
   protected override slot(n: number): MovieClip | null {

@@ -4,6 +4,8 @@
 // with shots left fires them all and the walk goes on, a spent reload starts the cycle over.
 import type { Container } from "pixi.js";
 import type { MovieClip } from "../../frame/clip/movieclip";
+import { scrap } from "../../settings/debris";
+import { DRONES_CONFIG } from "../../settings/drones";
 import { get_box, type HhbBox } from "../../world/hhb";
 import { Drone } from "./Drone";
 
@@ -30,10 +32,28 @@ export abstract class ShootingDrone extends Drone {
   /** The last box of each slot, so that a box that stays keeps its record. */
   private readonly slotBoxes: (HhbBox | undefined)[] = [];
 
+  /** Which drone: its clip's label, its shots' object type, its debris and its row of the drones table. */
+  protected abstract readonly kind: "laser" | "missile";
+
   /** The clip of slot `n` (from 1), whose "bullet" child marks where its shot leaves. */
   protected abstract slot(n: number): MovieClip | null;
   /** Sends the next slot to "shoot" and plays the shot. */
   protected abstract fire(shot: number): void;
+  /** Takes the kind's cooldowns, slots and volley from its level (the clip already on the kind's label). */
+  protected abstract arm(): void;
+
+  override setStats(): void {
+    this.bulletType = `bullet_drone_${this.kind}`;
+  }
+
+  override reset(x: number, y: number, movieClip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
+    super.reset(x, y, movieClip, width, height, scale);
+    this.maxBullets = DRONES_CONFIG[this.kind].maxBullets;
+    this.mc.gotoAndStop(this.kind);
+    this.scrapConfig = scrap[`drone_${this.kind}`];
+    this.arm();
+    this.buildSequence();
+  }
 
   /** At least one volley, or the nexolt hat's volley of nine would leave a small rack silent. */
   protected buildSequence(): void {

@@ -31,6 +31,13 @@ export class EnemyFlyer extends Enemy {
     takeToTheAir(this);
   }
 
+  /** The kind's states (its idle first, where it starts), then the die, blast and freeze every flyer shares. */
+  protected addStates(idle: StateClass, ...own: StateClass[]): void {
+    const fsm = this.fsm;
+    for (const s of [idle, ...own, EnemyFlyerDieState, EnemyExplodeState, EnemyFrozenState]) fsm.add(s);
+    fsm.change(idle);
+  }
+
   override hurt(other: GameObject): void {
     super.hurt(other);
     soundManager.playVariations("hit_metal", "hit_metal", 5);

@@ -9,8 +9,7 @@ import { seedRandom } from "../../frame/random";
 import { Tween } from "../../frame/tween";
 import { stepPhysics } from "../../world/physics";
 import { COLLIDER_CORPSE, COLLIDER_PLAYER } from "../../world/GameObject";
-import { atDistance, robotAt, spawn, useEnemyFixture } from "../../../test/enemyFixture";
-import { Character, type AttackEntry } from "../Character";
+import { atDistance, Biter, robotAt, spawn, useEnemyFixture } from "../../../test/enemyFixture";
 import type { Enemy } from "../enemy/Enemy";
 import type { Player } from "../player/Player";
 import { EnemyNesko } from "../nesko/EnemyNesko";
@@ -22,16 +21,6 @@ import type { EnemyVardoIdleState } from "../vardo/EnemyVardoIdleState";
 import { BulletTirra } from "../tirra/BulletTirra";
 
 const DT = 1 / 60;
-
-/** An attacker whose hit does exactly `attack`. */
-class Biter extends Character {
-  constructor(attack: number) {
-    super();
-    this.stats.attack = attack;
-    this.currentAttack = { id: 0, multiplier: 1, push: { land: { x: 0, y: 0 }, air: { x: 0, y: 0 }, kill: { x: 0, y: 0 } } } as AttackEntry;
-  }
-  override setStats(): void {}
-}
 
 /** Steps the enemy's states and, with `physics`, its motion. */
 function steps(e: Enemy, n: number, physics = false): void {

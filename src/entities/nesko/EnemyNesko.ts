@@ -2,10 +2,7 @@
 // along a curved path across the robot's position with its saw out and climbs back.
 import { MovieClip } from "../../frame/clip/movieclip";
 import { enemyLevel } from "../enemy/Enemy";
-import { EnemyExplodeState } from "../enemy/EnemyExplodeState";
-import { EnemyFrozenState } from "../enemy/EnemyFrozenState";
 import { EnemyFlyer, FLYER_ATTACK } from "../flyer/EnemyFlyer";
-import { EnemyFlyerDieState } from "../flyer/EnemyFlyerDieState";
 import { EnemyNeskoFallEndState } from "./EnemyNeskoFallEndState";
 import { EnemyNeskoFallState } from "./EnemyNeskoFallState";
 import { EnemyNeskoHurtState } from "./EnemyNeskoHurtState";
@@ -27,15 +24,7 @@ export class EnemyNesko extends EnemyFlyer {
 
   override reset(x: number, y: number, playerRef?: unknown, movieClip?: unknown, width = 0, height = 0, scale = 1): void {
     super.reset(x, y, playerRef, movieClip, width, height, scale);
-    const fsm = this.fsm;
-    fsm.add(EnemyNeskoIdleState);
-    fsm.add(EnemyNeskoHurtState);
-    fsm.add(EnemyFlyerDieState);
-    fsm.add(EnemyExplodeState);
-    fsm.add(EnemyNeskoFallState);
-    fsm.add(EnemyNeskoFallEndState);
-    fsm.add(EnemyFrozenState);
-    fsm.change(EnemyNeskoIdleState);
+    this.addStates(EnemyNeskoIdleState, EnemyNeskoHurtState, EnemyNeskoFallState, EnemyNeskoFallEndState);
   }
 
   override hurtChooseState(_attack: number, explosion = false): void {

@@ -10,8 +10,7 @@ import { globalsignal } from "../../frame/globalsignal";
 import { seedRandom } from "../../frame/random";
 import { COLLIDER_FLOOR, COLLIDER_NONE, GameObject, SLOT_GROUND } from "../../world/GameObject";
 import { observer } from "../../../test/bus";
-import { atDistance, robotAt, spawn, useEnemyFixture } from "../../../test/enemyFixture";
-import { Character, type AttackEntry } from "../Character";
+import { atDistance, Biter, robotAt, spawn, useEnemyFixture } from "../../../test/enemyFixture";
 import { EnemyDunmo } from "../dunmo/EnemyDunmo";
 import type { EnemyDunmoIdleState } from "../dunmo/EnemyDunmoIdleState";
 import type { Player } from "../player/Player";
@@ -19,15 +18,6 @@ import { EnemySivrik } from "./EnemySivrik";
 import type { EnemySivrikIdleState } from "./EnemySivrikIdleState";
 
 const DT = 1 / 60;
-
-class Biter extends Character {
-  constructor(attack = 1, push = 0) {
-    super();
-    this.stats.attack = attack;
-    this.currentAttack = { id: 0, multiplier: 1, push: { land: { x: push, y: 0 }, air: { x: push, y: 0 }, kill: { x: 0, y: 0 } } } as AttackEntry;
-  }
-  override setStats(): void {}
-}
 
 let p: Player;
 let events: [number, unknown][];

@@ -4,10 +4,7 @@
 import { MovieClip } from "../../frame/clip/movieclip";
 import { hhb_category } from "../../settings/constants";
 import { enemyLevel } from "../enemy/Enemy";
-import { EnemyExplodeState } from "../enemy/EnemyExplodeState";
-import { EnemyFrozenState } from "../enemy/EnemyFrozenState";
 import { EnemyFlyer } from "../flyer/EnemyFlyer";
-import { EnemyFlyerDieState } from "../flyer/EnemyFlyerDieState";
 import { EnemyTirraAttackState } from "./EnemyTirraAttackState";
 import { EnemyTirraChargeState } from "./EnemyTirraChargeState";
 import { EnemyTirraHurtState } from "./EnemyTirraHurtState";
@@ -31,16 +28,7 @@ export class EnemyTirra extends EnemyFlyer {
 
   override reset(x: number, y: number, playerRef?: unknown, movieClip?: unknown, width = 0, height = 0, scale = 1): void {
     super.reset(x, y, playerRef, movieClip, width, height, scale);
-    const fsm = this.fsm;
-    fsm.add(EnemyTirraIdleState);
-    fsm.add(EnemyTirraStayAwayState);
-    fsm.add(EnemyTirraChargeState);
-    fsm.add(EnemyTirraAttackState);
-    fsm.add(EnemyTirraHurtState);
-    fsm.add(EnemyFlyerDieState);
-    fsm.add(EnemyExplodeState);
-    fsm.add(EnemyFrozenState);
-    fsm.change(EnemyTirraIdleState);
+    this.addStates(EnemyTirraIdleState, EnemyTirraStayAwayState, EnemyTirraChargeState, EnemyTirraAttackState, EnemyTirraHurtState);
     this.hhb_filter!.hurtmask = hhb_category.PLAYER | hhb_category.GAME_OBJECT_PART;
   }
 

@@ -10,8 +10,7 @@ import { hhb_category } from "../../settings/constants";
 import { COLLIDER_FLOOR, GameObject, SLOT_GROUND } from "../../world/GameObject";
 import { stepPhysics } from "../../world/physics";
 import { observer } from "../../../test/bus";
-import { atDistance, robotAt, spawn, useEnemyFixture } from "../../../test/enemyFixture";
-import { Character, type AttackEntry } from "../Character";
+import { atDistance, Biter, robotAt, spawn, useEnemyFixture } from "../../../test/enemyFixture";
 import type { Player } from "../player/Player";
 import { BulletTirra } from "./BulletTirra";
 import { EnemyTirra } from "./EnemyTirra";
@@ -20,15 +19,6 @@ import type { EnemyTirraChargeState } from "./EnemyTirraChargeState";
 import type { EnemyTirraStayAwayState } from "./EnemyTirraStayAwayState";
 
 const DT = 1 / 60;
-
-class Biter extends Character {
-  constructor() {
-    super();
-    this.stats.attack = 1;
-    this.currentAttack = { id: 0, multiplier: 1, push: { land: { x: 0, y: 0 }, air: { x: 0, y: 0 }, kill: { x: 0, y: 0 } } } as AttackEntry;
-  }
-  override setStats(): void {}
-}
 
 /** Steps the tirra; `each` runs after each step; stops early when `until` holds. */
 function steps(e: GameObject & { update(dt: number): void }, n: number, until?: () => boolean): number {

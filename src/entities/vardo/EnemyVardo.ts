@@ -2,10 +2,7 @@
 // height and rushes at it with its drill, accelerating until a hit, a freeze or its death ends it.
 import { MovieClip } from "../../frame/clip/movieclip";
 import { enemyLevel } from "../enemy/Enemy";
-import { EnemyExplodeState } from "../enemy/EnemyExplodeState";
-import { EnemyFrozenState } from "../enemy/EnemyFrozenState";
 import { EnemyFlyer, FLYER_ATTACK } from "../flyer/EnemyFlyer";
-import { EnemyFlyerDieState } from "../flyer/EnemyFlyerDieState";
 import { EnemyVardoAirLockState } from "./EnemyVardoAirLockState";
 import { EnemyVardoHurtState } from "./EnemyVardoHurtState";
 import { EnemyVardoIdleState } from "./EnemyVardoIdleState";
@@ -27,15 +24,7 @@ export class EnemyVardo extends EnemyFlyer {
 
   override reset(x: number, y: number, playerRef?: unknown, movieClip?: unknown, width = 0, height = 0, scale = 1): void {
     super.reset(x, y, playerRef, movieClip, width, height, scale);
-    const fsm = this.fsm;
-    fsm.add(EnemyVardoIdleState);
-    fsm.add(EnemyVardoHurtState);
-    fsm.add(EnemyVardoAirLockState);
-    fsm.add(EnemyVardoRushState);
-    fsm.add(EnemyFlyerDieState);
-    fsm.add(EnemyExplodeState);
-    fsm.add(EnemyFrozenState);
-    fsm.change(EnemyVardoIdleState);
+    this.addStates(EnemyVardoIdleState, EnemyVardoHurtState, EnemyVardoAirLockState, EnemyVardoRushState);
   }
 
   override hurtChooseState(_attack: number, explosion = false): void {

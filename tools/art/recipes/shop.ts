@@ -1,7 +1,7 @@
 // The shop's own art: the laboratory backdrop with its tank and floating specimens, card pieces,
 // chevrons, reticles and the level-up smoke.
 import { PALETTE, color, tint } from "../palette";
-import { PAD, ellipse, flat, glow, line, poly, rrect, seeded, shape, star } from "../draw";
+import { PAD, ellipse, flat, glow, line, poly, rrect, seeded, shape, star, union } from "../draw";
 import { eye, eyes, mouth } from "./face";
 import { lettering } from "./glyphs";
 import { hudRecipes, type MoveKind } from "./hud";
@@ -206,22 +206,30 @@ const specimen: Recipe<SpecimenParams> = (ctx, w, h, p) => {
   mouth(ctx, cx, ey + w * 0.2, w * 0.22, mood === "closed" ? "normal" : mood);
 };
 
-/** smoke_puff: frame t (0…1) of a level-up puff: it swells and thins away; the last frame is a faint wisp. */
+/**
+ * smoke_puff: frame t (0…1) of a puff: it swells and thins away; the last frame is a faint wisp. The
+ * lumps merge under one outline, each keeping its own shade, and the whole picture fades at once, so
+ * no lump shows through another.
+ */
 const smoke_puff: Recipe<{ t: number; seed?: number }> = (ctx, w, h, p) => {
   const rnd = seeded(p.seed ?? 3);
   const grow = 0.25 + 0.75 * Math.sqrt(p.t);
   const alpha = p.t >= 1 ? 0.05 : 0.9 * (1 - p.t * 0.9);
   const cx = w / 2, cy = h / 2, r = (Math.min(w, h) / 2 - PAD) * grow;
-  ctx.save();
-  ctx.globalAlpha = alpha;
+  const lumps: [number, number, number][] = [];
   for (let i = 0; i < 7; i++) {
     const a = (i / 7) * Math.PI * 2 + rnd();
     const d = r * 0.45;
-    const pr = r * (0.42 + rnd() * 0.18);
-    shape(ctx, (c) => ellipse(c, cx + Math.cos(a) * d, cy + Math.sin(a) * d, pr, pr), { base: "effect.smoke", shade: "effect.smokeShade", height: pr * 2, lineWidth: 2 });
+    lumps.push([cx + Math.cos(a) * d, cy + Math.sin(a) * d, r * (0.42 + rnd() * 0.18)]);
   }
+  const lineWidth = Math.max(1.5, w / 80);
+  union(ctx, (c) => lumps.forEach(([x, y, pr]) => ellipse(c, x, y, pr, pr)), { base: "effect.smoke", shade: "effect.smokeShade", lineWidth });
+  for (const [x, y, pr] of lumps) shape(ctx, (c) => ellipse(c, x, y, pr, pr), { base: "effect.smoke", shade: "effect.smokeShade", height: pr * 2, outline: false });
   if (p.t < 0.35) glow(ctx, cx, cy, r * 0.8, "#fff4b0", 1 - p.t / 0.35);
-  ctx.restore();
+  ctx.globalCompositeOperation = "destination-in";
+  ctx.fillStyle = `rgba(0, 0, 0, ${alpha})`;
+  ctx.fillRect(0, 0, w, h);
+  ctx.globalCompositeOperation = "source-over";
 };
 
 /** move_inset: a control pictogram (kind as in "move") drawn small in the middle of a larger frame (share of its size). */
