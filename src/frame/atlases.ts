@@ -25,7 +25,9 @@ export const browserFetcher: PageFetcher = {
     return new Promise((resolve, reject) => {
       const img = DOMAdapter.get().createImage();
       img.crossOrigin = "anonymous";
-      img.onload = () => resolve(new Texture({ source: new ImageSource({ resource: img as unknown as HTMLImageElement, autoGenerateMipmaps: false }) }));
+      const done = () => resolve(new Texture({ source: new ImageSource({ resource: img as unknown as HTMLImageElement, autoGenerateMipmaps: false }) }));
+      // Decoded off the main thread before first use: else the first draw decodes the page in its frame.
+      img.onload = () => void (typeof img.decode === "function" ? img.decode().then(done, done) : done());
       img.onerror = () => reject(new Error("the image did not load"));
       img.src = url;
     });
@@ -51,6 +53,8 @@ export class AtlasLoader {
   readonly failed: string[] = [];
   onFile?: (path: string) => void;
   onError?: (path: string, message: string) => void;
+  /** Each page image once it is decoded and cached (the preloader uploads them a frame apart). */
+  onPage?: (page: Texture) => void;
   private queue: string[] = [];
   private destroyed = false;
 
@@ -88,6 +92,7 @@ export class AtlasLoader {
   destroy(): void {
     this.destroyed = true;
     this.onFile = this.onError = undefined;
+    this.onPage = undefined;
     this.reset();
   }
 
@@ -105,6 +110,7 @@ export class AtlasLoader {
       const sheet = new Spritesheet(page, data);
       const frames = await sheet.parse();
       cachePage(key, page, frames);
+      this.onPage?.(page);
       this.onFile?.(imageKey);
       return { key, data, page, frames };
     } catch (e) {

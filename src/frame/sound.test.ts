@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SoundManager, type SoundObject, type SoundOptions } from "./sound";
 import { soundEntries, type ManifestEntry } from "./manifests/sounds";
 import { sound as table } from "../settings/sounds";
@@ -75,6 +75,26 @@ describe("SoundManager.load", () => {
     localise(null);
     expect(srcs).toEqual(soundEntries("portuguese").map((e) => e.location));
     expect(srcs).toContain("assets/sound/portuguese/caos1.mp3");
+  });
+
+  it("creates the sounds a batch per task, in manifest order, when asked to", () => {
+    vi.useFakeTimers();
+    try {
+      const made: string[] = [];
+      const manager = new SoundManager({
+        createSound: (o) => { made.push(o.src.replace(/^.*\//, "")); return new FakeSound(o); },
+        audio: { mute: () => 0, volume: () => 0 },
+        entries: () => [entry("ui-1", "json", "assets"), ...ids("a", "b", "c", "d", "e")],
+      });
+      manager.load(table, () => undefined, undefined, 2);
+      expect(made).toEqual(["a.mp3", "b.mp3"]);
+      vi.advanceTimersToNextTimer();
+      expect(made).toEqual(["a.mp3", "b.mp3", "c.mp3", "d.mp3"]);
+      vi.runAllTimers();
+      expect(Object.keys(manager.sound)).toEqual(["a", "b", "c", "d", "e"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

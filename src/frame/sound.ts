@@ -101,34 +101,43 @@ export class SoundManager {
 
   /**
    * Creates one sound per "mp3" entry of the manifest, in manifest order; `onLoaded(id)` runs once
-   * for each when its file is ready. A file that fails reports to `onFailed` and never loads.
+   * for each when its file is ready. A file that fails reports to `onFailed` and never loads. With
+   * `perTask`, the sounds are created that many at a time, one batch per task, so that starting
+   * every request never holds the page up in one long task.
    */
-  load(table: SoundTable, onLoaded: (id: string) => void, onFailed?: (id: string, error: unknown) => void): void {
+  load(table: SoundTable, onLoaded: (id: string) => void, onFailed?: (id: string, error: unknown) => void, perTask = Infinity): void {
     this.config = table;
-    for (const entry of this.entries()) {
-      if (entry.filetype !== "mp3") continue;
-      const end = entry.filename.indexOf(".mp3");
-      const id = end >= 0 ? entry.filename.slice(0, end) : entry.filename;
-      const row = table[id];
-      let reported = false;
-      this.sound[id] = this.createSound({
-        src: entry.location,
-        loop: row?.loop === true,
-        volume: row?.volume ?? 1,
-        onload: () => {
-          this.loaded.add(id);
-          this.pending.delete(id);
-          if (reported) return;
-          reported = true;
-          onLoaded(id);
-        },
-        onloaderror: (error) => {
-          this.pending.delete(id);
-          console.warn(`sound "${id}" failed to load from ${entry.location}`, error);
-          onFailed?.(id, error);
-        },
-      });
-    }
+    const files = this.entries().filter((e) => e.filetype === "mp3");
+    const batch = (from: number): void => {
+      const to = Math.min(files.length, from + perTask);
+      for (let i = from; i < to; i++) this.create(files[i], table, onLoaded, onFailed);
+      if (to < files.length) setTimeout(() => batch(to), 0);
+    };
+    batch(0);
+  }
+
+  private create(entry: ManifestEntry, table: SoundTable, onLoaded: (id: string) => void, onFailed?: (id: string, error: unknown) => void): void {
+    const end = entry.filename.indexOf(".mp3");
+    const id = end >= 0 ? entry.filename.slice(0, end) : entry.filename;
+    const row = table[id];
+    let reported = false;
+    this.sound[id] = this.createSound({
+      src: entry.location,
+      loop: row?.loop === true,
+      volume: row?.volume ?? 1,
+      onload: () => {
+        this.loaded.add(id);
+        this.pending.delete(id);
+        if (reported) return;
+        reported = true;
+        onLoaded(id);
+      },
+      onloaderror: (error) => {
+        this.pending.delete(id);
+        console.warn(`sound "${id}" failed to load from ${entry.location}`, error);
+        onFailed?.(id, error);
+      },
+    });
   }
 
   /** Starts id unless it plays; with interrupt a playing id restarts from its beginning. */

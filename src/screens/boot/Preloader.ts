@@ -2,7 +2,7 @@
 // the static "ui" atlas, the next screen's atlases, every sound and every data module while a
 // gauge fills; at 100 it builds the transitions and plays the loading clip out. Its "exit" cue
 // stacks the daily-bonus screen, which keeps stepping the preloader beneath it.
-import { NoiseFilter, Text } from "pixi.js";
+import { NoiseFilter, Text, type TextureSource } from "pixi.js";
 import { Screen } from "../../frame/screen";
 import { registerScreen } from "../../frame/screens";
 import type { BusArgs } from "../../frame/events";
@@ -22,20 +22,25 @@ import { initAds } from "../../frame/platform";
 import { MUTE, NOISE_SHADER, SKIP_LOADING_INTRO } from "../../frame/config";
 import { random } from "../../frame/random";
 import { stage } from "../../frame/stage";
+import { uploadToGpu } from "../../frame/mainloop";
 import { PLAYER_DATA } from "../../progress/PlayerData";
 import { dailyBonusManager } from "../../progress/DailyBonusManager";
 import { showBootFailure } from "./bootMessage";
+import { loadLaterScreens } from "./laterScreens";
 
 /** A report that never comes is a failure too: this long without any progress ends the wait. */
 export const STALL_SECONDS = 30;
+
+/** Sounds whose requests start in one task: more at once would hold a slow phone up. */
+const SOUNDS_PER_TASK = 12;
 
 /** What the preloader loads with; tests replace parts of it. */
 export const preloaderDeps = {
   createLoader: (): AtlasLoader => new AtlasLoader(),
   /** The libraries the start page would have loaded first: the loading screen and its two overlays. */
   loadBootLibraries: (): Promise<unknown> => loadLibraries([LOADING_LIBRARY, "language", "evil_days"]),
-  /** Every other data module: all animation libraries and all level chunks. */
-  loadDataModules: (): Promise<unknown> => Promise.all([loadLibraries(), loadChunks()]),
+  /** Every other module: all animation libraries, all level chunks and the screens after the boot. */
+  loadDataModules: (): Promise<unknown> => Promise.all([loadLibraries(), loadChunks(), loadLaterScreens()]),
   now: (): number => Date.now(),
 };
 
@@ -53,6 +58,8 @@ export class Preloader extends Screen {
   dataReady = false;
   failure: Text | null = null;
   private lastProgress = 0;
+  /** Pages loaded and not yet on the GPU: one goes up per step, so no frame uploads them all. */
+  private readonly uploads: TextureSource[] = [];
   private readonly listener = (...[eventId, data]: BusArgs) => this.onGlobalSignal(eventId, data);
 
   override enter(name: string): void {
@@ -116,6 +123,7 @@ export class Preloader extends Screen {
 
     this.totalFiles += get_sound_files_qty();
     loader.onFile = () => this.onFileLoaded();
+    loader.onPage = (page) => this.uploads.push(page.source);
     loader.load().then((r) => {
       if (this.loader === loader && loader.failed.length === 0) this.viewAssetsLoaded(r);
     });
@@ -127,6 +135,7 @@ export class Preloader extends Screen {
         if (soundManager.sound.tv_noise) soundManager.play("tv_noise");
       },
       (id) => this.fail(`sound "${id}"`),
+      SOUNDS_PER_TASK,
     );
   }
 
@@ -142,6 +151,8 @@ export class Preloader extends Screen {
   override update(dt: number): void {
     super.update(dt);
     if (this.noise) this.noise.seed = random();
+    const upload = this.uploads.shift();
+    if (upload) uploadToGpu(upload);
     if (!this.updateProgress || this.failure) return;
     const view = this.preloaderView;
     if (view && this.totalFiles > 0) {
@@ -191,6 +202,7 @@ export class Preloader extends Screen {
   }
 
   override exit(): void {
+    this.uploads.length = 0;
     this.loader?.destroy();
     this.loader = null;
     globalsignal.clear();
