@@ -204,18 +204,19 @@ async function unusedMain(browser: Browser, url: string, phone: SlowPhone) {
   };
 }
 
-export async function measureBoot(browser: Browser, url: string, phone: SlowPhone): Promise<BootFigures> {
+/** The road's figures; with `coverage` false, the main bundle's are left at 0. */
+export async function measureBoot(browser: Browser, url: string, phone: SlowPhone, coverage = true): Promise<BootFigures> {
   const { g, roadMs, tasks, frames } = await road(browser, url, phone);
   await g.context.close();
   const longest = [...tasks].sort((a, b) => b.duration - a.duration)[0];
-  const coverage = await unusedMain(browser, url, phone);
+  const unused = coverage ? await unusedMain(browser, url, phone) : { mainBytes: 0, mainGzip: 0, unusedBytes: 0, unusedGzip: 0 };
   return {
     roadMs,
     longTasks: tasks.length,
     blockedMs: tasks.reduce((s, t) => s + Math.max(0, t.duration - 50), 0),
     longestMs: longest?.duration ?? 0,
     longestIn: whatRan(longest, frames),
-    ...coverage,
+    ...unused,
   };
 }
 

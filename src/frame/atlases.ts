@@ -21,16 +21,23 @@ export const browserFetcher: PageFetcher = {
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
     return (await res.json()) as SpritesheetData;
   },
-  image(url) {
-    return new Promise((resolve, reject) => {
-      const img = DOMAdapter.get().createImage();
-      img.crossOrigin = "anonymous";
-      const done = () => resolve(new Texture({ source: new ImageSource({ resource: img as unknown as HTMLImageElement, autoGenerateMipmaps: false }) }));
-      // Decoded off the main thread before first use: else the first draw decodes the page in its frame.
-      img.onload = () => void (typeof img.decode === "function" ? img.decode().then(done, done) : done());
+  async image(url) {
+    // Decoded and premultiplied off the main thread: a bitmap goes to the GPU many times faster
+    // than an image element, which the upload would convert pixel by pixel.
+    if (typeof createImageBitmap === "function") {
+      const res = await DOMAdapter.get().fetch(url);
+      if (!res.ok) throw new Error(`HTTP ${res.status}`);
+      const bitmap = await createImageBitmap(await res.blob(), { premultiplyAlpha: "premultiply" });
+      return new Texture({ source: new ImageSource({ resource: bitmap, alphaMode: "premultiplied-alpha", autoGenerateMipmaps: false }) });
+    }
+    const img = DOMAdapter.get().createImage();
+    img.crossOrigin = "anonymous";
+    await new Promise<void>((resolve, reject) => {
+      img.onload = () => resolve();
       img.onerror = () => reject(new Error("the image did not load"));
       img.src = url;
     });
+    return new Texture({ source: new ImageSource({ resource: img as unknown as HTMLImageElement, autoGenerateMipmaps: false }) });
   },
 };
 
@@ -156,7 +163,11 @@ function uncache(map: Map<string, Texture>, key: string, destroySource: boolean)
   const tex = map.get(key);
   map.delete(key);
   if (Cache.has(key) && Cache.get(key) === tex) Cache.remove(key);
-  if (tex && !tex.destroyed) tex.destroy(destroySource);
+  if (!tex || tex.destroyed) return;
+  // A decoded bitmap holds its pixels until closed.
+  const pixels: unknown = tex.source.resource;
+  if (destroySource && typeof ImageBitmap !== "undefined" && pixels instanceof ImageBitmap) pixels.close();
+  tex.destroy(destroySource);
 }
 
 /** The page image cached under a key, if any. */

@@ -66,6 +66,9 @@ export class SoundManager {
   private readonly loaded = new Set<string>();
   /** Ids asked to play before their file was ready: one queued start, not one per call. */
   private readonly pending = new Set<string>();
+  private made = false;
+  private heldVolume: number | undefined;
+  private heldMute: boolean | undefined;
 
   constructor(options: SoundManagerOptions = {}) {
     this.createSound = options.createSound ?? howlFactory;
@@ -83,7 +86,8 @@ export class SoundManager {
 
   mute(flag: boolean): void {
     this.muted = flag;
-    this.audio.mute(flag);
+    if (this.made) this.audio.mute(flag);
+    else this.heldMute = flag;
   }
 
   /** The stored mute state ("true" mutes), forced on by the developer flag. */
@@ -95,25 +99,47 @@ export class SoundManager {
     storage.setItem(MUTE_KEY, this.muted ? "true" : "false");
   }
 
+  /**
+   * The master volume. Like the mute switch, until the first sound is made it is only kept and set
+   * as the sounds are made: either starts the audio system, which costs a slow phone a long task,
+   * and for nothing when the page hides before any sound (the language choice restarts it).
+   */
   setMasterVolume(v: number): void {
-    this.audio.volume(v);
+    if (this.made) this.audio.volume(v);
+    else this.heldVolume = v;
   }
 
   /**
    * Creates one sound per "mp3" entry of the manifest, in manifest order; `onLoaded(id)` runs once
    * for each when its file is ready. A file that fails reports to `onFailed` and never loads. With
-   * `perTask`, the sounds are created that many at a time, one batch per task, so that starting
-   * every request never holds the page up in one long task.
+   * `perTask`, it all happens in later tasks: the audio system starts in one, then the sounds are
+   * created that many at a time, one batch per task, so that no task holds a slow phone up long.
    */
   load(table: SoundTable, onLoaded: (id: string) => void, onFailed?: (id: string, error: unknown) => void, perTask = Infinity): void {
     this.config = table;
     const files = this.entries().filter((e) => e.filetype === "mp3");
-    const batch = (from: number): void => {
-      const to = Math.min(files.length, from + perTask);
-      for (let i = from; i < to; i++) this.create(files[i], table, onLoaded, onFailed);
-      if (to < files.length) setTimeout(() => batch(to), 0);
+    // The audio system starts in a task of its own, then each batch of sounds has one.
+    const tasks = [() => this.startAudio()];
+    for (let i = 0; i < files.length; i += perTask) {
+      const batch = files.slice(i, i + perTask);
+      tasks.push(() => batch.forEach((entry) => this.create(entry, table, onLoaded, onFailed)));
+    }
+    if (perTask === Infinity) {
+      for (const run of tasks) run();
+      return;
+    }
+    const next = (i: number): void => {
+      if (i >= tasks.length) return;
+      tasks[i]();
+      setTimeout(() => next(i + 1), 0);
     };
-    batch(0);
+    setTimeout(() => next(0), 0);
+  }
+
+  private startAudio(): void {
+    this.made = true;
+    if (this.heldMute !== undefined) this.audio.mute(this.heldMute);
+    if (this.heldVolume !== undefined) this.audio.volume(this.heldVolume);
   }
 
   private create(entry: ManifestEntry, table: SoundTable, onLoaded: (id: string) => void, onFailed?: (id: string, error: unknown) => void): void {
