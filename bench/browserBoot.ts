@@ -41,6 +41,12 @@ export interface BootFigures {
   longestMs: number;
   /** What ran in the longest task: the scripts of its long animation frame, longest first. */
   longestIn: string;
+  /**
+   * Of the long tasks' time, how much ran in the page's scripts. The rest is the browser's own
+   * (rendering, and the commit to the compositor, which with software GL waits for the frame to
+   * be drawn and read back: a phone's GPU does that off the main thread).
+   */
+  scriptsMs: number;
   /** The main bundle by the main menu: its size, and the part never run (raw and gzipped). */
   mainBytes: number;
   mainGzip: number;
@@ -56,7 +62,7 @@ interface Task {
 interface FrameScript {
   at: number;
   end: number;
-  scripts: { duration: number; what: string }[];
+  scripts: { at: number; duration: number; what: string }[];
 }
 
 /** Collects every long task and long animation frame of every document the page loads, in wall time. */
@@ -75,6 +81,7 @@ const OBSERVE = `(() => {
           at: base + e.startTime,
           end: base + e.startTime + e.duration,
           scripts: (e.scripts || []).map((s) => ({
+            at: base + s.startTime,
             duration: s.duration,
             what: (s.invoker || s.invokerType || "?") + " @ " + String(s.sourceURL || "").split("/").pop()
               + (s.sourceFunctionName ? " " + s.sourceFunctionName : ""),
@@ -146,16 +153,32 @@ async function road(browser: Browser, url: string, phone: SlowPhone) {
   return { g, roadMs: t1 - t0, tasks: onRoad, frames };
 }
 
+/** The long animation frame that holds `task`. */
+function frameOf(task: Task, frames: FrameScript[]): FrameScript | undefined {
+  return frames.find((f) => f.at <= task.at + 1 && f.end >= task.at + task.duration - 1);
+}
+
 /** The scripts of the long animation frame that holds `task`, longest first. */
 function whatRan(task: Task | undefined, frames: FrameScript[]): string {
   if (!task) return "-";
-  const frame = frames.find((f) => f.at <= task.at + 1 && f.end >= task.at + task.duration - 1);
-  if (!frame || frame.scripts.length === 0) return "(no script attributed)";
+  const frame = frameOf(task, frames);
+  if (!frame || frame.scripts.length === 0) return "no script: the browser's own work";
   return [...frame.scripts]
     .sort((a, b) => b.duration - a.duration)
     .slice(0, 2)
     .map((s) => `${s.what} ${s.duration.toFixed(0)} ms`)
     .join("; ");
+}
+
+/** Time in scripts that started within `task`. */
+function scriptTime(task: Task, frames: FrameScript[]): number {
+  const end = task.at + task.duration;
+  let sum = 0;
+  for (const f of frames) {
+    if (f.end < task.at || f.at > end) continue;
+    for (const s of f.scripts) if (s.at >= task.at - 1 && s.at <= end) sum += Math.min(s.duration, end - s.at);
+  }
+  return Math.min(sum, task.duration);
 }
 
 /**
@@ -216,6 +239,7 @@ export async function measureBoot(browser: Browser, url: string, phone: SlowPhon
     blockedMs: tasks.reduce((s, t) => s + Math.max(0, t.duration - 50), 0),
     longestMs: longest?.duration ?? 0,
     longestIn: whatRan(longest, frames),
+    scriptsMs: tasks.reduce((sum, t) => sum + scriptTime(t, frames), 0),
     ...unused,
   };
 }
@@ -224,7 +248,7 @@ const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 
 export function bootRow(name: string, f: BootFigures): string {
   return `boot ${name.padEnd(12)} road ${f.roadMs.toFixed(0).padStart(6)} ms, ${String(f.longTasks).padStart(3)} long tasks, `
-    + `blocked ${f.blockedMs.toFixed(0).padStart(5)} ms, longest ${f.longestMs.toFixed(0).padStart(4)} ms (${f.longestIn}); `
+    + `blocked ${f.blockedMs.toFixed(0).padStart(5)} ms (their scripts ${f.scriptsMs.toFixed(0)} ms), longest ${f.longestMs.toFixed(0).padStart(4)} ms (${f.longestIn}); `
     + `main bundle unused by the menu ${kb(f.unusedBytes)} of ${kb(f.mainBytes)} (gzipped ${kb(f.unusedGzip)} of ${kb(f.mainGzip)})`;
 }
 

@@ -6,6 +6,7 @@ import { MUTE } from "./config";
 import { clamp, getRandomInt, shuffle } from "./helpers";
 import { currentManifest } from "./manifests";
 import type { ManifestEntry } from "./manifests/sounds";
+import { inGroups, inTurns } from "./turns";
 import { random } from "./random";
 import { storage } from "./storage";
 import type { SoundTable } from "../settings/sounds";
@@ -118,22 +119,14 @@ export class SoundManager {
   load(table: SoundTable, onLoaded: (id: string) => void, onFailed?: (id: string, error: unknown) => void, perTask = Infinity): void {
     this.config = table;
     const files = this.entries().filter((e) => e.filetype === "mp3");
-    // The audio system starts in a task of its own, then each batch of sounds has one.
-    const tasks = [() => this.startAudio()];
-    for (let i = 0; i < files.length; i += perTask) {
-      const batch = files.slice(i, i + perTask);
-      tasks.push(() => batch.forEach((entry) => this.create(entry, table, onLoaded, onFailed)));
-    }
+    const make = (batch: readonly ManifestEntry[]) => () => batch.forEach((entry) => this.create(entry, table, onLoaded, onFailed));
     if (perTask === Infinity) {
-      for (const run of tasks) run();
+      this.startAudio();
+      make(files)();
       return;
     }
-    const next = (i: number): void => {
-      if (i >= tasks.length) return;
-      tasks[i]();
-      setTimeout(() => next(i + 1), 0);
-    };
-    setTimeout(() => next(0), 0);
+    // The audio system starts in a task of its own, then each batch of sounds has one.
+    void inTurns([() => this.startAudio(), ...inGroups(files, perTask).map(make)]);
   }
 
   private startAudio(): void {

@@ -14,8 +14,9 @@ import { sound as SOUND_TABLE } from "../../settings/sounds";
 import { get_sound_files_qty, LOADING_LIBRARY } from "../../frame/manifests";
 import { LOADING_ATLAS_PATH } from "../../frame/manifests/pages";
 import { MovieClip } from "../../frame/clip/movieclip";
-import { loadLibraries } from "../../frame/clip/libraries";
-import { loadChunks } from "../../chunks/loadChunks";
+import { libraryFiles, loadLibraries } from "../../frame/clip/libraries";
+import { CHUNK_IDS, loadChunk } from "../../chunks/loadChunks";
+import { inGroups, inTurns } from "../../frame/turns";
 import { locateCenteredAndComplete } from "../../frame/screenAdapter";
 import { main_transition, morvax_transition, pridd_transition } from "../../frame/transition";
 import { initAds } from "../../frame/platform";
@@ -33,14 +34,26 @@ export const STALL_SECONDS = 30;
 
 /** Sounds whose requests start in one task: more at once would hold a slow phone up. */
 const SOUNDS_PER_TASK = 12;
+/** Modules asked for in one task. */
+const MODULES_PER_TASK = 8;
+
+/** The clips of the main, morvax and pridd transitions. */
+const TRANSITIONS = ["brumotransition", "teleporttransition", "priddtransition"] as const;
 
 /** What the preloader loads with; tests replace parts of it. */
 export const preloaderDeps = {
   createLoader: (): AtlasLoader => new AtlasLoader(),
   /** The libraries the start page would have loaded first: the loading screen and its two overlays. */
   loadBootLibraries: (): Promise<unknown> => loadLibraries([LOADING_LIBRARY, "language", "evil_days"]),
-  /** Every other module: all animation libraries, all level chunks and the screens after the boot. */
-  loadDataModules: (): Promise<unknown> => Promise.all([loadLibraries(), loadChunks(), loadLaterScreens()]),
+  /**
+   * Every other module: the screens after the boot, all animation libraries and all level chunks,
+   * asked for a few at a time, a task apart (each request costs a slow phone a few milliseconds).
+   */
+  loadDataModules: (): Promise<unknown> => inTurns([
+    () => loadLaterScreens(),
+    ...inGroups(libraryFiles(), MODULES_PER_TASK).map((names) => () => loadLibraries(names)),
+    ...inGroups(CHUNK_IDS, MODULES_PER_TASK).map((ids) => () => Promise.all(ids.map(loadChunk))),
+  ]).then((loads) => Promise.all(loads)),
   now: (): number => Date.now(),
 };
 
@@ -60,6 +73,7 @@ export class Preloader extends Screen {
   private lastProgress = 0;
   /** Pages loaded and not yet on the GPU: one goes up per step, so no frame uploads them all. */
   private readonly uploads: TextureSource[] = [];
+  private readonly transitionClips: MovieClip[] = [];
   private readonly listener = (...[eventId, data]: BusArgs) => this.onGlobalSignal(eventId, data);
 
   override enter(name: string): void {
@@ -159,13 +173,17 @@ export class Preloader extends Screen {
       this.targetFrame = Math.floor((100 * this.loadedFiles) / this.totalFiles);
       this.currentFrame = Math.min(this.currentFrame + dt * this.barSpeed, this.targetFrame);
     }
+    // The transitions' clips are big: built one a step while the gauge fills, handed over at 100.
+    if (this.dataReady && this.transitionClips.length < TRANSITIONS.length) this.buildTransitionClip();
     if (SKIP_LOADING_INTRO && view && this.loadedFiles === this.totalFiles) this.currentFrame = 100;
     this.updateBar();
     if (view && this.loadedFiles === this.totalFiles && this.currentFrame === 100 && this.dataReady) {
       this.updateProgress = false;
-      main_transition.addView(new MovieClip("transitions", "brumotransition"));
-      morvax_transition.addView(new MovieClip("transitions", "teleporttransition"));
-      pridd_transition.addView(new MovieClip("transitions", "priddtransition"));
+      while (this.transitionClips.length < TRANSITIONS.length) this.buildTransitionClip();
+      const [main, morvax, pridd] = this.transitionClips;
+      main_transition.addView(main);
+      morvax_transition.addView(morvax);
+      pridd_transition.addView(pridd);
       if (SKIP_LOADING_INTRO) globalsignal.emit(this, "exit");
       else view.play();
       return;
@@ -174,6 +192,10 @@ export class Preloader extends Screen {
       const waiting = this.loadedFiles < this.totalFiles || !view ? `${this.totalFiles - this.loadedFiles} files` : "data modules";
       this.fail(`timed out waiting for ${waiting}`);
     }
+  }
+
+  private buildTransitionClip(): void {
+    this.transitionClips.push(new MovieClip("transitions", TRANSITIONS[this.transitionClips.length]));
   }
 
   updateBar(): void {
