@@ -47,6 +47,8 @@ export interface BootFigures {
    * be drawn and read back: a phone's GPU does that off the main thread).
    */
   scriptsMs: number;
+  /** The most script time in one long task, ms. */
+  longestScriptsMs: number;
   /** The main bundle by the main menu: its size, and the part never run (raw and gzipped). */
   mainBytes: number;
   mainGzip: number;
@@ -240,6 +242,7 @@ export async function measureBoot(browser: Browser, url: string, phone: SlowPhon
     longestMs: longest?.duration ?? 0,
     longestIn: whatRan(longest, frames),
     scriptsMs: tasks.reduce((sum, t) => sum + scriptTime(t, frames), 0),
+    longestScriptsMs: Math.max(0, ...tasks.map((t) => scriptTime(t, frames))),
     ...unused,
   };
 }
@@ -248,7 +251,7 @@ const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 
 export function bootRow(name: string, f: BootFigures): string {
   return `boot ${name.padEnd(12)} road ${f.roadMs.toFixed(0).padStart(6)} ms, ${String(f.longTasks).padStart(3)} long tasks, `
-    + `blocked ${f.blockedMs.toFixed(0).padStart(5)} ms (their scripts ${f.scriptsMs.toFixed(0)} ms), longest ${f.longestMs.toFixed(0).padStart(4)} ms (${f.longestIn}); `
+    + `blocked ${f.blockedMs.toFixed(0).padStart(5)} ms (their scripts ${f.scriptsMs.toFixed(0)} ms, at most ${f.longestScriptsMs.toFixed(0)} in one), longest ${f.longestMs.toFixed(0).padStart(4)} ms (${f.longestIn}); `
     + `main bundle unused by the menu ${kb(f.unusedBytes)} of ${kb(f.mainBytes)} (gzipped ${kb(f.unusedGzip)} of ${kb(f.mainGzip)})`;
 }
 

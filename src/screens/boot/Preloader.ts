@@ -32,10 +32,10 @@ import { loadLaterScreens } from "./laterScreens";
 /** A report that never comes is a failure too: this long without any progress ends the wait. */
 export const STALL_SECONDS = 30;
 
-/** Sounds whose requests start in one task: more at once would hold a slow phone up. */
-const SOUNDS_PER_TASK = 12;
+/** Sounds whose requests start in one task: more would hold a slow phone up, fewer would keep the network waiting. */
+const SOUNDS_PER_TASK = 24;
 /** Modules asked for in one task. */
-const MODULES_PER_TASK = 8;
+const MODULES_PER_TASK = 12;
 
 /** The clips of the main, morvax and pridd transitions. */
 const TRANSITIONS = ["brumotransition", "teleporttransition", "priddtransition"] as const;
