@@ -10,6 +10,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: "es2020",
     chunkSizeWarningLimit: 2000,
+    // The boot imports some ninety modules at once (libraries, chunks, later screens); the preload
+    // helper's link tags for each of them cost a slow phone a long task, and each module asks for
+    // its own few shared pieces anyway.
+    modulePreload: false,
     // State machines, pools and the hit/hurt solver key classes by their names: keep them.
     rolldownOptions: { output: { keepNames: true } },
   },

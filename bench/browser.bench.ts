@@ -15,6 +15,7 @@ import { join, relative, resolve } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { launch, openGame, serve, tap, type GamePage } from "../e2e/harness";
 import { percentile } from "./stats";
+import { bootFigures } from "./browserBoot";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const DIST = join(ROOT, "dist");
@@ -296,6 +297,7 @@ export async function standalone(): Promise<Record<string, unknown>> {
   const frames: Record<string, FrameFigures> = {};
   try {
     const open = () => openGame(browser, server.url, { viewport: VIEW, waitForLoop: false });
+    results.boot = await bootFigures(browser, server.url);
 
     // Load time and the scripted run, at 1× and 4×.
     const load: Record<string, { toDailyBonus: number; closeToMenu: number }> = {};

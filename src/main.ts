@@ -37,8 +37,9 @@ import { gameHandle } from "./screens/gameHandle";
 // The atlas store publishes its operations for the console and the browser tests.
 import "./frame/atlases";
 
-// Every screen module registers its class in the screen table when it loads.
-import.meta.glob(["./screens/**/*.ts", "./game/Level.ts", "!**/*.test.ts"], { eager: true });
+// Every screen module registers its class in the screen table when it loads: the boot's screens and
+// the daily bonus now, the rest while the preloader runs (screens/boot/laterScreens.ts).
+import.meta.glob(["./screens/boot/*.ts", "./screens/DailyBonus.ts", "!**/*.test.ts"], { eager: true });
 
 applyDevSeed();
 publishSettings();

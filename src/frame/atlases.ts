@@ -21,14 +21,23 @@ export const browserFetcher: PageFetcher = {
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
     return (await res.json()) as SpritesheetData;
   },
-  image(url) {
-    return new Promise((resolve, reject) => {
-      const img = DOMAdapter.get().createImage();
-      img.crossOrigin = "anonymous";
-      img.onload = () => resolve(new Texture({ source: new ImageSource({ resource: img as unknown as HTMLImageElement, autoGenerateMipmaps: false }) }));
+  async image(url) {
+    // Decoded and premultiplied off the main thread: a bitmap goes to the GPU many times faster
+    // than an image element, which the upload would convert pixel by pixel.
+    if (typeof createImageBitmap === "function") {
+      const res = await DOMAdapter.get().fetch(url);
+      if (!res.ok) throw new Error(`HTTP ${res.status}`);
+      const bitmap = await createImageBitmap(await res.blob(), { premultiplyAlpha: "premultiply" });
+      return new Texture({ source: new ImageSource({ resource: bitmap, alphaMode: "premultiplied-alpha", autoGenerateMipmaps: false }) });
+    }
+    const img = DOMAdapter.get().createImage();
+    img.crossOrigin = "anonymous";
+    await new Promise<void>((resolve, reject) => {
+      img.onload = () => resolve();
       img.onerror = () => reject(new Error("the image did not load"));
       img.src = url;
     });
+    return new Texture({ source: new ImageSource({ resource: img as unknown as HTMLImageElement, autoGenerateMipmaps: false }) });
   },
 };
 
@@ -51,6 +60,8 @@ export class AtlasLoader {
   readonly failed: string[] = [];
   onFile?: (path: string) => void;
   onError?: (path: string, message: string) => void;
+  /** Each page image once it is decoded and cached (the preloader uploads them a frame apart). */
+  onPage?: (page: Texture) => void;
   private queue: string[] = [];
   private destroyed = false;
 
@@ -88,6 +99,7 @@ export class AtlasLoader {
   destroy(): void {
     this.destroyed = true;
     this.onFile = this.onError = undefined;
+    this.onPage = undefined;
     this.reset();
   }
 
@@ -105,6 +117,7 @@ export class AtlasLoader {
       const sheet = new Spritesheet(page, data);
       const frames = await sheet.parse();
       cachePage(key, page, frames);
+      this.onPage?.(page);
       this.onFile?.(imageKey);
       return { key, data, page, frames };
     } catch (e) {
@@ -150,7 +163,11 @@ function uncache(map: Map<string, Texture>, key: string, destroySource: boolean)
   const tex = map.get(key);
   map.delete(key);
   if (Cache.has(key) && Cache.get(key) === tex) Cache.remove(key);
-  if (tex && !tex.destroyed) tex.destroy(destroySource);
+  if (!tex || tex.destroyed) return;
+  // A decoded bitmap holds its pixels until closed.
+  const pixels: unknown = tex.source.resource;
+  if (destroySource && typeof ImageBitmap !== "undefined" && pixels instanceof ImageBitmap) pixels.close();
+  tex.destroy(destroySource);
 }
 
 /** The page image cached under a key, if any. */

@@ -1,6 +1,6 @@
 // The game's one loop over the screen flow, the three transitions and the input. Per-frame
 // updaters (the shop's carousels) hook in with `mainloop.onFrame`.
-import type { Container } from "pixi.js";
+import type { Container, TextureSource } from "pixi.js";
 import { devNumber } from "./devparams";
 import { ii } from "./input";
 import { MainLoop } from "./loop";
@@ -8,11 +8,21 @@ import { screenflow } from "./screenflow";
 import { stage } from "./stage";
 import { transitions } from "./transition";
 
-let renderer: { render(target: Container): void } | undefined;
+interface LoopRenderer {
+  render(target: Container): void;
+  texture?: { initSource(source: TextureSource): unknown };
+}
+
+let renderer: LoopRenderer | undefined;
 
 /** The renderer the loop draws the stage with, once device-ready has made it. */
-export function setRenderer(r: { render(target: Container): void }): void {
+export function setRenderer(r: LoopRenderer): void {
   renderer = r;
+}
+
+/** Sends a texture's pixels to the GPU now, rather than in the frame that first draws it. */
+export function uploadToGpu(source: TextureSource): void {
+  if (!source.destroyed) renderer?.texture?.initSource(source);
 }
 
 export const mainloop = new MainLoop({

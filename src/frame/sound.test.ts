@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SoundManager, type SoundObject, type SoundOptions } from "./sound";
 import { soundEntries, type ManifestEntry } from "./manifests/sounds";
 import { sound as table } from "../settings/sounds";
@@ -75,6 +75,45 @@ describe("SoundManager.load", () => {
     localise(null);
     expect(srcs).toEqual(soundEntries("portuguese").map((e) => e.location));
     expect(srcs).toContain("assets/sound/portuguese/caos1.mp3");
+  });
+
+  it("keeps the master volume set before any sound exists and sets it as the sounds are made", () => {
+    const volumes: number[] = [];
+    const manager = new SoundManager({
+      createSound: (o) => new FakeSound(o), audio: { mute: () => 0, volume: (v) => volumes.push(v) }, entries: () => ids("a"),
+    });
+    manager.setMasterVolume(0);
+    manager.setMasterVolume(1);
+    expect(volumes).toEqual([]);
+    manager.load(table, () => undefined);
+    manager.setMasterVolume(0);
+    expect(volumes).toEqual([1, 0]);
+  });
+
+  it("with a batch size, starts the audio system in a later task, then makes the sounds a batch per task in manifest order", () => {
+    vi.useFakeTimers();
+    try {
+      const made: string[] = [];
+      const muteCalls: boolean[] = [];
+      const manager = new SoundManager({
+        createSound: (o) => { made.push(o.src.replace(/^.*\//, "")); return new FakeSound(o); },
+        audio: { mute: (m) => muteCalls.push(m), volume: () => 0 },
+        entries: () => [entry("ui-1", "json", "assets"), ...ids("a", "b", "c", "d", "e")],
+      });
+      manager.mute(true);
+      manager.load(table, () => undefined, undefined, 2);
+      expect([made, muteCalls]).toEqual([[], []]);
+      vi.advanceTimersToNextTimer();
+      expect([made, muteCalls]).toEqual([[], [true]]);
+      vi.advanceTimersToNextTimer();
+      expect(made).toEqual(["a.mp3", "b.mp3"]);
+      vi.advanceTimersToNextTimer();
+      expect(made).toEqual(["a.mp3", "b.mp3", "c.mp3", "d.mp3"]);
+      vi.runAllTimers();
+      expect(Object.keys(manager.sound)).toEqual(["a", "b", "c", "d", "e"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

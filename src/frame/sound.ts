@@ -6,6 +6,7 @@ import { MUTE } from "./config";
 import { clamp, getRandomInt, shuffle } from "./helpers";
 import { currentManifest } from "./manifests";
 import type { ManifestEntry } from "./manifests/sounds";
+import { inGroups, inTurns } from "./turns";
 import { random } from "./random";
 import { storage } from "./storage";
 import type { SoundTable } from "../settings/sounds";
@@ -66,6 +67,9 @@ export class SoundManager {
   private readonly loaded = new Set<string>();
   /** Ids asked to play before their file was ready: one queued start, not one per call. */
   private readonly pending = new Set<string>();
+  private made = false;
+  private heldVolume: number | undefined;
+  private heldMute: boolean | undefined;
 
   constructor(options: SoundManagerOptions = {}) {
     this.createSound = options.createSound ?? howlFactory;
@@ -83,7 +87,8 @@ export class SoundManager {
 
   mute(flag: boolean): void {
     this.muted = flag;
-    this.audio.mute(flag);
+    if (this.made) this.audio.mute(flag);
+    else this.heldMute = flag;
   }
 
   /** The stored mute state ("true" mutes), forced on by the developer flag. */
@@ -95,40 +100,63 @@ export class SoundManager {
     storage.setItem(MUTE_KEY, this.muted ? "true" : "false");
   }
 
+  /**
+   * The master volume. Like the mute switch, until the first sound is made it is only kept and set
+   * as the sounds are made: either starts the audio system, which costs a slow phone a long task,
+   * and for nothing when the page hides before any sound (the language choice restarts it).
+   */
   setMasterVolume(v: number): void {
-    this.audio.volume(v);
+    if (this.made) this.audio.volume(v);
+    else this.heldVolume = v;
   }
 
   /**
    * Creates one sound per "mp3" entry of the manifest, in manifest order; `onLoaded(id)` runs once
-   * for each when its file is ready. A file that fails reports to `onFailed` and never loads.
+   * for each when its file is ready. A file that fails reports to `onFailed` and never loads. With
+   * `perTask`, it all happens in later tasks: the audio system starts in one, then the sounds are
+   * created that many at a time, one batch per task, so that no task holds a slow phone up long.
    */
-  load(table: SoundTable, onLoaded: (id: string) => void, onFailed?: (id: string, error: unknown) => void): void {
+  load(table: SoundTable, onLoaded: (id: string) => void, onFailed?: (id: string, error: unknown) => void, perTask = Infinity): void {
     this.config = table;
-    for (const entry of this.entries()) {
-      if (entry.filetype !== "mp3") continue;
-      const end = entry.filename.indexOf(".mp3");
-      const id = end >= 0 ? entry.filename.slice(0, end) : entry.filename;
-      const row = table[id];
-      let reported = false;
-      this.sound[id] = this.createSound({
-        src: entry.location,
-        loop: row?.loop === true,
-        volume: row?.volume ?? 1,
-        onload: () => {
-          this.loaded.add(id);
-          this.pending.delete(id);
-          if (reported) return;
-          reported = true;
-          onLoaded(id);
-        },
-        onloaderror: (error) => {
-          this.pending.delete(id);
-          console.warn(`sound "${id}" failed to load from ${entry.location}`, error);
-          onFailed?.(id, error);
-        },
-      });
+    const files = this.entries().filter((e) => e.filetype === "mp3");
+    const make = (batch: readonly ManifestEntry[]) => () => batch.forEach((entry) => this.create(entry, table, onLoaded, onFailed));
+    if (perTask === Infinity) {
+      this.startAudio();
+      make(files)();
+      return;
     }
+    // The audio system starts in a task of its own, then each batch of sounds has one.
+    void inTurns([() => this.startAudio(), ...inGroups(files, perTask).map(make)]);
+  }
+
+  private startAudio(): void {
+    this.made = true;
+    if (this.heldMute !== undefined) this.audio.mute(this.heldMute);
+    if (this.heldVolume !== undefined) this.audio.volume(this.heldVolume);
+  }
+
+  private create(entry: ManifestEntry, table: SoundTable, onLoaded: (id: string) => void, onFailed?: (id: string, error: unknown) => void): void {
+    const end = entry.filename.indexOf(".mp3");
+    const id = end >= 0 ? entry.filename.slice(0, end) : entry.filename;
+    const row = table[id];
+    let reported = false;
+    this.sound[id] = this.createSound({
+      src: entry.location,
+      loop: row?.loop === true,
+      volume: row?.volume ?? 1,
+      onload: () => {
+        this.loaded.add(id);
+        this.pending.delete(id);
+        if (reported) return;
+        reported = true;
+        onLoaded(id);
+      },
+      onloaderror: (error) => {
+        this.pending.delete(id);
+        console.warn(`sound "${id}" failed to load from ${entry.location}`, error);
+        onFailed?.(id, error);
+      },
+    });
   }
 
   /** Starts id unless it plays; with interrupt a playing id restarts from its beginning. */

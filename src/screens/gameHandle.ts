@@ -10,8 +10,8 @@ import { ge } from "../frame/ge";
 import { main_transition, morvax_transition, pridd_transition, type Transition } from "../frame/transition";
 import { missionsystem, type MissionSystem } from "../progress/MissionSystem";
 import { PLAYER_DATA, type PlayerData } from "../progress/PlayerData";
-import { Level } from "../game/Level";
-import { Shop } from "./Shop";
+import type { Level } from "../game/Level";
+import type { Shop } from "./Shop";
 
 export interface GameHandle {
   /** The screen stack, bottom first. */
@@ -37,7 +37,13 @@ export interface GameHandle {
   readonly transitions: { readonly main: Transition; readonly morvax: Transition; readonly pridd: Transition };
 }
 
-function find<T>(cls: abstract new (...a: never[]) => T): T | null {
+type ClassOf<T> = abstract new (...a: never[]) => T;
+
+/** The classes the handle looks for: their modules load after the first screen, and say so here. */
+export const handleClasses: { level?: ClassOf<Level>; shop?: ClassOf<Shop> } = {};
+
+function find<T>(cls: ClassOf<T> | undefined): T | null {
+  if (!cls) return null;
   return (screenflow.screens.find((s) => s instanceof cls) as T | undefined) ?? null;
 }
 
@@ -49,13 +55,13 @@ export const gameHandle: GameHandle = {
     return screenflow.screens.at(-1);
   },
   get level() {
-    return find(Level);
+    return find(handleClasses.level);
   },
   get robot() {
-    return find(Level)?.player ?? null;
+    return find(handleClasses.level)?.player ?? null;
   },
   get shop() {
-    return find(Shop);
+    return find(handleClasses.shop);
   },
   get steps() {
     return mainloop.totalSteps;

@@ -2,7 +2,7 @@
 // the static "ui" atlas, the next screen's atlases, every sound and every data module while a
 // gauge fills; at 100 it builds the transitions and plays the loading clip out. Its "exit" cue
 // stacks the daily-bonus screen, which keeps stepping the preloader beneath it.
-import { NoiseFilter, Text } from "pixi.js";
+import { NoiseFilter, Text, type TextureSource } from "pixi.js";
 import { Screen } from "../../frame/screen";
 import { registerScreen } from "../../frame/screens";
 import type { BusArgs } from "../../frame/events";
@@ -14,28 +14,46 @@ import { sound as SOUND_TABLE } from "../../settings/sounds";
 import { get_sound_files_qty, LOADING_LIBRARY } from "../../frame/manifests";
 import { LOADING_ATLAS_PATH } from "../../frame/manifests/pages";
 import { MovieClip } from "../../frame/clip/movieclip";
-import { loadLibraries } from "../../frame/clip/libraries";
-import { loadChunks } from "../../chunks/loadChunks";
+import { libraryFiles, loadLibraries } from "../../frame/clip/libraries";
+import { CHUNK_IDS, loadChunk } from "../../chunks/loadChunks";
+import { inGroups, inTurns } from "../../frame/turns";
 import { locateCenteredAndComplete } from "../../frame/screenAdapter";
 import { main_transition, morvax_transition, pridd_transition } from "../../frame/transition";
 import { initAds } from "../../frame/platform";
 import { MUTE, NOISE_SHADER, SKIP_LOADING_INTRO } from "../../frame/config";
 import { random } from "../../frame/random";
 import { stage } from "../../frame/stage";
+import { uploadToGpu } from "../../frame/mainloop";
 import { PLAYER_DATA } from "../../progress/PlayerData";
 import { dailyBonusManager } from "../../progress/DailyBonusManager";
 import { showBootFailure } from "./bootMessage";
+import { loadLaterScreens } from "./laterScreens";
 
 /** A report that never comes is a failure too: this long without any progress ends the wait. */
 export const STALL_SECONDS = 30;
+
+/** Sounds whose requests start in one task: more would hold a slow phone up, fewer would keep the network waiting. */
+const SOUNDS_PER_TASK = 24;
+/** Modules asked for in one task. */
+const MODULES_PER_TASK = 12;
+
+/** The clips of the main, morvax and pridd transitions. */
+const TRANSITIONS = ["brumotransition", "teleporttransition", "priddtransition"] as const;
 
 /** What the preloader loads with; tests replace parts of it. */
 export const preloaderDeps = {
   createLoader: (): AtlasLoader => new AtlasLoader(),
   /** The libraries the start page would have loaded first: the loading screen and its two overlays. */
   loadBootLibraries: (): Promise<unknown> => loadLibraries([LOADING_LIBRARY, "language", "evil_days"]),
-  /** Every other data module: all animation libraries and all level chunks. */
-  loadDataModules: (): Promise<unknown> => Promise.all([loadLibraries(), loadChunks()]),
+  /**
+   * Every other module: the screens after the boot, all animation libraries and all level chunks,
+   * asked for a few at a time, a task apart (each request costs a slow phone a few milliseconds).
+   */
+  loadDataModules: (): Promise<unknown> => inTurns([
+    () => loadLaterScreens(),
+    ...inGroups(libraryFiles(), MODULES_PER_TASK).map((names) => () => loadLibraries(names)),
+    ...inGroups(CHUNK_IDS, MODULES_PER_TASK).map((ids) => () => Promise.all(ids.map(loadChunk))),
+  ]).then((loads) => Promise.all(loads)),
   now: (): number => Date.now(),
 };
 
@@ -53,6 +71,9 @@ export class Preloader extends Screen {
   dataReady = false;
   failure: Text | null = null;
   private lastProgress = 0;
+  /** Pages loaded and not yet on the GPU: one goes up per step, so no frame uploads them all. */
+  private readonly uploads: TextureSource[] = [];
+  private readonly transitionClips: MovieClip[] = [];
   private readonly listener = (...[eventId, data]: BusArgs) => this.onGlobalSignal(eventId, data);
 
   override enter(name: string): void {
@@ -116,6 +137,7 @@ export class Preloader extends Screen {
 
     this.totalFiles += get_sound_files_qty();
     loader.onFile = () => this.onFileLoaded();
+    loader.onPage = (page) => this.uploads.push(page.source);
     loader.load().then((r) => {
       if (this.loader === loader && loader.failed.length === 0) this.viewAssetsLoaded(r);
     });
@@ -127,6 +149,7 @@ export class Preloader extends Screen {
         if (soundManager.sound.tv_noise) soundManager.play("tv_noise");
       },
       (id) => this.fail(`sound "${id}"`),
+      SOUNDS_PER_TASK,
     );
   }
 
@@ -142,19 +165,25 @@ export class Preloader extends Screen {
   override update(dt: number): void {
     super.update(dt);
     if (this.noise) this.noise.seed = random();
+    const upload = this.uploads.shift();
+    if (upload) uploadToGpu(upload);
     if (!this.updateProgress || this.failure) return;
     const view = this.preloaderView;
     if (view && this.totalFiles > 0) {
       this.targetFrame = Math.floor((100 * this.loadedFiles) / this.totalFiles);
       this.currentFrame = Math.min(this.currentFrame + dt * this.barSpeed, this.targetFrame);
     }
+    // The transitions' clips are big: built one a step while the gauge fills, handed over at 100.
+    if (this.dataReady && this.transitionClips.length < TRANSITIONS.length) this.buildTransitionClip();
     if (SKIP_LOADING_INTRO && view && this.loadedFiles === this.totalFiles) this.currentFrame = 100;
     this.updateBar();
     if (view && this.loadedFiles === this.totalFiles && this.currentFrame === 100 && this.dataReady) {
       this.updateProgress = false;
-      main_transition.addView(new MovieClip("transitions", "brumotransition"));
-      morvax_transition.addView(new MovieClip("transitions", "teleporttransition"));
-      pridd_transition.addView(new MovieClip("transitions", "priddtransition"));
+      while (this.transitionClips.length < TRANSITIONS.length) this.buildTransitionClip();
+      const [main, morvax, pridd] = this.transitionClips;
+      main_transition.addView(main);
+      morvax_transition.addView(morvax);
+      pridd_transition.addView(pridd);
       if (SKIP_LOADING_INTRO) globalsignal.emit(this, "exit");
       else view.play();
       return;
@@ -163,6 +192,10 @@ export class Preloader extends Screen {
       const waiting = this.loadedFiles < this.totalFiles || !view ? `${this.totalFiles - this.loadedFiles} files` : "data modules";
       this.fail(`timed out waiting for ${waiting}`);
     }
+  }
+
+  private buildTransitionClip(): void {
+    this.transitionClips.push(new MovieClip("transitions", TRANSITIONS[this.transitionClips.length]));
   }
 
   updateBar(): void {
@@ -191,6 +224,7 @@ export class Preloader extends Screen {
   }
 
   override exit(): void {
+    this.uploads.length = 0;
     this.loader?.destroy();
     this.loader = null;
     globalsignal.clear();

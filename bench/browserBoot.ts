@@ -1,0 +1,266 @@
+// Browser benchmark of a newcomer's boot: from the tap on a language (which restarts the page) to
+// the daily bonus, at 1× and on a slow phone (4× CPU throttling and a 150 ms round trip).
+//   - long tasks (the page's own 'longtask' entries, in both documents of the road): how many, the
+//     main thread's time blocked (each task's time beyond 50 ms), and the longest with what ran in
+//     it (the script of the long animation frame that holds it);
+//   - what of the main bundle is unused by the time the main menu shows (the coverage API, over a
+//     returning player's launch of its own, since coverage slows the page): bytes, and gzipped as a
+//     server sends them.
+// Called by bench/browser.bench.ts; figures, not pass/fail.
+import { gzipSync } from "node:zlib";
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { openGame, tap } from "../e2e/harness";
+
+type W = any;
+
+const VIEW = { width: 1000, height: 600 };
+/** The Spanish button of the language screen, in window pixels (design units × 1.25). */
+const SPANISH_AT = [400 * 1.25, 220 * 1.25] as const;
+/** The daily bonus's close button, in window pixels. */
+const CLOSE_AT = [652 * 1.25, 172 * 1.25] as const;
+const WAIT_MS = Number(process.env.BENCH_WAIT ?? 120_000);
+
+export interface SlowPhone {
+  /** CPU slow-down factor. */
+  cpu: number;
+  /** Round trip added to every request, ms. */
+  rttMs: number;
+}
+
+export const BOOT_CONDITIONS: Record<string, SlowPhone> = {
+  "1x": { cpu: 1, rttMs: 0 },
+  "4x + 150 ms": { cpu: 4, rttMs: 150 },
+};
+
+export interface BootFigures {
+  /** Tap to the daily bonus ready to close, ms. */
+  roadMs: number;
+  longTasks: number;
+  /** Sum of each long task's time beyond 50 ms, ms. */
+  blockedMs: number;
+  longestMs: number;
+  /** What ran in the longest task: the scripts of its long animation frame, longest first. */
+  longestIn: string;
+  /**
+   * Of the long tasks' time, how much ran in the page's scripts. The rest is the browser's own
+   * (rendering, and the commit to the compositor, which with software GL waits for the frame to
+   * be drawn and read back: a phone's GPU does that off the main thread).
+   */
+  scriptsMs: number;
+  /** The most script time in one long task, ms. */
+  longestScriptsMs: number;
+  /** The main bundle by the main menu: its size, and the part never run (raw and gzipped). */
+  mainBytes: number;
+  mainGzip: number;
+  unusedBytes: number;
+  unusedGzip: number;
+}
+
+interface Task {
+  at: number;
+  duration: number;
+}
+
+interface FrameScript {
+  at: number;
+  end: number;
+  scripts: { at: number; duration: number; what: string }[];
+}
+
+/** Collects every long task and long animation frame of every document the page loads, in wall time. */
+const OBSERVE = `(() => {
+  const send = (kind, e) => window.__bootEntry?.(kind, e);
+  const base = performance.timeOrigin;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) send("task", { at: base + e.startTime, duration: e.duration });
+    }).observe({ type: "longtask", buffered: true });
+  } catch (e) { /* no long tasks in this browser */ }
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        send("frame", {
+          at: base + e.startTime,
+          end: base + e.startTime + e.duration,
+          scripts: (e.scripts || []).map((s) => ({
+            at: base + s.startTime,
+            duration: s.duration,
+            what: (s.invoker || s.invokerType || "?") + " @ " + String(s.sourceURL || "").split("/").pop()
+              + (s.sourceFunctionName ? " " + s.sourceFunctionName : ""),
+          })),
+        });
+      }
+    }).observe({ type: "long-animation-frame", buffered: true });
+  } catch (e) { /* no long animation frames in this browser */ }
+})()`;
+
+async function slowDown(cdp: CDPSession, phone: SlowPhone): Promise<void> {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: phone.cpu });
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false, latency: phone.rttMs, downloadThroughput: -1, uploadThroughput: -1,
+  });
+}
+
+async function until(page: Page, what: string, fn: string): Promise<void> {
+  try {
+    await page.waitForFunction(fn, null, { timeout: WAIT_MS, polling: 50 });
+  } catch {
+    throw new Error(`boot benchmark: timed out waiting for ${what}`);
+  }
+}
+
+const LANGUAGE_READY = `(() => {
+  const s = window.screenflow?.screens;
+  return s?.at(-1)?.name === "language" && s.at(-1).buttons?.spanish?.isEnabled() === true;
+})()`;
+const BONUS_READY = `(() => {
+  const s = window.screenflow?.screens;
+  return s?.at(-1)?.name === "dailybonus" && s[1].buttons?.close?.isEnabled() === true;
+})()`;
+const MENU_READY = `(() => {
+  const s = window.screenflow?.screens;
+  return s?.length === 1 && s[0].name === "level" && s[0].gui?.btnPlay?.isEnabled() === true;
+})()`;
+
+/** A fresh page on the language screen, slowed down as `phone` says. */
+async function newcomer(browser: Browser, url: string, phone: SlowPhone) {
+  const g = await openGame(browser, url, { viewport: VIEW, waitForLoop: false });
+  await slowDown(g.cdp, phone);
+  await g.page.reload();
+  await until(g.page, "the language screen", LANGUAGE_READY);
+  return g;
+}
+
+/** Taps Spanish and waits for the daily bonus; the long tasks on the way, in wall time. */
+async function road(browser: Browser, url: string, phone: SlowPhone) {
+  const tasks: Task[] = [];
+  const frames: FrameScript[] = [];
+  const g = await newcomer(browser, url, phone);
+  await g.page.exposeBinding("__bootEntry", (_src, kind: string, e: W) => {
+    if (kind === "task") tasks.push(e as Task);
+    else frames.push(e as FrameScript);
+  });
+  await g.context.addInitScript(OBSERVE);
+  await g.page.evaluate(OBSERVE);
+  // Let entries from the language screen's own start arrive, then forget them.
+  await g.page.waitForTimeout(300);
+  const t0 = await g.page.evaluate(() => performance.timeOrigin + performance.now());
+  await tap(g.cdp, SPANISH_AT[0], SPANISH_AT[1]);
+  await until(g.page, "the daily bonus", BONUS_READY);
+  const t1 = await g.page.evaluate(() => performance.timeOrigin + performance.now());
+  // Entries are delivered after their task: give the last ones time to come.
+  await g.page.waitForTimeout(500);
+  const onRoad = tasks.filter((t) => t.at >= t0 && t.at <= t1);
+  return { g, roadMs: t1 - t0, tasks: onRoad, frames };
+}
+
+/** The long animation frame that holds `task`. */
+function frameOf(task: Task, frames: FrameScript[]): FrameScript | undefined {
+  return frames.find((f) => f.at <= task.at + 1 && f.end >= task.at + task.duration - 1);
+}
+
+/** The scripts of the long animation frame that holds `task`, longest first. */
+function whatRan(task: Task | undefined, frames: FrameScript[]): string {
+  if (!task) return "-";
+  const frame = frameOf(task, frames);
+  if (!frame || frame.scripts.length === 0) return "no script: the browser's own work";
+  return [...frame.scripts]
+    .sort((a, b) => b.duration - a.duration)
+    .slice(0, 2)
+    .map((s) => `${s.what} ${s.duration.toFixed(0)} ms`)
+    .join("; ");
+}
+
+/** Time in scripts that started within `task`. */
+function scriptTime(task: Task, frames: FrameScript[]): number {
+  const end = task.at + task.duration;
+  let sum = 0;
+  for (const f of frames) {
+    if (f.end < task.at || f.at > end) continue;
+    for (const s of f.scripts) if (s.at >= task.at - 1 && s.at <= end) sum += Math.min(s.duration, end - s.at);
+  }
+  return Math.min(sum, task.duration);
+}
+
+/**
+ * A returning player's launch (language, contract and intro behind) with the coverage API on, on to
+ * the main menu; the main bundle's unused part by then.
+ */
+async function unusedMain(browser: Browser, url: string, phone: SlowPhone) {
+  const g = await openGame(browser, url, { viewport: VIEW, waitForLoop: false });
+  await slowDown(g.cdp, phone);
+  await g.page.evaluate(() => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries({ saveKey: "0.0.20", current_language: "spanish", first_run: "1", contract: "0", intro: "1" })) {
+      localStorage.setItem(k, v);
+    }
+  });
+  await g.page.coverage.startJSCoverage({ resetOnNavigation: true, reportAnonymousScripts: false });
+  await g.page.reload();
+  await until(g.page, "the daily bonus (coverage)", BONUS_READY);
+  await tap(g.cdp, CLOSE_AT[0], CLOSE_AT[1]);
+  await until(g.page, "the main menu (coverage)", MENU_READY);
+  const entries = await g.page.coverage.stopJSCoverage();
+  await g.context.close();
+  const main = entries.find((e) => /\/assets\/index-[^/]*\.js$/.test(e.url));
+  if (!main?.source) throw new Error("boot benchmark: no coverage of the main bundle");
+  const src = main.source;
+  // Block coverage: the innermost range holding a character decides whether it ran.
+  const ran = new Uint8Array(src.length);
+  const ranges = main.functions.flatMap((f) => f.ranges).sort((a, b) => b.endOffset - b.startOffset - (a.endOffset - a.startOffset));
+  for (const r of ranges) ran.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
+  let unused = "";
+  let start = -1;
+  for (let i = 0; i <= src.length; i++) {
+    const off = i < src.length && ran[i] === 0;
+    if (off && start < 0) start = i;
+    if (!off && start >= 0) {
+      unused += src.slice(start, i) + "\n";
+      start = -1;
+    }
+  }
+  const unusedBytes = Buffer.byteLength(unused) - (unused.match(/\n/g)?.length ?? 0);
+  return {
+    mainBytes: Buffer.byteLength(src),
+    mainGzip: gzipSync(src, { level: 9 }).length,
+    unusedBytes,
+    unusedGzip: gzipSync(unused, { level: 9 }).length,
+  };
+}
+
+/** The road's figures; with `coverage` false, the main bundle's are left at 0. */
+export async function measureBoot(browser: Browser, url: string, phone: SlowPhone, coverage = true): Promise<BootFigures> {
+  const { g, roadMs, tasks, frames } = await road(browser, url, phone);
+  await g.context.close();
+  const longest = [...tasks].sort((a, b) => b.duration - a.duration)[0];
+  const unused = coverage ? await unusedMain(browser, url, phone) : { mainBytes: 0, mainGzip: 0, unusedBytes: 0, unusedGzip: 0 };
+  return {
+    roadMs,
+    longTasks: tasks.length,
+    blockedMs: tasks.reduce((s, t) => s + Math.max(0, t.duration - 50), 0),
+    longestMs: longest?.duration ?? 0,
+    longestIn: whatRan(longest, frames),
+    scriptsMs: tasks.reduce((sum, t) => sum + scriptTime(t, frames), 0),
+    longestScriptsMs: Math.max(0, ...tasks.map((t) => scriptTime(t, frames))),
+    ...unused,
+  };
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+
+export function bootRow(name: string, f: BootFigures): string {
+  return `boot ${name.padEnd(12)} road ${f.roadMs.toFixed(0).padStart(6)} ms, ${String(f.longTasks).padStart(3)} long tasks, `
+    + `blocked ${f.blockedMs.toFixed(0).padStart(5)} ms (their scripts ${f.scriptsMs.toFixed(0)} ms, at most ${f.longestScriptsMs.toFixed(0)} in one), longest ${f.longestMs.toFixed(0).padStart(4)} ms (${f.longestIn}); `
+    + `main bundle unused by the menu ${kb(f.unusedBytes)} of ${kb(f.mainBytes)} (gzipped ${kb(f.unusedGzip)} of ${kb(f.mainGzip)})`;
+}
+
+/** Every condition, printed as it comes; the figures by condition. */
+export async function bootFigures(browser: Browser, url: string): Promise<Record<string, BootFigures>> {
+  const out: Record<string, BootFigures> = {};
+  for (const [name, phone] of Object.entries(BOOT_CONDITIONS)) {
+    out[name] = await measureBoot(browser, url, phone);
+    console.log(`  ${bootRow(name, out[name])}`);
+  }
+  return out;
+}
