@@ -250,6 +250,37 @@ export class MovieClip extends Container {
     return "";
   }
 
+  /**
+   * Moves a layer's sprite on to the next key's bitmap when nothing tells it apart from the pooled
+   * sprite a swap would attach (no pinned values, the same blend mode and tint): the two trade
+   * places in their pools, so every pooled sprite still shows its pool's symbol. The tree keeps its
+   * shape, which spares the renderer a rebuild of its draw instructions on each such key.
+   */
+  private showInPlace(sprite: ClipSprite, name: string | undefined, key: SymbolKey): boolean {
+    const symbols = this.json?.symbols;
+    const to = name === undefined ? undefined : symbols?.[name];
+    const from = symbols?.[sprite.classname];
+    if (to?.type !== "bitmap" || from?.type !== "bitmap" || pinnedValues(sprite)) return false;
+    const pool = this.childrenPool[name!];
+    const s = this.freeIn(pool);
+    const stand = s === undefined ? undefined : pool[s];
+    if (!(stand instanceof ClipSprite) || pinnedValues(stand) || stand.blendMode !== sprite.blendMode || stand.tint !== sprite.tint) return false;
+    const own = this.childrenPool[sprite.classname];
+    const at = own?.indexOf(sprite) ?? -1;
+    if (at < 0) return false;
+    own[at] = stand;
+    pool[s!] = sprite;
+    stand.show(sprite.classname, from);
+    sprite.show(name!, to);
+    sprite.label = key.instancename;
+    return true;
+  }
+
+  private freeIn(pool: (MovieClip | ClipSprite)[] | undefined): number | undefined {
+    if (pool) for (let i = 0; i < pool.length; i++) if (!pool[i].parent) return i;
+    return undefined;
+  }
+
   getFreeChild(name: string, use_pool = true): MovieClip | ClipSprite {
     const pool = (this.childrenPool[name] ??= []);
     if (use_pool) {
@@ -301,7 +332,7 @@ export class MovieClip extends Container {
         const key = keys[k];
         const name = "classname" in key ? key.classname : undefined;
         let shown = this.layers[i];
-        if (shown && shown.classname !== name) {
+        if (shown && shown.classname !== name && !(shown instanceof ClipSprite && this.showInPlace(shown, name, key as SymbolKey))) {
           if (shown instanceof MovieClip) shown.resetTime();
           shown.removeFromParent();
           this.layers[i] = shown = null;
