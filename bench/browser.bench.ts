@@ -152,7 +152,9 @@ export async function measureRun(page: Page, seconds: number, pace: Pace = "cloc
       const r = build.call(this, group, ...rest);
       buildMs += performance.now() - t0;
       built++;
-      const name = String(group.root?.label || group.root?.constructor?.name || "?");
+      // Named by its root's label, else by the clip it holds first (the robot, the HUD).
+      const root = group.root;
+      const name = String(root?.label || root?.children?.[0]?.classname || root?.constructor?.name || "?");
       rebuiltBy[name] = (rebuiltBy[name] ?? 0) + 1;
       return r;
     };

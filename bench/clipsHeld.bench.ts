@@ -5,31 +5,13 @@
 import { Container } from "pixi.js";
 import type { Library, SymbolKey } from "../src/frame/clip/format";
 import type { BenchScenario } from "./run";
-import { getLibrary, loadLibraries } from "../src/frame/clip/libraries";
+import { scenarios as playingClips } from "./clips.bench";
+import { loadLibraries } from "../src/frame/clip/libraries";
 import { MovieClip } from "../src/frame/clip/movieclip";
-
-const LIBRARIES = ["ui", "morvaxbot", "korbi", "palmo", "orlam", "background_mansion"];
 
 interface Clips { clips: MovieClip[] }
 
-async function build(pick: (lib: string, symbol: string) => boolean): Promise<MovieClip[]> {
-  const warn = console.warn;
-  console.warn = () => {}; // no atlases headless: missing frames are reported once each
-  await loadLibraries(LIBRARIES);
-  const clips: MovieClip[] = [];
-  const stage = new Container();
-  for (const name of LIBRARIES) {
-    const lib = getLibrary(name);
-    for (const [symbol, s] of Object.entries(lib?.symbols ?? {})) {
-      if (s.type !== "movieclip" || !pick(name, symbol)) continue;
-      const c = new MovieClip(lib, symbol);
-      stage.addChild(c);
-      clips.push(c);
-    }
-  }
-  console.warn = warn;
-  return clips;
-}
+const playing = playingClips[0];
 
 const step = (s: Clips): void => {
   for (const c of s.clips) c.update(1 / 60);
@@ -65,12 +47,11 @@ export const scenarios: BenchScenario<Clips>[] = [
     warmup: 200,
   },
   {
-    name: `every clip of ${LIBRARIES.slice(1).join(", ")} stopped`,
+    name: "every clip of the robot's, the ground enemies' and a zone's libraries stopped",
     async setup() {
-      const clips = await build((lib) => lib !== "ui");
-      for (const c of clips) c.stopAll();
-      console.log(`  ${clips.length} clips`);
-      return { clips };
+      const state = await playing.setup();
+      for (const c of state.clips) c.stopAll();
+      return state;
     },
     step,
     steps: 2000,
@@ -79,7 +60,12 @@ export const scenarios: BenchScenario<Clips>[] = [
   {
     name: "the HUD's clip tree as the main menu shows it",
     async setup() {
-      return { clips: await build((lib, symbol) => lib === "ui" && symbol === "ui") };
+      await loadLibraries(["ui"]);
+      const warn = console.warn;
+      console.warn = () => {}; // no atlases headless: missing frames are reported once each
+      const hud = new Container().addChild(new MovieClip("ui", "ui"));
+      console.warn = warn;
+      return { clips: [hud] };
     },
     step,
     steps: 2000,

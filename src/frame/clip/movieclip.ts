@@ -380,6 +380,9 @@ export class MovieClip extends Container {
       const key = keys[k];
       // A later key is the one found only when no key before it holds p too.
       if (key.from <= p && p < key.to + 1 && (k === 0 || this.keysInOrder[layer])) return k;
+      // Keys in order: the one that holds p is the only one, most often the next.
+      const next = keys[k + 1];
+      if (next !== undefined && next.from <= p && p < next.to + 1 && this.keysInOrder[layer]) return (this.keyAt[layer] = k + 1);
     }
     return (this.keyAt[layer] = getCurrentKeyIndex(keys, this.time, this.fps));
   }
