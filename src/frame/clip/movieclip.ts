@@ -318,13 +318,13 @@ export class MovieClip extends Container {
       if (this.multiplier !== 0) this.time += dt * this.multiplier;
       if (this.time >= this.totalFrames / this.fps) this.time = 0;
       const time = this.time;
-      const frame = Math.floor(time * this.fps);
+      const p = time * this.fps;
+      const frame = Math.floor(p);
       const isNew = frame !== this.currentFrame;
       if (isNew) this.currentFrame = frame;
       rests = !firstUpdate && !isNew && (this.multiplier === 0 || this.totalFrames === 1);
       const layers = sym.layers;
       const childDt = this.speed === 1 ? dt : dt * this.speed;
-      const p = time * this.fps;
       for (let i = 0; i < layers.length; i++) {
         const keys = layers[i].keys;
         const k = this.keyIndex(keys, i, this.time === time ? p : this.time * this.fps);
