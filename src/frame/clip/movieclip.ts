@@ -70,8 +70,11 @@ export class MovieClip extends Container {
   layers: (Shown | null)[] = [];
   layersName: Record<string, number> = {};
   childrenPool: Record<string, (MovieClip | ClipSprite)[]> = {};
-  /** Seconds into the timeline; NaN after a jump to a target the clip does not have. */
-  time = 0;
+  /**
+   * The time, written on every update, lives in a typed array: a number field on clips of many
+   * shapes would take a fresh heap number on each write, about 100 bytes of garbage per update.
+   */
+  private readonly clock = new Float64Array(1);
   currentFrame = -1;
   playable = false;
   speed = 1;
@@ -134,6 +137,15 @@ export class MovieClip extends Container {
   override set visible(value: boolean) {
     if (value && !super.visible) this.wake();
     super.visible = value;
+  }
+
+  /** Seconds into the timeline; NaN after a jump to a target the clip does not have. */
+  get time(): number {
+    return this.clock[0];
+  }
+
+  set time(value: number) {
+    this.clock[0] = value;
   }
 
   /** Ends the rest of this clip and of the clips that hold it: their next updates run. */
@@ -315,9 +327,10 @@ export class MovieClip extends Container {
     const sym = this.config as MovieClipSymbol;
     let rests = false;
     if (this.playable && (this.parent || firstUpdate)) {
-      if (this.multiplier !== 0) this.time += dt * this.multiplier;
-      if (this.time >= this.totalFrames / this.fps) this.time = 0;
-      const time = this.time;
+      const clock = this.clock;
+      if (this.multiplier !== 0) clock[0] += dt * this.multiplier;
+      if (clock[0] >= this.totalFrames / this.fps) clock[0] = 0;
+      const time = clock[0];
       const p = time * this.fps;
       const frame = Math.floor(p);
       const isNew = frame !== this.currentFrame;
@@ -327,7 +340,7 @@ export class MovieClip extends Container {
       const childDt = this.speed === 1 ? dt : dt * this.speed;
       for (let i = 0; i < layers.length; i++) {
         const keys = layers[i].keys;
-        const k = this.keyIndex(keys, i, this.time === time ? p : this.time * this.fps);
+        const k = this.keyIndex(keys, i, clock[0] === time ? p : clock[0] * this.fps);
         if (k < 0) continue;
         const key = keys[k];
         const name = "classname" in key ? key.classname : undefined;
@@ -360,7 +373,7 @@ export class MovieClip extends Container {
       }
       if (this.totalFrames === 1) this.updatable = false;
       // A script or a callback may have moved the clip on.
-      if (!(this.time === time)) rests = false;
+      if (!(clock[0] === time)) rests = false;
     } else {
       this.time = 0;
     }
@@ -384,7 +397,7 @@ export class MovieClip extends Container {
       const next = keys[k + 1];
       if (next !== undefined && next.from <= p && p < next.to + 1 && this.keysInOrder[layer]) return (this.keyAt[layer] = k + 1);
     }
-    return (this.keyAt[layer] = getCurrentKeyIndex(keys, this.time, this.fps));
+    return (this.keyAt[layer] = getCurrentKeyIndex(keys, this.clock[0], this.fps));
   }
 
   sort_children(a: Container, b: Container): number {
@@ -437,7 +450,7 @@ export class MovieClip extends Container {
       if (tweens) {
         const from = key.from / this.fps;
         const to = (key.to + 1) / this.fps;
-        const t = Math.min(1, Math.max(0, (this.time - from) / (to - from)));
+        const t = Math.min(1, Math.max(0, (this.clock[0] - from) / (to - from)));
         let fp = 0, fs = 0, fr = 0, fc = 0;
         // No curve, no movement: a tween key without easing holds still.
         const e = key.easing as EasingGroups | undefined;
