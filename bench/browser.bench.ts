@@ -1,13 +1,17 @@
 // Browser benchmark: the shipped build served on localhost and driven in chromium.
 //   - time from page load to the main menu (returning player), at 1× and with 4× CPU throttling;
-//   - frames per second and frame-time percentiles over a scripted run, at 1× and 4×;
+//   - frames per second and frame-time percentiles over a scripted run, at 1× and 4×, as the clock
+//     paces it and with exactly one step per display frame; the loop's main-thread work per frame,
+//     draw calls per frame, and the per cent of frames on which a render group rebuilt its draw
+//     instructions (with the time it took and which groups did);
 //   - the same with each zone on screen (mission levels 0, 5, 10, 15, 20);
 //   - bytes of JavaScript and of assets per language (what the page fetches up to the menu, and
 //     the build's files);
 //   - JavaScript heap after one run and after twenty (run → shop → run, garbage collected first).
 // Figures, not pass/fail. Prints a table and writes bench/results/browser.json.
 //   npm run bench -- browser          (BENCH_NO_BUILD=1 reuses dist/; BENCH_RUNS=n for the heap loop;
-//                                     BENCH_WAIT=ms for each wait on a loaded machine, default 30000)
+//                                     BENCH_WAIT=ms for each wait on a loaded machine, default 30000;
+//                                     BENCH_FRAMES_ONLY=1 stops after the scripted run's figures)
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
@@ -36,16 +40,23 @@ export interface FrameFigures {
   intervalP50: number;
   intervalP95: number;
   intervalP99: number;
-  /** Main-thread time of one loop frame (steps and the draw call submission), ms. */
+  /** Main-thread time of one loop frame (its steps, the draw's preparation and submission), ms. */
   workP50: number;
   workP95: number;
   workP99: number;
+  /** Simulation steps per frame, mean (the loop runs up to three to catch up with the clock). */
+  stepsPerFrame: number;
   /** Frames that took longer than two display frames (33 ms). */
   long: number;
-  /** Batches PixiJS issued per frame (draw calls), median. */
+  /** GL draw calls per drawn frame: median and 95th percentile. */
   drawCalls: number;
-  /** Per cent of frames on which some render group rebuilt its draw instructions (its structure changed). */
+  drawCallsP95: number;
+  /** Per cent of drawn frames on which some render group rebuilt its draw instructions. */
   rebuiltPct: number;
+  /** Time spent rebuilding draw instructions, ms per drawn frame (mean over all of them). */
+  rebuildMs: number;
+  /** Rebuilds by render group (its root's label): which part of the stage changed its structure. */
+  rebuiltBy: Record<string, number>;
 }
 
 async function until(page: Page, what: string, fn: string, timeout = Number(process.env.BENCH_WAIT ?? 30_000)): Promise<void> {
@@ -112,37 +123,51 @@ export async function startRun(g: GamePage): Promise<number> {
   return toMenu;
 }
 
+/** How the loop is driven while measuring: as the game runs, or exactly one step per display frame. */
+export type Pace = "clock" | "oneStep";
+
 /**
  * Plays `seconds` of the run in the page with the benchmark's script (punch every 0.4 s on the
  * right half, uppercut every 2 s on the left; health topped up every second) and times every frame.
  */
-export async function measureRun(page: Page, seconds: number): Promise<FrameFigures> {
-  const raw = await page.evaluate(async (secs) => {
+export async function measureRun(page: Page, seconds: number, pace: Pace = "clock"): Promise<FrameFigures> {
+  const raw = await page.evaluate(async ([secs, oneStep]) => {
     const w = window as W;
     const loop = w.mainloop;
     const renderer = w.app.renderer;
     const orig = loop.frame;
     const stamps: number[] = [];
     const work: number[] = [];
+    const steps: number[] = [];
     const calls: number[] = [];
-    // A render group whose structure changed rebuilds its instructions on the next render. (No
-    // named functions in here: the page lacks the bundler's naming helper.)
-    let rebuilt = 0;
+    // A render group rebuilds its instructions in the render group system's build, whatever asked
+    // for it (a structure change, or a texture its batch cannot take). (No named functions in
+    // here: the page lacks the bundler's naming helper.)
+    const groups = renderer.renderGroup;
+    const build = groups._buildInstructions;
+    const rebuiltBy: Record<string, number> = {};
+    let built = 0;
+    let buildMs = 0;
+    groups._buildInstructions = function (this: unknown, group: W, ...rest: W[]) {
+      const t0 = performance.now();
+      const r = build.call(this, group, ...rest);
+      buildMs += performance.now() - t0;
+      built++;
+      // Named by its root's label, else by the clip it holds first (the robot, the HUD).
+      const root = group.root;
+      const name = String(root?.label || root?.children?.[0]?.classname || root?.constructor?.name || "?");
+      rebuiltBy[name] = (rebuiltBy[name] ?? 0) + 1;
+      return r;
+    };
     let renders = 0;
+    let rebuiltFrames = 0;
     const render = renderer.render;
     renderer.render = function (this: unknown, ...args: W[]) {
-      const target = args[0]?.container ?? args[0];
-      const groups: W[] = [target?.renderGroup ?? target?.parentRenderGroup];
-      let changed = false;
-      while (groups.length && !changed) {
-        const g = groups.pop();
-        if (!g) continue;
-        changed = g.structureDidChange === true;
-        for (const c of g.renderGroupChildren ?? []) groups.push(c);
-      }
+      const before = built;
+      const r = render.apply(renderer, args);
       renders++;
-      if (changed) rebuilt++;
-      return render.apply(renderer, args);
+      if (built > before) rebuiltFrames++;
+      return r;
     };
     // Count the batches the renderer issues by wrapping the GL draw entry points.
     const gl: W = renderer.gl;
@@ -158,12 +183,19 @@ export async function measureRun(page: Page, seconds: number): Promise<FrameFigu
       };
     }
     loop.frame = function (now: number) {
+      // One step per frame: the clock is set so that exactly one step of time is due.
+      if (oneStep) {
+        loop.last = now - loop.step * 1000;
+        loop.rdt = 1e-9;
+      }
       const t0 = performance.now();
+      const drawsBefore = renders;
       drawn = 0;
       const r = orig.call(loop, now);
       work.push(performance.now() - t0);
       stamps.push(now);
-      calls.push(drawn);
+      steps.push(r);
+      if (renders > drawsBefore) calls.push(drawn);
       return r;
     };
     const width = innerWidth;
@@ -182,11 +214,17 @@ export async function measureRun(page: Page, seconds: number): Promise<FrameFigu
     clearInterval(script);
     loop.frame = orig;
     renderer.render = render;
+    groups._buildInstructions = build;
     for (const [name, f] of wrapped) gl[name] = f;
-    return { stamps, work, calls, rebuiltPct: renders ? (100 * rebuilt) / renders : NaN };
-  }, seconds);
+    return {
+      stamps, work, steps, calls, rebuiltBy,
+      rebuiltPct: renders ? (100 * rebuiltFrames) / renders : NaN,
+      rebuildMs: renders ? buildMs / renders : NaN,
+    };
+  }, [seconds, pace === "oneStep"] as const);
   const intervals = raw.stamps.slice(1).map((t, i) => t - raw.stamps[i]).sort((a, b) => a - b);
   const work = raw.work.sort((a, b) => a - b);
+  const calls = raw.calls.sort((a, b) => a - b);
   const span = (raw.stamps.at(-1)! - raw.stamps[0]) / 1000;
   return {
     fps: (raw.stamps.length - 1) / span,
@@ -197,9 +235,13 @@ export async function measureRun(page: Page, seconds: number): Promise<FrameFigu
     workP50: percentile(work, 50),
     workP95: percentile(work, 95),
     workP99: percentile(work, 99),
+    stepsPerFrame: raw.steps.reduce((a, b) => a + b, 0) / Math.max(1, raw.steps.length),
     long: intervals.filter((t) => t > 1000 / 30).length,
-    drawCalls: percentile(raw.calls.sort((a, b) => a - b), 50),
+    drawCalls: percentile(calls, 50),
+    drawCallsP95: percentile(calls, 95),
     rebuiltPct: raw.rebuiltPct,
+    rebuildMs: raw.rebuildMs,
+    rebuiltBy: raw.rebuiltBy,
   };
 }
 
@@ -277,12 +319,21 @@ function buildBytes(): Record<string, number> {
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const ms = (n: number) => n.toFixed(1);
 
+const FRAME_HEADER = `${"frames".padEnd(26)}    fps  int50  int95  int99  work50 work95 work99  steps  >33ms  draws  d95  rebuilt %  rebuild ms`;
+
 function frameRow(name: string, f: FrameFigures): string {
   return [
-    name.padEnd(26), f.fps.toFixed(1).padStart(6), ms(f.intervalP50).padStart(7), ms(f.intervalP95).padStart(7),
-    ms(f.intervalP99).padStart(7), ms(f.workP50).padStart(7), ms(f.workP95).padStart(7), ms(f.workP99).padStart(7),
-    String(f.long).padStart(5), String(f.drawCalls).padStart(6), f.rebuiltPct.toFixed(0).padStart(9),
+    name.padEnd(26), f.fps.toFixed(1).padStart(6), ms(f.intervalP50).padStart(6), ms(f.intervalP95).padStart(6),
+    ms(f.intervalP99).padStart(6), ms(f.workP50).padStart(7), ms(f.workP95).padStart(6), ms(f.workP99).padStart(6),
+    f.stepsPerFrame.toFixed(2).padStart(6), String(f.long).padStart(6), String(f.drawCalls).padStart(6),
+    String(f.drawCallsP95).padStart(4), f.rebuiltPct.toFixed(1).padStart(10), f.rebuildMs.toFixed(3).padStart(11),
   ].join(" ");
+}
+
+/** Which render groups rebuilt, most first. */
+function rebuiltByRow(f: FrameFigures): string {
+  const by = Object.entries(f.rebuiltBy).sort((a, b) => b[1] - a[1]);
+  return by.length ? by.map(([k, v]) => `${k} ${v}`).join(", ") : "none";
 }
 
 /** Run by bench/run.ts in place of stepped scenarios. */
@@ -311,9 +362,15 @@ export async function standalone(): Promise<Record<string, unknown>> {
       load[`${rate}x`] = { toDailyBonus: bonus, closeToMenu: menu };
       frames[`run ${rate}x`] = await measureRun(g.page, RUN_SECONDS);
       console.log(`  ${frameRow(`run ${rate}x`, frames[`run ${rate}x`])}`);
+      // The same run on, one step per display frame: a frame's own cost, whatever the clock.
+      frames[`run ${rate}x one step`] = await measureRun(g.page, RUN_SECONDS, "oneStep");
+      console.log(`  ${frameRow(`run ${rate}x one step`, frames[`run ${rate}x one step`])}`);
       await g.context.close();
     }
     results.loadMs = load;
+    results.frames = frames;
+    // BENCH_FRAMES_ONLY=1 stops after the scripted run's frame figures.
+    if (process.env.BENCH_FRAMES_ONLY) return finish(results, frames);
 
     // Each zone on screen.
     for (const rate of [1, 4]) {
@@ -364,6 +421,10 @@ export async function standalone(): Promise<Record<string, unknown>> {
     await browser.close();
     await server.close();
   }
+  return finish(results, frames);
+}
+
+function finish(results: Record<string, unknown>, frames: Record<string, FrameFigures>): Record<string, unknown> {
   print(results, frames);
   mkdirSync(join(ROOT, "bench", "results"), { recursive: true });
   writeFileSync(join(ROOT, "bench", "results", "browser.json"), JSON.stringify(results, null, 2));
@@ -375,8 +436,9 @@ function print(r: Record<string, unknown>, frames: Record<string, FrameFigures>)
   for (const [rate, v] of Object.entries(load ?? {})) {
     console.log(`load ${rate}: page load to daily bonus ${v.toDailyBonus.toFixed(0)} ms, its close to the main menu ${v.closeToMenu.toFixed(0)} ms, total ${(v.toDailyBonus + v.closeToMenu).toFixed(0)} ms`);
   }
-  console.log(`\n${"frames".padEnd(26)}    fps  int50  int95  int99  work50 work95 work99  >33ms  draws  rebuilt %`);
+  console.log(`\n${FRAME_HEADER}`);
   for (const [name, f] of Object.entries(frames)) console.log(frameRow(name, f));
+  for (const [name, f] of Object.entries(frames)) if (name.startsWith("run ")) console.log(`rebuilt, ${name}: ${rebuiltByRow(f)}`);
   const fetched = r.fetchedToMenu as Record<string, Record<string, number>> | undefined;
   if (fetched) {
     console.log("\nfetched up to the main menu:");

@@ -1,7 +1,8 @@
 // Starts particle emitters on the bus's particle events and reuses the finished ones of each kind.
-import { Emitter, upgradeConfig, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
+import { upgradeConfig, type Emitter, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
 import { Container, Point, Texture, type PointData } from "pixi.js";
 import { getFrameTexture } from "../frame/clip/textures";
+import { LayeredEmitter } from "../frame/particles";
 import { ge } from "../frame/ge";
 import { isParticleArgs, type BusArgs, type ParticleEvent } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
@@ -57,7 +58,7 @@ export class EmitterManager {
     if (!list) this.emitters.set(type, (list = []));
     let emitter = list.find((e) => !e.emit);
     if (!emitter) {
-      emitter = new Emitter(container, upgradeConfig(config as unknown as EmitterConfigV3, textures));
+      emitter = new LayeredEmitter(container, upgradeConfig(config as unknown as EmitterConfigV3, textures));
       list.push(emitter);
     }
     const holder = emitter.getBehavior("textureRandom") as TextureHolder | null;

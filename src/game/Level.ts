@@ -179,6 +179,9 @@ export class Level extends Screen {
     player.reset(0, 0);
     player.tutorial_mode = this.tutorial_mode;
     this.gameplay.addChild(player.view);
+    // The robot's clip swaps its parts on every change of state: in a group of its own, only the
+    // robot's few draw instructions are rebuilt then, and its run moves one transform on the GPU.
+    player.view.isRenderGroup = true;
     this.gameObjects.push(player);
 
     this.zone = get_background_id();

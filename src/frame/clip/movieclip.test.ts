@@ -10,7 +10,7 @@ import { Signal } from "../signal";
 import { globalsignal } from "../globalsignal";
 import { ge } from "../ge";
 import { seedRandom } from "../random";
-import type { SymbolKey } from "./format";
+import type { BitmapSymbol, SymbolKey } from "./format";
 import { runState } from "../../settings/constants";
 import { observer } from "../../../test/bus";
 
@@ -234,6 +234,31 @@ describe("children", () => {
     // the layer "short" has run out of keys: what it showed stays
     expect(mc.getChildByLayerName("short")).toBeInstanceOf(ClipSprite);
     expect(mc.getChildByLayerName("nope")).toBeNull();
+  });
+
+  it("moves a layer's sprite on to the next bitmap in place, unless a pooled sprite would look different", () => {
+    const group = new Container({ isRenderGroup: true });
+    const mc = new MovieClip(sample, "_s_hats");
+    group.addChild(mc);
+    mc.update(0);
+    const sprite = mc.layers[0] as ClipSprite;
+    const fresh = new ClipSprite("_s_bar_x", sample.symbols._s_bar_x as BitmapSymbol);
+    group.renderGroup!.structureDidChange = false;
+    mc.gotoAndStop("hat_b", true);
+    expect(mc.layers[0]).toBe(sprite);
+    expect([sprite.classname, sprite.texture, sprite.anchor.x, sprite.anchor.y, sprite.scale.x])
+      .toEqual(["_s_bar_x", fresh.texture, fresh.anchor.x, fresh.anchor.y, fresh.scale.x]);
+    expect(group.renderGroup!.structureDidChange).toBe(false);
+    // Pinned, tinted or blended apart from the pool, the sprite is swapped out as a whole.
+    for (const mark of [(s: ClipSprite) => { s.attribs.alpha = 0.5; }, (s: ClipSprite) => { s.tint = 0xff0000; }, (s: ClipSprite) => { s.blendMode = "add"; }]) {
+      const shown = mc.layers[0] as ClipSprite;
+      mark(shown);
+      mc.gotoAndStop(mc.currentFrame === 1 ? "hat_a" : "hat_b", true);
+      expect(mc.layers[0]).not.toBe(shown);
+      expect(shown.parent).toBeNull();
+    }
+    // Every pooled sprite still shows its pool's bitmap.
+    for (const [name, pool] of Object.entries(mc.childrenPool)) expect(pool.map((o) => o.classname)).toEqual(pool.map(() => name));
   });
 
   it("keeps children added by other code above the layer objects", () => {

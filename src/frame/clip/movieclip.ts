@@ -70,8 +70,11 @@ export class MovieClip extends Container {
   layers: (Shown | null)[] = [];
   layersName: Record<string, number> = {};
   childrenPool: Record<string, (MovieClip | ClipSprite)[]> = {};
-  /** Seconds into the timeline; NaN after a jump to a target the clip does not have. */
-  time = 0;
+  /**
+   * The time, written on every update, lives in a typed array: a number field on clips of many
+   * shapes would take a fresh heap number on each write, about 100 bytes of garbage per update.
+   */
+  private readonly clock = new Float64Array(1);
   currentFrame = -1;
   playable = false;
   speed = 1;
@@ -134,6 +137,15 @@ export class MovieClip extends Container {
   override set visible(value: boolean) {
     if (value && !super.visible) this.wake();
     super.visible = value;
+  }
+
+  /** Seconds into the timeline; NaN after a jump to a target the clip does not have. */
+  get time(): number {
+    return this.clock[0];
+  }
+
+  set time(value: number) {
+    this.clock[0] = value;
   }
 
   /** Ends the rest of this clip and of the clips that hold it: their next updates run. */
@@ -250,6 +262,37 @@ export class MovieClip extends Container {
     return "";
   }
 
+  /**
+   * Moves a layer's sprite on to the next key's bitmap when nothing tells it apart from the pooled
+   * sprite a swap would attach (no pinned values, the same blend mode and tint): the two trade
+   * places in their pools, so every pooled sprite still shows its pool's symbol. The tree keeps its
+   * shape, which spares the renderer a rebuild of its draw instructions on each such key.
+   */
+  private showInPlace(sprite: ClipSprite, name: string | undefined, key: SymbolKey): boolean {
+    const symbols = this.json?.symbols;
+    const to = name === undefined ? undefined : symbols?.[name];
+    const from = symbols?.[sprite.classname];
+    if (to?.type !== "bitmap" || from?.type !== "bitmap" || pinnedValues(sprite)) return false;
+    const pool = this.childrenPool[name!];
+    const s = this.freeIn(pool);
+    const stand = s === undefined ? undefined : pool[s];
+    if (!(stand instanceof ClipSprite) || pinnedValues(stand) || stand.blendMode !== sprite.blendMode || stand.tint !== sprite.tint) return false;
+    const own = this.childrenPool[sprite.classname];
+    const at = own?.indexOf(sprite) ?? -1;
+    if (at < 0) return false;
+    own[at] = stand;
+    pool[s!] = sprite;
+    stand.show(sprite.classname, from);
+    sprite.show(name!, to);
+    sprite.label = key.instancename;
+    return true;
+  }
+
+  private freeIn(pool: (MovieClip | ClipSprite)[] | undefined): number | undefined {
+    if (pool) for (let i = 0; i < pool.length; i++) if (!pool[i].parent) return i;
+    return undefined;
+  }
+
   getFreeChild(name: string, use_pool = true): MovieClip | ClipSprite {
     const pool = (this.childrenPool[name] ??= []);
     if (use_pool) {
@@ -284,24 +327,25 @@ export class MovieClip extends Container {
     const sym = this.config as MovieClipSymbol;
     let rests = false;
     if (this.playable && (this.parent || firstUpdate)) {
-      if (this.multiplier !== 0) this.time += dt * this.multiplier;
-      if (this.time >= this.totalFrames / this.fps) this.time = 0;
-      const time = this.time;
-      const frame = Math.floor(time * this.fps);
+      const clock = this.clock;
+      if (this.multiplier !== 0) clock[0] += dt * this.multiplier;
+      if (clock[0] >= this.totalFrames / this.fps) clock[0] = 0;
+      const time = clock[0];
+      const p = time * this.fps;
+      const frame = Math.floor(p);
       const isNew = frame !== this.currentFrame;
       if (isNew) this.currentFrame = frame;
       rests = !firstUpdate && !isNew && (this.multiplier === 0 || this.totalFrames === 1);
       const layers = sym.layers;
       const childDt = this.speed === 1 ? dt : dt * this.speed;
-      const p = time * this.fps;
       for (let i = 0; i < layers.length; i++) {
         const keys = layers[i].keys;
-        const k = this.keyIndex(keys, i, this.time === time ? p : this.time * this.fps);
+        const k = this.keyIndex(keys, i, clock[0] === time ? p : clock[0] * this.fps);
         if (k < 0) continue;
         const key = keys[k];
         const name = "classname" in key ? key.classname : undefined;
         let shown = this.layers[i];
-        if (shown && shown.classname !== name) {
+        if (shown && shown.classname !== name && !(shown instanceof ClipSprite && this.showInPlace(shown, name, key as SymbolKey))) {
           if (shown instanceof MovieClip) shown.resetTime();
           shown.removeFromParent();
           this.layers[i] = shown = null;
@@ -329,7 +373,7 @@ export class MovieClip extends Container {
       }
       if (this.totalFrames === 1) this.updatable = false;
       // A script or a callback may have moved the clip on.
-      if (!(this.time === time)) rests = false;
+      if (!(clock[0] === time)) rests = false;
     } else {
       this.time = 0;
     }
@@ -349,8 +393,11 @@ export class MovieClip extends Container {
       const key = keys[k];
       // A later key is the one found only when no key before it holds p too.
       if (key.from <= p && p < key.to + 1 && (k === 0 || this.keysInOrder[layer])) return k;
+      // Keys in order: the one that holds p is the only one, most often the next.
+      const next = keys[k + 1];
+      if (next !== undefined && next.from <= p && p < next.to + 1 && this.keysInOrder[layer]) return (this.keyAt[layer] = k + 1);
     }
-    return (this.keyAt[layer] = getCurrentKeyIndex(keys, this.time, this.fps));
+    return (this.keyAt[layer] = getCurrentKeyIndex(keys, this.clock[0], this.fps));
   }
 
   sort_children(a: Container, b: Container): number {
@@ -403,7 +450,7 @@ export class MovieClip extends Container {
       if (tweens) {
         const from = key.from / this.fps;
         const to = (key.to + 1) / this.fps;
-        const t = Math.min(1, Math.max(0, (this.time - from) / (to - from)));
+        const t = Math.min(1, Math.max(0, (this.clock[0] - from) / (to - from)));
         let fp = 0, fs = 0, fr = 0, fc = 0;
         // No curve, no movement: a tween key without easing holds still.
         const e = key.easing as EasingGroups | undefined;

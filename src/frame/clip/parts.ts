@@ -51,8 +51,24 @@ export class ClipSprite extends Sprite {
     super(texture);
     this.classname = name;
     this.inner_scale = sym.scale;
-    // The anchor comes from the untrimmed frame, so the image's top-left corner falls on `position`.
-    const { width, height } = texture.orig;
+    this.place(sym);
+  }
+
+  /**
+   * Shows another bitmap symbol in place: a layer that moves from one bitmap to the next keeps its
+   * sprite, so the display tree keeps its shape and the renderer keeps its draw instructions.
+   */
+  show(name: string, sym: BitmapSymbol): void {
+    this.classname = name;
+    this.inner_scale = sym.scale;
+    this.texture = getFrameTexture(sym.asset);
+    this.place(sym);
+    this.writtenKey = undefined;
+  }
+
+  // The anchor comes from the untrimmed frame, so the image's top-left corner falls on `position`.
+  private place(sym: BitmapSymbol): void {
+    const { width, height } = this.texture.orig;
     this.anchor.set((-sym.position[0] * sym.scale) / width, (-sym.position[1] * sym.scale) / height);
   }
 }

@@ -4,7 +4,8 @@ import { BufferImageSource, Cache, Texture } from "pixi.js";
 
 const SIZE = 16;
 let placeholder: Texture | undefined;
-const reported = new Set<string>();
+/** Names reported, by kind of piece (no string is built to look one up: lookups run per key). */
+const reported = new Map<string, Set<string>>();
 
 /** The small magenta square that stands in for missing art. */
 export function missingTexture(): Texture {
@@ -18,9 +19,10 @@ export function missingTexture(): Texture {
 
 /** Logs a missing piece of art once per name. */
 export function reportMissing(what: string, name: string): void {
-  const id = `${what}:${name}`;
-  if (reported.has(id)) return;
-  reported.add(id);
+  let names = reported.get(what);
+  if (!names) reported.set(what, (names = new Set()));
+  if (names.has(name)) return;
+  names.add(name);
   console.warn(`[clip] missing ${what} "${name}": showing the magenta placeholder`);
 }
 
