@@ -171,14 +171,14 @@ describe("box physics", () => {
   }
 
   /** A crowded strip: floors, platforms, sensors, movers, boxes of zero width and boxes edge to edge. */
-  function world(seed: number, log: string[]): GameObject[] {
+  function world(seed: number, log: string[], negative: boolean): GameObject[] {
     let r = seed;
     const rnd = () => ((r = (r * 1103515245 + 12345) % 2147483648) / 2147483648);
     const cats = [COLLIDER_PLAYER, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_PLATFORM];
     const list: GameObject[] = [];
     for (let i = 0; i < 70; i++) {
       const kind = rnd();
-      const w = kind < 0.05 ? 0 : Math.round(10 + rnd() * 300);
+      const w = negative && i === 20 ? -40 : kind < 0.05 ? 0 : Math.round(10 + rnd() * 300);
       // Every third box starts edge to edge with the one before it.
       const x = i % 3 === 0 && list.length ? list[list.length - 1].transform.position.x + (list[list.length - 1].collider.size.width + w) / 2 : rnd() * 3000;
       const o = box(x, rnd() * 400, w, Math.round(10 + rnd() * 200), {
@@ -194,9 +194,10 @@ describe("box physics", () => {
     return list;
   }
 
-  it.each([1, 2, 3, 42, 1234])("the sweep gives every pair's results, to the bit and in order (world %i)", (seed) => {
+  // A box of negative width cannot be swept: that world takes every pair instead.
+  it.each([[1, false], [2, false], [3, false], [42, false], [1234, false], [7, true]])("the sweep gives every pair's results, to the bit and in order (world %i, a negative width: %s)", (seed, negative) => {
     const seenSwept: string[] = [], seenAll: string[] = [];
-    const swept = world(seed, seenSwept), all = world(seed, seenAll);
+    const swept = world(seed, seenSwept, negative), all = world(seed, seenAll, negative);
     const state = (list: GameObject[]) => list.map((o) => [
       o.transform.position.x, o.transform.position.y, o.rigidBody.velocity.x, o.rigidBody.velocity.y,
       ...o.collider.fixes, ...o.collider.gameObjects.map((g) => (g ? list.indexOf(g) : -1)),

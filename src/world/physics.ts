@@ -2,7 +2,7 @@
 // bounce/friction/push, and separation. A sort-and-sweep along x finds the pairs that can touch
 // (static solids among themselves are passed over); nothing allocates per step.
 import { GRAVITY_FORCE } from "../settings/constants";
-import type { GameObject } from "./GameObject";
+import type { GameObject, Vec2 } from "./GameObject";
 
 function compatible(a: GameObject, b: GameObject): boolean {
   return (a.collider.category & b.collider.mask) !== 0 && (b.collider.category & a.collider.mask) !== 0;
@@ -173,11 +173,27 @@ export function getYAxisEquation(x1: number, y1: number, x2: number, y2: number,
 const movers: number[] = [];
 const solids: number[] = [];
 
-/** Whether the boxes of a and b overlap along x: the same test as insideGrown's, so nothing it passes is skipped. */
-function overlapX(a: GameObject, b: GameObject): boolean {
-  const hw = (a.collider.size.width + b.collider.size.width) / 2;
-  const xb = b.transform.position.x;
-  const x = a.transform.position.x;
+/**
+ * Each object's position and collider size by its place in the list, read once per phase: the
+ * objects are of many classes, which makes every read through them slow, while these records are
+ * of one shape each. They are the objects' own records, so a move is seen here at once.
+ */
+const places: Vec2[] = [];
+const sizes: GameObject["collider"]["size"][] = [];
+
+function readBodies(objects: GameObject[], n: number): void {
+  for (let i = 0; i < n; i++) {
+    const o = objects[i];
+    places[i] = o.transform.position;
+    sizes[i] = o.collider.size;
+  }
+}
+
+/** Whether the boxes of objects i and j overlap along x: the same test as insideGrown's, so nothing it passes is skipped. */
+function overlapX(i: number, j: number): boolean {
+  const hw = (sizes[i].width + sizes[j].width) / 2;
+  const xb = places[j].x;
+  const x = places[i].x;
   return xb - hw < x && x < xb + hw;
 }
 
@@ -195,6 +211,10 @@ const sweep = {
   first: new Int32Array(65),
   fill: new Int32Array(64),
   partners: new Int32Array(256),
+  /** 1 for a sensor, by place in the list. */
+  sensor: new Uint8Array(64),
+  /** 1 for a static solid, which neither moves nor senses: only a sensor can overlap it. */
+  inert: new Uint8Array(64),
   pairA: new Int32Array(128),
   pairB: new Int32Array(128),
 };
@@ -216,15 +236,22 @@ function sweepCandidates(objects: GameObject[], n: number): boolean {
     w.order = new Int32Array(size);
     w.fill = new Int32Array(size);
     w.first = new Int32Array(size + 1);
+    w.sensor = new Uint8Array(size);
+    w.inert = new Uint8Array(size);
   }
   const { lo, hi, order } = w;
   // Spans that compare with nothing (NaN) meet no one, in overlapX too: they stay out of the sweep.
   let m = 0;
   for (let i = 0; i < n; i++) {
     const o = objects[i];
-    const half = o.collider.size.width / 2;
+    const c = o.collider;
+    w.sensor[i] = c.isSensor ? 1 : 0;
+    w.inert[i] = o.rigidBody.isStatic && !c.isSensor ? 1 : 0;
+  }
+  for (let i = 0; i < n; i++) {
+    const half = sizes[i].width / 2;
     if (half < 0) return false;
-    const x = o.transform.position.x;
+    const x = places[i].x;
     lo[i] = x - half - SLACK;
     hi[i] = x + half + SLACK;
     if (lo[i] === lo[i] && hi[i] === hi[i]) order[m++] = i;
@@ -283,32 +310,31 @@ function sweepCandidates(objects: GameObject[], n: number): boolean {
 
 /** The pair phase as every pair in list order would run it, given the candidates. */
 function tryCandidates(dt: number, objects: GameObject[], n: number): void {
-  const { first, partners } = sweep;
+  const { first, partners, sensor, inert } = sweep;
   for (let i = 0; i < n; i++) {
     const a = objects[i];
-    // Neither moves nor senses: only a sensor can overlap it.
-    const inert = a.rigidBody.isStatic && !a.collider.isSensor;
+    const still = inert[i] === 1;
     for (let p = first[i], end = first[i + 1]; p < end; p++) {
-      const b = objects[partners[p]];
-      if (inert && !b.collider.isSensor) continue;
-      if (!overlapX(a, b)) continue;
+      const j = partners[p];
+      if ((still && sensor[j] === 0) || !overlapX(i, j)) continue;
+      const b = objects[j];
       checkOverlap(dt, a, b);
-      if (!inert) checkCollision(dt, a, b);
+      if (!still) checkCollision(dt, a, b);
     }
   }
 }
 
 /** Every pair, for spans the sweep cannot order. */
 function tryAllPairs(dt: number, objects: GameObject[], n: number): void {
+  const { sensor, inert } = sweep;
   for (let i = 0; i < n; i++) {
     const a = objects[i];
-    const inert = a.rigidBody.isStatic && !a.collider.isSensor;
+    const still = inert[i] === 1;
     for (let j = 0; j < n; j++) {
+      if ((still && sensor[j] === 0) || !overlapX(i, j)) continue;
       const b = objects[j];
-      if (inert && !b.collider.isSensor) continue;
-      if (!overlapX(a, b)) continue;
       checkOverlap(dt, a, b);
-      if (!inert) checkCollision(dt, a, b);
+      if (!still) checkCollision(dt, a, b);
     }
   }
 }
@@ -321,6 +347,7 @@ function tryAllPairs(dt: number, objects: GameObject[], n: number): void {
 export function stepPhysics(dt: number, objects: GameObject[]): void {
   for (let i = 0; i < objects.length; i++) updatePhysics(dt, objects[i]);
   const n = objects.length;
+  readBodies(objects, n);
   if (sweepCandidates(objects, n)) tryCandidates(dt, objects, n);
   else tryAllPairs(dt, objects, n);
   for (let i = 0; i < objects.length; i++) {
@@ -329,6 +356,8 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
   }
   let moverCount = 0;
   let solidCount = 0;
+  // The overlap reactions may have added objects or given one new records.
+  readBodies(objects, objects.length);
   for (let i = 0; i < objects.length; i++) {
     const c = objects[i].collider;
     if (c.isSensor) continue;
@@ -337,11 +366,8 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
   }
   for (let pass = 0; pass < 2; pass++) {
     for (let m = 0; m < moverCount; m++) {
-      const a = objects[movers[m]];
-      for (let k = 0; k < solidCount; k++) {
-        const b = objects[solids[k]];
-        if (overlapX(a, b)) separateBoxes(a, b);
-      }
+      const i = movers[m];
+      for (let k = 0; k < solidCount; k++) if (overlapX(i, solids[k])) separateBoxes(objects[i], objects[solids[k]]);
     }
   }
 }
