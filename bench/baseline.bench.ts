@@ -63,9 +63,11 @@ function runLevel(dir: string, tag: string): Promise<Figures[]> {
   });
 }
 
-const f4 = (x: number) => (Number.isFinite(x) ? x.toFixed(4) : "–");
-const kb = (x: number) => (Number.isFinite(x) ? (x / 1024).toFixed(2) : "–");
-const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)} ×` : "–");
+// A figure that was not taken (no busy steps) is NaN, which the JSON file carries as null.
+const taken = (x: number | null): x is number => typeof x === "number" && Number.isFinite(x);
+const f4 = (x: number) => (taken(x) ? x.toFixed(4) : "–");
+const kb = (x: number) => (taken(x) ? (x / 1024).toFixed(2) : "–");
+const ratio = (a: number, b: number) => (taken(a) && taken(b) && taken(a / b) ? `${(a / b).toFixed(2)} ×` : "–");
 
 export async function standalone(): Promise<void> {
   const base = process.env.BENCH_BASE ?? DEFAULT_BASE;
@@ -85,12 +87,15 @@ export async function standalone(): Promise<void> {
       if (!old) return;
       names[k] = now.name;
       const q = (ratios[k] ??= { wallMedian: [], wallP99: [], cpuMedian: [], cpuP99: [], cpuBusyMedian: [], cpuBusyP99: [] });
-      q.wallMedian.push(old.medianMs / now.medianMs);
-      q.wallP99.push(old.p99Ms / now.p99Ms);
-      q.cpuMedian.push(old.cpuMedianMs / now.cpuMedianMs);
-      q.cpuP99.push(old.cpuP99Ms / now.cpuP99Ms);
-      q.cpuBusyMedian.push(old.cpuBusyMedianMs / now.cpuBusyMedianMs);
-      q.cpuBusyP99.push(old.cpuBusyP99Ms / now.cpuBusyP99Ms);
+      const push = (list: number[], a: number, b: number) => {
+        if (taken(a) && taken(b)) list.push(a / b);
+      };
+      push(q.wallMedian, old.medianMs, now.medianMs);
+      push(q.wallP99, old.p99Ms, now.p99Ms);
+      push(q.cpuMedian, old.cpuMedianMs, now.cpuMedianMs);
+      push(q.cpuP99, old.cpuP99Ms, now.cpuP99Ms);
+      push(q.cpuBusyMedian, old.cpuBusyMedianMs, now.cpuBusyMedianMs);
+      push(q.cpuBusyP99, old.cpuBusyP99Ms, now.cpuBusyP99Ms);
       const run = k === 0 ? "first" : `#${k + 1}`;
       for (const [who, f] of [["old", old], ["new", now]] as const) {
         rows.push([
@@ -108,12 +113,12 @@ export async function standalone(): Promise<void> {
   const line = (cells: string[]) => "  " + cells.map((c, i) => c.padStart(widths[i])).join("  ");
   console.log(line(head2));
   for (const r of rows) console.log(line(r));
-  const mid = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const mid = (xs: number[]) => (xs.length ? `${[...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)].toFixed(2)} ×` : "–");
   ratios.forEach((q, k) => {
     console.log(
-      `  ${names[k]}: old / new, middle of ${rounds} rounds: CPU time median ${mid(q.cpuMedian).toFixed(2)} ×, p99 ${mid(q.cpuP99).toFixed(2)} ×; ` +
-        `60+ objects median ${mid(q.cpuBusyMedian).toFixed(2)} ×, p99 ${mid(q.cpuBusyP99).toFixed(2)} ×; ` +
-        `wall clock median ${mid(q.wallMedian).toFixed(2)} ×, p99 ${mid(q.wallP99).toFixed(2)} ×`,
+      `  ${names[k]}: old / new, middle of ${rounds} rounds: CPU time median ${mid(q.cpuMedian)}, p99 ${mid(q.cpuP99)}; ` +
+        `60+ objects median ${mid(q.cpuBusyMedian)}, p99 ${mid(q.cpuBusyP99)}; ` +
+        `wall clock median ${mid(q.wallMedian)}, p99 ${mid(q.wallP99)}`,
     );
   });
 }
