@@ -1,7 +1,8 @@
 // The Level step of an earlier commit and of this tree side by side: the commit is unpacked once
 // into a temporary folder (node_modules hard-linked from this tree), this tree's benchmark harness
 // and 5 km run are copied over it, and both run at the same time, round after round, so that a
-// shared, noisy machine loads them alike. Prints each round and the ratios old / new.
+// shared, noisy machine loads them alike. Prints each round and the ratios old / new, for the first
+// run and for a second one played with the code already compiled.
 //   npm run bench -- baseline                     against the default commit
 //   BENCH_BASE=<commit> BENCH_ROUNDS=3 npm run bench -- baseline
 import { execFileSync, spawn } from "node:child_process";
@@ -42,8 +43,8 @@ function unpack(commit: string): string {
   return dir;
 }
 
-/** Runs the 5 km run in `dir`; resolves with its figures. */
-function runLevel(dir: string, tag: string): Promise<Figures> {
+/** Runs the 5 km runs in `dir` (the first, then a second with the code warm); resolves with their figures. */
+function runLevel(dir: string, tag: string): Promise<Figures[]> {
   const out = join(tmpdir(), `morvaxbot-bench-${tag}-${process.pid}.json`);
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ["--import", "tsx", "bench/run.ts", "level"], {
@@ -57,14 +58,16 @@ function runLevel(dir: string, tag: string): Promise<Figures> {
       if (code !== 0) return reject(new Error(`${tag} run failed (${code}): ${err.slice(-2000)}`));
       const { results } = JSON.parse(readFileSync(out, "utf8")) as { results: Figures[] };
       rmSync(out, { force: true });
-      resolve(results[0]);
+      resolve(results);
     });
   });
 }
 
-const f4 = (x: number) => (Number.isFinite(x) ? x.toFixed(4) : "–");
-const kb = (x: number) => (Number.isFinite(x) ? (x / 1024).toFixed(2) : "–");
-const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)} ×` : "–");
+// A figure that was not taken (no busy steps) is NaN, which the JSON file carries as null.
+const taken = (x: number | null): x is number => typeof x === "number" && Number.isFinite(x);
+const f4 = (x: number) => (taken(x) ? x.toFixed(4) : "–");
+const kb = (x: number) => (taken(x) ? (x / 1024).toFixed(2) : "–");
+const ratio = (a: number, b: number) => (taken(a) && taken(b) && taken(a / b) ? `${(a / b).toFixed(2)} ×` : "–");
 
 export async function standalone(): Promise<void> {
   const base = process.env.BENCH_BASE ?? DEFAULT_BASE;
@@ -73,34 +76,49 @@ export async function standalone(): Promise<void> {
   const head = execFileSync("git", ["-C", root, "rev-parse", "--short", "HEAD"]).toString().trim();
   console.log(`  Level step, 5 km scripted run: ${base.slice(0, 10)} (old) and this tree at ${head} (new), run together`);
   const rows: string[][] = [];
-  const ratios: Record<string, number[]> = { wallMedian: [], wallP99: [], cpuMedian: [], cpuP99: [], cpuBusyMedian: [], cpuBusyP99: [] };
+  type Ratio = "wallMedian" | "wallP99" | "cpuMedian" | "cpuP99" | "cpuBusyMedian" | "cpuBusyP99";
+  /** Per scenario (by its place in the file), each ratio of every round. */
+  const ratios: Record<Ratio, number[]>[] = [];
+  const names: string[] = [];
   for (let r = 1; r <= rounds; r++) {
-    const [old, now] = await Promise.all([runLevel(dir, "old"), runLevel(root, "new")]);
-    ratios.wallMedian.push(old.medianMs / now.medianMs);
-    ratios.wallP99.push(old.p99Ms / now.p99Ms);
-    ratios.cpuMedian.push(old.cpuMedianMs / now.cpuMedianMs);
-    ratios.cpuP99.push(old.cpuP99Ms / now.cpuP99Ms);
-    ratios.cpuBusyMedian.push(old.cpuBusyMedianMs / now.cpuBusyMedianMs);
-    ratios.cpuBusyP99.push(old.cpuBusyP99Ms / now.cpuBusyP99Ms);
-    for (const [who, f] of [["old", old], ["new", now]] as const) {
-      rows.push([
-        String(r), who, f4(f.medianMs), f4(f.p99Ms), f4(f.cpuMedianMs), f4(f.cpuP99Ms),
-        `${f4(f.cpuBusyMedianMs)} / ${f4(f.cpuBusyP99Ms)} (${f.busySteps})`, kb(f.garbageBytes),
-      ]);
-    }
-    rows.push([String(r), "old/new", ratio(old.medianMs, now.medianMs), ratio(old.p99Ms, now.p99Ms),
-      ratio(old.cpuMedianMs, now.cpuMedianMs), ratio(old.cpuP99Ms, now.cpuP99Ms),
-      `${ratio(old.cpuBusyMedianMs, now.cpuBusyMedianMs)} / ${ratio(old.cpuBusyP99Ms, now.cpuBusyP99Ms)}`, ratio(old.garbageBytes, now.garbageBytes)]);
+    const [olds, nows] = await Promise.all([runLevel(dir, "old"), runLevel(root, "new")]);
+    nows.forEach((now, k) => {
+      const old = olds.find((o) => o.name === now.name);
+      if (!old) return;
+      names[k] = now.name;
+      const q = (ratios[k] ??= { wallMedian: [], wallP99: [], cpuMedian: [], cpuP99: [], cpuBusyMedian: [], cpuBusyP99: [] });
+      const push = (list: number[], a: number, b: number) => {
+        if (taken(a) && taken(b)) list.push(a / b);
+      };
+      push(q.wallMedian, old.medianMs, now.medianMs);
+      push(q.wallP99, old.p99Ms, now.p99Ms);
+      push(q.cpuMedian, old.cpuMedianMs, now.cpuMedianMs);
+      push(q.cpuP99, old.cpuP99Ms, now.cpuP99Ms);
+      push(q.cpuBusyMedian, old.cpuBusyMedianMs, now.cpuBusyMedianMs);
+      push(q.cpuBusyP99, old.cpuBusyP99Ms, now.cpuBusyP99Ms);
+      const run = k === 0 ? "first" : `#${k + 1}`;
+      for (const [who, f] of [["old", old], ["new", now]] as const) {
+        rows.push([
+          String(r), run, who, f4(f.medianMs), f4(f.p99Ms), f4(f.cpuMedianMs), f4(f.cpuP99Ms),
+          `${f4(f.cpuBusyMedianMs)} / ${f4(f.cpuBusyP99Ms)} (${f.busySteps})`, kb(f.garbageBytes),
+        ]);
+      }
+      rows.push([String(r), run, "old/new", ratio(old.medianMs, now.medianMs), ratio(old.p99Ms, now.p99Ms),
+        ratio(old.cpuMedianMs, now.cpuMedianMs), ratio(old.cpuP99Ms, now.cpuP99Ms),
+        `${ratio(old.cpuBusyMedianMs, now.cpuBusyMedianMs)} / ${ratio(old.cpuBusyP99Ms, now.cpuBusyP99Ms)}`, ratio(old.garbageBytes, now.garbageBytes)]);
+    });
   }
-  const head2 = ["round", "tree", "wall median ms", "wall p99 ms", "CPU median ms", "CPU p99 ms", "60+ objects CPU median / p99 ms (steps)", "KB/step"];
+  const head2 = ["round", "run", "tree", "wall median ms", "wall p99 ms", "CPU median ms", "CPU p99 ms", "60+ objects CPU median / p99 ms (steps)", "KB/step"];
   const widths = head2.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => "  " + cells.map((c, i) => c.padStart(widths[i])).join("  ");
   console.log(line(head2));
   for (const r of rows) console.log(line(r));
-  const mid = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  console.log(
-    `  old / new, middle of ${rounds} rounds: CPU time median ${mid(ratios.cpuMedian).toFixed(2)} ×, p99 ${mid(ratios.cpuP99).toFixed(2)} ×; ` +
-      `60+ objects median ${mid(ratios.cpuBusyMedian).toFixed(2)} ×, p99 ${mid(ratios.cpuBusyP99).toFixed(2)} ×; ` +
-      `wall clock median ${mid(ratios.wallMedian).toFixed(2)} ×, p99 ${mid(ratios.wallP99).toFixed(2)} ×`,
-  );
+  const mid = (xs: number[]) => (xs.length ? `${[...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)].toFixed(2)} ×` : "–");
+  ratios.forEach((q, k) => {
+    console.log(
+      `  ${names[k]}: old / new, middle of ${rounds} rounds: CPU time median ${mid(q.cpuMedian)}, p99 ${mid(q.cpuP99)}; ` +
+        `60+ objects median ${mid(q.cpuBusyMedian)}, p99 ${mid(q.cpuBusyP99)}; ` +
+        `wall clock median ${mid(q.wallMedian)}, p99 ${mid(q.wallP99)}`,
+    );
+  });
 }

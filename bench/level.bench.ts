@@ -63,17 +63,20 @@ export async function launchedRun(): Promise<RunState> {
   return s;
 }
 
+const FIVE_KM = 5 * PIXELS_PER_KM;
+const scripted = (s: RunState): void => {
+  script(s);
+  tick(s);
+};
+
 const run5km: BenchScenario<RunState> = {
   name: "scripted 5 km run (Level step)",
   setup: launchedRun,
-  step(s) {
-    script(s);
-    tick(s);
-  },
+  step: scripted,
   warmup: 60,
   // Timed until the robot has run 5 km (a cap keeps a stuck run from going on forever).
   steps: 60 * 60 * 10,
-  until: (s) => s.level.player!.transform.position.x >= 5 * PIXELS_PER_KM,
+  until: (s) => s.level.player!.transform.position.x >= FIVE_KM,
   busy: (s) => s.level.gameObjects.length >= BUSY_OBJECTS,
   teardown(s) {
     const km = s.level.player!.transform.position.x / PIXELS_PER_KM;
@@ -82,4 +85,21 @@ const run5km: BenchScenario<RunState> = {
   },
 };
 
-export const scenarios = [run5km];
+/**
+ * The same run played again after a first 5 km run in the same process, as a player's second run
+ * in one sitting: the engine has compiled the game's code by then, so the figures leave out the
+ * one-time compilation that the first run's slowest steps carry (its compiler threads count in
+ * the process's CPU time).
+ */
+const secondRun: BenchScenario<RunState> = {
+  ...run5km,
+  name: "second 5 km run (Level step, code warm)",
+  async setup() {
+    const first = await launchedRun();
+    for (let i = 0; i < 60 * 60 * 10 && first.level.player!.transform.position.x < FIVE_KM; i++) scripted(first);
+    first.level.exit();
+    return launchedRun();
+  },
+};
+
+export const scenarios = [run5km, secondRun];

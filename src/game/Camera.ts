@@ -12,6 +12,7 @@ import {
   CULLING_SCALE, LEVEL_ZONES, PARALLAX_TILES_ANIMATE, PARALLAX_TILES_POOL_QTY, UPDATE_BACKGROUND_PROB, type Zone,
 } from "../settings/constants";
 import { childByName } from "../world/GameObject";
+import { Vector } from "../world/Vector";
 
 // Distances of the parallax planes; a layer's horizontal factor is (GAMEPLAY_TILE − distance) / GAMEPLAY_TILE.
 export const BACKGROUND_A_TILE = 900;
@@ -36,6 +37,14 @@ function tileSymbol(zone: string, layer: number): string {
   return layer < 6 ? `background_${zone}_${5 - layer}` : `foreground_${zone}_1`;
 }
 
+/** Each zone's seven tile symbols, built once rather than every step. */
+const tileSymbolsByZone = new Map<string, readonly string[]>();
+function tileSymbols(zone: string): readonly string[] {
+  let list = tileSymbolsByZone.get(zone);
+  if (!list) tileSymbolsByZone.set(zone, (list = [0, 1, 2, 3, 4, 5, 6].map((i) => tileSymbol(zone, i))));
+  return list;
+}
+
 /** What the camera needs of the object it follows. */
 export interface CameraTarget {
   transform: { position: { x: number; y: number } };
@@ -51,8 +60,6 @@ export interface Cullable {
   inCamera: boolean;
   cameraBound?: { width: number; height: number };
 }
-
-type Tile = MovieClip & { canReset?: boolean };
 
 const ORIGIN = new Point(0, 0);
 const scratch = new Point();
@@ -75,16 +82,23 @@ function originThrough(m: Matrix, view: Container, out: Point): Point {
 export class Camera {
   target: CameraTarget | undefined = undefined;
   container: Container | undefined;
-  currentPoint = { x: 0, y: 0 };
-  targetPoint = { x: 0, y: 0 };
-  offset = { x: 0, y: 0 };
+  currentPoint = new Vector();
+  targetPoint = new Vector();
+  offset: { x: number; y: number } = new Vector();
   _speedX = 10;
   _speedY = 5;
   speed = { x: 10, y: 5 };
   fxShakeDuration = 0;
-  fxShakeOffset = { x: 0, y: 0 };
+  fxShakeOffset = new Vector();
   fxShakePixels = 0;
-  tilesPool = new Map<string, Tile[]>();
+  tilesPool = new Map<string, MovieClip[]>();
+  /** Every pooled tile, pool after pool, for the step's walk. */
+  private tiles: MovieClip[] = [];
+  /**
+   * The tiles free to be laid again (never laid, or gone off the left edge). Kept here rather than
+   * as a mark on each clip, which would give tiles a shape of their own among the clips.
+   */
+  private recyclable = new Set<MovieClip>();
   zone = "";
   layers: string[] = [...LAYERS];
   layersNextX: Record<string, (number | undefined)[]> = {};
@@ -115,7 +129,8 @@ export class Camera {
     // Keep the target at a fixed distance from the window's edge, whatever its width.
     const side = config.CAMERA_CENTER_X ?? 0;
     const x = offset.x < 0 ? offset.x - side : offset.x > 0 ? offset.x + side : 0;
-    this.offset = { x, y: offset.y };
+    this.offset.x = x;
+    this.offset.y = offset.y;
     this.lock = lock;
     if (force) {
       const p = gameobject.transform.position;
@@ -226,8 +241,7 @@ export class Camera {
       layer.x = -(container.x * fx) - diffX * fx;
       layer.y = -(container.y * fy) - diffY * fy;
       if (animate?.includes(i)) {
-        for (const child of layer.children) {
-          const tile = child as Tile;
+        for (const tile of layer.children) {
           if (tile instanceof MovieClip && tile.classname.includes(this.zone)) tile.update(dt);
         }
       }
@@ -236,15 +250,16 @@ export class Camera {
 
     this.moves++;
     const recycleX = -GAMEPLAY_TILE - W;
-    for (const pool of this.tilesPool.values()) {
-      for (const tile of pool) {
-        if (!tile.parent) continue;
-        const m = this.layerMatrix(tile.parent);
-        const at = m ? originThrough(m, tile, scratch) : tile.toGlobal(ORIGIN, scratch);
-        if (at.x < recycleX) tile.canReset = true;
-      }
+    const tiles = this.tiles;
+    for (let i = 0; i < tiles.length; i++) {
+      const tile = tiles[i];
+      if (!tile.parent) continue;
+      const m = this.layerMatrix(tile.parent);
+      const at = m ? originThrough(m, tile, scratch) : tile.toGlobal(ORIGIN, scratch);
+      if (at.x < recycleX) this.recyclable.add(tile);
     }
-    for (let i = 0; i < 7; i++) this.setTile(i, tileSymbol(this.zone, i));
+    const symbols = tileSymbols(this.zone);
+    for (let i = 0; i < 7; i++) this.setTile(i, symbols[i]);
 
     const gap = this.zoomTarget - this.zoom;
     this.zoom += gap * this.zoomSpeed * dt;
@@ -256,13 +271,15 @@ export class Camera {
     const layer = this.layerNodes[index];
     const sym = this.lib?.symbols[symbol];
     if (!layer || !sym || sym.type !== "movieclip" || sym.layers.length < 2) return;
-    const tile = this.tilesPool.get(symbol)?.find((t) => t.canReset);
+    const pool = this.tilesPool.get(symbol);
+    let tile: MovieClip | undefined;
+    if (pool) for (let i = 0; i < pool.length && !tile; i++) if (this.recyclable.has(pool[i])) tile = pool[i];
     if (!tile) return;
-    tile.canReset = false;
+    this.recyclable.delete(tile);
     tile.visible = tile.classname.includes(this.zone);
     const nextX = this.layersNextX[this.zone];
     tile.x = nextX?.[index] ?? config.CAMERA_WIDTH / 2;
-    const before = layer.children.at(-1);
+    const before = layer.children[layer.children.length - 1];
     layer.addChild(tile);
     const size = childByName(tile, "size");
     if (nextX) nextX[index] = tile.x + (size ? size.scale.x * 100 : 0);
@@ -308,11 +325,13 @@ export class Camera {
     this.layerMatrices.clear();
     for (const pool of this.tilesPool.values()) for (const tile of pool) tile.dispose();
     this.tilesPool.clear();
+    this.tiles.length = 0;
+    this.recyclable.clear();
     this.layers.length = 0;
   }
 
   private isTile(clip: MovieClip): boolean {
-    return this.tilesPool.get(clip.classname)?.includes(clip as Tile) ?? false;
+    return this.tilesPool.get(clip.classname)?.includes(clip) ?? false;
   }
 
   private allocBackgroundLayers(zone: Zone): void {
@@ -325,13 +344,14 @@ export class Camera {
         const symbol = `${kind}_${zone}_${i}`;
         const n = counts[i] ?? 0;
         if (n === 0 || !lib?.symbols[symbol]) continue;
-        const list: Tile[] = [];
+        const list: MovieClip[] = [];
         for (let k = 0; k < n; k++) {
-          const tile = new MovieClip(lib, symbol) as Tile;
-          tile.canReset = true;
+          const tile = new MovieClip(lib, symbol);
+          this.recyclable.add(tile);
           list.push(tile);
         }
         this.tilesPool.set(symbol, list);
+        this.tiles.push(...list);
       }
     }
   }

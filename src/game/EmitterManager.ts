@@ -20,6 +20,8 @@ const local = new Point();
 export class EmitterManager {
   /** Event id → its emitters in creation order; lists only grow during a run. */
   emitters = new Map<number, Emitter[]>();
+  /** The same lists in the map's order, walked each step without an iterator. */
+  private lists: Emitter[][] = [];
   private bindings = new Map<number, ParticleBinding>();
   private textureCache = new Map<readonly string[], Texture[]>();
   readonly onGlobalSignal = (...args: BusArgs): void => {
@@ -42,7 +44,9 @@ export class EmitterManager {
       // The solver gives a screen point.
       p = container.toLocal({ x: data.x ?? 0, y: data.y ?? 0 }, undefined, local);
     } else if (typeof data.x === "number" && typeof data.y === "number") {
-      p = { x: data.x, y: data.y };
+      p = local;
+      local.x = data.x;
+      local.y = data.y;
     } else if (data.mc) {
       p = clipOrigin(data.mc, container);
     } else {
@@ -55,8 +59,12 @@ export class EmitterManager {
   /** Reuses the kind's first emitter that has stopped, or builds one; then restarts it at (x, y). */
   emit(type: number, container: Container, textures: Texture[], config: EmitterConfig, x: number, y: number, dt = 0): Emitter {
     let list = this.emitters.get(type);
-    if (!list) this.emitters.set(type, (list = []));
-    let emitter = list.find((e) => !e.emit);
+    if (!list) {
+      this.emitters.set(type, (list = []));
+      this.lists.push(list);
+    }
+    let emitter: Emitter | undefined;
+    for (let i = 0; i < list.length && !emitter; i++) if (!list[i].emit) emitter = list[i];
     if (!emitter) {
       emitter = new LayeredEmitter(container, upgradeConfig(config as unknown as EmitterConfigV3, textures));
       list.push(emitter);
@@ -89,13 +97,18 @@ export class EmitterManager {
   }
 
   update(dt: number): void {
-    for (const list of this.emitters.values()) for (const e of list) e.update(dt);
+    const lists = this.lists;
+    for (let i = 0; i < lists.length; i++) {
+      const list = lists[i];
+      for (let k = 0; k < list.length; k++) list[k].update(dt);
+    }
   }
 
   /** Drops every emitter; the bus listener goes when the Level clears the bus. */
   dispose(): void {
     for (const list of this.emitters.values()) for (const e of list) e.destroy();
     this.emitters.clear();
+    this.lists.length = 0;
   }
 
   private texturesOf(names: readonly string[]): Texture[] {

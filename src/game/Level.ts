@@ -307,6 +307,7 @@ export class Level extends Screen {
     cm.update(dt);
     shaker.update(dt);
     camera.update(dt);
+    this.record.leaveBehind(at.x, REMOVE_BEHIND);
     this.removePass();
     if (this.debug) this.drawDebug(this.debug);
     this.recoverySequence?.update(dt);

@@ -19,8 +19,11 @@ function setText(holder: Container | null | undefined, value: string): void {
 
 /** HUD: redraws the slots "mission_1"… of the missions that changed since the last step. */
 export function updateInGameMissionsDisplay(container: MovieClip, ms: MissionSystem = missionsystem): void {
-  ms.missions.forEach((m, i) => {
-    if (!m.ready_to_update) return;
+  // A plain loop: this runs every step, and most steps have nothing to redraw.
+  const missions = ms.missions;
+  for (let i = 0; i < missions.length; i++) {
+    const m = missions[i];
+    if (!m?.ready_to_update) continue;
     const slot = clip(container, "mission_" + (i + 1));
     if (slot) {
       const counter = clip(slot, "counter");
@@ -36,7 +39,7 @@ export function updateInGameMissionsDisplay(container: MovieClip, ms: MissionSys
       updateMissionIcon(slot, m.name, m.cur_value >= m.max_value);
     }
     m.ready_to_update = false;
-  });
+  }
 }
 
 /** Plays a mission slot's state and gives its icon holder the mission's picture once. */

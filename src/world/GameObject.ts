@@ -2,6 +2,7 @@ import { Container, Rectangle } from "pixi.js";
 import { MovieClip } from "../frame/clip/movieclip";
 import { getRandomInt } from "../frame/helpers";
 import { get_box, type HhbBox, type HhbFilter } from "./hhb";
+import { Vector } from "./Vector";
 
 // Collider categories: 16-bit sets; two objects meet only when each one's category is in the other's mask.
 export const COLLIDER_NONE = 0;
@@ -44,10 +45,10 @@ export interface Vec2 {
 
 /** The root of every world object: body, collider, hit/hurt/bullet boxes, view and main clip. */
 export class GameObject {
-  transform = { position: { x: 0, y: 0 } as Vec2 };
+  transform = { position: new Vector() as Vec2 };
   rigidBody = {
-    velocity: { x: 0, y: 0 } as Vec2,
-    acceleration: { x: 0, y: 0 } as Vec2,
+    velocity: new Vector() as Vec2,
+    acceleration: new Vector() as Vec2,
     isStatic: false,
     enableGravity: true,
   };

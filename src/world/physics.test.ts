@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_PLATFORM, COLLIDER_PLAYER, GameObject } from "./GameObject";
-import { checkCollision, separateBoxes, stepPhysics, updatePhysics } from "./physics";
+import {
+  checkCollision, checkOverlap, resolveCollisions, resolveOverlaps, separateBoxes, stepPhysics, updatePhysics,
+} from "./physics";
 
 const DT = 1 / 60;
 
@@ -141,5 +143,71 @@ describe("box physics", () => {
     expect(a.transform.position.y).toBeCloseTo(3800 * DT * DT, 12);
     updatePhysics(DT, a);
     expect(a.rigidBody.velocity.x).toBeCloseTo(10, 12);
+  });
+
+  // The step as it reads plainly: every ordered pair in list order, then the resolutions, then two
+  // separation passes of every moving box against every solid one.
+  function everyPair(dt: number, objects: GameObject[]): void {
+    for (const o of objects) updatePhysics(dt, o);
+    const n = objects.length;
+    for (let i = 0; i < n; i++) {
+      for (let j = 0; j < n; j++) {
+        const a = objects[i], b = objects[j];
+        if (a.rigidBody.isStatic && !a.collider.isSensor && !b.collider.isSensor) continue;
+        checkOverlap(dt, a, b);
+        checkCollision(dt, a, b);
+      }
+    }
+    for (const o of objects) {
+      resolveOverlaps(dt, o);
+      resolveCollisions(dt, o);
+    }
+    for (let pass = 0; pass < 2; pass++) {
+      for (const a of objects) {
+        if (a.collider.isSensor || a.rigidBody.isStatic) continue;
+        for (const b of objects) if (!b.collider.isSensor && !b.collider.isOneSide) separateBoxes(a, b);
+      }
+    }
+  }
+
+  /** A crowded strip: floors, platforms, sensors, movers, boxes of zero width and boxes edge to edge. */
+  function world(seed: number, log: string[], negative: boolean): GameObject[] {
+    let r = seed;
+    const rnd = () => ((r = (r * 1103515245 + 12345) % 2147483648) / 2147483648);
+    const cats = [COLLIDER_PLAYER, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_PLATFORM];
+    const list: GameObject[] = [];
+    for (let i = 0; i < 70; i++) {
+      const kind = rnd();
+      const w = negative && i === 20 ? -40 : kind < 0.05 ? 0 : Math.round(10 + rnd() * 300);
+      // Every third box starts edge to edge with the one before it.
+      const x = i % 3 === 0 && list.length ? list[list.length - 1].transform.position.x + (list[list.length - 1].collider.size.width + w) / 2 : rnd() * 3000;
+      const o = box(x, rnd() * 400, w, Math.round(10 + rnd() * 200), {
+        isStatic: kind < 0.35, sensor: rnd() < 0.3, oneSide: rnd() < 0.15, gravity: rnd() < 0.5,
+        category: cats[Math.floor(rnd() * cats.length)], bounce: rnd(), friction: rnd(), mass: 0.5 + rnd() * 3,
+      });
+      o.collider.mask = rnd() < 0.8 ? 0xffff : cats[Math.floor(rnd() * cats.length)];
+      o.rigidBody.velocity.x = (rnd() - 0.5) * 900;
+      o.rigidBody.velocity.y = (rnd() - 0.5) * 900;
+      o.overlap = (other) => log.push(`${i}>${list.indexOf(other)}`);
+      list.push(o);
+    }
+    return list;
+  }
+
+  // A box of negative width cannot be swept: that world takes every pair instead.
+  it.each([[1, false], [2, false], [3, false], [42, false], [1234, false], [7, true]])("the sweep gives every pair's results, to the bit and in order (world %i, a negative width: %s)", (seed, negative) => {
+    const seenSwept: string[] = [], seenAll: string[] = [];
+    const swept = world(seed, seenSwept, negative), all = world(seed, seenAll, negative);
+    const state = (list: GameObject[]) => list.map((o) => [
+      o.transform.position.x, o.transform.position.y, o.rigidBody.velocity.x, o.rigidBody.velocity.y,
+      ...o.collider.fixes, ...o.collider.gameObjects.map((g) => (g ? list.indexOf(g) : -1)),
+    ]);
+    for (let step = 0; step < 30; step++) {
+      stepPhysics(DT, swept);
+      everyPair(DT, all);
+      expect(state(swept), `step ${step}`).toEqual(state(all));
+    }
+    expect(seenSwept).toEqual(seenAll);
+    expect(seenAll.length).toBeGreaterThan(0);
   });
 });

@@ -1,8 +1,8 @@
 // Box physics over the Level's object list: integration, swept contacts, sensor overlaps,
-// bounce/friction/push, and separation. Pairs apart along x, and static solids among themselves,
-// are passed over; nothing allocates per step.
+// bounce/friction/push, and separation. A sort-and-sweep along x finds the pairs that can touch
+// (static solids among themselves are passed over); nothing allocates per step.
 import { GRAVITY_FORCE } from "../settings/constants";
-import type { GameObject } from "./GameObject";
+import type { GameObject, Vec2 } from "./GameObject";
 
 function compatible(a: GameObject, b: GameObject): boolean {
   return (a.collider.category & b.collider.mask) !== 0 && (b.collider.category & a.collider.mask) !== 0;
@@ -170,51 +170,194 @@ export function getYAxisEquation(x1: number, y1: number, x2: number, y2: number,
 
 // Reused each step: indices into the object list, in list order, with their counts (emptying an
 // array by its length would give its storage back and cost a new one each step).
-const sensors: number[] = [];
 const movers: number[] = [];
 const solids: number[] = [];
 
-/** Whether the boxes of a and b overlap along x: the same test as insideGrown's, so nothing it passes is skipped. */
-function overlapX(a: GameObject, b: GameObject): boolean {
-  const hw = (a.collider.size.width + b.collider.size.width) / 2;
-  const xb = b.transform.position.x;
-  const x = a.transform.position.x;
+/**
+ * Each object's position and collider size by its place in the list, read once per phase: the
+ * objects are of many classes, which makes every read through them slow, while these records are
+ * of one shape each. They are the objects' own records, so a move is seen here at once.
+ */
+const places: Vec2[] = [];
+const sizes: GameObject["collider"]["size"][] = [];
+
+function readBodies(objects: GameObject[], n: number): void {
+  for (let i = 0; i < n; i++) {
+    const o = objects[i];
+    places[i] = o.transform.position;
+    sizes[i] = o.collider.size;
+  }
+}
+
+/** Whether the boxes of objects i and j overlap along x: the same test as insideGrown's, so nothing it passes is skipped. */
+function overlapX(i: number, j: number): boolean {
+  const hw = (sizes[i].width + sizes[j].width) / 2;
+  const xb = places[j].x;
+  const x = places[i].x;
   return xb - hw < x && x < xb + hw;
 }
 
 /**
+ * The sort-and-sweep broad phase: each object's span along x, the objects sorted by their left
+ * edges, and for each object the others whose spans reach into its own, in list order. Spans are
+ * widened by SLACK so that rounding can only add candidates; overlapX still decides each pair.
+ */
+const SLACK = 1e-3;
+const sweep = {
+  lo: new Float64Array(64),
+  hi: new Float64Array(64),
+  order: new Int32Array(64),
+  /** Candidates of object i: partners[first[i]] … partners[first[i + 1] − 1], ascending. */
+  first: new Int32Array(65),
+  fill: new Int32Array(64),
+  partners: new Int32Array(256),
+  /** 1 for a sensor, by place in the list. */
+  sensor: new Uint8Array(64),
+  /** 1 for a static solid, which neither moves nor senses: only a sensor can overlap it. */
+  inert: new Uint8Array(64),
+  pairA: new Int32Array(128),
+  pairB: new Int32Array(128),
+};
+
+function enlarged(a: Int32Array<ArrayBuffer>, need: number): Int32Array<ArrayBuffer> {
+  if (a.length >= need) return a;
+  const b = new Int32Array(Math.max(need, a.length * 2));
+  b.set(a);
+  return b;
+}
+
+/** Fills the sweep's candidate lists for the first n objects; false when a span cannot be swept (a negative width). */
+function sweepCandidates(objects: GameObject[], n: number): boolean {
+  const w = sweep;
+  if (w.lo.length < n) {
+    const size = Math.max(n, w.lo.length * 2);
+    w.lo = new Float64Array(size);
+    w.hi = new Float64Array(size);
+    w.order = new Int32Array(size);
+    w.fill = new Int32Array(size);
+    w.first = new Int32Array(size + 1);
+    w.sensor = new Uint8Array(size);
+    w.inert = new Uint8Array(size);
+  }
+  const { lo, hi, order } = w;
+  // Spans that compare with nothing (NaN) meet no one, in overlapX too: they stay out of the sweep.
+  let m = 0;
+  for (let i = 0; i < n; i++) {
+    const o = objects[i];
+    const c = o.collider;
+    w.sensor[i] = c.isSensor ? 1 : 0;
+    w.inert[i] = o.rigidBody.isStatic && !c.isSensor ? 1 : 0;
+  }
+  for (let i = 0; i < n; i++) {
+    const half = sizes[i].width / 2;
+    if (half < 0) return false;
+    const x = places[i].x;
+    lo[i] = x - half - SLACK;
+    hi[i] = x + half + SLACK;
+    if (lo[i] === lo[i] && hi[i] === hi[i]) order[m++] = i;
+  }
+  // Insertion sort: the list runs mostly from left to right already (chunks are laid in order).
+  for (let p = 1; p < m; p++) {
+    const k = order[p];
+    const key = lo[k];
+    let q = p - 1;
+    for (; q >= 0 && lo[order[q]] > key; q--) order[q + 1] = order[q];
+    order[q + 1] = k;
+  }
+  let pairs = 0;
+  for (let p = 0; p < m; p++) {
+    const a = order[p];
+    const end = hi[a];
+    for (let q = p + 1; q < m && lo[order[q]] < end; q++) {
+      if (pairs >= w.pairA.length) {
+        w.pairA = enlarged(w.pairA, pairs + 1);
+        w.pairB = enlarged(w.pairB, pairs + 1);
+      }
+      w.pairA[pairs] = a;
+      w.pairB[pairs] = order[q];
+      pairs++;
+    }
+  }
+  // Each pair goes into both objects' lists, then each list is put in list order.
+  const { first, fill } = w;
+  for (let i = 0; i <= n; i++) first[i] = 0;
+  for (let k = 0; k < pairs; k++) {
+    first[w.pairA[k] + 1]++;
+    first[w.pairB[k] + 1]++;
+  }
+  for (let i = 0; i < n; i++) {
+    first[i + 1] += first[i];
+    fill[i] = first[i];
+  }
+  w.partners = enlarged(w.partners, 2 * pairs);
+  const partners = w.partners;
+  for (let k = 0; k < pairs; k++) {
+    const a = w.pairA[k], b = w.pairB[k];
+    partners[fill[a]++] = b;
+    partners[fill[b]++] = a;
+  }
+  for (let i = 0; i < n; i++) {
+    const from = first[i], to = first[i + 1];
+    for (let p = from + 1; p < to; p++) {
+      const v = partners[p];
+      let q = p - 1;
+      for (; q >= from && partners[q] > v; q--) partners[q + 1] = partners[q];
+      partners[q + 1] = v;
+    }
+  }
+  return true;
+}
+
+/** The pair phase as every pair in list order would run it, given the candidates. */
+function tryCandidates(dt: number, objects: GameObject[], n: number): void {
+  const { first, partners, sensor, inert } = sweep;
+  for (let i = 0; i < n; i++) {
+    const a = objects[i];
+    const still = inert[i] === 1;
+    for (let p = first[i], end = first[i + 1]; p < end; p++) {
+      const j = partners[p];
+      if ((still && sensor[j] === 0) || !overlapX(i, j)) continue;
+      const b = objects[j];
+      checkOverlap(dt, a, b);
+      if (!still) checkCollision(dt, a, b);
+    }
+  }
+}
+
+/** Every pair, for spans the sweep cannot order. */
+function tryAllPairs(dt: number, objects: GameObject[], n: number): void {
+  const { sensor, inert } = sweep;
+  for (let i = 0; i < n; i++) {
+    const a = objects[i];
+    const still = inert[i] === 1;
+    for (let j = 0; j < n; j++) {
+      if ((still && sensor[j] === 0) || !overlapX(i, j)) continue;
+      const b = objects[j];
+      checkOverlap(dt, a, b);
+      if (!still) checkCollision(dt, a, b);
+    }
+  }
+}
+
+/**
  * One physics phase of the Level step over its object list (lists may grow during it). The pairs
- * are tried in the order of the list, as every pair would be, but only those that can touch: a
- * static solid meets only sensors, and a pair apart along x is passed over.
+ * are tried in the order of the list, as every pair would be, but only those that can touch: the
+ * sweep's candidates, and of those a static solid meets only sensors.
  */
 export function stepPhysics(dt: number, objects: GameObject[]): void {
   for (let i = 0; i < objects.length; i++) updatePhysics(dt, objects[i]);
   const n = objects.length;
-  let sensorCount = 0;
-  for (let i = 0; i < n; i++) if (objects[i].collider.isSensor) sensors[sensorCount++] = i;
-  for (let i = 0; i < n; i++) {
-    const a = objects[i];
-    if (a.rigidBody.isStatic && !a.collider.isSensor) {
-      // Neither moves nor senses: only a sensor can overlap it.
-      for (let k = 0; k < sensorCount; k++) {
-        const b = objects[sensors[k]];
-        if (overlapX(a, b)) checkOverlap(dt, a, b);
-      }
-      continue;
-    }
-    for (let j = 0; j < n; j++) {
-      const b = objects[j];
-      if (!overlapX(a, b)) continue;
-      checkOverlap(dt, a, b);
-      checkCollision(dt, a, b);
-    }
-  }
+  readBodies(objects, n);
+  if (sweepCandidates(objects, n)) tryCandidates(dt, objects, n);
+  else tryAllPairs(dt, objects, n);
   for (let i = 0; i < objects.length; i++) {
     resolveOverlaps(dt, objects[i]);
     resolveCollisions(dt, objects[i]);
   }
   let moverCount = 0;
   let solidCount = 0;
+  // The overlap reactions may have added objects or given one new records.
+  readBodies(objects, objects.length);
   for (let i = 0; i < objects.length; i++) {
     const c = objects[i].collider;
     if (c.isSensor) continue;
@@ -223,11 +366,8 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
   }
   for (let pass = 0; pass < 2; pass++) {
     for (let m = 0; m < moverCount; m++) {
-      const a = objects[movers[m]];
-      for (let k = 0; k < solidCount; k++) {
-        const b = objects[solids[k]];
-        if (overlapX(a, b)) separateBoxes(a, b);
-      }
+      const i = movers[m];
+      for (let k = 0; k < solidCount; k++) if (overlapX(i, solids[k])) separateBoxes(objects[i], objects[solids[k]]);
     }
   }
 }

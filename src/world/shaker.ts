@@ -16,6 +16,8 @@ interface ShakeRecord {
 export class Shaker {
   entities = new Map<Shakable, ShakeRecord>();
   fps = 60;
+  /** The step being walked, for stepOne. */
+  private dt = 0;
 
   /** A running shake is neither restarted nor lengthened. */
   shake(entity: Shakable, pixels = 5, duration = 0.5): void {
@@ -24,22 +26,28 @@ export class Shaker {
   }
 
   update(dt: number): void {
-    for (const [entity, r] of this.entities) {
-      if (entity.destroyed) {
-        this.entities.delete(entity);
-        continue;
-      }
-      const diff = r.targetX - entity.x;
-      entity.x += diff * dt * this.fps;
-      if (Math.abs(diff) < 0.01) {
-        r.dir = -r.dir;
-        r.targetX = r.x + r.pixels * r.dir;
-      }
-      r.duration -= dt;
-      if (r.duration < 0) {
-        entity.x = r.x;
-        this.entities.delete(entity);
-      }
+    if (this.entities.size === 0) return;
+    // The map's own walk, with this step's dt kept on the shaker: no iterator or entry pairs per step.
+    this.dt = dt;
+    this.entities.forEach(this.stepOne, this);
+  }
+
+  private stepOne(r: ShakeRecord, entity: Shakable): void {
+    if (entity.destroyed) {
+      this.entities.delete(entity);
+      return;
+    }
+    const dt = this.dt;
+    const diff = r.targetX - entity.x;
+    entity.x += diff * dt * this.fps;
+    if (Math.abs(diff) < 0.01) {
+      r.dir = -r.dir;
+      r.targetX = r.x + r.pixels * r.dir;
+    }
+    r.duration -= dt;
+    if (r.duration < 0) {
+      entity.x = r.x;
+      this.entities.delete(entity);
     }
   }
 

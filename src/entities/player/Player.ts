@@ -4,6 +4,7 @@ import { ColorMatrixFilter, Container } from "pixi.js";
 import { setDrellNumber } from "../../frame/buttons";
 import { MovieClip, updateMCParts } from "../../frame/clip/movieclip";
 import { ge } from "../../frame/ge";
+import type { ParticleEvent } from "../../frame/events";
 import { globalsignal } from "../../frame/globalsignal";
 import { clamp } from "../../frame/helpers";
 import { ii, InstantInput } from "../../frame/input";
@@ -76,6 +77,9 @@ export interface PlayerDamageEvent {
 }
 
 const MISSION_OF_ATTACK = ["punch", "punch", "uppercut", "slam"] as const;
+/** The hat parts of the front and of the side head. */
+const HEAD_HATS = [1, 2, 3];
+const SIDE_HEAD_HATS = [4, 5];
 
 const ln = Math.log;
 
@@ -102,6 +106,9 @@ export class Player extends Character {
   inmunityDelay = 1.5;
   magnetOn = false;
   dustDelay = 0;
+  /** The jet smoke's and the dust's payloads, refilled at each emit (the emitters only read them). */
+  private smokeEvent: ParticleEvent | undefined;
+  private dustEvent: ParticleEvent | undefined;
   /** Class name of the form the robot has turned into; empty while it is itself. */
   powerupMode = "";
   onTransition = false;
@@ -241,7 +248,12 @@ export class Player extends Character {
     const smoke = this.body?.getChildByName("smoke");
     if (smoke && !this.isHiding()) {
       const container = this.backLayer();
-      if (container) globalsignal.emit(ge.VRK_SMOKE, { mc: smoke, container });
+      if (container) {
+        const e = (this.smokeEvent ??= { mc: smoke, container });
+        e.mc = smoke;
+        e.container = container;
+        globalsignal.emit(ge.VRK_SMOKE, e);
+      }
     }
     super.update(dt, this.currentHat.animation_dt);
     this.updateParryFlash(dt);
@@ -253,7 +265,13 @@ export class Player extends Character {
       this.dustDelay = 0.05;
       const container = this.backLayer();
       const p = this.transform.position;
-      if (container) globalsignal.emit(ge.DUST, { x: p.x, y: p.y + 50, container });
+      if (container) {
+        const e = (this.dustEvent ??= { x: 0, y: 0, container });
+        e.x = p.x;
+        e.y = p.y + 50;
+        e.container = container;
+        globalsignal.emit(ge.DUST, e);
+      }
     }
     if (this.tutorialMode) {
       this.tutorial_just_left = false;
@@ -299,8 +317,8 @@ export class Player extends Character {
     const body = this.body;
     if (!body) return;
     const frame = this.currentHat.frame;
-    updateMCParts(body.getClip("head"), "hat_", frame, [1, 2, 3]);
-    updateMCParts(body.getClip("head_2"), "hat_", frame, [4, 5]);
+    updateMCParts(body.getClip("head"), "hat_", frame, HEAD_HATS);
+    updateMCParts(body.getClip("head_2"), "hat_", frame, SIDE_HEAD_HATS);
   }
 
   private updateDistance(): void {

@@ -104,6 +104,12 @@ export class MovieClip extends Container {
 
   constructor(json: Library | string | undefined, classname = "Root", level = 0) {
     super();
+    // Own slots, in one order, for the container fields that are set later on some clips only:
+    // every clip then keeps one shape, and the update stays optimized instead of seeing a dozen.
+    this.label = this.label;
+    this._zIndex = 0;
+    this.sortableChildren = false;
+    this.sortDirty = false;
     const lib = typeof json === "string" ? getLibrary(json) : json;
     if (!lib && typeof json === "string") reportMissing("library", json);
     this.json = lib;

@@ -88,6 +88,22 @@ describe("the distance record mark", () => {
     expect(PLAYER_DATA.record_km).toBe(5.2);
     level.update(STEP);
   });
+
+  it("is no longer stepped once far behind the robot, and is again where a beaten record moves it", () => {
+    PLAYER_DATA.record_km = 0.2;
+    const { level, robot } = enter();
+    const mark = level.record.mark!;
+    robot.transform.position.x = mark.x + 1000;
+    level.update(STEP);
+    expect(level.drellclips).toContain(mark);
+    robot.transform.position.x = mark.x + 1300;
+    level.update(STEP);
+    expect(level.drellclips).not.toContain(mark);
+    PLAYER_DATA.currentDistance = 0.31;
+    level.record.draw();
+    expect(mark.x).toBe(robot.transform.position.x);
+    expect(level.drellclips.filter((c) => c === mark)).toHaveLength(1);
+  });
 });
 
 describe("the run stored before it is left", () => {

@@ -52,6 +52,19 @@ export class RunRecord {
     }
   }
 
+  /**
+   * A mark this far behind the robot is out of sight for good (the road only runs forward, and a
+   * new record moves the mark and lists it again): its looping clip is no longer stepped.
+   */
+  leaveBehind(robotX: number, behind: number): void {
+    const mark = this.mark;
+    if (!this.listed || !mark || mark.x + behind >= robotX) return;
+    const list = this.ctx.drellclips;
+    const i = list.indexOf(mark);
+    if (i >= 0) list.splice(i, 1);
+    this.listed = false;
+  }
+
   /** The run's distance becomes the record when it beats it. */
   update(): void {
     if (this.ctx.tutorial_mode) return;
