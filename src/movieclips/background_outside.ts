@@ -234,11 +234,13 @@ const FB = `${B}farbuilding_compo`, FB2 = `${B}farbuilding_compo2`;
 const sky = clip({ frames: 1 },
   layer("size", sizeKey(1, MARK, { x: -3.75, y: 601.8, sx: 12.005, sy: 1.05 })),
   layer("skycompo_x", show(1, m("skycompo"), mirrored({ x: 1225, y: -2.45 }))),
-  layer("skycompo_x", show(1, m("skycompo"), { x: 0.25, y: -2.45 })),
+  layer("skycompo_x", show(1, m("skycompo"), { x: 0, y: -2.45 })),
   ...[[255.45, 316.3], [517.5, 318.6], [761.25, 318.6], [994.65, 317.4]].map(([x, y]) => layer("farbuilding_compo", show(1, FB, { x, y, scale: 0.969 }))),
-  layer("farbuilding_x", show(1, m("farbuilding"), { x: 571.25, y: 512.35, sx: 12.093, sy: 1.428 })),
+  // the skyline's two bands run from the tile's left side to just past its right one: reaching further
+  // left, they would cut off the buildings at the end of the tile before
+  layer("farbuilding_x", show(1, m("farbuilding"), { x: 600.75, y: 512.35, sx: 12.015, sy: 1.428 })),
   ...[200.05, 466.35, 738.95, 1004.7].map((x) => layer("farbuilding_compo2", show(1, FB2, { x, y: 370.5 }))),
-  layer("farbuilding_plain_2_x", show(1, m("farbuilding_plain_2"), { x: 598.6, y: 568.1, sx: 13.41, sy: 1.474 })));
+  layer("farbuilding_plain_2_x", show(1, m("farbuilding_plain_2"), { x: 600.75, y: 568.1, sx: 12.015, sy: 1.474 })));
 
 const poses = (symbol: string, p: Place[]) => clip({ frames: 5 }, perFrame("Layer 3", p.map((q): Piece => [symbol, q])), pickLayer(5, "Layer 1"));
 const fbCompo = poses(`${B}farbuilding_compo_gfx`, [{}, {}, mirrored({ skewX: 0.03 }), { y: 18, scale: 0.899 }, { y: 34, sx: 0.77, sy: 0.86, skewX: 0.03, skewY: MIRROR }]);
@@ -267,7 +269,8 @@ const foreground = clip({ frames: 1 },
   layer("forepipes", show(1, `${B}forepipes`, { x: 787.6, y: 858.4, scale: 0.946 })));
 const cloudTile = clip({ frames: 1 },
   layer("size", sizeKey(1, MARK, { sx: 13.5, sy: 1.084, alpha: 0.59 })),
-  layer("Layer 3", show(1, m("gradient_clouds"), { x: -5.65, y: -43, sx: 16.265, sy: 1.373, alpha: 0.43 })),
+  // the translucent cloud band spans its tile exactly (1350 wide), so bands laid edge to edge never overlap
+  layer("Layer 3", show(1, m("gradient_clouds"), { x: 75, y: -43, sx: 15, sy: 1.373, alpha: 0.43 })),
   layer("Layer 2", show(1, `${B}foregroun_wires`, { name: "tile1", x: -49.9, y: 23.9, scale: 0.577 })),
   layer("gancho_gameplay", show(1, `${B}foregroun_wires`, { name: "tile1", x: 516.3, y: 42.25, scale: 0.577 })));
 const wireTile = clip({ frames: 1 },
