@@ -287,22 +287,23 @@ describe("bands that run across the tiles", () => {
   }
 
   const L = "_background_laboratory_", M = "_background_mansion_", O = "_background_outside_", R = "_background_resort_", T = "_background_route34_";
-  // `sky`: opaque, from the tile's left side on (reaching further left it would paint over the tile
-  // before); `mist`: translucent, exactly the tile (an overlap would show as a denser line); `band`: at
+  // `opaque`: a sky or a wall, from the tile's left side on (reaching further left it would paint over the
+  // tile before); `mist`: translucent, exactly the tile (an overlap would show as a denser line); `band`: at
   // least the whole tile
-  const BANDS: [Zone, string, "sky" | "mist" | "band", string[]][] = [
+  const BANDS: [Zone, string, "opaque" | "mist" | "band", string[]][] = [
     ["laboratory", "background_laboratory_3", "mist", [`${L}wall_1_x`]],
     ["laboratory", "background_laboratory_2", "band", [`${L}ceil_x`]],
     ["mansion", "background_mansion_1", "mist", [`${M}fox2_x`]],
     ["mansion", "foreground_mansion_1", "mist", [`${M}fox_x`]],
     ["outside", "background_outside_0", "mist", [`${O}gradient_clouds_x`]],
-    ["outside", "background_outside_3", "sky", [`${O}skycompo_x`]],
+    ["outside", "background_outside_1", "opaque", [`${O}cement_x`]],
+    ["outside", "background_outside_3", "opaque", [`${O}skycompo_x`]],
     ["outside", "background_outside_3", "band", [`${O}farbuilding_x`]],
     ["outside", "background_outside_3", "band", [`${O}farbuilding_plain_2_x`]],
-    ["route", "background_route_3", "sky", [`${T}sky_stars_x`]],
+    ["route", "background_route_3", "opaque", [`${T}sky_stars_x`]],
     ["route", "background_route_2", "band", [`${T}background_3_x`]],
     ["route", "background_route_0", "band", [`${T}background_1_x`]],
-    ["resort", "background_resort_3", "sky", [`${R}skygradient_x`]],
+    ["resort", "background_resort_3", "opaque", [`${R}skygradient_x`]],
     ["resort", "background_resort_3", "band", [`${R}mountains_bush_2_1_x`]],
     ["resort", "background_resort_3", "band", [2, 3, 4].map((v) => `${R}mountain_far_${v}_x`)],
     ["resort", "background_resort_3", "band", [1, 2, 3, 4, 5].map((v) => `${R}mountain_near_${v}_x`)],
@@ -323,7 +324,7 @@ describe("bands that run across the tiles", () => {
       }
       expect(got[0][0]).toBeLessThanOrEqual(0.01);
       expect(reach).toBeGreaterThanOrEqual(width - 0.01);
-      if (kind === "sky") expect(got[0][0]).toBeGreaterThanOrEqual(-0.01);
+      if (kind === "opaque") expect(got[0][0]).toBeGreaterThanOrEqual(-0.01);
       if (kind === "mist") {
         expect(got.reduce((n, [a, b]) => n + b - a, 0)).toBeCloseTo(width, 2);
         expect(reach).toBeCloseTo(width, 2);

@@ -37,7 +37,8 @@ const bitmaps: BitmapDecl[] = [
   at(m("chorrea_2"), [154, 80], [-76.75, -39.9], d("drip", { seed: 2 })),
   at(m("pole_1_full"), [39, 373], [-19.5, -186.3], d("short_pole", { v: 1, depth: 1 })),
   at(m("pole_2_full"), [142, 213], [-70.8, -106.6], d("short_pole", { v: 0, depth: 1 })),
-  at(m("cement"), [1321, 270], [-660.5, -135], d("cement", { depth: 1 })),
+  // ten panels to the wall's tile (1275 wide), and a little more for the overlap
+  at(m("cement"), [1321, 270], [-660.5, -135], d("cement", { depth: 1, period: 127.5 })),
   at("tile_floor_center_1_x", [135, 330], [-5, -5], d("floor", { v: 1 })),
   ...[2, 3, 4].map((v) => at(`tile_floor_center_${v}_x`, [135, 336], [-5, -10.6], d("floor", { v }))),
   at("tile_left_outside_x", [150, 71], [-21.25, -24.2], d("plat", { v: 0 })),
@@ -131,7 +132,8 @@ const span = (clipName: "wire" | "wire_2", x0: number, x1: number, y: number, p:
 const shortPole = (x: number): Piece => [`${B}pole_compo`, { x, y: 200 }];
 const WL1: Piece = [m("wire_lef_1"), { x: 0, y: UP + 60 }], WL2: Piece = [m("wire_lef_2"), { x: 0, y: LOW + 60 }];
 const WR1: Piece = [m("wire_right_1"), { x: 1275, y: UP + 60 }], WR2: Piece = [m("wire_right_2"), { x: 1275, y: LOW + 60 }];
-const WALL: Piece = [m("cement"), { x: 635.15, y: 289, sx: 0.991, sy: 1 }];
+/** The wall from the tile's left side on: the next tile's wall, drawn over this one's overhang, repeats it. */
+const WALL: Piece = [m("cement"), { x: 660.5, y: 289 }];
 const WIRE_LAYERS = ["wire_lef_1_x", "wire_lef_2_x", "pole_left", "span_1", "span_2", "span_3", "span_4", "pole_mid", "wire_right_1_x", "wire_right_2_x", "pole_right", "pole_compo_1", "pole_compo_2", "pole_compo_3", "cement_x"];
 const lay = (left: Piece, spans: (Piece | null)[], middle: Piece | null, right: Piece, shorts: (Piece | null)[]): (Piece | null)[] =>
   [WL1, WL2, left, spans[0], spans[1], spans[2], spans[3], middle, WR1, WR2, right, shorts[0], shorts[1], shorts[2], WALL];

@@ -10,7 +10,7 @@ export type OutsideKind =
 const Z = "outside" as const;
 const SNOW = "#f4f8ff", BRICK = "#b85c3c", WOOD = "#8a5a3a", ROOF = "#6a4a5a", CONCRETE = "#a8adb4", GREEN = "#4f9a45";
 
-const zone_outside: Recipe<ZonePiece<OutsideKind> & { right?: boolean }> = (ctx, w, h, p) => {
+const zone_outside: Recipe<ZonePiece<OutsideKind> & { right?: boolean; period?: number }> = (ctx, w, h, p) => {
   const d = p.depth ?? 0, v = p.v ?? 0, P = pen(ctx, Z, d), rnd = seeded((p.seed ?? 1) * 71 + v);
   switch (p.kind) {
     case "cloud":
@@ -69,11 +69,15 @@ const zone_outside: Recipe<ZonePiece<OutsideKind> & { right?: boolean }> = (ctx,
       if (w > 60) P.fill((c) => ellipse(c, w / 2, 24, w * 0.4, 18), "#ffd23c", 0.3);
       P.flat((c) => ellipse(c, w / 2, 10, 12, 6), SNOW, false);
       return;
-    case "cement":
-      P.fill((c) => rrect(c, 2, 30, w - 4, h - 32, 6), CONCRETE, 0.3);
-      for (let x = 60; x < w; x += 120) P.stroke([[x, 40], [x, h - 6]], 2);
-      P.flat((c) => { c.moveTo(0, 36); for (let x = 0; x <= w; x += 40) c.quadraticCurveTo(x + 20, 10 + rnd() * 10, x + 40, 34); c.lineTo(w, 44); c.lineTo(0, 44); c.closePath(); }, SNOW);
+    case "cement": {
+      // a snow-capped wall of panels `period` wide, the same every period and unoutlined at its sides, so
+      // that walls overlapping by whole periods join unseen
+      const period = p.period ?? 120;
+      P.fill((c) => c.rect(-4, 30, w + 8, h - 32), CONCRETE, 0.3);
+      for (let x = period / 2; x < w; x += period) P.stroke([[x, 40], [x, h - 6]], 2);
+      P.flat((c) => lip(c, w, 35, [12, 18, 14], 44, period), SNOW);
       return;
+    }
     case "floor": {
       // the sidewalk starts at `pave`: every variant keeps it (and the walking line) at one height on screen, its frame
       // sitting higher by as much as it is taller

@@ -137,11 +137,11 @@ export function everyStep(w: number, x0: number, draw: (x: number) => void): voi
 }
 
 /**
- * Adds a wavy lip across the frame: arcs a floor step / `bumps.length` wide peaking at the bumps'
- * heights and meeting at `base`, the same every floor step, closed down to `bottom`.
+ * Adds a wavy lip across the frame: arcs `period` / `bumps.length` wide peaking at the bumps' heights
+ * and meeting at `base`, the same every period (a floor step unless told), closed down to `bottom`.
  */
-export function lip(c: Ctx, w: number, base: number, bumps: readonly number[], bottom: number): void {
-  const n = bumps.length, step = FLOOR_STEP / n;
+export function lip(c: Ctx, w: number, base: number, bumps: readonly number[], bottom: number, period = FLOOR_STEP): void {
+  const n = bumps.length, step = period / n;
   c.moveTo(-step, bottom);
   c.lineTo(-step, base);
   let k = -1;
