@@ -1,6 +1,7 @@
 // The five background zones in a run: each band of mission levels (0, 5, 10, 15, 20) enters the
 // Level in its own zone, streams that zone's tiles into the parallax layers without missing art,
-// and looks like a place of its own (screenshots e2e/shots/zone-<zone>.png).
+// and looks like a place of its own (screenshots e2e/shots/zone-<zone>.png, and zone-<zone>-later.png
+// further along the run).
 import { readFileSync } from "node:fs";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { check, FAST, shot, waitForSteps, type E2ESuite } from "./harness";
@@ -66,6 +67,9 @@ export const tests: E2ESuite = {
         return { median: times[60], p90: times[108] };
       });
       console.log(`    ${zone}: frame (step + draw) median ${ms.median.toFixed(2)} ms, p90 ${ms.p90.toFixed(2)} ms`);
+      // further along, where every layer has laid tiles end to end (the joins to look at)
+      await waitForSteps(page, 600);
+      await shot(page, `zone-${zone}-later`);
       // a zone frame the atlas lacks would show the magenta placeholder and say so once
       const missing = g.logs.filter((l) => l.includes("[clip] missing") && (l.includes("_background_") || l.includes(zone)));
       check(missing.length === 0, `${zone}: ${missing.join(" | ")}`);

@@ -1,6 +1,7 @@
 // The five zone libraries as the run uses them: random picks over many draws, tile widths through the
-// real camera, skins chosen by platform width, the machine's loop and the cameo flag.
-import { Container } from "pixi.js";
+// real camera, skins chosen by platform width, the machine's loop and the cameo flag, and the bands
+// (skies, mists, ranges, grounds) that must run on from tile to tile without a gap or a seam.
+import { Container, Point } from "pixi.js";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import laboratory from "../movieclips/background_laboratory";
 import mansion from "../movieclips/background_mansion";
@@ -9,6 +10,7 @@ import resort from "../movieclips/background_resort";
 import route from "../movieclips/background_route";
 import type { Library } from "../frame/clip/format";
 import { MovieClip } from "../frame/clip/movieclip";
+import { ClipSprite } from "../frame/clip/parts";
 import { config } from "../frame/config";
 import { seedRandom } from "../frame/random";
 import { Camera } from "./Camera";
@@ -258,5 +260,76 @@ describe("the laboratory machine", () => {
     expect(seen.has(0)).toBe(false);
     expect(Math.max(...seen)).toBeLessThanOrEqual(58);
     expect(seen.has(1) && seen.has(57)).toBe(true);
+  });
+});
+
+describe("bands that run across the tiles", () => {
+  /** The x extents, in the tile's own units, of the shown bitmaps (frame names) in `names`. */
+  function spans(lib: Library, tile: MovieClip, names: readonly string[]): [number, number][] {
+    const decls = new Map(lib.bitmaps.map((b) => [b.name, b]));
+    const out: [number, number][] = [];
+    const walk = (o: Container) => {
+      for (const c of o.children) {
+        if (!c.visible) continue;
+        const sym = c instanceof ClipSprite ? lib.symbols[c.classname] : undefined;
+        const decl = sym?.type === "bitmap" ? decls.get(sym.asset) : undefined;
+        if (decl && names.includes(decl.name)) {
+          const [x0, y0] = [decl.position[0] * decl.scale, decl.position[1] * decl.scale];
+          const xs = [[x0, y0], [x0 + decl.width, y0], [x0, y0 + decl.height], [x0 + decl.width, y0 + decl.height]]
+            .map(([x, y]) => tile.toLocal(c.toGlobal(new Point(x, y))).x);
+          out.push([Math.min(...xs), Math.max(...xs)]);
+        }
+        walk(c);
+      }
+    };
+    walk(tile);
+    return out.sort((a, b) => a[0] - b[0]);
+  }
+
+  const L = "_background_laboratory_", M = "_background_mansion_", O = "_background_outside_", R = "_background_resort_", T = "_background_route34_";
+  // `opaque`: a sky or a wall, from the tile's left side on (reaching further left it would paint over the
+  // tile before); `mist`: translucent, exactly the tile (an overlap would show as a denser line); `band`: at
+  // least the whole tile
+  const BANDS: [Zone, string, "opaque" | "mist" | "band", string[]][] = [
+    ["laboratory", "background_laboratory_3", "mist", [`${L}wall_1_x`]],
+    ["laboratory", "background_laboratory_2", "band", [`${L}ceil_x`]],
+    ["mansion", "background_mansion_1", "mist", [`${M}fox2_x`]],
+    ["mansion", "foreground_mansion_1", "mist", [`${M}fox_x`]],
+    ["outside", "background_outside_0", "mist", [`${O}gradient_clouds_x`]],
+    ["outside", "background_outside_1", "opaque", [`${O}cement_x`]],
+    ["outside", "background_outside_3", "opaque", [`${O}skycompo_x`]],
+    ["outside", "background_outside_3", "band", [`${O}farbuilding_x`]],
+    ["outside", "background_outside_3", "band", [`${O}farbuilding_plain_2_x`]],
+    ["route", "background_route_3", "opaque", [`${T}sky_stars_x`]],
+    ["route", "background_route_2", "band", [`${T}background_3_x`]],
+    ["route", "background_route_0", "band", [`${T}background_1_x`]],
+    ["resort", "background_resort_3", "opaque", [`${R}skygradient_x`]],
+    ["resort", "background_resort_3", "band", [`${R}mountains_bush_2_1_x`]],
+    ["resort", "background_resort_3", "band", [2, 3, 4].map((v) => `${R}mountain_far_${v}_x`)],
+    ["resort", "background_resort_3", "band", [1, 2, 3, 4, 5].map((v) => `${R}mountain_near_${v}_x`)],
+    ["resort", "background_resort_1", "band", [`${R}background_floor_2_x`]],
+  ];
+  it.each(BANDS)("%s %s: the %s %s spans the tile", (zone, symbol, kind, names) => {
+    for (let seed = 1; seed <= 12; seed++) {
+      seedRandom(seed);
+      const tile = shown(LIBS[zone], symbol);
+      const width = tile.getChildByLabel("size")!.scale.x * 100;
+      const got = spans(LIBS[zone], tile, names);
+      expect(got.length, `${names} shown`).toBeGreaterThan(0);
+      // no gap from the first piece's left end to the last one's right end
+      let reach = got[0][0];
+      for (const [a, b] of got) {
+        expect(a, `a gap before ${a.toFixed(1)} in ${JSON.stringify(got)}`).toBeLessThanOrEqual(reach + 0.01);
+        reach = Math.max(reach, b);
+      }
+      expect(got[0][0]).toBeLessThanOrEqual(0.01);
+      expect(reach).toBeGreaterThanOrEqual(width - 0.01);
+      if (kind === "opaque") expect(got[0][0]).toBeGreaterThanOrEqual(-0.01);
+      if (kind === "mist") {
+        expect(got.reduce((n, [a, b]) => n + b - a, 0)).toBeCloseTo(width, 2);
+        expect(reach).toBeCloseTo(width, 2);
+      }
+      tile.dispose();
+    }
   });
 });

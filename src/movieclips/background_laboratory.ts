@@ -42,7 +42,7 @@ const bitmaps: BitmapDecl[] = [
   at(`${B}lightbulb_x`, [21, 21], [-10.5, -11], d("bulb")),
   at(`${B}lightbulb_on_x`, [137, 75], [-67.8, -36.2], d("glow")),
   // wall (a step further back)
-  at(`${B}wall_1_x`, [1372, 600], [-11, -5], d("wall", { depth: 2 })),
+  at(`${B}wall_1_x`, [1372, 600], [0, -5], d("wall", { depth: 2 })),
   mid(`${B}wall_1_window_x`, [430, 335], d("window", { depth: 2 })),
   mid(`${B}wall_1_parche_x`, [407, 317], d("patch", { depth: 2 })),
   mid(`${B}scorch_2_x`, [225, 263], d("scorch", { seed: 2 })),
@@ -179,7 +179,8 @@ const wallTile = clip({ frames: 1 },
   layer("mainwall", show(1, `${B}layer2_tile1_gfx`)));
 
 const wallFrame = clip({ frames: 1 },
-  layer("Layer 1", show(1, `${B}wall_1_x`, { sx: 0.833 })),
+  // the wall spans its tile exactly (1125 wide): tiles laid edge to edge join without overlap
+  layer("Layer 1", show(1, `${B}wall_1_x`, { sx: 1125 / 1372 })),
   layer("Layer 2", show(1, `${B}wall_1_parche`, { x: 300, y: 300, sx: 0.83 })),
   layer("scorch_4_x", show(1, `${B}scorch_4_x`, { x: 640, y: 560 })),
   layer("blueprint", show(1, `${B}blueprint_base`, rot(0.122, { x: 470, y: 215 }))),

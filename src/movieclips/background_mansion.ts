@@ -26,8 +26,9 @@ const bitmaps: BitmapDecl[] = [
   at(`${B}gramofono_mesita_fore_x`, [243, 219], [-121.5, -109.5], d("candle_table")),
   at(`${B}mesadevelas_flames_x`, [218, 168], [-67, -178.85], d("glow", { color: "#ffb040" })),
   at(`${B}spiderweb2_x`, [319, 214], [-159.5, -8], d("web")),
-  at(`${B}fox_x`, [1510, 170], [-672.55, -142.05], d("mist")),
-  at(`${B}fox2_x`, [1284, 130], [-678, -124.05], d("mist")),
+  // each mist band spans its tile exactly: translucent bands that overlapped would show a denser line
+  at(`${B}fox_x`, [1500, 170], [-672.55, -142.05], d("mist")),
+  at(`${B}fox2_x`, [1275, 130], [-678, -124.05], d("mist")),
   // the wall, a step back
   at(`${B}basicwall_x`, [1137, 668], [-5, -5], d("wall", { depth: 1 })),
   at(`${B}window_1_x`, [460, 500], [-258, -285], d("window", { depth: 1 })),
@@ -112,13 +113,13 @@ const foreground = clip({ frames: 7 },
   layer("size", sizeKey(7, MARK, { sx: 15, sy: 1.084, skewX: Math.PI })),
   layer("Layer 4", show([0, 2], CHANDELIER, { x: 952.75, y: -16.05, scale: 0.617 }), show([3, 4], CHANDELIER, { x: 618.2, y: 20.95, scale: 0.617 }), empty([5, 6])),
   layer("Layer 3", show(7, `${B}spiderwebsforeground`, { x: 40.1, y: 9.7, sx: 0.892, sy: 1.669 })),
-  layer("Layer 6", show(7, `${B}fox_x`, { name: "fog", x: 668, y: 719.7, alpha: 0.18 })),
+  layer("Layer 6", show(7, `${B}fox_x`, { name: "fog", x: 672.55, y: 719.7, alpha: 0.18 })),
   layer("Layer 5", show([0, 2], `${B}mesadevela`, { x: 721.05, y: 760.8, skewX: -0.038, skewY: MIRROR }), empty([3, 6])),
   pickLayer(7));
 
 const mist = clip({ frames: 1 },
   layer("size", sizeKey(1, MARK, { sx: 12.75, sy: 1.024, alpha: 0.59 })),
-  layer("Layer 2", show(1, `${B}fox2_x`, { name: "fog", x: 672.75, y: 662.05, alpha: 0.18 })));
+  layer("Layer 2", show(1, `${B}fox2_x`, { name: "fog", x: 678, y: 662.05, alpha: 0.18 })));
 
 const chandelierTile = clip({ frames: 1 },
   layer("size", sizeKey(1, MARK, { sx: 12, sy: 1.084 })),

@@ -37,7 +37,8 @@ const bitmaps: BitmapDecl[] = [
   at(m("chorrea_2"), [154, 80], [-76.75, -39.9], d("drip", { seed: 2 })),
   at(m("pole_1_full"), [39, 373], [-19.5, -186.3], d("short_pole", { v: 1, depth: 1 })),
   at(m("pole_2_full"), [142, 213], [-70.8, -106.6], d("short_pole", { v: 0, depth: 1 })),
-  at(m("cement"), [1321, 270], [-660.5, -135], d("cement", { depth: 1 })),
+  // ten panels to the wall's tile (1275 wide), and a little more for the overlap
+  at(m("cement"), [1321, 270], [-660.5, -135], d("cement", { depth: 1, period: 127.5 })),
   at("tile_floor_center_1_x", [135, 330], [-5, -5], d("floor", { v: 1 })),
   ...[2, 3, 4].map((v) => at(`tile_floor_center_${v}_x`, [135, 336], [-5, -10.6], d("floor", { v }))),
   at("tile_left_outside_x", [150, 71], [-21.25, -24.2], d("plat", { v: 0 })),
@@ -131,7 +132,8 @@ const span = (clipName: "wire" | "wire_2", x0: number, x1: number, y: number, p:
 const shortPole = (x: number): Piece => [`${B}pole_compo`, { x, y: 200 }];
 const WL1: Piece = [m("wire_lef_1"), { x: 0, y: UP + 60 }], WL2: Piece = [m("wire_lef_2"), { x: 0, y: LOW + 60 }];
 const WR1: Piece = [m("wire_right_1"), { x: 1275, y: UP + 60 }], WR2: Piece = [m("wire_right_2"), { x: 1275, y: LOW + 60 }];
-const WALL: Piece = [m("cement"), { x: 635.15, y: 289, sx: 0.991, sy: 1 }];
+/** The wall from the tile's left side on: the next tile's wall, drawn over this one's overhang, repeats it. */
+const WALL: Piece = [m("cement"), { x: 660.5, y: 289 }];
 const WIRE_LAYERS = ["wire_lef_1_x", "wire_lef_2_x", "pole_left", "span_1", "span_2", "span_3", "span_4", "pole_mid", "wire_right_1_x", "wire_right_2_x", "pole_right", "pole_compo_1", "pole_compo_2", "pole_compo_3", "cement_x"];
 const lay = (left: Piece, spans: (Piece | null)[], middle: Piece | null, right: Piece, shorts: (Piece | null)[]): (Piece | null)[] =>
   [WL1, WL2, left, spans[0], spans[1], spans[2], spans[3], middle, WR1, WR2, right, shorts[0], shorts[1], shorts[2], WALL];
@@ -234,11 +236,13 @@ const FB = `${B}farbuilding_compo`, FB2 = `${B}farbuilding_compo2`;
 const sky = clip({ frames: 1 },
   layer("size", sizeKey(1, MARK, { x: -3.75, y: 601.8, sx: 12.005, sy: 1.05 })),
   layer("skycompo_x", show(1, m("skycompo"), mirrored({ x: 1225, y: -2.45 }))),
-  layer("skycompo_x", show(1, m("skycompo"), { x: 0.25, y: -2.45 })),
+  layer("skycompo_x", show(1, m("skycompo"), { x: 0, y: -2.45 })),
   ...[[255.45, 316.3], [517.5, 318.6], [761.25, 318.6], [994.65, 317.4]].map(([x, y]) => layer("farbuilding_compo", show(1, FB, { x, y, scale: 0.969 }))),
-  layer("farbuilding_x", show(1, m("farbuilding"), { x: 571.25, y: 512.35, sx: 12.093, sy: 1.428 })),
+  // the skyline's two bands run from the tile's left side to just past its right one: reaching further
+  // left, they would cut off the buildings at the end of the tile before
+  layer("farbuilding_x", show(1, m("farbuilding"), { x: 600.75, y: 512.35, sx: 12.015, sy: 1.428 })),
   ...[200.05, 466.35, 738.95, 1004.7].map((x) => layer("farbuilding_compo2", show(1, FB2, { x, y: 370.5 }))),
-  layer("farbuilding_plain_2_x", show(1, m("farbuilding_plain_2"), { x: 598.6, y: 568.1, sx: 13.41, sy: 1.474 })));
+  layer("farbuilding_plain_2_x", show(1, m("farbuilding_plain_2"), { x: 600.75, y: 568.1, sx: 12.015, sy: 1.474 })));
 
 const poses = (symbol: string, p: Place[]) => clip({ frames: 5 }, perFrame("Layer 3", p.map((q): Piece => [symbol, q])), pickLayer(5, "Layer 1"));
 const fbCompo = poses(`${B}farbuilding_compo_gfx`, [{}, {}, mirrored({ skewX: 0.03 }), { y: 18, scale: 0.899 }, { y: 34, sx: 0.77, sy: 0.86, skewX: 0.03, skewY: MIRROR }]);
@@ -267,7 +271,8 @@ const foreground = clip({ frames: 1 },
   layer("forepipes", show(1, `${B}forepipes`, { x: 787.6, y: 858.4, scale: 0.946 })));
 const cloudTile = clip({ frames: 1 },
   layer("size", sizeKey(1, MARK, { sx: 13.5, sy: 1.084, alpha: 0.59 })),
-  layer("Layer 3", show(1, m("gradient_clouds"), { x: -5.65, y: -43, sx: 16.265, sy: 1.373, alpha: 0.43 })),
+  // the translucent cloud band spans its tile exactly (1350 wide), so bands laid edge to edge never overlap
+  layer("Layer 3", show(1, m("gradient_clouds"), { x: 75, y: -43, sx: 15, sy: 1.373, alpha: 0.43 })),
   layer("Layer 2", show(1, `${B}foregroun_wires`, { name: "tile1", x: -49.9, y: 23.9, scale: 0.577 })),
   layer("gancho_gameplay", show(1, `${B}foregroun_wires`, { name: "tile1", x: 516.3, y: 42.25, scale: 0.577 })));
 const wireTile = clip({ frames: 1 },

@@ -10,6 +10,9 @@ const d = (kind: string, extra: Record<string, unknown> = {}): DrawRecipe => ({ 
 const MARK = `${B}tileswidth_gfx`;
 const m = (name: string) => `${B}${name}_x`;
 
+/** The grove's dunes: 21 to its tile (1275 wide). */
+const DUNE = 1275 / 21;
+
 const bitmaps: BitmapDecl[] = [
   at(m("tile_floor_center_1"), [206, 260], [-71.5, 77.15], d("sand")),
   ...[1, 2, 3].map((v) => mid(m(`floor_patch_${v}`), [80, 60], d("patch", { v }))),
@@ -29,7 +32,7 @@ const bitmaps: BitmapDecl[] = [
   ...[1, 2, 3].map((v) => mid(m(`bush_${v}`), [[400, 200], [300, 160], [380, 210]][v - 1] as [number, number], d("bush", { v: v % 2, seed: v + 4 }))),
   // palm grove
   at(m("totem_arch_final"), [420, 560], [-210, -280], d("arch", { depth: 1 })),
-  at(m("background_floor_2"), [660, 200], [0, -60], d("ground", { depth: 1 })),
+  at(m("background_floor_2"), [680, 200], [0, -60], d("ground", { depth: 1, step: DUNE })),
   ...[1, 2, 3, 4].map((v) => mid(m(`trunk_${v}`), [70, 210], d("trunk", { v, depth: 1 }))),
   ...[1, 2, 3].map((v) => mid(m(`leafs_${v}`), [280, 150], d("leafs", { v, depth: 1 }))),
   ...[1, 2, 3].map((v) => mid(m(`coconut_${v}`), [70, 70], d("coconut", { depth: 1 }))),
@@ -173,7 +176,9 @@ const bushComp = clip({ frames: 9 },
 
 const CL1 = m("cloud_1"), CL2 = m("cloud_2"), CL3 = m("cloud_3");
 const skyComp = clip({ frames: 5 },
-  layer("sky", show(5, m("skygradient"), { x: 434.3, y: 222.85, sx: 15.08, sy: 1 })),
+  // from the tile's left side (where this comp stands, at 5.7, scaled 1.008) to just past its right side:
+  // a sky reaching further left would paint over the ranges of the tile before
+  layer("sky", show(5, m("skygradient"), { x: 590.38, y: 222.85, sx: 13.245, sy: 1 })),
   ...framesTable(["cloud_3", "cloud_1", "cloud_2"], [
     [[CL3, { x: 180, y: 90 }], [CL1, { x: 560, y: 50 }], [CL2, { x: 950, y: 120 }]],
     [[CL3, { x: 180, y: 90 }], [CL1, { x: 560, y: 50 }], [CL2, { x: 950, y: 120 }]],
@@ -184,7 +189,7 @@ const skyComp = clip({ frames: 5 },
   pickLayer(5, "Layer 1"));
 
 const mountain = clip({ frames: 4 },
-  perFrame("mountain", [[m("mountain_far_2"), { x: -5.6, y: -121.6 }], [m("mountain_far_2"), { x: -5.6, y: -170.4 }], [m("mountain_far_3"), { x: 9, y: -113.15 }], [m("mountain_far_4"), { x: -6.45, y: -111.15 }]]),
+  perFrame("mountain", [[m("mountain_far_2"), { x: -5.6, y: -121.6 }], [m("mountain_far_2"), { x: -5.6, y: -146.6, sx: 1, sy: 1.2 }], [m("mountain_far_3"), { x: 9, y: -113.15 }], [m("mountain_far_4"), { x: -6.45, y: -111.15 }]]),
   pickLayer(4, "Layer 1"));
 
 const near = (n: number): Piece => [m(`mountain_near_${n}`), { y: -90, scale: n === 1 || n === 5 ? 0.764 : 0.732 }];
@@ -218,8 +223,8 @@ const grove = clip({ frames: 1 },
   layer("tree", show(1, PALM, { x: 704.85, y: 587.4, scale: 0.784 })),
   layer("tree", show(1, PALM, { x: 552.85, y: 595.4, scale: 0.784 })),
   ...[958.35, 289.3, 794, 444.45].map((x, i) => layer("tree", show(1, PALM, { x, y: i < 2 ? 523.15 : 546.75, scale: 1.095 }))),
-  layer("background_floor_2_x", show(1, m("background_floor_2"), { x: 650, y: 631.25, sx: 1, sy: 0.895 })),
-  layer("background_floor_2_x", show(1, m("background_floor_2"), { x: 627.5, y: 631.25, sx: 1, sy: 0.895, skewX: 0, skewY: MIRROR })));
+  // two ground pieces overlapping by whole dunes: the dunes run on across them and across the tiles
+  ...[0, 11 * DUNE].map((x) => layer("background_floor_2_x", show(1, m("background_floor_2"), { x, y: 631.25, sx: 1, sy: 0.895 }))));
 
 const farGrove = clip({ frames: 1 },
   layer("size", sizeKey(1, MARK, { x: 0, y: 739.55, sx: 12, sy: 1.084 })),
@@ -230,10 +235,11 @@ const skyTile = clip({ frames: 1 },
   layer("size", sizeKey(1, MARK, { x: -3.75, y: 601.8, sx: 12.005, sy: 1.05, alpha: 0.59 })),
   layer("skygradient_x", show(1, m("skygradient"), { x: 1049.9, y: 220.4, sx: 5.801, sy: 1 })),
   layer("sky_comp", show(1, `${B}sky_comp`, { x: 5.7, y: -2.45, sx: 1.008, sy: 1 })),
-  ...[[315.15, 475.15], [630.1, 475.15], [860.1, 468.45]].map(([x, y]) => layer("mountain_compo", show(1, `${B}mountain_compo`, { x, y, sx: 1, sy: 0.881 }))),
-  ...[[191.55, 459.65], [468.6, 421.95], [752.9, 493.45], [998.1, 442.4]].map(([x, y]) => layer("mountain_near_compo", show(1, `${B}mountain_near_compo`, { x, y }))),
-  layer("mountains_bush_2_1_x", show(1, m("mountains_bush_2_1"), { x: 755.3, y: 486.75, sx: 1.255, sy: 1 })),
-  layer("mountains_bush_2_1_x", show(1, m("mountains_bush_2_1"), { x: 593.85, y: 486.75, sx: 1.113, sy: 1, skewX: 0, skewY: MIRROR })),
+  // the ranges and the jungle at their feet run past both sides of the tile, so that the next tile's
+  // overlap them and the band never ends in an edge
+  ...[[160, 475.15], [450, 468.45], [740, 475.15], [1030, 470]].map(([x, y]) => layer("mountain_compo", show(1, `${B}mountain_compo`, { x, y, sx: 1, sy: 0.881 }))),
+  ...[[100, 459.65], [340, 421.95], [580, 493.45], [820, 442.4], [1075, 459.65]].map(([x, y]) => layer("mountain_near_compo", show(1, `${B}mountain_near_compo`, { x, y }))),
+  ...[[150, 1.2], [450, 1.113], [750, 1.255], [1050, 1.2]].map(([x, sx], i) => layer("mountains_bush_2_1_x", show(1, m("mountains_bush_2_1"), { x, y: 486.75, sx, sy: 1, ...(i % 2 ? { skewX: 0, skewY: MIRROR } : {}) }))),
   layer("Layer 14", empty(1)));
 
 const TILES = ["background_resort_0", "background_resort_1", "background_resort_2", "background_resort_3", "foreground_resort_1"];

@@ -95,7 +95,8 @@ const foreground = clip({ frames: 1 },
   ...FORE.map(([sym, x, y, scale], i) => layer(`deco_${i + 1}`, show(1, sym, { x, y, scale }))));
 const roadside = clip({ frames: 1 },
   layer("size", sizeKey(1, MARK, { x: 0, y: 674.4, sx: 13.5, sy: 1.084 })),
-  ...[-0.05, 269.75, 539.6, 809.75, 1079.7].map((x) => layer("background_1_x", show(1, m("background_1"), { x, y: 591.95, scale: 0.477 }))),
+  // five dune pieces a little wider than their step, so that they (and the tiles) overlap
+  ...[-1, 269, 539, 809, 1079].map((x) => layer("background_1_x", show(1, m("background_1"), { x, y: 591.95, scale: 0.48 }))),
   layer("sign_1", show(1, `${B}sign_1`, { x: 1100.8, y: 497.55 })),
   layer("cactus_2", show(1, CA2, { x: 1022.75, y: 578.05, scale: 0.273 })),
   layer("cactus_1", show(1, CA1, { x: 551.1, y: 515.3, scale: 0.273 })),
@@ -108,11 +109,13 @@ const mountains = clip({ frames: 1 },
   layer("mountain1_x", show(1, m("mountain1"), { x: 902.75, y: 346.35, sx: 1.32, sy: 1.126 })));
 const backdrop = clip({ frames: 1 },
   layer("size", sizeKey(1, MARK, { x: 0, y: 739.55, sx: 12.75, sy: 1.084 })),
-  layer("background_3_x", show(1, m("background_3"), { x: 0.4, y: 408.6, scale: 0.5 })),
-  layer("background_3_x", show(1, m("background_3"), { x: 638.9, y: 408.6, scale: 0.5 })));
+  layer("background_3_x", show(1, m("background_3"), { x: 0, y: 408.6, scale: 0.5 })),
+  layer("background_3_x", show(1, m("background_3"), { x: 637.5, y: 408.6, scale: 0.5 })));
 const sky = clip({ frames: 1 },
   layer("size", sizeKey(1, MARK, { x: 0, y: 736.95, sx: 12.005, sy: 1.084 })),
-  layer("sky_stars_x", show(1, m("sky_stars"), { x: 0, y: -113.5, scale: 2 })),
+  // from the tile's left side to a pixel past its right side (1200.5): skies laid edge to edge leave no
+  // line between them, and none paints over the tile before
+  layer("sky_stars_x", show(1, m("sky_stars"), { x: 0, y: -113.5, sx: 2.0025, sy: 2 })),
   ...[[949.7, -48.8], [574.9, -86.9], [718.8, 80.6], [258.6, -48.8], [400.8, 80.6], [59, -102.4]].map(([x, y]) => layer("stars_x", show(1, m("stars"), { x, y, scale: 0.62 }))),
   layer("clouds_compo", show(1, `${B}clouds_compo`, { x: 114.6, y: 0 })));
 

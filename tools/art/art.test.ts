@@ -109,6 +109,40 @@ describe("atlas pages", () => {
     expect((await pixels("loading")).equals(await pixels("shop-1"))).toBe(true);
   });
 
+  it("repeat each frame's edge pixels one pixel out, never onto another frame", async () => {
+    const sky = (name: string, w: number, h: number) => decl(name, "bg_route", { recipe: "zone_route", kind: "sky", seed: w }, w, h);
+    const { pages } = buildPages(planAtlases(from(sky("s1", 60, 40), sky("s2", 33, 71), sky("s3", 90, 12), sky("s4", 17, 17))));
+    const page = pages.find((p) => p.name === "bg_route-1")!;
+    const img = await loadImage(page.png);
+    const c = createCanvas(img.width, img.height);
+    const ctx = c.getContext("2d");
+    ctx.drawImage(img, 0, 0);
+    const px = ctx.getImageData(0, 0, c.width, c.height).data;
+    const at = (x: number, y: number) => Array.from(px.subarray((y * c.width + x) * 4, (y * c.width + x) * 4 + 4));
+    const rects = Object.values(page.json.frames).map((f) => f.frame);
+    for (const f of rects) {
+      for (let y = f.y; y < f.y + f.h; y++) {
+        expect(at(f.x - 1, y)).toEqual(at(f.x, y));
+        expect(at(f.x + f.w, y)).toEqual(at(f.x + f.w - 1, y));
+      }
+      for (let x = f.x; x < f.x + f.w; x++) {
+        expect(at(x, f.y - 1)).toEqual(at(x, f.y));
+        expect(at(x, f.y + f.h)).toEqual(at(x, f.y + f.h - 1));
+      }
+      expect(at(f.x - 1, f.y - 1)).toEqual(at(f.x, f.y));
+      // the grown frames stay apart and inside the page
+      expect(f.x - 1).toBeGreaterThanOrEqual(0);
+      expect(f.y - 1).toBeGreaterThanOrEqual(0);
+      expect(f.x + f.w + 1).toBeLessThanOrEqual(c.width);
+      expect(f.y + f.h + 1).toBeLessThanOrEqual(c.height);
+      for (const g of rects) {
+        if (g === f) continue;
+        const apart = f.x + f.w + 1 <= g.x - 1 || g.x + g.w + 1 <= f.x - 1 || f.y + f.h + 1 <= g.y - 1 || g.y + g.h + 1 <= f.y - 1;
+        expect(apart).toBe(true);
+      }
+    }
+  });
+
   it("let a library's frame take the place of a baseline particle", () => {
     const { pages } = buildPages(planAtlases(from(decl("smoke_0_x", "characters", { recipe: "smoke", seed: 9 }, 64, 64))));
     expect(pages.find((p) => p.name === "characters-1")!.json.frames.smoke_0_x.frame.w).toBe(64);

@@ -1,6 +1,6 @@
 // The art tool: draws every bitmap that the animation libraries declare into the game's atlases,
 // packs them (untrimmed, no rotation) and writes PNG pages with texture-packer hash frame lists.
-import { createCanvas, type Canvas } from "@napi-rs/canvas";
+import { createCanvas, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { MaxRectsPacker } from "maxrects-packer/dist/maxrects-packer.mjs";
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -12,6 +12,7 @@ import { RECIPES, isRecipeName } from "./recipes";
 import { registerFonts } from "./recipes/glyphs";
 
 export const MAX_PAGE = 2048;
+/** Two pixels between frames: each frame's one-pixel extrusion fills its half. */
 const PADDING = 2;
 
 /** A page's frame list in the texture-packer hash form. */
@@ -89,6 +90,23 @@ export function drawBitmap(d: BitmapDecl): Canvas {
   return canvas;
 }
 
+/**
+ * Repeats a frame's outermost pixels one pixel out into the padding, so that a sprite scaled up or
+ * placed at a fractional position samples its own edge colour there instead of the transparent gap:
+ * backgrounds laid edge to edge then join without a see-through seam.
+ */
+function extrude(ctx: SKRSContext2D, art: Canvas, x: number, y: number): void {
+  const w = art.width, h = art.height;
+  ctx.imageSmoothingEnabled = false;
+  ctx.drawImage(art, 0, 0, w, 1, x, y - 1, w, 1);
+  ctx.drawImage(art, 0, h - 1, w, 1, x, y + h, w, 1);
+  ctx.drawImage(art, 0, 0, 1, h, x - 1, y, 1, h);
+  ctx.drawImage(art, w - 1, 0, 1, h, x + w, y, 1, h);
+  for (const [sx, sy] of [[0, 0], [w - 1, 0], [0, h - 1], [w - 1, h - 1]]) {
+    ctx.drawImage(art, sx, sy, 1, 1, x + (sx ? w : -1), y + (sy ? h : -1), 1, 1);
+  }
+}
+
 /** Packs and draws every atlas. Frames shared between atlases are drawn once and copied. */
 export function buildPages(plan: Map<string, BitmapDecl[]>): { pages: Page[]; drawn: Map<string, Canvas> } {
   const drawn = new Map<string, Canvas>();
@@ -118,6 +136,7 @@ export function buildPages(plan: Map<string, BitmapDecl[]>): { pages: Page[]; dr
           drawn.set(d.name, art);
         }
         ctx.drawImage(art, r.x, r.y);
+        extrude(ctx, art, r.x, r.y);
         frames[d.name] = {
           frame: { x: r.x, y: r.y, w: r.width, h: r.height },
           rotated: false,

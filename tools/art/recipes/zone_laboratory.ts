@@ -61,7 +61,7 @@ const zone_laboratory: Recipe<ZonePiece<LabKind> & { color?: string }> = (ctx, w
       return;
     }
     case "ceil":
-      P.fill((c) => c.rect(0, 0, w, h - 6), "#8ecccc", 0.3);
+      P.fill((c) => c.rect(-4, 0, w + 8, h - 6), "#8ecccc", 0.3);
       for (let x = 30; x < w; x += 120) P.flat((c) => rrect(c, x, h * 0.25, 80, h * 0.35, 6), "#a8dada");
       P.flat((c) => c.rect(0, h - 14, w, 10), DARK, false);
       return;
@@ -94,9 +94,12 @@ const zone_laboratory: Recipe<ZonePiece<LabKind> & { color?: string }> = (ctx, w
       softGlow(ctx, w, h, p.color ?? "#fff0a0", 0.85);
       return;
     case "wall": {
-      // panelled wall, two rows of big panels over a dark skirting; the middle band is glazed
-      P.fill((c) => c.rect(0, 0, w, h), "#a9d6d6", 0.12);
-      for (let x = 12; x < w - 40; x += 152) {
+      // panelled wall, two rows of big panels over a dark skirting; the middle band is glazed. A whole
+      // number of panel steps spans the frame, a pillar split across its two sides, so walls laid edge to
+      // edge run on unbroken
+      const step = w / Math.round(w / 152);
+      P.fill((c) => c.rect(-4, 0, w + 8, h), "#a9d6d6", 0.12);
+      for (let x = 5; x < w - 40; x += step) {
         P.flat((c) => rrect(c, x, 30, 140, 150, 10), "#bfe3e3");
         P.flat((c) => rrect(c, x, 420, 140, h - 470, 10), "#9ccccc");
       }
@@ -104,9 +107,9 @@ const zone_laboratory: Recipe<ZonePiece<LabKind> & { color?: string }> = (ctx, w
       ctx.clearRect(0, 196, w, 208);
       ctx.fillStyle = "rgba(60, 120, 128, 0.72)";
       ctx.fillRect(0, 196, w, 208);
-      P.stroke([[0, 196], [w, 196]], 4);
-      P.stroke([[0, 404], [w, 404]], 4);
-      for (let x = 0; x < w; x += 152) P.fill((c) => rrect(c, x - 6, 190, 14, 222, 4), STEEL, 0);
+      P.stroke([[-4, 196], [w + 4, 196]], 4);
+      P.stroke([[-4, 404], [w + 4, 404]], 4);
+      for (let x = 0; x < w + 1; x += step) P.fill((c) => rrect(c, x - 7, 190, 14, 222, 4), STEEL, 0);
       P.flat((c) => c.rect(0, h - 50, w, 46), DARK, false);
       P.flat((c) => c.rect(0, h - 56, w, 8), TEAL, false);
       return;

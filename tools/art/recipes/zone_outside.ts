@@ -1,7 +1,7 @@
 // Outside pieces: a snowy street of brick houses and pines under a blue sky, wires on poles,
 // snowmen named after the cast, clouds and a skyline of far buildings.
 import type { Recipe } from "./types";
-import { type ZonePiece, cloud, ellipse, pen, pine, poly, rrect, seeded, vgrad } from "./zonekit";
+import { FLOOR_STEP, type ZonePiece, cloud, ellipse, everyStep, lip, pen, pine, poly, rrect, seeded, vgrad } from "./zonekit";
 
 export type OutsideKind =
   | "cloud" | "cloud_band" | "bush" | "snowman" | "wire_end" | "pole" | "span" | "drip" | "short_pole" | "cement" | "floor"
@@ -10,7 +10,7 @@ export type OutsideKind =
 const Z = "outside" as const;
 const SNOW = "#f4f8ff", BRICK = "#b85c3c", WOOD = "#8a5a3a", ROOF = "#6a4a5a", CONCRETE = "#a8adb4", GREEN = "#4f9a45";
 
-const zone_outside: Recipe<ZonePiece<OutsideKind> & { right?: boolean }> = (ctx, w, h, p) => {
+const zone_outside: Recipe<ZonePiece<OutsideKind> & { right?: boolean; period?: number }> = (ctx, w, h, p) => {
   const d = p.depth ?? 0, v = p.v ?? 0, P = pen(ctx, Z, d), rnd = seeded((p.seed ?? 1) * 71 + v);
   switch (p.kind) {
     case "cloud":
@@ -69,19 +69,30 @@ const zone_outside: Recipe<ZonePiece<OutsideKind> & { right?: boolean }> = (ctx,
       if (w > 60) P.fill((c) => ellipse(c, w / 2, 24, w * 0.4, 18), "#ffd23c", 0.3);
       P.flat((c) => ellipse(c, w / 2, 10, 12, 6), SNOW, false);
       return;
-    case "cement":
-      P.fill((c) => rrect(c, 2, 30, w - 4, h - 32, 6), CONCRETE, 0.3);
-      for (let x = 60; x < w; x += 120) P.stroke([[x, 40], [x, h - 6]], 2);
-      P.flat((c) => { c.moveTo(0, 36); for (let x = 0; x <= w; x += 40) c.quadraticCurveTo(x + 20, 10 + rnd() * 10, x + 40, 34); c.lineTo(w, 44); c.lineTo(0, 44); c.closePath(); }, SNOW);
+    case "cement": {
+      // a snow-capped wall of panels `period` wide, the same every period and unoutlined at its sides, so
+      // that walls overlapping by whole periods join unseen
+      const period = p.period ?? 120;
+      P.fill((c) => c.rect(-4, 30, w + 8, h - 32), CONCRETE, 0.3);
+      for (let x = period / 2; x < w; x += period) P.stroke([[x, 40], [x, h - 6]], 2);
+      P.flat((c) => lip(c, w, 35, [12, 18, 14], 44, period), SNOW);
       return;
+    }
     case "floor": {
-      const top = v === 1 ? 104.3 : 109.9;
-      // the sidewalk behind the walking line, then the kerb and the cobbled street in front
-      P.fill((c) => c.rect(1, 20, w - 2, top - 20), "#c8ccd4", 0.2, top - 20);
-      P.flat((c) => { c.moveTo(1, 24); for (let x = 0; x <= w; x += 27) c.quadraticCurveTo(x + 13, 4 + rnd() * 8, x + 27, 22); c.lineTo(w - 1, 34); c.lineTo(1, 34); c.closePath(); }, SNOW);
-      P.fill((c) => rrect(c, 1, top - 8, w - 2, 22, 4), CONCRETE, 0.35, 22);
-      P.fill((c) => c.rect(1, top + 14, w - 2, h - top - 14), "#6a6e76", 0.15);
-      for (let y = top + 30; y < h; y += 34) for (let x = ((y / 34) % 2) * 22 + 4; x < w - 20; x += 44) P.flat((c) => rrect(c, x, y, 38, 26, 8), v === 4 ? "#7a7e86" : "#727680");
+      // the sidewalk starts at `pave`: every variant keeps it (and the walking line) at one height on screen, its frame
+      // sitting higher by as much as it is taller
+      const top = v === 1 ? 104.3 : 109.9, pave = top - 84.3;
+      // the sidewalk behind the walking line, then the kerb and the cobbled street in front; the bands run
+      // past both sides, and slab joints and cobbles repeat every floor step, so the pieces join unseen
+      P.fill((c) => c.rect(-4, pave, w + 8, top - pave), "#c8ccd4", 0.2, top - pave);
+      everyStep(w, 100, (x) => P.stroke([[x, pave + 14], [x, top - 8]], 2));
+      P.flat((c) => lip(c, w, pave + 2, [pave - 14, pave - 9, pave - 12, pave - 15], pave + 14), SNOW);
+      P.fill((c) => c.rect(-4, top - 8, w + 8, 22), CONCRETE, 0.35, 22);
+      P.fill((c) => c.rect(-4, top + 14, w + 8, h - top - 14), "#6a6e76", 0.15);
+      const cobble = FLOOR_STEP / 3;
+      for (let y = top + 30, row = 0; y < h; y += 34, row++) everyStep(w, (row % 2) * (cobble / 2) + 4, (x0) => {
+        for (let x = x0; x < x0 + FLOOR_STEP; x += cobble) P.flat((c) => rrect(c, x, y, cobble - 6, 26, 8), v === 4 ? "#7a7e86" : "#727680");
+      });
       if (v >= 2) P.flat((c) => ellipse(c, w * (0.3 + v * 0.1), top + 50, 18, 6), SNOW, false);
       return;
     }

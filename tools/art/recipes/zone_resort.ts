@@ -1,7 +1,7 @@
 // Resort pieces: a palm beach under a sunset sky, carved totems with rope garlands, a torch, bamboo
 // ledges over the sand and purple mountains on the horizon.
 import type { Recipe } from "./types";
-import { type ZonePiece, cloud, ellipse, pen, poly, rrect, seeded, softGlow, vgrad } from "./zonekit";
+import { FLOOR_STEP, type ZonePiece, cloud, ellipse, everyStep, lip, pen, poly, rrect, seeded, softGlow, vgrad } from "./zonekit";
 
 export type ResortKind =
   | "sand" | "patch" | "plat" | "fire" | "fire_glow" | "torch_base" | "totem" | "arch" | "rope" | "bush" | "far_tree"
@@ -10,14 +10,15 @@ export type ResortKind =
 const Z = "resort" as const;
 const SAND = "#f0d7a0", WOOD = "#9a6a3a", LEAF = "#3f8a5a", TOTEM = "#b86a3a", PURPLE = "#7a5aa8";
 
-const zone_resort: Recipe<ZonePiece<ResortKind>> = (ctx, w, h, p) => {
+const zone_resort: Recipe<ZonePiece<ResortKind> & { step?: number }> = (ctx, w, h, p) => {
   const d = p.depth ?? 0, v = p.v ?? 0, P = pen(ctx, Z, d), rnd = seeded((p.seed ?? 1) * 89 + v);
   switch (p.kind) {
     case "sand": {
       // the beach face: a lip of light sand at the walking line (27 below the top), darker wet sand below
-      P.fill((c) => c.rect(1, 1, w - 2, h - 1), "#d8b878", 0.3);
-      P.flat((c) => { c.moveTo(1, 30); for (let x = 0; x < w; x += 34) c.quadraticCurveTo(x + 17, 14 + rnd() * 6, x + 34, 28); c.lineTo(w - 1, 48); c.lineTo(1, 48); c.closePath(); }, SAND, false);
-      for (let i = 0; i < 10; i++) P.flat((c) => ellipse(c, rnd() * w, 70 + rnd() * (h - 90), 3, 2), "#b89858", false);
+      P.fill((c) => c.rect(-4, 1, w + 8, h - 1), "#d8b878", 0.3);
+      P.flat((c) => lip(c, w, 28, [16, 19, 14, 18], 48), SAND, false);
+      const pebbles = Array.from({ length: 6 }, () => [rnd() * FLOOR_STEP, 70 + rnd() * (h - 90)]);
+      for (const [x0, y] of pebbles) everyStep(w, x0, (x) => P.flat((c) => ellipse(c, x, y, 3, 2), "#b89858", false));
       return;
     }
     case "patch":
@@ -102,9 +103,12 @@ const zone_resort: Recipe<ZonePiece<ResortKind>> = (ctx, w, h, p) => {
     case "coconut":
       P.fill((c) => ellipse(c, w / 2, h / 2, w / 2 - 3, h / 2 - 3), "#7a4a2a", 0.3);
       return;
-    case "ground":
-      P.fill((c) => { c.moveTo(0, 14); for (let x = 0; x < w; x += 60) c.quadraticCurveTo(x + 30, 2, x + 60, 14); c.lineTo(w, h); c.lineTo(0, h); c.closePath(); }, "#e0c088", 0.4);
+    case "ground": {
+      // dunes `step` wide from the frame's left side on, running past its right side unoutlined
+      const step = p.step ?? 60;
+      P.fill((c) => { c.moveTo(-4, h); c.lineTo(-4, 14); c.lineTo(0, 14); for (let x = 0; x < w; x += step) c.quadraticCurveTo(x + step / 2, 2, x + step, 14); c.lineTo(w + 4, h); c.closePath(); }, "#e0c088", 0.4);
       return;
+    }
     case "sky":
       vgrad(ctx, w, h, [[0, "#4a3a8a"], [0.45, "#9a5ab0"], [0.8, "#f08aa8"], [1, "#ffc090"]]);
       return;
@@ -116,9 +120,9 @@ const zone_resort: Recipe<ZonePiece<ResortKind>> = (ctx, w, h, p) => {
       const pts: [number, number][] = [[2, h - 2]];
       for (let i = 0; i < peaks; i++) {
         const x0 = (w / peaks) * i, x1 = x0 + w / peaks;
-        pts.push([x0 + (x1 - x0) * (0.4 + rnd() * 0.2), h * (0.05 + rnd() * 0.3)], [i === peaks - 1 ? w - 2 : x1, h * (0.5 + rnd() * 0.2)]);
+        // the last slope runs down to the foot: no cliff at the side where the next mountain may not overlap
+        pts.push([x0 + (x1 - x0) * (0.4 + rnd() * 0.2), h * (0.05 + rnd() * 0.3)], i === peaks - 1 ? [w - 2, h - 2] : [x1, h * (0.5 + rnd() * 0.2)]);
       }
-      pts.push([w - 2, h - 2]);
       P.fill((c) => poly(c, pts), PURPLE, 0.3);
       P.flat((c) => { const [x, y] = pts[1]; poly(c, [[x, y], [x + 22, y + 30], [x + 8, y + 24], [x - 6, y + 34], [x - 20, y + 28]]); }, "#f4e6f8", false);
       return;

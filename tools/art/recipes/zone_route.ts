@@ -14,13 +14,14 @@ const zone_route: Recipe<ZonePiece<RouteKind>> = (ctx, w, h, p) => {
   const d = p.depth ?? 0, v = p.v ?? 0, P = pen(ctx, Z, d), rnd = seeded((p.seed ?? 1) * 61 + v);
   switch (p.kind) {
     case "road": {
-      // sandy verge down to the walking line (54 below the top), then the asphalt with its dashed middle
+      // sandy verge down to the walking line (54 below the top), then the asphalt with its dashed middle;
+      // the bands run past both sides so that overlapping pieces join unseen
       const top = 53.8;
-      P.fill((c) => c.rect(0, 8, w, top - 4), SAND, 0.3, top - 4);
-      P.fill((c) => c.rect(0, top - 4, w, h - top + 4), ASPHALT, 0.1);
-      P.flat((c) => c.rect(0, top - 6, w, 10), "#8a8e96", false);
+      P.fill((c) => c.rect(-4, 8, w + 8, top - 4), SAND, 0.3, top - 4);
+      P.fill((c) => c.rect(-4, top - 4, w + 8, h - top + 4), ASPHALT, 0.1);
+      P.flat((c) => c.rect(-4, top - 6, w + 8, 10), "#8a8e96", false);
       for (let x = 20; x < w - 40; x += 130) P.flat((c) => rrect(c, x, top + 70, 70, 12, 4), "#ffe14a", false);
-      P.flat((c) => c.rect(0, top + 150, w, 6), "#f4f0e0", false);
+      P.flat((c) => c.rect(-4, top + 150, w + 8, 6), "#f4f0e0", false);
       return;
     }
     case "plat": {
@@ -31,13 +32,16 @@ const zone_route: Recipe<ZonePiece<RouteKind>> = (ctx, w, h, p) => {
       return;
     }
     case "dunes":
-      P.fill((c) => { c.moveTo(0, h); c.lineTo(0, h * 0.55); c.quadraticCurveTo(w * 0.25, h * 0.2, w * 0.5, h * 0.5); c.quadraticCurveTo(w * 0.75, h * 0.75, w, h * 0.45); c.lineTo(w, h); c.closePath(); }, SAND, 0.3);
-      for (let x = 40; x < w; x += 120) P.stroke([[x, h * 0.62], [x, h * 0.9]], 6, "#8a5a3a");
-      P.stroke([[0, h * 0.7], [w, h * 0.68]], 3, "#8a5a3a");
+      // the crest meets the frame's sides at one height, and the fence repeats across them
+      P.fill((c) => { c.moveTo(-4, h + 4); c.lineTo(-4, h * 0.5); c.quadraticCurveTo(w * 0.25, h * 0.2, w * 0.5, h * 0.5); c.quadraticCurveTo(w * 0.75, h * 0.8, w + 4, h * 0.5); c.lineTo(w + 4, h + 4); c.closePath(); }, SAND, 0.3);
+      for (let x = w / 8; x < w; x += w / 4) P.stroke([[x, h * 0.62], [x, h * 0.9]], 6, "#8a5a3a");
+      P.stroke([[-4, h * 0.7], [w + 4, h * 0.7]], 3, "#8a5a3a");
       return;
     case "mesas": {
+      // four mesas, each a cliff, a flat top and a slope down to the valley; the valleys at both sides of the
+      // frame lie at one height, so frames laid edge to edge run on
       const tops = Array.from({ length: 4 }, () => [rnd(), rnd()]);
-      P.fill((c) => { c.moveTo(0, h); tops.forEach(([a, b], i) => { const x = (w / 4) * i; c.lineTo(x + w * 0.02, h * (0.2 + a * 0.35)); c.lineTo(x + w * (0.12 + b * 0.08), h * (0.2 + a * 0.35)); c.lineTo(x + w * 0.25, h * 0.75); }); c.lineTo(w, h); c.closePath(); }, "#c87a5a", 0.35);
+      P.fill((c) => { c.moveTo(-4, h + 4); c.lineTo(-4, h * 0.75); tops.forEach(([a, b], i) => { const x = (w / 4) * i; c.lineTo(x + w * 0.02, h * (0.2 + a * 0.35)); c.lineTo(x + w * (0.12 + b * 0.08), h * (0.2 + a * 0.35)); c.lineTo(x + w * 0.25, h * 0.75); }); c.lineTo(w + 4, h * 0.75); c.lineTo(w + 4, h + 4); c.closePath(); }, "#c87a5a", 0.35);
       return;
     }
     case "mountain": {

@@ -124,3 +124,28 @@ export function pine(ctx: Ctx, p: Pen, w: number, h: number, green: string, snow
     if (lights) for (let i = -1; i <= 1; i++) p.flat((c) => ellipse(c, w / 2 + i * half * 0.55, bot - 8, 4, 4), ["#ff5a4a", "#ffd23c", "#5ad0ff"][(i + k + 3) % 3]);
   }
 }
+
+/**
+ * The floor's step: a chunk's floor pieces stand 128 px apart and overlap, so floor art repeats every
+ * 128 px (and runs past its left and right edges unoutlined) to make the pieces join unseen.
+ */
+export const FLOOR_STEP = 128;
+
+/** Calls `draw(x)` at `x0` and every floor step from it across the frame (and one step past each side). */
+export function everyStep(w: number, x0: number, draw: (x: number) => void): void {
+  for (let x = x0 - FLOOR_STEP * Math.floor((x0 + FLOOR_STEP) / FLOOR_STEP); x < w + FLOOR_STEP; x += FLOOR_STEP) draw(x);
+}
+
+/**
+ * Adds a wavy lip across the frame: arcs `period` / `bumps.length` wide peaking at the bumps' heights
+ * and meeting at `base`, the same every period (a floor step unless told), closed down to `bottom`.
+ */
+export function lip(c: Ctx, w: number, base: number, bumps: readonly number[], bottom: number, period = FLOOR_STEP): void {
+  const n = bumps.length, step = period / n;
+  c.moveTo(-step, bottom);
+  c.lineTo(-step, base);
+  let k = -1;
+  for (; k * step < w; k++) c.quadraticCurveTo(k * step + step / 2, bumps[((k % n) + n) % n], (k + 1) * step, base);
+  c.lineTo(k * step, bottom);
+  c.closePath();
+}
