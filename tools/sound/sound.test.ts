@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MANIFEST_LANGUAGES, VOICE_LINES, soundEntries } from "../../src/frame/manifests/sounds";
 import { SR } from "./dsp";
 import { soundFiles, soundKind, synthesise } from "./index";
@@ -10,6 +10,10 @@ import { LOUDNESS, TRUE_PEAK_CEILING, loudness, truePeak } from "./master";
 import { encodeMp3, frameOffsets } from "./mp3";
 import { SONGS, stepSamples } from "./music";
 import { toPhonemes } from "./voice";
+
+// Synthesising and decoding every sound is seconds of CPU work, which a loaded machine stretches
+// many times over: the ceiling is for a hung test, not a speed check.
+vi.setConfig({ testTimeout: 300_000 });
 
 const hasFfmpeg = (() => {
   try { execFileSync("ffmpeg", ["-version"], { stdio: "ignore" }); return true; } catch { return false; }
