@@ -118,6 +118,15 @@ export interface GamePage {
   errors: string[];
 }
 
+/** Each open page's errors, so a timed-out wait can say what went wrong in the page. */
+const pageErrors = new WeakMap<Page, string[]>();
+
+/** The last page errors of `page`, for a failure message ("" when none). */
+export function lastErrors(page: Page): string {
+  const errors = (pageErrors.get(page) ?? []).filter((e) => !e.includes("favicon"));
+  return errors.length === 0 ? "" : `; page errors: ${errors.slice(-3).join(" | ")}`;
+}
+
 export interface E2EContext {
   browser: Browser;
   /** Address of the served build, ending in "/". */
@@ -153,7 +162,8 @@ export async function openGame(
     logs.push(`${m.type()}: ${m.text()}`);
     if (m.type() === "error") errors.push(m.text());
   });
-  page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("pageerror", (e) => errors.push(String(e.stack ?? e)));
+  pageErrors.set(page, errors);
   const cdp = await context.newCDPSession(page);
   await page.goto(baseUrl + query);
   if (waitForLoop) await waitForSteps(page, 1);

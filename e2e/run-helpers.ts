@@ -1,7 +1,7 @@
 // Steps the browser tests share to reach a run: waiting on a game condition with a useful timeout
 // message, and a save taken through the boot road to the Level's main menu.
 import type { Page } from "playwright-core";
-import { game, tap, waitFor, type Condition, type GamePage } from "./harness";
+import { game, lastErrors, tap, waitFor, type Condition, type GamePage } from "./harness";
 
 /** The bottom screen (the Level during a run), for conditions written as page source. */
 export const LEVEL = "window.__game.screens[0]";
@@ -23,7 +23,7 @@ export function untilWith(info?: () => unknown, { timeout: wait = 20_000 }: { ti
     const screens = await game(page, (g) => g?.screens.map((s) => s.name)).catch(() => undefined);
     const more = info ? await page.evaluate(info) : undefined;
     throw new Error(
-      `timed out waiting for ${what} (after ${r.why}; screens ${JSON.stringify(screens)}${more === undefined ? "" : ` ${JSON.stringify(more)}`})`,
+      `timed out waiting for ${what} (after ${r.why}; screens ${JSON.stringify(screens)}${more === undefined ? "" : ` ${JSON.stringify(more)}`}${lastErrors(page)})`,
     );
   };
 }

@@ -116,9 +116,10 @@ async function onDeviceReady(): Promise<void> {
     window.addEventListener("resize", applyResize);
   }
 
+  // The next frame is asked for first: a frame that throws is reported, and the game goes on.
   const frame = (now: number) => {
-    mainloop.frame(now);
     requestAnimationFrame(frame);
+    mainloop.frame(now);
   };
   requestAnimationFrame(frame);
 }

@@ -102,6 +102,19 @@ describe("preloader", () => {
     frames.reduce((a, b) => (expect(b - a).toBeLessThanOrEqual(250 * step + 1e-9), b), from);
   });
 
+  it("builds the transitions' clips only once every file is in, one a step", async () => {
+    const { p } = await boot();
+    soundReports.slice(0, 50).forEach((r) => r());
+    for (let i = 0; i < 10; i++) p.update(1 / 60);
+    expect(p.transitionClips.length).toBe(0);
+    soundReports.slice(50, p.totalFiles - 4).forEach((r) => r());
+    p.update(1 / 60);
+    expect(p.transitionClips.length).toBe(1);
+    p.update(1 / 60);
+    p.update(1 / 60);
+    expect(p.transitionClips.length).toBe(3);
+  });
+
   it("needs at least 24 steps from 0 to 100, builds the transitions only then and waits for the data modules", async () => {
     let dataDone!: () => void;
     preloaderDeps.loadDataModules = () => new Promise<void>((r) => (dataDone = r));

@@ -73,7 +73,8 @@ export class Preloader extends Screen {
   private lastProgress = 0;
   /** Pages loaded and not yet on the GPU: one goes up per step, so no frame uploads them all. */
   private readonly uploads: TextureSource[] = [];
-  private readonly transitionClips: MovieClip[] = [];
+  /** The transitions' clips built so far. */
+  readonly transitionClips: MovieClip[] = [];
   private readonly listener = (...[eventId, data]: BusArgs) => this.onGlobalSignal(eventId, data);
 
   override enter(name: string): void {
@@ -173,8 +174,10 @@ export class Preloader extends Screen {
       this.targetFrame = Math.floor((100 * this.loadedFiles) / this.totalFiles);
       this.currentFrame = Math.min(this.currentFrame + dt * this.barSpeed, this.targetFrame);
     }
-    // The transitions' clips are big: built one a step while the gauge fills, handed over at 100.
-    if (this.dataReady && this.transitionClips.length < TRANSITIONS.length) this.buildTransitionClip();
+    // The transitions' clips are big: built one a step while the gauge runs up to 100 once their
+    // pictures are in, and handed over at 100.
+    const filesIn = this.loadedFiles === this.totalFiles;
+    if (this.dataReady && filesIn && this.transitionClips.length < TRANSITIONS.length) this.buildTransitionClip();
     if (SKIP_LOADING_INTRO && view && this.loadedFiles === this.totalFiles) this.currentFrame = 100;
     this.updateBar();
     if (view && this.loadedFiles === this.totalFiles && this.currentFrame === 100 && this.dataReady) {
