@@ -2,6 +2,9 @@
 // (texts, settings tables, the bus, sound, input, missions, transitions); this script then
 // registers the platform handlers, and device-ready builds the renderer, starts the screen flow
 // and runs the main loop.
+// Kazrin's cape is a mesh, and the Level's module loads after the renderer starts: the mesh's
+// render pipe has to be registered before that.
+import "pixi.js/mesh";
 import { Application, GlProgram, Text } from "pixi.js";
 import { globalsignal } from "./frame/globalsignal";
 import { ge } from "./frame/ge";
