@@ -47,7 +47,7 @@ export interface FrameFigures {
   rebuiltPct: number;
 }
 
-export async function until(page: Page, what: string, fn: string, timeout = Number(process.env.BENCH_WAIT ?? 30_000)): Promise<void> {
+async function until(page: Page, what: string, fn: string, timeout = Number(process.env.BENCH_WAIT ?? 30_000)): Promise<void> {
   try {
     await page.waitForFunction(fn, null, { timeout, polling: 50 });
   } catch {

@@ -9,9 +9,9 @@
 // Runs on its own too (on a build in dist/):  npx tsx bench/browserMemory.ts
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { CDPSession } from "playwright-core";
-import { launch, openGame, serve, type GamePage } from "../e2e/harness";
-import { loadToBonus, measureRun, setSave, startRun, until } from "./browser.bench";
+import type { CDPSession, Page } from "playwright-core";
+import { launch, openGame, serve, waitFor, waitForSteps, type GamePage } from "../e2e/harness";
+import { loadToBonus, measureRun, setSave, startRun } from "./browser.bench";
 
 type W = any;
 
@@ -31,6 +31,12 @@ export interface MemoryCounts {
   kinds?: Record<string, number>;
 }
 
+/** Waits on the game's own clock, so a loaded machine slows the loop without breaking it. */
+async function until(page: Page, what: string, cond: string): Promise<void> {
+  const r = await waitFor(page, cond, { gameMs: 30_000 });
+  if (!r.ok) throw new Error(`no ${what} after 30 game seconds (${r.why})`);
+}
+
 /** One run for the loop: a few seconds of play, then the shop. */
 export async function playToShop(g: GamePage): Promise<void> {
   const { page } = g;
@@ -39,8 +45,8 @@ export async function playToShop(g: GamePage): Promise<void> {
     const level = (window as W).screenflow.screens[0];
     level.transitionSignal.emit(level.name, "shop", "levelbrumo");
   });
-  await until(page, "the shop", "window.screenflow.screens[0]?.name === \"shop\" && window.screenflow.screens.length === 1");
-  await page.waitForTimeout(500);
+  await until(page, "shop", "window.screenflow.screens[0]?.name === \"shop\" && window.screenflow.screens.length === 1");
+  await waitForSteps(page, 30);
 }
 
 /** From the shop back to a launched run. */
@@ -50,8 +56,8 @@ export async function shopToRun(g: GamePage): Promise<void> {
     const shop = (window as W).screenflow.screens[0];
     shop.transitionSignal.emit(shop.name, "play", "shop");
   });
-  await until(page, "the Level from the shop", "window.screenflow.screens[0]?.name === \"level\" && window.screenflow.screens[0].player != null");
-  await until(page, "the launch from the shop", "window.run.level_started === true", 20_000);
+  await until(page, "Level from the shop", "window.screenflow.screens[0]?.name === \"level\" && window.screenflow.screens[0].player != null");
+  await until(page, "launch from the shop", "window.run.level_started === true");
 }
 
 /** The prototype that owns `method`, found up the chain of the object `expr` names, as a remote object. */
