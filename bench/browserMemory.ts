@@ -4,7 +4,8 @@
 //   - the renderer's texture list: its entries, and those that still hold a GPU texture (the rest are
 //     slots emptied when a source was destroyed or unloaded);
 //   - display objects on the stage, and every display object the page still reaches;
-//   - the JavaScript heap.
+//   - the JavaScript heap, and of it the objects alone (a heap snapshot without the compiled code,
+//     which grows while runs still reach code that has not warmed up yet).
 // Twenty runs should end where one run did. BENCH_MEMORY_DETAIL=1 also prints what grew, by kind.
 // Runs on its own too (on a build in dist/):  npx tsx bench/browserMemory.ts
 import { join, resolve } from "node:path";
@@ -27,6 +28,8 @@ export interface MemoryCounts {
   stageObjects: number;
   reachableObjects: number;
   heapMB: number;
+  /** The heap's objects alone, from a heap snapshot: the engine's compiled code (which grows as more of the game warms up) left out. */
+  objectsMB: number;
   /** Kind → count of the reachable texture sources and display objects (BENCH_MEMORY_DETAIL). */
   kinds?: Record<string, number>;
 }
@@ -95,6 +98,31 @@ async function instances(cdp: CDPSession, proto: string, kinds: boolean): Promis
   return result.value;
 }
 
+/** Bytes of the heap snapshot's nodes, compiled code and the browser's own native objects (the inspector's among them) left out. */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const snap = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const { node_fields: fields, node_types: [types] } = snap.snapshot.meta;
+  const [type, name, size] = ["type", "name", "self_size"].map((f) => fields.indexOf(f));
+  const code = types.indexOf("code");
+  const native = types.indexOf("native");
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const t = snap.nodes[i + type];
+    if (t === code || (t === native && !snap.strings[snap.nodes[i + name]].startsWith("system /"))) continue;
+    bytes += snap.nodes[i + size];
+  }
+  return bytes;
+}
+
 /** The counts now, after a forced collection. */
 export async function memoryCounts(g: GamePage, detail = DETAIL): Promise<MemoryCounts> {
   const { page, cdp } = g;
@@ -115,6 +143,7 @@ export async function memoryCounts(g: GamePage, detail = DETAIL): Promise<Memory
   await cdp.send("Runtime.releaseObjectGroup", { objectGroup: "" }).catch(() => undefined);
   await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  const objectsMB = (await objectBytes(cdp)) / 1024 / 1024;
   return {
     textureSources: sources.n,
     textureEntries: list.entries,
@@ -122,6 +151,7 @@ export async function memoryCounts(g: GamePage, detail = DETAIL): Promise<Memory
     stageObjects: list.stage,
     reachableObjects: objects.n,
     heapMB: usedSize / 1024 / 1024,
+    objectsMB,
     ...(detail ? { kinds: { ...sources.kinds, ...objects.kinds } } : {}),
   };
 }
@@ -133,6 +163,7 @@ const ROWS: [keyof MemoryCounts, string][] = [
   ["stageObjects", "display objects on the stage"],
   ["reachableObjects", "display objects reachable"],
   ["heapMB", "heap MB (after GC)"],
+  ["objectsMB", "  of it objects, MB"],
 ];
 
 function print(first: MemoryCounts, last: MemoryCounts, runs: number): void {
@@ -140,8 +171,9 @@ function print(first: MemoryCounts, last: MemoryCounts, runs: number): void {
   for (const [key, name] of ROWS) {
     const a = first[key] as number;
     const b = last[key] as number;
-    const change = key === "heapMB" ? `${(((b - a) / a) * 100).toFixed(1)} %` : `${b - a >= 0 ? "+" : ""}${b - a}`;
-    const f = (v: number) => (key === "heapMB" ? v.toFixed(2) : String(v));
+    const mb = key === "heapMB" || key === "objectsMB";
+    const change = mb ? `${(((b - a) / a) * 100).toFixed(1)} %` : `${b - a >= 0 ? "+" : ""}${b - a}`;
+    const f = (v: number) => (mb ? v.toFixed(2) : String(v));
     console.log(`${name.padEnd(30)} ${f(a).padStart(9)} ${f(b).padStart(9)} ${change.padStart(9)}`);
   }
   if (first.kinds && last.kinds) {
