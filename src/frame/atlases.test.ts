@@ -116,6 +116,10 @@ describe("atlas pages", () => {
     expect(getCachedFrame("shop_only")!.source).toBe(source);
     expect(source.resource).not.toBeNull();
     expect(source.listenerCount("resize")).toBe(listening);
+    // loaded once more while still in use: the frames cut before stop listening too
+    await loadScreen("shop");
+    expect(getPageImage("assets/shop-1.png")!.source).toBe(source);
+    expect(source.listenerCount("resize")).toBe(listening);
   });
 
   it("destroys one atlas by its list, sparing whatever a static atlas lists", async () => {

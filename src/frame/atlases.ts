@@ -158,6 +158,8 @@ function refill(imageKey: string, fresh: Texture): Texture {
     pageSources.set(imageKey, fresh.source);
     return fresh;
   }
+  // A page loaded again while still in use lets go of the frames cut before, as a dropped page does.
+  release(kept);
   kept.uploadMethodId = fresh.source.uploadMethodId;
   kept.resource = fresh.source.resource;
   kept.resize(fresh.source.width, fresh.source.height, fresh.source.resolution);
