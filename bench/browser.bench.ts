@@ -7,9 +7,9 @@
 //   - the same with each zone on screen (mission levels 0, 5, 10, 15, 20);
 //   - bytes of JavaScript and of assets per language (what the page fetches up to the menu, and
 //     the build's files);
-//   - JavaScript heap after one run and after twenty (run → shop → run, garbage collected first).
+//   - what twenty runs leave behind against one (bench/browserMemory.ts).
 // Figures, not pass/fail. Prints a table and writes bench/results/browser.json.
-//   npm run bench -- browser          (BENCH_NO_BUILD=1 reuses dist/; BENCH_RUNS=n for the heap loop;
+//   npm run bench -- browser          (BENCH_NO_BUILD=1 reuses dist/; BENCH_RUNS=n for the memory loop;
 //                                     BENCH_WAIT=ms for each wait on a loaded machine, default 30000;
 //                                     BENCH_FRAMES_ONLY=1 stops after the scripted run's figures)
 import { execFileSync } from "node:child_process";
@@ -18,6 +18,7 @@ import { gzipSync } from "node:zlib";
 import { join, relative, resolve } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { launch, openGame, serve, tap, type GamePage } from "../e2e/harness";
+import { measureMemory } from "./browserMemory";
 import { percentile } from "./stats";
 import { bootFigures } from "./browserBoot";
 
@@ -30,7 +31,6 @@ const ZONES = [[0, "laboratory"], [5, "mansion"], [10, "outside"], [15, "route"]
 const RUN_LEVEL = 6;
 const RUN_SECONDS = Number(process.env.BENCH_SECONDS ?? 15);
 const ZONE_SECONDS = 8;
-const HEAP_RUNS = Number(process.env.BENCH_RUNS ?? 20);
 type W = any;
 
 export interface FrameFigures {
@@ -249,30 +249,6 @@ async function throttle(cdp: CDPSession, rate: number): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
-async function heapMB(cdp: CDPSession): Promise<number> {
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-  return usedSize / 1024 / 1024;
-}
-
-/** One run for the heap loop: a few seconds of play, then the shop, then back to a launched run. */
-async function runThroughShop(g: GamePage): Promise<void> {
-  const { page } = g;
-  await measureRun(page, 3);
-  await page.evaluate(() => {
-    const level = (window as W).screenflow.screens[0];
-    level.transitionSignal.emit(level.name, "shop", "levelbrumo");
-  });
-  await until(page, "the shop", "window.screenflow.screens[0]?.name === \"shop\" && window.screenflow.screens.length === 1");
-  await page.waitForTimeout(500);
-  await page.evaluate(() => {
-    const shop = (window as W).screenflow.screens[0];
-    shop.transitionSignal.emit(shop.name, "play", "shop");
-  });
-  await until(page, "the Level from the shop", "window.screenflow.screens[0]?.name === \"level\" && window.screenflow.screens[0].player != null");
-  await until(page, "the launch from the shop", "window.run.level_started === true", 20_000);
-}
-
 /** Bytes the page fetches from navigation to the main menu (daily bonus closed), by kind. */
 async function bytesToMenu(g: GamePage, language: string): Promise<Record<string, number>> {
   const { page } = g;
@@ -397,26 +373,7 @@ export async function standalone(): Promise<Record<string, unknown>> {
     results.fetchedToMenu = fetched;
     results.buildFiles = buildBytes();
 
-    // Heap after one run and after twenty.
-    const heap: Record<string, number> = {};
-    {
-      const g = await open();
-      await setSave(g.page, RUN_LEVEL);
-      await loadToBonus(g.page);
-      await startRun(g);
-      heap.launched = await heapMB(g.cdp);
-      for (let i = 1; i <= HEAP_RUNS; i++) {
-        await runThroughShop(g);
-        if (i === 1 || i === HEAP_RUNS) {
-          heap[`after ${i} run${i > 1 ? "s" : ""}`] = await heapMB(g.cdp);
-          console.log(`  heap after ${i} run(s): ${heap[`after ${i} run${i > 1 ? "s" : ""}`].toFixed(1)} MB`);
-        }
-      }
-      const errors = g.errors.filter((e) => !e.includes("favicon"));
-      if (errors.length) console.warn(`  page errors during the heap loop: ${errors.slice(0, 3).join(" | ")}`);
-      await g.context.close();
-    }
-    results.heapMB = heap;
+    results.memory = await measureMemory(open);
   } finally {
     await browser.close();
     await server.close();
@@ -449,6 +406,4 @@ function print(r: Record<string, unknown>, frames: Record<string, FrameFigures>)
   }
   const files = r.buildFiles as Record<string, number> | undefined;
   if (files) console.log(`build files: ${Object.entries(files).map(([k, v]) => `${k} ${kb(v)}`).join(", ")}`);
-  const heap = r.heapMB as Record<string, number> | undefined;
-  if (heap) console.log(`heap (MB, after GC): ${Object.entries(heap).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(", ")}`);
 }

@@ -101,6 +101,27 @@ describe("atlas pages", () => {
     expect(getCachedFrame("shop_only")!.destroyed).toBe(false);
   });
 
+  it("a page loaded again refills the source it had; a dropped page keeps neither pixels nor frames listening", async () => {
+    await loadScreen("shop");
+    const first = getPageImage("assets/shop-1.png")!;
+    const source = first.source;
+    const listening = source.listenerCount("resize");
+    destroy_all_textures();
+    expect(source.resource).toBeNull();
+    expect(source.listenerCount("resize")).toBe(0);
+    await loadScreen("shop");
+    const again = getPageImage("assets/shop-1.png")!;
+    expect(again).not.toBe(first);
+    expect(again.source).toBe(source);
+    expect(getCachedFrame("shop_only")!.source).toBe(source);
+    expect(source.resource).not.toBeNull();
+    expect(source.listenerCount("resize")).toBe(listening);
+    // loaded once more while still in use: the frames cut before stop listening too
+    await loadScreen("shop");
+    expect(getPageImage("assets/shop-1.png")!.source).toBe(source);
+    expect(source.listenerCount("resize")).toBe(listening);
+  });
+
   it("destroys one atlas by its list, sparing whatever a static atlas lists", async () => {
     const loader = new AtlasLoader(fetcher);
     loader.add("assets/loading.json");

@@ -1,7 +1,7 @@
 // The atlas store: loads atlas pages screen by screen, records the cache keys of every page, keeps
 // the static "ui" atlas alive across screen changes and destroys the rest. Also the zone of a run
 // and its floor and platform skins.
-import { Cache, DOMAdapter, ImageSource, Spritesheet, Texture, type SpritesheetData } from "pixi.js";
+import { Cache, DOMAdapter, ImageSource, Spritesheet, Texture, type SpritesheetData, type TextureSource } from "pixi.js";
 import { MovieClip } from "./clip/movieclip";
 import { config, SCREENS_ATLASSES_DYNAMIC_INJECTION, SCREENS_STATIC_ATLASSES } from "./config";
 import { get_atlas_qty } from "./manifests";
@@ -111,8 +111,9 @@ export class AtlasLoader {
       if (this.destroyed) return undefined;
       this.onFile?.(key);
       step = imageKey;
-      const page = await this.timed(this.fetcher.image(imageKey));
+      const fresh = await this.timed(this.fetcher.image(imageKey));
       if (this.destroyed) return undefined;
+      const page = refill(imageKey, fresh);
       page.source.autoGenerateMipmaps = false;
       const sheet = new Spritesheet(page, data);
       const frames = await sheet.parse();
@@ -159,15 +160,47 @@ function cachePage(jsonKey: string, page: Texture, frames: Record<string, Textur
   for (const [name, tex] of Object.entries(frames)) put(frameTextures, name, tex);
 }
 
-function uncache(map: Map<string, Texture>, key: string, destroySource: boolean): void {
+// A page's source outlives its pixels: loading the page again refills the source it had, so the
+// renderer keeps one texture slot per page rather than a new one at every screen change.
+const pageSources = new Map<string, TextureSource>();
+
+/** The page texture over the source this page had before, now holding the fresh image. */
+function refill(imageKey: string, fresh: Texture): Texture {
+  const kept = pageSources.get(imageKey);
+  if (!kept || kept.constructor !== fresh.source.constructor) {
+    pageSources.set(imageKey, fresh.source);
+    return fresh;
+  }
+  // A page loaded again while still in use lets go of the frames cut before, as a dropped page does.
+  release(kept);
+  kept.uploadMethodId = fresh.source.uploadMethodId;
+  kept.resource = fresh.source.resource;
+  kept.resize(fresh.source.width, fresh.source.height, fresh.source.resolution);
+  kept.update();
+  fresh.destroy(true);
+  return new Texture({ source: kept });
+}
+
+/** Frees a page's GPU texture and image; its source waits, empty, for the page to load again. */
+function release(source: TextureSource): void {
+  // A decoded bitmap holds its pixels until closed.
+  const pixels: unknown = source.resource;
+  source.unload();
+  if (typeof ImageBitmap !== "undefined" && pixels instanceof ImageBitmap) pixels.close();
+  source.resource = null;
+  source.uploadMethodId = "unknown";
+  // The page's frame textures listen for its resize; the next load's frames listen anew.
+  source.removeAllListeners("resize");
+}
+
+function uncache(map: Map<string, Texture>, key: string, releaseSource: boolean): void {
   const tex = map.get(key);
   map.delete(key);
   if (Cache.has(key) && Cache.get(key) === tex) Cache.remove(key);
   if (!tex || tex.destroyed) return;
-  // A decoded bitmap holds its pixels until closed.
-  const pixels: unknown = tex.source.resource;
-  if (destroySource && typeof ImageBitmap !== "undefined" && pixels instanceof ImageBitmap) pixels.close();
-  tex.destroy(destroySource);
+  const source = tex.source;
+  tex.destroy(false);
+  if (releaseSource) release(source);
 }
 
 /** The page image cached under a key, if any. */

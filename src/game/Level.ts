@@ -4,7 +4,7 @@
 // the hit/hurt solver, chunk streaming and the camera; the end of the run routes to the revive
 // overlay or to the shop. The reactions to run events live in the run's systems (systems/), one
 // rule each; the Level keeps the step's order and wires them.
-import { ColorMatrixFilter, Container, Graphics, type Filter } from "pixi.js";
+import { ColorMatrixFilter, Container, Graphics, Rectangle, type Filter } from "pixi.js";
 import { OutlineFilter, ZoomBlurFilter } from "pixi-filters";
 import { getLibrary } from "../frame/clip/libraries";
 import { MovieClip } from "../frame/clip/movieclip";
@@ -83,6 +83,12 @@ const GATE_KEYS = [0, InstantInput.PRESS_RIGHT, InstantInput.PRESS_LEFT, Instant
 /** Objects further behind or below the robot leave the world. */
 const REMOVE_BEHIND = GAME_WIDTH * 1.5;
 const REMOVE_BELOW = GAME_HEIGHT * 2;
+/**
+ * The gameplay layer's outline covers the whole view (the renderer clips the area to it): one size
+ * of filter texture for every frame, where the layer's changing bounds kept adding new sizes to the
+ * renderer's texture pool, and no walk of the layer's bounds each frame.
+ */
+const WHOLE_VIEW = new Rectangle(-1e6, -1e6, 2e6, 2e6);
 
 export class Level extends Screen {
   tutorial_mode = false;
@@ -212,6 +218,7 @@ export class Level extends Screen {
     if (HIGH_QUALITY_EFFECTS) {
       if (OUTLINE_SHADER) {
         this.gameplay.filters = [outline()];
+        this.gameplay.filterArea = WHOLE_VIEW;
         if (this.recoverySequence) this.recoverySequence.filters = [outline()];
       }
       if (BLUR_SHADER) {

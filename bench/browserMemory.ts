@@ -1,0 +1,226 @@
+// What a run leaves behind, in the browser: the loop of run → shop → run, counted after one run and
+// after twenty (BENCH_RUNS), each count taken after a forced collection:
+//   - live texture sources (every TextureSource the page still reaches);
+//   - the renderer's texture list: its entries, and those that still hold a GPU texture (the rest are
+//     slots emptied when a source was destroyed or unloaded);
+//   - display objects on the stage, and every display object the page still reaches;
+//   - the JavaScript heap, and of it the objects alone (a heap snapshot without the compiled code,
+//     which grows while runs still reach code that has not warmed up yet).
+// Twenty runs should end where one run did. BENCH_MEMORY_DETAIL=1 also prints what grew, by kind.
+// Runs on its own too (on a build in dist/):  npx tsx bench/browserMemory.ts
+import { join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import type { CDPSession, Page } from "playwright-core";
+import { launch, openGame, serve, waitFor, waitForSteps, type GamePage } from "../e2e/harness";
+import { loadToBonus, measureRun, setSave, startRun } from "./browser.bench";
+
+type W = any;
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 20);
+const DETAIL = !!process.env.BENCH_MEMORY_DETAIL;
+/** The scripted run's mission level (the rest of the browser benchmark plays the same). */
+const RUN_LEVEL = 6;
+
+export interface MemoryCounts {
+  textureSources: number;
+  textureEntries: number;
+  liveTextureEntries: number;
+  stageObjects: number;
+  reachableObjects: number;
+  heapMB: number;
+  /** The heap's objects alone, from a heap snapshot: the engine's compiled code (which grows as more of the game warms up) left out. */
+  objectsMB: number;
+  /** Kind → count of the reachable texture sources and display objects (BENCH_MEMORY_DETAIL). */
+  kinds?: Record<string, number>;
+}
+
+/** Waits on the game's own clock, so a loaded machine slows the loop without breaking it. */
+async function until(page: Page, what: string, cond: string): Promise<void> {
+  const r = await waitFor(page, cond, { gameMs: 30_000 });
+  if (!r.ok) throw new Error(`no ${what} after 30 game seconds (${r.why})`);
+}
+
+/** One run for the loop: a few seconds of play, then the shop. */
+export async function playToShop(g: GamePage): Promise<void> {
+  const { page } = g;
+  await measureRun(page, 3);
+  await page.evaluate(() => {
+    const level = (window as W).screenflow.screens[0];
+    level.transitionSignal.emit(level.name, "shop", "levelbrumo");
+  });
+  await until(page, "shop", "window.screenflow.screens[0]?.name === \"shop\" && window.screenflow.screens.length === 1");
+  await waitForSteps(page, 30);
+}
+
+/** From the shop back to a launched run. */
+export async function shopToRun(g: GamePage): Promise<void> {
+  const { page } = g;
+  await page.evaluate(() => {
+    const shop = (window as W).screenflow.screens[0];
+    shop.transitionSignal.emit(shop.name, "play", "shop");
+  });
+  await until(page, "Level from the shop", "window.screenflow.screens[0]?.name === \"level\" && window.screenflow.screens[0].player != null");
+  await until(page, "launch from the shop", "window.run.level_started === true");
+}
+
+/** The prototype that owns `method`, found up the chain of the object `expr` names, as a remote object. */
+async function prototypeOwning(cdp: CDPSession, expr: string, method: string): Promise<string> {
+  const { result } = (await cdp.send("Runtime.evaluate", {
+    expression: `(() => {
+      let p = Object.getPrototypeOf(${expr});
+      while (p && !Object.prototype.hasOwnProperty.call(p, ${JSON.stringify(method)})) p = Object.getPrototypeOf(p);
+      return p;
+    })()`,
+  })) as { result: { objectId?: string } };
+  if (!result.objectId) throw new Error(`no prototype owns ${method} above ${expr}`);
+  return result.objectId;
+}
+
+/** Every object the page reaches with `proto` in its chain (class prototypes left out): a count, or a count per kind. */
+async function instances(cdp: CDPSession, proto: string, kinds: boolean): Promise<{ n: number; kinds: Record<string, number> }> {
+  const { objects } = (await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto })) as { objects: { objectId: string } };
+  const { result } = (await cdp.send("Runtime.callFunctionOn", {
+    objectId: objects.objectId,
+    functionDeclaration: `function (kinds) {
+      const live = this.filter((o) => !Object.prototype.hasOwnProperty.call(o, "constructor"));
+      const by = {};
+      if (kinds) for (const o of live) {
+        const size = o.pixelWidth !== undefined ? " " + o.pixelWidth + "x" + o.pixelHeight + (o.destroyed ? " destroyed" : "") : (o.destroyed ? " destroyed" : "");
+        const k = o.constructor.name + (o.label ? " " + o.label : "") + size;
+        by[k] = (by[k] ?? 0) + 1;
+      }
+      return { n: live.length, kinds: by };
+    }`,
+    arguments: [{ value: kinds }],
+    returnByValue: true,
+  })) as { result: { value: { n: number; kinds: Record<string, number> } } };
+  await cdp.send("Runtime.releaseObject", { objectId: objects.objectId });
+  return result.value;
+}
+
+/** Bytes of the heap snapshot's nodes, compiled code and the browser's own native objects (the inspector's among them) left out. */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const snap = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const { node_fields: fields, node_types: [types] } = snap.snapshot.meta;
+  const [type, name, size] = ["type", "name", "self_size"].map((f) => fields.indexOf(f));
+  const code = types.indexOf("code");
+  const native = types.indexOf("native");
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const t = snap.nodes[i + type];
+    if (t === code || (t === native && !snap.strings[snap.nodes[i + name]].startsWith("system /"))) continue;
+    bytes += snap.nodes[i + size];
+  }
+  return bytes;
+}
+
+/** The counts now, after a forced collection. */
+export async function memoryCounts(g: GamePage, detail = DETAIL): Promise<MemoryCounts> {
+  const { page, cdp } = g;
+  await cdp.send("HeapProfiler.collectGarbage");
+  const list = await page.evaluate(() => {
+    const w = window as W;
+    const entries: unknown[] = w.app.renderer.texture.managedTextures;
+    let stage = 0;
+    const walk = (o: W): void => {
+      stage++;
+      for (const c of o.children ?? []) walk(c);
+    };
+    walk(w.stage);
+    return { entries: entries.length, live: entries.filter((e) => e != null).length, stage };
+  });
+  const sources = await instances(cdp, await prototypeOwning(cdp, "window.app.renderer.texture.managedTextures.find((t) => t)", "unload"), detail);
+  const objects = await instances(cdp, await prototypeOwning(cdp, "window.app.stage", "addChild"), detail);
+  await cdp.send("Runtime.releaseObjectGroup", { objectGroup: "" }).catch(() => undefined);
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  const objectsMB = (await objectBytes(cdp)) / 1024 / 1024;
+  return {
+    textureSources: sources.n,
+    textureEntries: list.entries,
+    liveTextureEntries: list.live,
+    stageObjects: list.stage,
+    reachableObjects: objects.n,
+    heapMB: usedSize / 1024 / 1024,
+    objectsMB,
+    ...(detail ? { kinds: { ...sources.kinds, ...objects.kinds } } : {}),
+  };
+}
+
+const ROWS: [keyof MemoryCounts, string][] = [
+  ["textureSources", "live texture sources"],
+  ["textureEntries", "texture list entries"],
+  ["liveTextureEntries", "  of them with a GPU texture"],
+  ["stageObjects", "display objects on the stage"],
+  ["reachableObjects", "display objects reachable"],
+  ["heapMB", "heap MB (after GC)"],
+  ["objectsMB", "  of it objects, MB"],
+];
+
+function print(first: MemoryCounts, last: MemoryCounts, runs: number): void {
+  console.log(`\n${"memory".padEnd(30)} ${"1 run".padStart(9)} ${`${runs} runs`.padStart(9)} ${"change".padStart(9)}`);
+  for (const [key, name] of ROWS) {
+    const a = first[key] as number;
+    const b = last[key] as number;
+    const mb = key === "heapMB" || key === "objectsMB";
+    const change = mb ? `${(((b - a) / a) * 100).toFixed(1)} %` : `${b - a >= 0 ? "+" : ""}${b - a}`;
+    const f = (v: number) => (mb ? v.toFixed(2) : String(v));
+    console.log(`${name.padEnd(30)} ${f(a).padStart(9)} ${f(b).padStart(9)} ${change.padStart(9)}`);
+  }
+  if (first.kinds && last.kinds) {
+    const grew = Object.keys({ ...first.kinds, ...last.kinds })
+      .map((k) => [k, (last.kinds![k] ?? 0) - (first.kinds![k] ?? 0)] as const)
+      .filter(([, d]) => d !== 0)
+      .sort((a, b) => b[1] - a[1]);
+    console.log(grew.length ? `changed by kind: ${grew.map(([k, d]) => `${k} ${d > 0 ? "+" : ""}${d}`).join(", ")}` : "no kind changed");
+  }
+}
+
+/** Plays the loop on a fresh page and reports the counts after one run and after `runs`. */
+export async function measureMemory(open: () => Promise<GamePage>, runs = RUNS): Promise<Record<string, MemoryCounts>> {
+  const g = await open();
+  try {
+    await setSave(g.page, RUN_LEVEL);
+    await loadToBonus(g.page);
+    await startRun(g);
+    let first: MemoryCounts | undefined;
+    let last: MemoryCounts | undefined;
+    for (let i = 1; i <= runs; i++) {
+      try {
+        await playToShop(g);
+        // Counted in the shop, where nothing of the run should be left.
+        if (i === 1) first = await memoryCounts(g);
+        if (i === runs) last = await memoryCounts(g);
+        if (i < runs) await shopToRun(g);
+      } catch (e) {
+        throw new Error(`run ${i}: ${e instanceof Error ? e.message : String(e)}; page errors: ${g.errors.slice(0, 3).join(" | ") || "none"}`);
+      }
+    }
+    const errors = g.errors.filter((e) => !e.includes("favicon"));
+    if (errors.length) console.warn(`  page errors during the memory loop: ${errors.slice(0, 3).join(" | ")}`);
+    print(first!, last!, runs);
+    return { "after 1 run": first!, [`after ${runs} runs`]: last! };
+  } finally {
+    await g.context.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  const server = await serve(join(resolve(import.meta.dirname, ".."), "dist"));
+  const browser = await launch();
+  try {
+    await measureMemory(() => openGame(browser, server.url, { viewport: { width: 1000, height: 600 }, waitForLoop: false }));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
