@@ -1,7 +1,7 @@
 // The power-up forms' libraries in the real renderer: once the Level has loaded the characters
 // atlas, a gallery of each form's root held on its labels, advanced to telling moments of the held
 // clips, is laid over the stage and photographed; no part may show the magenta placeholder.
-import { check, shot, waitForSteps, type E2ESuite } from "./harness";
+import { check, FAST, shot, waitForSteps, type E2ESuite } from "./harness";
 import { photographGallery } from "./gallery";
 import { LEVEL, atMainMenu, untilWith } from "./run-helpers";
 
@@ -40,7 +40,7 @@ export const tests: E2ESuite = {
   },
 
   "each capsule of a run turns the robot into its form, which plays to its end": async ({ open }) => {
-    const g = await open({ viewport: { width: 1000, height: 600 }, waitForLoop: false });
+    const g = await open({ viewport: { width: 1000, height: 600 }, waitForLoop: false, query: FAST });
     const { page } = g;
     await atMainMenu(g);
     await page.evaluate(`${LEVEL}.onStartGame()`);
