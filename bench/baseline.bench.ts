@@ -12,7 +12,7 @@ import { join } from "node:path";
 
 /** The main branch before the speed work. */
 const DEFAULT_BASE = "943690dc0f730db33634dbf2af0f53f50334f05f";
-const HARNESS = ["run.ts", "stats.ts", "level.bench.ts"];
+const HARNESS = ["run.ts", "stats.ts", "threadClock.ts", "level.bench.ts"];
 
 interface Figures {
   name: string;
@@ -23,6 +23,10 @@ interface Figures {
   cpuP99Ms: number;
   cpuBusyMedianMs: number;
   cpuBusyP99Ms: number;
+  threadMedianMs: number;
+  threadP99Ms: number;
+  threadBusyMedianMs: number;
+  threadBusyP99Ms: number;
   busySteps: number;
   busyMedianMs: number;
   busyP99Ms: number;
@@ -76,7 +80,9 @@ export async function standalone(): Promise<void> {
   const head = execFileSync("git", ["-C", root, "rev-parse", "--short", "HEAD"]).toString().trim();
   console.log(`  Level step, 5 km scripted run: ${base.slice(0, 10)} (old) and this tree at ${head} (new), run together`);
   const rows: string[][] = [];
-  type Ratio = "wallMedian" | "wallP99" | "cpuMedian" | "cpuP99" | "cpuBusyMedian" | "cpuBusyP99";
+  type Ratio =
+    | "wallMedian" | "wallP99" | "cpuMedian" | "cpuP99" | "cpuBusyMedian" | "cpuBusyP99"
+    | "threadMedian" | "threadP99" | "threadBusyMedian" | "threadBusyP99";
   /** Per scenario (by its place in the file), each ratio of every round. */
   const ratios: Record<Ratio, number[]>[] = [];
   const names: string[] = [];
@@ -86,7 +92,10 @@ export async function standalone(): Promise<void> {
       const old = olds.find((o) => o.name === now.name);
       if (!old) return;
       names[k] = now.name;
-      const q = (ratios[k] ??= { wallMedian: [], wallP99: [], cpuMedian: [], cpuP99: [], cpuBusyMedian: [], cpuBusyP99: [] });
+      const q = (ratios[k] ??= {
+        wallMedian: [], wallP99: [], cpuMedian: [], cpuP99: [], cpuBusyMedian: [], cpuBusyP99: [],
+        threadMedian: [], threadP99: [], threadBusyMedian: [], threadBusyP99: [],
+      });
       const push = (list: number[], a: number, b: number) => {
         if (taken(a) && taken(b)) list.push(a / b);
       };
@@ -96,19 +105,30 @@ export async function standalone(): Promise<void> {
       push(q.cpuP99, old.cpuP99Ms, now.cpuP99Ms);
       push(q.cpuBusyMedian, old.cpuBusyMedianMs, now.cpuBusyMedianMs);
       push(q.cpuBusyP99, old.cpuBusyP99Ms, now.cpuBusyP99Ms);
+      push(q.threadMedian, old.threadMedianMs, now.threadMedianMs);
+      push(q.threadP99, old.threadP99Ms, now.threadP99Ms);
+      push(q.threadBusyMedian, old.threadBusyMedianMs, now.threadBusyMedianMs);
+      push(q.threadBusyP99, old.threadBusyP99Ms, now.threadBusyP99Ms);
       const run = k === 0 ? "first" : `#${k + 1}`;
       for (const [who, f] of [["old", old], ["new", now]] as const) {
         rows.push([
           String(r), run, who, f4(f.medianMs), f4(f.p99Ms), f4(f.cpuMedianMs), f4(f.cpuP99Ms),
-          `${f4(f.cpuBusyMedianMs)} / ${f4(f.cpuBusyP99Ms)} (${f.busySteps})`, kb(f.garbageBytes),
+          `${f4(f.cpuBusyMedianMs)} / ${f4(f.cpuBusyP99Ms)} (${f.busySteps})`,
+          f4(f.threadMedianMs), f4(f.threadP99Ms), `${f4(f.threadBusyMedianMs)} / ${f4(f.threadBusyP99Ms)}`, kb(f.garbageBytes),
         ]);
       }
       rows.push([String(r), run, "old/new", ratio(old.medianMs, now.medianMs), ratio(old.p99Ms, now.p99Ms),
         ratio(old.cpuMedianMs, now.cpuMedianMs), ratio(old.cpuP99Ms, now.cpuP99Ms),
-        `${ratio(old.cpuBusyMedianMs, now.cpuBusyMedianMs)} / ${ratio(old.cpuBusyP99Ms, now.cpuBusyP99Ms)}`, ratio(old.garbageBytes, now.garbageBytes)]);
+        `${ratio(old.cpuBusyMedianMs, now.cpuBusyMedianMs)} / ${ratio(old.cpuBusyP99Ms, now.cpuBusyP99Ms)}`,
+        ratio(old.threadMedianMs, now.threadMedianMs), ratio(old.threadP99Ms, now.threadP99Ms),
+        `${ratio(old.threadBusyMedianMs, now.threadBusyMedianMs)} / ${ratio(old.threadBusyP99Ms, now.threadBusyP99Ms)}`,
+        ratio(old.garbageBytes, now.garbageBytes)]);
     });
   }
-  const head2 = ["round", "run", "tree", "wall median ms", "wall p99 ms", "CPU median ms", "CPU p99 ms", "60+ objects CPU median / p99 ms (steps)", "KB/step"];
+  const head2 = [
+    "round", "run", "tree", "wall median ms", "wall p99 ms", "CPU median ms", "CPU p99 ms", "60+ objects CPU median / p99 ms (steps)",
+    "thread median ms", "thread p99 ms", "60+ objects thread median / p99 ms", "KB/step",
+  ];
   const widths = head2.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => "  " + cells.map((c, i) => c.padStart(widths[i])).join("  ");
   console.log(line(head2));
@@ -118,7 +138,13 @@ export async function standalone(): Promise<void> {
     console.log(
       `  ${names[k]}: old / new, middle of ${rounds} rounds: CPU time median ${mid(q.cpuMedian)}, p99 ${mid(q.cpuP99)}; ` +
         `60+ objects median ${mid(q.cpuBusyMedian)}, p99 ${mid(q.cpuBusyP99)}; ` +
-        `wall clock median ${mid(q.wallMedian)}, p99 ${mid(q.wallP99)}`,
+        `wall clock median ${mid(q.wallMedian)}, p99 ${mid(q.wallP99)}; ` +
+        `main thread's CPU time median ${mid(q.threadMedian)}, p99 ${mid(q.threadP99)}, ` +
+        `60+ objects median ${mid(q.threadBusyMedian)}, p99 ${mid(q.threadBusyP99)}`,
     );
   });
+  console.log(
+    "  CPU: the process's CPU time, every thread of the engine (its background compiling and marking too); " +
+      "thread: the main thread's own CPU time, what holds up a frame; wall: the wall clock, which a loaded machine inflates.",
+  );
 }

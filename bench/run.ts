@@ -1,7 +1,9 @@
 // Simulation benchmarks: every bench/*.bench.ts exports `scenarios`; each scenario is built once,
 // warmed up, then stepped and timed step by step, then stepped on in windows between forced
 // collections to weigh the garbage each step leaves. Prints median and 99th-percentile milliseconds
-// and bytes allocated per step, a table at the end, and writes bench/results/latest.json (or the
+// (by the wall clock, by the process's CPU time, which counts every thread of the engine, and by
+// the main thread's own CPU time, which leaves out its background compiling and marking) and bytes
+// allocated per step, a table at the end, and writes bench/results/latest.json (or the
 // file BENCH_OUT names). Figures, not pass/fail.
 //   npm run bench             every file
 //   npm run bench -- physics  files whose name contains "physics"
@@ -15,6 +17,7 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { createServer } from "vite";
 import { percentile } from "./stats";
+import { threadCpuClock } from "./threadClock";
 
 export interface BenchScenario<S = unknown> {
   name: string;
@@ -49,6 +52,15 @@ export interface BenchResult {
   cpuP99Ms: number;
   cpuBusyMedianMs: number;
   cpuBusyP99Ms: number;
+  /**
+   * The main thread's own CPU time per step (NaN where it cannot be read): the process's CPU time
+   * less the engine's background threads, whose compiling dominates a first run's slowest steps.
+   * Less the clock reads' own cost, measured on empty steps.
+   */
+  threadMedianMs: number;
+  threadP99Ms: number;
+  threadBusyMedianMs: number;
+  threadBusyP99Ms: number;
   /** Bytes allocated per step in steady state; NaN when not weighed. */
   garbageBytes: number;
   /** The steps that `busy` marked: how many, median and p99 (NaN without any). */
@@ -68,6 +80,23 @@ const collections: number[] = [];
 new PerformanceObserver((list) => { for (const e of list.getEntries()) collections.push(e.startTime); }).observe({ entryTypes: ["gc"] });
 
 const WINDOW = 50;
+
+const threadClock = threadCpuClock();
+
+/** The thread clock's reading of a step that does nothing but read the clocks, as the timed loop does. */
+function clockCost(): number {
+  if (!threadClock) return 0;
+  const cost = new Float64Array(2000);
+  for (let i = 0; i < cost.length; i++) {
+    const h0 = threadClock();
+    const c0 = process.cpuUsage();
+    performance.now();
+    performance.now();
+    process.cpuUsage(c0);
+    cost[i] = threadClock() - h0;
+  }
+  return percentile(Array.from(cost).sort((a, b) => a - b), 50);
+}
 
 /** Mean bytes allocated per step over `n` steps, from windows between forced collections. */
 async function weighGarbage<S>(s: BenchScenario<S>, state: S, n: number): Promise<number> {
@@ -94,18 +123,24 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
   const cpu = new Float64Array(n);
   const busy: number[] = [];
   const cpuBusy: number[] = [];
+  const thread = new Float64Array(n);
+  const threadBusy: number[] = [];
+  const overhead = clockCost();
   let taken = 0;
   for (; taken < n && !s.until?.(state); taken++) {
     const crowded = s.busy?.(state) ?? false;
+    const h0 = threadClock?.() ?? 0;
     const c0 = process.cpuUsage();
     const t0 = performance.now();
     s.step(state);
     const t = (times[taken] = performance.now() - t0);
     const c1 = process.cpuUsage(c0);
     const c = (cpu[taken] = (c1.user + c1.system) / 1000);
+    const h = (thread[taken] = threadClock ? Math.max(0, threadClock() - h0 - overhead) : NaN);
     if (crowded) {
       busy.push(t);
       cpuBusy.push(c);
+      threadBusy.push(h);
     }
   }
   const garbageBytes = await weighGarbage(s, state, s.garbageSteps ?? 2000);
@@ -115,7 +150,11 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
   busy.sort((a, b) => a - b);
   cpuBusy.sort((a, b) => a - b);
   const cpuSorted = Array.from(cpu.subarray(0, taken)).sort((a, b) => a - b);
+  const threadSorted = threadClock ? Array.from(thread.subarray(0, taken)).sort((a, b) => a - b) : [];
+  threadBusy.sort((a, b) => a - b);
   return {
+    threadMedianMs: percentile(threadSorted, 50), threadP99Ms: percentile(threadSorted, 99),
+    threadBusyMedianMs: threadClock ? percentile(threadBusy, 50) : NaN, threadBusyP99Ms: threadClock ? percentile(threadBusy, 99) : NaN,
     cpuMedianMs: percentile(cpuSorted, 50), cpuP99Ms: percentile(cpuSorted, 99),
     cpuBusyMedianMs: percentile(cpuBusy, 50), cpuBusyP99Ms: percentile(cpuBusy, 99),
     file, name: s.name, steps: taken, medianMs: percentile(sorted, 50), p99Ms: percentile(sorted, 99), meanMs: mean, garbageBytes,
@@ -149,7 +188,7 @@ async function main(): Promise<void> {
       console.log(
         `${file} › ${r.name}: median ${r.medianMs.toFixed(4)} ms, p99 ${r.p99Ms.toFixed(4)} ms, ` +
           `${kb(r.garbageBytes)} KB allocated per step (${r.steps} steps); CPU time median ${r.cpuMedianMs.toFixed(4)} ms, ` +
-          `p99 ${r.cpuP99Ms.toFixed(4)} ms` +
+          `p99 ${r.cpuP99Ms.toFixed(4)} ms; main thread's CPU time median ${r.threadMedianMs.toFixed(4)} ms, p99 ${r.threadP99Ms.toFixed(4)} ms` +
           (r.busySteps ? `; busy steps: median ${r.busyMedianMs.toFixed(4)} ms, p99 ${r.busyP99Ms.toFixed(4)} ms (${r.busySteps})` : ""),
       );
     }
@@ -174,10 +213,10 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(2);
 function printTable(results: BenchResult[]): void {
   const rows = results.map((r) => [
     `${r.file.replace(".bench.ts", "")} › ${r.name}`, r.medianMs.toFixed(4), r.p99Ms.toFixed(4),
-    r.cpuMedianMs.toFixed(4), r.cpuP99Ms.toFixed(4), kb(r.garbageBytes), String(r.steps),
+    r.cpuMedianMs.toFixed(4), r.cpuP99Ms.toFixed(4), r.threadMedianMs.toFixed(4), r.threadP99Ms.toFixed(4), kb(r.garbageBytes), String(r.steps),
     r.busySteps ? `${r.busyMedianMs.toFixed(4)} / ${r.busyP99Ms.toFixed(4)} (${r.busySteps})` : "",
   ]);
-  const head = ["scenario", "median ms", "p99 ms", "CPU median", "CPU p99", "KB/step", "steps", "busy median / p99 ms (steps)"];
+  const head = ["scenario", "median ms", "p99 ms", "CPU median", "CPU p99", "thread median", "thread p99", "KB/step", "steps", "busy median / p99 ms (steps)"];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
   console.log(`\n${line(head)}\n${widths.map((w) => "-".repeat(w)).join("  ")}`);

@@ -1,7 +1,7 @@
 // The bomb's fuse: once it rests on a floor or platform in view it shows the countdown, hisses and
 // reddens over 1.5 s, then bursts; once started, the countdown runs out whatever happens to the
 // bomb, unless it is frozen or destroyed first.
-import { ColorMatrixFilter } from "pixi.js";
+import type { ColorMatrixFilter } from "pixi.js";
 import type { MovieClip } from "../../frame/clip/movieclip";
 import { soundManager } from "../../frame/sound";
 import { COLLIDER_NONE } from "../../world/GameObject";
@@ -15,7 +15,11 @@ export class EnemyDunmoIdleState extends State<EnemyDunmo> {
   countDown = FUSE;
   onCountdown = false;
   readonly redDelay = FUSE;
-  readonly redFilter = new ColorMatrixFilter();
+
+  /** The bomb's own, which outlives this state. */
+  get redFilter(): ColorMatrixFilter {
+    return this.gameobject.redFilter;
+  }
 
   override enter(): void {
     const e = this.gameobject;
@@ -43,9 +47,5 @@ export class EnemyDunmoIdleState extends State<EnemyDunmo> {
       e.view.filters = [];
       e.hurtChooseState(e.stats.maxHealth, true);
     }
-  }
-
-  override dispose(): void {
-    this.redFilter.destroy();
   }
 }

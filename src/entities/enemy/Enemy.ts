@@ -1,6 +1,7 @@
 // The base of every enemy and boss: the link to the robot, the life bar over the head, the hurt
 // path (a form kills at once, the robot's first hit may freeze), the hat's time factors and the
 // drop counts the Level reads on a death. The kinds supply stats, states and the choice of state.
+import { ColorMatrixFilter } from "pixi.js";
 import { MovieClip } from "../../frame/clip/movieclip";
 import { clamp } from "../../frame/helpers";
 import { random } from "../../frame/random";
@@ -45,6 +46,7 @@ export class Enemy extends Character {
   /** Set by the kind's choice of state when it sends the enemy to die. */
   killed = false;
   hurtSounds: HurtSounds = { id: "", qty: 0, prob: 0 };
+  private tint: ColorMatrixFilter | undefined = undefined;
 
   constructor() {
     super();
@@ -73,6 +75,14 @@ export class Enemy extends Character {
     this._drawLifeBar();
     this.view.filters = [];
     if (this.mc) this.mc.visible = false;
+  }
+
+  /**
+   * The red of a body about to burst, made once for the enemy's life: its states are made anew on
+   * every reset, and a filter of their own cost each reset a shader's setup.
+   */
+  get redFilter(): ColorMatrixFilter {
+    return (this.tint ??= new ColorMatrixFilter());
   }
 
   _drawLifeBar(): void {
@@ -161,6 +171,8 @@ export class Enemy extends Character {
     this.lifeBar.parent?.removeChild(this.lifeBar);
     this.lifeBar.dispose();
     if (!this.lifeBar.destroyed) this.lifeBar.destroy({ children: true });
+    this.tint?.destroy();
+    this.tint = undefined;
     super.dispose();
   }
 }

@@ -1,5 +1,5 @@
 // A short corpse delay: the body turns red, then explodes when the delay runs out or it touches anything.
-import { ColorMatrixFilter } from "pixi.js";
+import type { ColorMatrixFilter } from "pixi.js";
 import type { MovieClip } from "../../frame/clip/movieclip";
 import { random } from "../../frame/random";
 import { RED_FROM_ALPHA, setMatrixEntry } from "../colorMatrix";
@@ -11,7 +11,11 @@ import { EnemyExplodeState } from "./EnemyExplodeState";
 export class EnemyDieState extends State<Enemy> {
   delay = 1;
   redDelay = 1;
-  redFilter = new ColorMatrixFilter();
+
+  /** The enemy's own, which outlives this state. */
+  get redFilter(): ColorMatrixFilter {
+    return this.gameobject.redFilter;
+  }
 
   override enter(): void {
     const e = this.gameobject;
@@ -29,9 +33,5 @@ export class EnemyDieState extends State<Enemy> {
     this.delay = Math.max(0, this.delay - dt);
     setMatrixEntry(this.redFilter, RED_FROM_ALPHA, 1 - this.delay / this.redDelay);
     if (this.delay === 0 || e.isTouching()) e.fsm.change(EnemyExplodeState);
-  }
-
-  override dispose(): void {
-    this.redFilter.destroy();
   }
 }
