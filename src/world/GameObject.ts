@@ -1,7 +1,7 @@
 import { Container, Rectangle } from "pixi.js";
 import { MovieClip } from "../frame/clip/movieclip";
 import { getRandomInt } from "../frame/helpers";
-import { get_box, type HhbBox, type HhbFilter } from "./hhb";
+import { read_boxes, type HhbBox, type HhbFilter } from "./hhb";
 import { Vector } from "./Vector";
 
 // Collider categories: 16-bit sets; two objects meet only when each one's category is in the other's mask.
@@ -115,11 +115,7 @@ export class GameObject {
       mc.update(dt * view_multiplier);
       const anim = mc.children[0] as Container | undefined;
       this.previousAnim = anim;
-      if (anim) {
-        this.hitbox = get_box(anim, mc.scale, this.hitbox, "hit");
-        this.hurtbox = get_box(anim, mc.scale, this.hurtbox, "hurt");
-        if (!Array.isArray(this.bulletbox)) this.bulletbox = get_box(anim, mc.scale, this.bulletbox, "bullet");
-      }
+      if (anim) read_boxes(anim, mc.scale, this);
     }
     if (!this.cameraBound) this.cameraBound = view.getBounds().rectangle.clone();
   }

@@ -1,6 +1,6 @@
 // The hit/hurt solver: every step, each member's hit box is tried against every other member's
 // hurt box; a pair strikes once per attack (the hurt box's stamp goes into the hit box's list).
-import { Container, Point, type PointData } from "pixi.js";
+import { Container, Matrix, type PointData } from "pixi.js";
 import { timeSinceLaunch } from "../frame/clock";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
@@ -71,8 +71,18 @@ export function hhb_set_filter(o: { hhb_filter?: HhbFilter }, category: number, 
   o.hhb_filter = { category, hitmask, hurtmask };
 }
 
-const ORIGIN = new Point(0, 0);
-const scratch = new Point();
+/**
+ * The global transform of the container whose box children are being read, as `toGlobal` forms
+ * it for each of them: the local transforms from the root down, appended in that order. Formed
+ * once for the boxes read together in one update, where each `toGlobal` would form it again.
+ */
+const frame = { of: undefined as Container | undefined, matrix: new Matrix() };
+
+function appendChain(node: Container, m: Matrix): void {
+  if (node.parent) appendChain(node.parent, m);
+  node.updateLocalTransform();
+  m.append(node.localTransform);
+}
 
 /**
  * Reads the direct child `name` of `container` as a box. The size is only the given scale times the
@@ -80,6 +90,20 @@ const scratch = new Point();
  * on the screen. A previous record is refreshed in place, so it keeps its stamp and list.
  */
 export function get_box(container: Container, scale: PointData, prevBox: HhbBox | undefined, name: string): HhbBox | undefined {
+  frame.of = undefined;
+  return readBox(container, scale, prevBox, name);
+}
+
+/** A game object's hit, hurt and (unless it keeps a list of its own) bullet boxes, read from `container`. */
+export function read_boxes(container: Container, scale: PointData, o: { hitbox?: HhbBox; hurtbox?: HhbBox; bulletbox?: HhbBox | HhbBox[] }): void {
+  frame.of = undefined;
+  o.hitbox = readBox(container, scale, o.hitbox, "hit");
+  o.hurtbox = readBox(container, scale, o.hurtbox, "hurt");
+  if (!Array.isArray(o.bulletbox)) o.bulletbox = readBox(container, scale, o.bulletbox, "bullet");
+  frame.of = undefined;
+}
+
+function readBox(container: Container, scale: PointData, prevBox: HhbBox | undefined, name: string): HhbBox | undefined {
   const ch = container.children;
   let child: Container | undefined;
   for (let i = 0; i < ch.length; i++) {
@@ -92,10 +116,23 @@ export function get_box(container: Container, scale: PointData, prevBox: HhbBox 
   // A clip mirrored by its scale (the bomber's) keeps boxes of positive size.
   const width = Math.abs(scale.x * 100 * child.scale.x);
   const height = Math.abs(scale.y * 100 * child.scale.y);
-  const g = child.toGlobal(ORIGIN, scratch);
+  const m = frame.matrix;
+  if (frame.of !== container) {
+    m.identity();
+    appendChain(container, m);
+    frame.of = container;
+  }
+  // The child's origin through its global transform: the products of toGlobal, in its order.
+  child.updateLocalTransform();
+  const l = child.localTransform;
+  const a = l.a * m.a + l.b * m.c, b = l.a * m.b + l.b * m.d;
+  const c = l.c * m.a + l.d * m.c, d = l.c * m.b + l.d * m.d;
+  const tx = l.tx * m.a + l.ty * m.c + m.tx, ty = l.tx * m.b + l.ty * m.d + m.ty;
+  const gx = a * 0 + c * 0 + tx;
+  const gy = b * 0 + d * 0 + ty;
   const box = prevBox ?? { x: 0, y: 0, width: 0, height: 0, id: timeSinceLaunch, collided: [], mc: child };
-  box.x = g.x - width / 2;
-  box.y = g.y - height / 2;
+  box.x = gx - width / 2;
+  box.y = gy - height / 2;
   box.width = width;
   box.height = height;
   box.mc = child;

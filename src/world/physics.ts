@@ -1,6 +1,7 @@
 // Box physics over the Level's object list: integration, swept contacts, sensor overlaps,
 // bounce/friction/push, and separation. A sort-and-sweep along x finds the pairs that can touch
-// (static solids among themselves are passed over); nothing allocates per step.
+// (static solids among themselves, and colliders that do not take each other, are passed over);
+// nothing allocates per step.
 import { GRAVITY_FORCE } from "../settings/constants";
 import type { GameObject, Vec2 } from "./GameObject";
 
@@ -215,6 +216,9 @@ const sweep = {
   sensor: new Uint8Array(64),
   /** 1 for a static solid, which neither moves nor senses: only a sensor can overlap it. */
   inert: new Uint8Array(64),
+  /** Collider category and mask, by place in the list. */
+  category: new Int32Array(64),
+  mask: new Int32Array(64),
   pairA: new Int32Array(128),
   pairB: new Int32Array(128),
 };
@@ -238,15 +242,19 @@ function sweepCandidates(objects: GameObject[], n: number): boolean {
     w.first = new Int32Array(size + 1);
     w.sensor = new Uint8Array(size);
     w.inert = new Uint8Array(size);
+    w.category = new Int32Array(size);
+    w.mask = new Int32Array(size);
   }
-  const { lo, hi, order } = w;
+  const { lo, hi, order, category, mask, inert } = w;
   // Spans that compare with nothing (NaN) meet no one, in overlapX too: they stay out of the sweep.
   let m = 0;
   for (let i = 0; i < n; i++) {
     const o = objects[i];
     const c = o.collider;
     w.sensor[i] = c.isSensor ? 1 : 0;
-    w.inert[i] = o.rigidBody.isStatic && !c.isSensor ? 1 : 0;
+    inert[i] = o.rigidBody.isStatic && !c.isSensor ? 1 : 0;
+    category[i] = c.category;
+    mask[i] = c.mask;
   }
   for (let i = 0; i < n; i++) {
     const half = sizes[i].width / 2;
@@ -264,17 +272,21 @@ function sweepCandidates(objects: GameObject[], n: number): boolean {
     for (; q >= 0 && lo[order[q]] > key; q--) order[q + 1] = order[q];
     order[q + 1] = k;
   }
+  // A pair of colliders that do not take each other, or of two static solids, does nothing either
+  // way round (nothing changes them during the pair phase): it is left out.
   let pairs = 0;
   for (let p = 0; p < m; p++) {
     const a = order[p];
     const end = hi[a];
     for (let q = p + 1; q < m && lo[order[q]] < end; q++) {
+      const b = order[q];
+      if ((category[a] & mask[b]) === 0 || (category[b] & mask[a]) === 0 || (inert[a] & inert[b]) === 1) continue;
       if (pairs >= w.pairA.length) {
         w.pairA = enlarged(w.pairA, pairs + 1);
         w.pairB = enlarged(w.pairB, pairs + 1);
       }
       w.pairA[pairs] = a;
-      w.pairB[pairs] = order[q];
+      w.pairB[pairs] = b;
       pairs++;
     }
   }
