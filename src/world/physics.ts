@@ -200,18 +200,18 @@ function overlapX(i: number, j: number): boolean {
 
 /**
  * The sort-and-sweep broad phase: each object's span along x, the objects sorted by their left
- * edges, and for each object the others whose spans reach into its own, in list order. Spans are
- * widened by SLACK so that rounding can only add candidates; overlapX still decides each pair.
+ * edges, and for each object the others whose spans reach into its own, as bits by place in the
+ * list, so that reading them lowest first gives them in list order. Spans are widened by SLACK so
+ * that rounding can only add candidates; overlapX still decides each pair.
  */
 const SLACK = 1e-3;
 const sweep = {
   lo: new Float64Array(64),
   hi: new Float64Array(64),
   order: new Int32Array(64),
-  /** Candidates of object i: partners[first[i]] … partners[first[i + 1] − 1], ascending. */
-  first: new Int32Array(65),
-  fill: new Int32Array(64),
-  partners: new Int32Array(256),
+  /** Candidates of object i: bit j of words i·words … i·words + words − 1. */
+  words: 0,
+  bits: new Uint32Array(64 * 2),
   /** 1 for a sensor, by place in the list. */
   sensor: new Uint8Array(64),
   /** 1 for a static solid, which neither moves nor senses: only a sensor can overlap it. */
@@ -219,16 +219,7 @@ const sweep = {
   /** Collider category and mask, by place in the list. */
   category: new Int32Array(64),
   mask: new Int32Array(64),
-  pairA: new Int32Array(128),
-  pairB: new Int32Array(128),
 };
-
-function enlarged(a: Int32Array<ArrayBuffer>, need: number): Int32Array<ArrayBuffer> {
-  if (a.length >= need) return a;
-  const b = new Int32Array(Math.max(need, a.length * 2));
-  b.set(a);
-  return b;
-}
 
 /** Fills the sweep's candidate lists for the first n objects; false when a span cannot be swept (a negative width). */
 function sweepCandidates(objects: GameObject[], n: number): boolean {
@@ -238,14 +229,15 @@ function sweepCandidates(objects: GameObject[], n: number): boolean {
     w.lo = new Float64Array(size);
     w.hi = new Float64Array(size);
     w.order = new Int32Array(size);
-    w.fill = new Int32Array(size);
-    w.first = new Int32Array(size + 1);
     w.sensor = new Uint8Array(size);
     w.inert = new Uint8Array(size);
     w.category = new Int32Array(size);
     w.mask = new Int32Array(size);
   }
-  const { lo, hi, order, category, mask, inert } = w;
+  const words = (w.words = (n + 31) >>> 5);
+  if (w.bits.length < n * words) w.bits = new Uint32Array(w.lo.length * ((w.lo.length + 31) >>> 5));
+  const { lo, hi, order, category, mask, inert, bits } = w;
+  bits.fill(0, 0, n * words);
   // Spans that compare with nothing (NaN) meet no one, in overlapX too: they stay out of the sweep.
   let m = 0;
   for (let i = 0; i < n; i++) {
@@ -274,47 +266,14 @@ function sweepCandidates(objects: GameObject[], n: number): boolean {
   }
   // A pair of colliders that do not take each other, or of two static solids, does nothing either
   // way round (nothing changes them during the pair phase): it is left out.
-  let pairs = 0;
   for (let p = 0; p < m; p++) {
     const a = order[p];
     const end = hi[a];
     for (let q = p + 1; q < m && lo[order[q]] < end; q++) {
       const b = order[q];
       if ((category[a] & mask[b]) === 0 || (category[b] & mask[a]) === 0 || (inert[a] & inert[b]) === 1) continue;
-      if (pairs >= w.pairA.length) {
-        w.pairA = enlarged(w.pairA, pairs + 1);
-        w.pairB = enlarged(w.pairB, pairs + 1);
-      }
-      w.pairA[pairs] = a;
-      w.pairB[pairs] = b;
-      pairs++;
-    }
-  }
-  // Each pair goes into both objects' lists, then each list is put in list order.
-  const { first, fill } = w;
-  for (let i = 0; i <= n; i++) first[i] = 0;
-  for (let k = 0; k < pairs; k++) {
-    first[w.pairA[k] + 1]++;
-    first[w.pairB[k] + 1]++;
-  }
-  for (let i = 0; i < n; i++) {
-    first[i + 1] += first[i];
-    fill[i] = first[i];
-  }
-  w.partners = enlarged(w.partners, 2 * pairs);
-  const partners = w.partners;
-  for (let k = 0; k < pairs; k++) {
-    const a = w.pairA[k], b = w.pairB[k];
-    partners[fill[a]++] = b;
-    partners[fill[b]++] = a;
-  }
-  for (let i = 0; i < n; i++) {
-    const from = first[i], to = first[i + 1];
-    for (let p = from + 1; p < to; p++) {
-      const v = partners[p];
-      let q = p - 1;
-      for (; q >= from && partners[q] > v; q--) partners[q + 1] = partners[q];
-      partners[q + 1] = v;
+      bits[a * words + (b >>> 5)] |= 1 << (b & 31);
+      bits[b * words + (a >>> 5)] |= 1 << (a & 31);
     }
   }
   return true;
@@ -322,16 +281,18 @@ function sweepCandidates(objects: GameObject[], n: number): boolean {
 
 /** The pair phase as every pair in list order would run it, given the candidates. */
 function tryCandidates(dt: number, objects: GameObject[], n: number): void {
-  const { first, partners, sensor, inert } = sweep;
+  const { words, bits, sensor, inert } = sweep;
   for (let i = 0; i < n; i++) {
     const a = objects[i];
     const still = inert[i] === 1;
-    for (let p = first[i], end = first[i + 1]; p < end; p++) {
-      const j = partners[p];
-      if ((still && sensor[j] === 0) || !overlapX(i, j)) continue;
-      const b = objects[j];
-      checkOverlap(dt, a, b);
-      if (!still) checkCollision(dt, a, b);
+    for (let k = 0; k < words; k++) {
+      for (let left = bits[i * words + k]; left !== 0; left &= left - 1) {
+        const j = (k << 5) + 31 - Math.clz32(left & -left);
+        if ((still && sensor[j] === 0) || !overlapX(i, j)) continue;
+        const b = objects[j];
+        checkOverlap(dt, a, b);
+        if (!still) checkCollision(dt, a, b);
+      }
     }
   }
 }
