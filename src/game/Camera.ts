@@ -65,7 +65,7 @@ const ORIGIN = new Point(0, 0);
 const scratch = new Point();
 
 /** A layer's global transform, kept while the camera leaves the layers where they are. */
-interface LayerMatrix { matrix: Matrix; moves: number }
+interface LayerMatrix { layer: Container; matrix: Matrix; moves: number }
 
 /**
  * Where the origin of `view` falls on the screen, given its parent's global transform: the same
@@ -113,6 +113,7 @@ export class Camera {
   /** Counts the camera's moves of its layers; a kept layer transform is good while it holds. */
   private moves = 0;
   private layerMatrices = new Map<Container, LayerMatrix>();
+  private lastLayer: LayerMatrix | undefined = undefined;
 
   constructor(container: Container, poolZone: Zone = get_background_id()) {
     this.container = container;
@@ -159,12 +160,16 @@ export class Camera {
    */
   private layerMatrix(layer: Container | null): Matrix | undefined {
     if (!layer || !this.container || layer.parent !== this.container) return undefined;
+    // Most objects of a step stand in one layer: that one's record is at hand without a lookup.
+    const last = this.lastLayer;
+    if (last && last.layer === layer && last.moves === this.moves) return last.matrix;
     let kept = this.layerMatrices.get(layer);
-    if (!kept) this.layerMatrices.set(layer, (kept = { matrix: new Matrix(), moves: -1 }));
+    if (!kept) this.layerMatrices.set(layer, (kept = { layer, matrix: new Matrix(), moves: -1 }));
     if (kept.moves !== this.moves) {
       layer.getGlobalTransform(kept.matrix, false);
       kept.moves = this.moves;
     }
+    this.lastLayer = kept;
     return kept.matrix;
   }
 
@@ -323,6 +328,7 @@ export class Camera {
     this.cutscene = undefined;
     this.layerNodes = [];
     this.layerMatrices.clear();
+    this.lastLayer = undefined;
     for (const pool of this.tilesPool.values()) for (const tile of pool) tile.dispose();
     this.tilesPool.clear();
     this.tiles.length = 0;

@@ -10,6 +10,8 @@ export class FSM<G = any> {
   states = new Map<string, State<any>>();
   /* eslint-enable @typescript-eslint/no-explicit-any */
   currentState: string | undefined = undefined;
+  /** Always the state stored under `currentState`: the step's update and frame signals reach it without a lookup. */
+  private current: State<unknown> | undefined = undefined;
 
   constructor(public gameobject: G) {
     const signal = (gameobject as { signal?: Signal } | undefined)?.signal;
@@ -19,7 +21,9 @@ export class FSM<G = any> {
 
   add(stateClass: StateClass): void {
     // Map.set keeps the first insertion's position, so `clear` disposes in first-stored order.
-    this.states.set(stateClass.name, new stateClass(this.gameobject));
+    const state = new stateClass(this.gameobject);
+    this.states.set(stateClass.name, state);
+    if (stateClass.name === this.currentState) this.current = state;
   }
 
   /** A change to a class never added is ignored. */
@@ -30,20 +34,23 @@ export class FSM<G = any> {
     if (this.currentState !== undefined) this.states.get(this.currentState)?.exit(name);
     next.enter();
     this.currentState = name;
+    // The hooks may have cleared or refilled the machine.
+    this.current = this.states.get(name);
   }
 
   update(dt: number): void {
-    if (this.currentState !== undefined) this.states.get(this.currentState)?.update(dt);
+    this.current?.update(dt);
   }
 
   onSignal(event: number): void {
-    if (this.currentState !== undefined) this.states.get(this.currentState)?.onSignal(event);
+    this.current?.onSignal(event);
   }
 
   clear(): void {
     for (const state of this.states.values()) state.dispose();
     this.states.clear();
     this.currentState = undefined;
+    this.current = undefined;
   }
 
   dispose(): void {
