@@ -7,7 +7,7 @@
 import { Color, Container, Sprite, Text, Graphics, type BLEND_MODES, type ColorSource } from "pixi.js";
 import type { Signal } from "../signal";
 import type { Curve, Key, Layer, Library, LibSymbol, MovieClipSymbol, SymbolKey, TextKey } from "./format";
-import { getBezierHeight as bezier } from "./easing";
+import { bezierInto, getBezierHeight as bezier } from "./easing";
 import { getLibrary } from "./libraries";
 import { ClipSprite, ClipText, Pins, pinnedValues } from "./parts";
 import { isSoundScript, runActions } from "./scripts";
@@ -53,11 +53,8 @@ export function updateMCParts(clip: MovieClip | null | undefined, prefix: string
   }
 }
 
-function shortTurn(d: number): number {
-  if (d < -Math.PI) return d + 2 * Math.PI;
-  if (d > Math.PI) return d - 2 * Math.PI;
-  return d;
-}
+/** A tween's time in slot 0, its four eased factors (position, scale, rotation, colour) in 1 to 4. */
+const eased = new Float64Array(5);
 
 export class MovieClip extends Container {
   json: Library | undefined;
@@ -71,10 +68,12 @@ export class MovieClip extends Container {
   layersName: Record<string, number> = {};
   childrenPool: Record<string, (MovieClip | ClipSprite)[]> = {};
   /**
-   * The time, written on every update, lives in a typed array: a number field on clips of many
-   * shapes would take a fresh heap number on each write, about 100 bytes of garbage per update.
+   * The time (slot 0), the step given to the update (slot 1) and the step it hands its layers' clips
+   * (slot 2) live in a typed array: a number field on clips of many shapes, or a number handed from
+   * clip to clip as an argument, would take a fresh heap number on each write or call, about 100
+   * bytes of garbage per update.
    */
-  private readonly clock = new Float64Array(1);
+  private readonly clock = new Float64Array(3);
   currentFrame = -1;
   playable = false;
   speed = 1;
@@ -302,7 +301,8 @@ export class MovieClip extends Container {
   getFreeChild(name: string, use_pool = true): MovieClip | ClipSprite {
     const pool = (this.childrenPool[name] ??= []);
     if (use_pool) {
-      for (const o of pool) if (!o.parent) return o;
+      const free = this.freeIn(pool);
+      if (free !== undefined) return pool[free];
     }
     const sym = this.json?.symbols[name];
     let made: MovieClip | ClipSprite;
@@ -322,18 +322,27 @@ export class MovieClip extends Container {
   }
 
   applyTint(node: Container): void {
-    for (const child of node.children) {
-      child.tint = this.clipTint;
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      if (child.tint !== this.clipTint) child.tint = this.clipTint;
       this.applyTint(child);
     }
   }
 
   update(dt: number, firstUpdate = false): void {
+    this.clock[1] = dt;
+    this.advance(firstUpdate);
+  }
+
+  /** The update, by the step in `clock[1]`. */
+  private advance(firstUpdate: boolean): void {
     if (!this.visible || (this.resting && !firstUpdate)) return;
     const sym = this.config as MovieClipSymbol;
     let rests = false;
     if (this.playable && (this.parent || firstUpdate)) {
       const clock = this.clock;
+      const dt = clock[1];
       if (this.multiplier !== 0) clock[0] += dt * this.multiplier;
       if (clock[0] >= this.totalFrames / this.fps) clock[0] = 0;
       const time = clock[0];
@@ -346,7 +355,7 @@ export class MovieClip extends Container {
       const childDt = this.speed === 1 ? dt : dt * this.speed;
       for (let i = 0; i < layers.length; i++) {
         const keys = layers[i].keys;
-        const k = this.keyIndex(keys, i, clock[0] === time ? p : clock[0] * this.fps);
+        const k = this.keyIndex(keys, i);
         if (k < 0) continue;
         const key = keys[k];
         const name = "classname" in key ? key.classname : undefined;
@@ -354,6 +363,8 @@ export class MovieClip extends Container {
         if (shown && shown.classname !== name && !(shown instanceof ClipSprite && this.showInPlace(shown, name, key as SymbolKey))) {
           if (shown instanceof MovieClip) shown.resetTime();
           shown.removeFromParent();
+          // A text field is built anew for each text key that follows another kind: the dropped one goes.
+          if (shown instanceof ClipText) shown.destroy({ texture: true });
           this.layers[i] = shown = null;
         }
         if (name !== undefined) {
@@ -366,7 +377,9 @@ export class MovieClip extends Container {
             if (!(shown instanceof ClipText)) shown.writtenKey = undefined;
             if (shown instanceof MovieClip) shown.resting = false;
           }
-          this.updateLayer(childDt, shown, key as SymbolKey, keys[k + 1]);
+          // Set again for each layer: a script or hook on the way may have run another update of this clip.
+          clock[2] = childDt;
+          this.updateLayer(shown, key as SymbolKey, keys[k + 1]);
           if (shown instanceof MovieClip) {
             if (!shown.visible) shown.resting = true;
             else if (!shown.resting) rests = false;
@@ -393,7 +406,8 @@ export class MovieClip extends Container {
   }
 
   /** The layer's key now, as getCurrentKeyIndex finds it, starting from the key of the last update. */
-  private keyIndex(keys: Key[], layer: number, p: number): number {
+  private keyIndex(keys: Key[], layer: number): number {
+    const p = this.clock[0] * this.fps;
     const k = this.keyAt[layer];
     if (k >= 0 && k < keys.length) {
       const key = keys[k];
@@ -403,7 +417,9 @@ export class MovieClip extends Container {
       const next = keys[k + 1];
       if (next !== undefined && next.from <= p && p < next.to + 1 && this.keysInOrder[layer]) return (this.keyAt[layer] = k + 1);
     }
-    return (this.keyAt[layer] = getCurrentKeyIndex(keys, this.clock[0], this.fps));
+    let found = -1;
+    for (let i = 0; i < keys.length && found < 0; i++) if (keys[i].from <= p && p < keys[i].to + 1) found = i;
+    return (this.keyAt[layer] = found);
   }
 
   sort_children(a: Container, b: Container): number {
@@ -433,8 +449,9 @@ export class MovieClip extends Container {
     this.sortDirty = false;
   }
 
+  // Past any layer index; a small integer, so that the rank never needs a heap number.
   private rank(c: Container): number {
-    return this.layers[c.zIndex] === c ? c.zIndex : Infinity;
+    return this.layers[c.zIndex] === c ? c.zIndex : 0x3fffffff;
   }
 
   resetTime(): void {
@@ -444,8 +461,14 @@ export class MovieClip extends Container {
     for (const o of this.layers) if (o instanceof MovieClip) o.resetTime();
   }
 
-  updateLayer(dt: number, object: Shown, key: SymbolKey, nextKey: Key | undefined): void {
+  /**
+   * Writes the key (eased toward the next key while it tweens) on the layer's object, then its pins,
+   * then updates it by the step in `clock[2]`. Only values that differ are written, through PixiJS's
+   * own setters, so a held value costs no change notice.
+   */
+  private updateLayer(object: Shown, key: SymbolKey, nextKey: Key | undefined): void {
     if (object instanceof ClipText) return;
+    const childDt = this.clock[2];
     const tweens = key.tween && nextKey !== undefined && "classname" in nextKey;
     // A held key was written when it began; only a tween moves the object on.
     if (this.updatable && (tweens || object.writtenKey !== key)) {
@@ -457,30 +480,69 @@ export class MovieClip extends Container {
         const from = key.from / this.fps;
         const to = (key.to + 1) / this.fps;
         const t = Math.min(1, Math.max(0, (this.clock[0] - from) / (to - from)));
-        let fp = 0, fs = 0, fr = 0, fc = 0;
+        const f = eased;
+        f[0] = t;
+        f[1] = f[2] = f[3] = f[4] = 0;
         // No curve, no movement: a tween key without easing holds still.
         const e = key.easing as EasingGroups | undefined;
         if (e) {
-          if (e.all) fp = fs = fr = fc = bezier(e.all, t);
-          if (e.position) fp = bezier(e.position, t);
-          if (e.scale) fs = bezier(e.scale, t);
-          if (e.rotation) fr = bezier(e.rotation, t);
-          if (e.color) fc = bezier(e.color, t);
+          if (e.all) {
+            bezierInto(e.all, f, 1);
+            f[2] = f[3] = f[4] = f[1];
+          }
+          if (e.position) bezierInto(e.position, f, 1);
+          if (e.scale) bezierInto(e.scale, f, 2);
+          if (e.rotation) bezierInto(e.rotation, f, 3);
+          if (e.color) bezierInto(e.color, f, 4);
         }
         const n = (nextKey as SymbolKey).transform;
+        const fp = f[1], fs = f[2], fr = f[3];
         x += (n[0] - x) * fp;
         y += (n[1] - y) * fp;
         scaleX += (n[2] - scaleX) * fs;
         scaleY += (n[3] - scaleY) * fs;
-        skewX += shortTurn(n[4] - skewX) * fr;
-        skewY += shortTurn(n[5] - skewY) * fr;
-        alpha += ((nextKey as SymbolKey).alpha - alpha) * fc;
+        // Skews turn the short way round.
+        let dx = n[4] - skewX;
+        if (dx < -Math.PI) dx += 2 * Math.PI;
+        else if (dx > Math.PI) dx -= 2 * Math.PI;
+        let dy = n[5] - skewY;
+        if (dy < -Math.PI) dy += 2 * Math.PI;
+        else if (dy > Math.PI) dy -= 2 * Math.PI;
+        skewX += dx * fr;
+        skewY += dy * fr;
+        alpha += ((nextKey as SymbolKey).alpha - alpha) * f[4];
       }
-      this.setMCProperties(object, x, y, scaleX, scaleY, skewX, skewY, alpha, key.visible);
+      const inner = object instanceof ClipSprite ? object.inner_scale : 1;
+      // Each point is written as its own setter would, without a call that would box the numbers.
+      const position = object.position;
+      if (position._x !== x || position._y !== y) {
+        position._x = x;
+        position._y = y;
+        object._onUpdate(position);
+      }
+      const scale = object.scale;
+      scaleX /= inner;
+      scaleY /= inner;
+      if (scale._x !== scaleX || scale._y !== scaleY) {
+        scale._x = scaleX;
+        scale._y = scaleY;
+        object._onUpdate(scale);
+      }
+      const skew = object.skew;
+      if (skew._x !== skewX || skew._y !== skewY) {
+        skew._x = skewX;
+        skew._y = skewY;
+        object._onUpdate(skew);
+      }
+      if (object.alpha !== alpha) object.alpha = alpha;
+      if (object.visible !== key.visible) object.visible = key.visible;
     }
     const attribs = pinnedValues(object);
     if (attribs) this.applyPins(object, attribs);
-    if (object instanceof MovieClip) object.update(dt);
+    if (object instanceof MovieClip) {
+      object.clock[1] = childDt;
+      object.advance(false);
+    }
   }
 
   private applyPins(object: Shown, attribs: Record<string, unknown>): void {
@@ -493,15 +555,6 @@ export class MovieClip extends Container {
         (object as unknown as Record<string, unknown>)[name] = value;
       }
     }
-  }
-
-  setMCProperties(object: Shown, x: number, y: number, scaleX: number, scaleY: number, skewX: number, skewY: number, alpha: number, visible: boolean): void {
-    const inner = object instanceof ClipSprite ? object.inner_scale : 1;
-    object.position.set(x, y);
-    object.scale.set(scaleX / inner, scaleY / inner);
-    object.skew.set(skewX, skewY);
-    object.alpha = alpha;
-    object.visible = visible;
   }
 
   setBlendMode(mode: BLEND_MODES): void {
