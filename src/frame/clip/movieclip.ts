@@ -6,7 +6,7 @@
 // attribs or a child added by other code. Its layer objects' own properties are then left as they are.
 import { Color, Container, Sprite, Text, Graphics, type BLEND_MODES, type ColorSource } from "pixi.js";
 import type { Signal } from "../signal";
-import type { Curve, Key, Layer, Library, LibSymbol, MovieClipSymbol, SymbolKey, TextKey } from "./format";
+import type { Curve, Key, Layer, Library, LibSymbol, MovieClipSymbol, ScriptKey, SymbolKey, TextKey } from "./format";
 import { bezierInto, getBezierHeight as bezier } from "./easing";
 import { getLibrary } from "./libraries";
 import { ClipSprite, ClipText, Pins, pinnedValues } from "./parts";
@@ -31,24 +31,67 @@ export function getCurrentKeyIndex(keys: Key[], time: number, fps: number): numb
   return -1;
 }
 
-const ordered = new WeakMap<Key[], boolean>();
+/**
+ * A layer's keys read once into flat arrays, shared by every clip of the symbol: keys come in five
+ * shapes, and reading their fields on each update is a slow lookup for the engine.
+ */
+class LayerPlan {
+  /** Each key's first frame, and the frame after its last. */
+  readonly starts: Float64Array;
+  readonly ends: Float64Array;
+  /** The symbol each key shows (undefined for an empty or script key). */
+  readonly names: (string | undefined)[];
+  /** 1 where the key tweens toward a next key that shows a symbol. */
+  readonly tweens: Uint8Array;
+  /** 1 where the key holds a frame script. */
+  readonly scripted: Uint8Array;
+  /** Whether each key starts after the one before ends: then the key that holds p is the only one. */
+  readonly inOrder: boolean;
 
-/** Whether each key starts after the one before ends: then the key that holds p is the only one. */
-function inOrder(keys: Key[]): boolean {
-  let known = ordered.get(keys);
-  if (known === undefined) {
-    known = true;
-    for (let i = 1; i < keys.length && known; i++) known = keys[i].from >= keys[i - 1].to + 1;
-    ordered.set(keys, known);
+  constructor(keys: Key[]) {
+    const n = keys.length;
+    this.starts = new Float64Array(n);
+    this.ends = new Float64Array(n);
+    this.names = [];
+    this.tweens = new Uint8Array(n);
+    this.scripted = new Uint8Array(n);
+    let inOrder = true;
+    for (let i = 0; i < n; i++) {
+      const key = keys[i];
+      const next = keys[i + 1];
+      this.starts[i] = key.from;
+      this.ends[i] = key.to + 1;
+      this.names.push("classname" in key ? key.classname : undefined);
+      this.tweens[i] = "tween" in key && key.tween && next !== undefined && "classname" in next ? 1 : 0;
+      this.scripted[i] = "actions" in key ? 1 : 0;
+      if (i > 0 && !(key.from >= keys[i - 1].to + 1)) inOrder = false;
+    }
+    this.inOrder = inOrder;
   }
-  return known;
+}
+
+const plans = new WeakMap<Layer, LayerPlan>();
+
+function planOf(layer: Layer): LayerPlan {
+  let plan = plans.get(layer);
+  if (!plan) plans.set(layer, (plan = new LayerPlan(layer.keys)));
+  return plan;
+}
+
+const partNames = new Map<string, string[]>();
+
+/** prefix + i, built once: the robot sends its hat parts to the hat's frame on every step. */
+function partName(prefix: string, i: number): string {
+  let names = partNames.get(prefix);
+  if (!names) partNames.set(prefix, (names = []));
+  return (names[i] ??= prefix + i);
 }
 
 /** Sends the children prefix + index of clip to label, skipping those it lacks. */
 export function updateMCParts(clip: MovieClip | null | undefined, prefix: string, label: string | number, indices: number[]): void {
   if (!clip) return;
-  for (const i of indices) {
-    const part = clip.getChildByName(prefix + i);
+  for (let j = 0; j < indices.length; j++) {
+    const part = clip.getChildByName(partName(prefix, indices[j]));
     if (part instanceof MovieClip) part.gotoAndStop(label, true);
   }
 }
@@ -89,8 +132,10 @@ export class MovieClip extends Container {
   private resting = false;
   /** Each layer's key at the last update, where the search starts (−1: search from the first). */
   private keyAt: number[] = [];
-  /** Per layer: whether its keys follow one another without overlapping. */
-  private keysInOrder: boolean[] = [];
+  /** Per layer: its keys in flat arrays. */
+  private plans: LayerPlan[] = [];
+  /** A child came or moved since the children were last put in layer order. */
+  private orderDirty = true;
 
   // Attached by owners, called by frame scripts; absent ones do nothing.
   signal?: Signal;
@@ -163,12 +208,19 @@ export class MovieClip extends Container {
   // A child added by other code is put above the layers by the next update.
   override addChild<U extends Container[]>(...children: U): U[0] {
     this.wake();
+    this.orderDirty = true;
     return super.addChild(...children);
   }
 
   override addChildAt<U extends Container>(child: U, index: number): U {
     this.wake();
+    this.orderDirty = true;
     return super.addChildAt(child, index);
+  }
+
+  override swapChildren<U extends Container>(child: U, child2: U): void {
+    this.orderDirty = true;
+    super.swapChildren(child, child2);
   }
 
   parse(symbol: LibSymbol): void {
@@ -188,7 +240,7 @@ export class MovieClip extends Container {
       this.layers[i] = null;
       this.layersName[layer.name] = i;
       this.keyAt[i] = -1;
-      this.keysInOrder[i] = inOrder(layer.keys);
+      this.plans[i] = planOf(layer);
     });
   }
 
@@ -220,7 +272,11 @@ export class MovieClip extends Container {
 
   playAll(): void {
     if (this.wasPlayingBeforeStopAll) this.play();
-    for (const o of this.layers) if (o instanceof MovieClip) o.playAll();
+    const layers = this.layers;
+    for (let i = 0; i < layers.length; i++) {
+      const o = layers[i];
+      if (o instanceof MovieClip) o.playAll();
+    }
   }
 
   stop(): void {
@@ -230,7 +286,11 @@ export class MovieClip extends Container {
   stopAll(): void {
     this.wasPlayingBeforeStopAll = this.multiplier > 0;
     this.stop();
-    for (const o of this.layers) if (o instanceof MovieClip) o.stopAll();
+    const layers = this.layers;
+    for (let i = 0; i < layers.length; i++) {
+      const o = layers[i];
+      if (o instanceof MovieClip) o.stopAll();
+    }
   }
 
   gotoAndPlay(target: string | number, force = false): void {
@@ -248,7 +308,8 @@ export class MovieClip extends Container {
     const time = (this.frameOf(target) + 1e-6) / this.fps;
     if (!(time === this.time)) this.wake();
     this.time = time;
-    if (force) this.update(0, true);
+    // A clip still at rest is already showing that time: updating it again would change nothing.
+    if (force && !this.resting) this.update(0, true);
   }
 
   /** A label's first frame, or the target read as a frame number; NaN when it is neither. */
@@ -353,12 +414,14 @@ export class MovieClip extends Container {
       rests = !firstUpdate && !isNew && (this.multiplier === 0 || this.totalFrames === 1);
       const layers = sym.layers;
       const childDt = this.speed === 1 ? dt : dt * this.speed;
+      const plans = this.plans;
       for (let i = 0; i < layers.length; i++) {
         const keys = layers[i].keys;
-        const k = this.keyIndex(keys, i);
+        const plan = plans[i];
+        const k = this.keyIndex(plan, i);
         if (k < 0) continue;
         const key = keys[k];
-        const name = "classname" in key ? key.classname : undefined;
+        const name = plan.names[k];
         let shown = this.layers[i];
         if (shown && shown.classname !== name && !(shown instanceof ClipSprite && this.showInPlace(shown, name, key as SymbolKey))) {
           if (shown instanceof MovieClip) shown.resetTime();
@@ -379,14 +442,14 @@ export class MovieClip extends Container {
           }
           // Set again for each layer: a script or hook on the way may have run another update of this clip.
           clock[2] = childDt;
-          this.updateLayer(shown, key as SymbolKey, keys[k + 1]);
+          this.updateLayer(shown, key as SymbolKey, keys[k + 1], plan.tweens[k] === 1);
           if (shown instanceof MovieClip) {
             if (!shown.visible) shown.resting = true;
             else if (!shown.resting) rests = false;
           }
         }
-        if (isNew && "actions" in key && !(firstUpdate && isSoundScript(key.actions))) {
-          runActions(this, key.actions);
+        if (isNew && plan.scripted[k] === 1 && !(firstUpdate && isSoundScript((key as ScriptKey).actions))) {
+          runActions(this, (key as ScriptKey).actions);
           if (this.destroyed) return;
         }
       }
@@ -401,24 +464,25 @@ export class MovieClip extends Container {
       if (this.clipTint === 0xffffff) this.clipTint = -1;
       rests = false;
     }
-    if (this.children.length > 1) this.sortLayers();
+    // The order can only go wrong when a child comes or moves, or a child's zIndex changes.
+    if (this.children.length > 1 && (this.orderDirty || this.sortDirty || this.sortableChildren)) this.sortLayers();
     this.resting = rests;
   }
 
   /** The layer's key now, as getCurrentKeyIndex finds it, starting from the key of the last update. */
-  private keyIndex(keys: Key[], layer: number): number {
+  private keyIndex(plan: LayerPlan, layer: number): number {
     const p = this.clock[0] * this.fps;
+    const starts = plan.starts, ends = plan.ends;
+    const n = starts.length;
     const k = this.keyAt[layer];
-    if (k >= 0 && k < keys.length) {
-      const key = keys[k];
+    if (k >= 0 && k < n) {
       // A later key is the one found only when no key before it holds p too.
-      if (key.from <= p && p < key.to + 1 && (k === 0 || this.keysInOrder[layer])) return k;
+      if (starts[k] <= p && p < ends[k] && (k === 0 || plan.inOrder)) return k;
       // Keys in order: the one that holds p is the only one, most often the next.
-      const next = keys[k + 1];
-      if (next !== undefined && next.from <= p && p < next.to + 1 && this.keysInOrder[layer]) return (this.keyAt[layer] = k + 1);
+      if (k + 1 < n && starts[k + 1] <= p && p < ends[k + 1] && plan.inOrder) return (this.keyAt[layer] = k + 1);
     }
     let found = -1;
-    for (let i = 0; i < keys.length && found < 0; i++) if (keys[i].from <= p && p < keys[i].to + 1) found = i;
+    for (let i = 0; i < n && found < 0; i++) if (starts[i] <= p && p < ends[i]) found = i;
     return (this.keyAt[layer] = found);
   }
 
@@ -447,6 +511,7 @@ export class MovieClip extends Container {
     // The renderer would otherwise re-sort by zIndex alone and pull added children down.
     this.sortableChildren = false;
     this.sortDirty = false;
+    this.orderDirty = false;
   }
 
   // Past any layer index; a small integer, so that the rank never needs a heap number.
@@ -458,7 +523,11 @@ export class MovieClip extends Container {
     this.wake();
     this.time = 0;
     this.play();
-    for (const o of this.layers) if (o instanceof MovieClip) o.resetTime();
+    const layers = this.layers;
+    for (let i = 0; i < layers.length; i++) {
+      const o = layers[i];
+      if (o instanceof MovieClip) o.resetTime();
+    }
   }
 
   /**
@@ -466,10 +535,9 @@ export class MovieClip extends Container {
    * then updates it by the step in `clock[2]`. Only values that differ are written, through PixiJS's
    * own setters, so a held value costs no change notice.
    */
-  private updateLayer(object: Shown, key: SymbolKey, nextKey: Key | undefined): void {
+  private updateLayer(object: Shown, key: SymbolKey, nextKey: Key | undefined, tweens: boolean): void {
     if (object instanceof ClipText) return;
     const childDt = this.clock[2];
-    const tweens = key.tween && nextKey !== undefined && "classname" in nextKey;
     // A held key was written when it began; only a tween moves the object on.
     if (this.updatable && (tweens || object.writtenKey !== key)) {
       object.writtenKey = key;
@@ -546,16 +614,19 @@ export class MovieClip extends Container {
   }
 
   private applyPins(object: Shown, attribs: Record<string, unknown>): void {
-    for (const name in attribs) {
-      const value = attribs[name];
-      const own = (object as unknown as Record<string, unknown>)[name];
-      if (value !== null && typeof value === "object" && own !== null && typeof own === "object") {
-        Object.assign(own, value); // e.g. scale {x, y} onto the object's own point
-      } else {
-        (object as unknown as Record<string, unknown>)[name] = value;
-      }
+    for (const name in attribs) this.applyPin(object, name, attribs[name]);
+  }
+
+  private applyPin(object: Shown, name: string, value: unknown): void {
+    // The object's own value is read only for an object pin: a number read back would be boxed.
+    const own = value !== null && typeof value === "object" ? (object as unknown as Record<string, unknown>)[name] : undefined;
+    if (own !== null && typeof own === "object") {
+      Object.assign(own, value); // e.g. scale {x, y} onto the object's own point
+    } else {
+      (object as unknown as Record<string, unknown>)[name] = value;
     }
   }
+
 
   setBlendMode(mode: BLEND_MODES): void {
     for (const child of this.children) {
