@@ -440,9 +440,13 @@ export class MovieClip extends Container {
             if (!(shown instanceof ClipText)) shown.writtenKey = undefined;
             if (shown instanceof MovieClip) shown.resting = false;
           }
-          // Set again for each layer: a script or hook on the way may have run another update of this clip.
-          clock[2] = childDt;
-          this.updateLayer(shown, key as SymbolKey, keys[k + 1], plan.tweens[k] === 1);
+          const tweens = plan.tweens[k] === 1;
+          // A text field is placed once; a sprite whose held key is written, with nothing pinned, has nothing to do.
+          if (shown instanceof MovieClip || (shown instanceof ClipSprite && (tweens || shown.writtenKey !== key || pinnedValues(shown)))) {
+            // Set again for each layer: a script or hook on the way may have run another update of this clip.
+            clock[2] = childDt;
+            this.updateLayer(shown, key as SymbolKey, keys[k + 1], tweens);
+          }
           if (shown instanceof MovieClip) {
             if (!shown.visible) shown.resting = true;
             else if (!shown.resting) rests = false;
@@ -535,8 +539,7 @@ export class MovieClip extends Container {
    * then updates it by the step in `clock[2]`. Only values that differ are written, through PixiJS's
    * own setters, so a held value costs no change notice.
    */
-  private updateLayer(object: Shown, key: SymbolKey, nextKey: Key | undefined, tweens: boolean): void {
-    if (object instanceof ClipText) return;
+  private updateLayer(object: MovieClip | ClipSprite, key: SymbolKey, nextKey: Key | undefined, tweens: boolean): void {
     const childDt = this.clock[2];
     // A held key was written when it began; only a tween moves the object on.
     if (this.updatable && (tweens || object.writtenKey !== key)) {
@@ -613,11 +616,11 @@ export class MovieClip extends Container {
     }
   }
 
-  private applyPins(object: Shown, attribs: Record<string, unknown>): void {
+  private applyPins(object: MovieClip | ClipSprite, attribs: Record<string, unknown>): void {
     for (const name in attribs) this.applyPin(object, name, attribs[name]);
   }
 
-  private applyPin(object: Shown, name: string, value: unknown): void {
+  private applyPin(object: MovieClip | ClipSprite, name: string, value: unknown): void {
     // The object's own value is read only for an object pin: a number read back would be boxed.
     const own = value !== null && typeof value === "object" ? (object as unknown as Record<string, unknown>)[name] : undefined;
     if (own !== null && typeof own === "object") {
