@@ -204,6 +204,17 @@ describe("easing and placement", () => {
     expect([later.text, later.anchor.x]).toEqual(["y", 1]);
   });
 
+  it("destroys each text field its layer drops, so a looping clip leaves none behind", () => {
+    const mc = mount("_s_text");
+    const fields = [mc.layers[0] as ClipText];
+    for (const frame of [4, 5, 4, 5, 4]) {
+      mc.gotoAndStop(frame, true);
+      if (mc.layers[0]) fields.push(mc.layers[0] as ClipText);
+    }
+    expect(fields.map((f) => f.destroyed)).toEqual([true, true, true]);
+    expect(new Set(fields).size).toBe(3);
+  });
+
   it("anchors bitmaps from the untrimmed frame and the top-left offset", () => {
     const s = new ClipSprite("_s_bar_x", { type: "bitmap", asset: "_s_bar_x", scale: 2, position: [-26.45, -28.4] });
     // the texture is missing here, so the 16 × 16 placeholder stands in

@@ -6,8 +6,8 @@
 // attribs or a child added by other code. Its layer objects' own properties are then left as they are.
 import { Color, Container, Sprite, Text, Graphics, type BLEND_MODES, type ColorSource } from "pixi.js";
 import type { Signal } from "../signal";
-import type { Curve, Key, Layer, Library, LibSymbol, MovieClipSymbol, SymbolKey, TextKey } from "./format";
-import { getBezierHeight as bezier } from "./easing";
+import type { Curve, Key, Layer, Library, LibSymbol, MovieClipSymbol, ScriptKey, SymbolKey, TextKey } from "./format";
+import { bezierInto, getBezierHeight as bezier } from "./easing";
 import { getLibrary } from "./libraries";
 import { ClipSprite, ClipText, Pins, pinnedValues } from "./parts";
 import { isSoundScript, runActions } from "./scripts";
@@ -31,33 +31,73 @@ export function getCurrentKeyIndex(keys: Key[], time: number, fps: number): numb
   return -1;
 }
 
-const ordered = new WeakMap<Key[], boolean>();
+/**
+ * A layer's keys read once into flat arrays, shared by every clip of the symbol: keys come in five
+ * shapes, and reading their fields on each update is a slow lookup for the engine.
+ */
+class LayerPlan {
+  /** Each key's first frame, and the frame after its last. */
+  readonly starts: Float64Array;
+  readonly ends: Float64Array;
+  /** The symbol each key shows (undefined for an empty or script key). */
+  readonly names: (string | undefined)[];
+  /** 1 where the key tweens toward a next key that shows a symbol. */
+  readonly tweens: Uint8Array;
+  /** 1 where the key holds a frame script. */
+  readonly scripted: Uint8Array;
+  /** Whether each key starts after the one before ends: then the key that holds p is the only one. */
+  readonly inOrder: boolean;
 
-/** Whether each key starts after the one before ends: then the key that holds p is the only one. */
-function inOrder(keys: Key[]): boolean {
-  let known = ordered.get(keys);
-  if (known === undefined) {
-    known = true;
-    for (let i = 1; i < keys.length && known; i++) known = keys[i].from >= keys[i - 1].to + 1;
-    ordered.set(keys, known);
+  constructor(keys: Key[]) {
+    const n = keys.length;
+    this.starts = new Float64Array(n);
+    this.ends = new Float64Array(n);
+    this.names = [];
+    this.tweens = new Uint8Array(n);
+    this.scripted = new Uint8Array(n);
+    let inOrder = true;
+    for (let i = 0; i < n; i++) {
+      const key = keys[i];
+      const next = keys[i + 1];
+      this.starts[i] = key.from;
+      this.ends[i] = key.to + 1;
+      this.names.push("classname" in key ? key.classname : undefined);
+      this.tweens[i] = "tween" in key && key.tween && next !== undefined && "classname" in next ? 1 : 0;
+      this.scripted[i] = "actions" in key ? 1 : 0;
+      if (i > 0 && !(key.from >= keys[i - 1].to + 1)) inOrder = false;
+    }
+    this.inOrder = inOrder;
   }
-  return known;
+}
+
+const plans = new WeakMap<Layer, LayerPlan>();
+
+function planOf(layer: Layer): LayerPlan {
+  let plan = plans.get(layer);
+  if (!plan) plans.set(layer, (plan = new LayerPlan(layer.keys)));
+  return plan;
+}
+
+const partNames = new Map<string, string[]>();
+
+/** prefix + i, built once: the robot sends its hat parts to the hat's frame on every step. */
+function partName(prefix: string, i: number): string {
+  let names = partNames.get(prefix);
+  if (!names) partNames.set(prefix, (names = []));
+  return (names[i] ??= prefix + i);
 }
 
 /** Sends the children prefix + index of clip to label, skipping those it lacks. */
 export function updateMCParts(clip: MovieClip | null | undefined, prefix: string, label: string | number, indices: number[]): void {
   if (!clip) return;
-  for (const i of indices) {
-    const part = clip.getChildByName(prefix + i);
+  for (let j = 0; j < indices.length; j++) {
+    const part = clip.getChildByName(partName(prefix, indices[j]));
     if (part instanceof MovieClip) part.gotoAndStop(label, true);
   }
 }
 
-function shortTurn(d: number): number {
-  if (d < -Math.PI) return d + 2 * Math.PI;
-  if (d > Math.PI) return d - 2 * Math.PI;
-  return d;
-}
+/** A tween's time in slot 0, its four eased factors (position, scale, rotation, colour) in 1 to 4. */
+const eased = new Float64Array(5);
 
 export class MovieClip extends Container {
   json: Library | undefined;
@@ -71,10 +111,12 @@ export class MovieClip extends Container {
   layersName: Record<string, number> = {};
   childrenPool: Record<string, (MovieClip | ClipSprite)[]> = {};
   /**
-   * The time, written on every update, lives in a typed array: a number field on clips of many
-   * shapes would take a fresh heap number on each write, about 100 bytes of garbage per update.
+   * The time (slot 0), the step given to the update (slot 1) and the step it hands its layers' clips
+   * (slot 2) live in a typed array: a number field on clips of many shapes, or a number handed from
+   * clip to clip as an argument, would take a fresh heap number on each write or call, about 100
+   * bytes of garbage per update.
    */
-  private readonly clock = new Float64Array(1);
+  private readonly clock = new Float64Array(3);
   currentFrame = -1;
   playable = false;
   speed = 1;
@@ -90,8 +132,10 @@ export class MovieClip extends Container {
   private resting = false;
   /** Each layer's key at the last update, where the search starts (−1: search from the first). */
   private keyAt: number[] = [];
-  /** Per layer: whether its keys follow one another without overlapping. */
-  private keysInOrder: boolean[] = [];
+  /** Per layer: its keys in flat arrays. */
+  private plans: LayerPlan[] = [];
+  /** A child came or moved since the children were last put in layer order. */
+  private orderDirty = true;
 
   // Attached by owners, called by frame scripts; absent ones do nothing.
   signal?: Signal;
@@ -164,12 +208,19 @@ export class MovieClip extends Container {
   // A child added by other code is put above the layers by the next update.
   override addChild<U extends Container[]>(...children: U): U[0] {
     this.wake();
+    this.orderDirty = true;
     return super.addChild(...children);
   }
 
   override addChildAt<U extends Container>(child: U, index: number): U {
     this.wake();
+    this.orderDirty = true;
     return super.addChildAt(child, index);
+  }
+
+  override swapChildren<U extends Container>(child: U, child2: U): void {
+    this.orderDirty = true;
+    super.swapChildren(child, child2);
   }
 
   parse(symbol: LibSymbol): void {
@@ -189,7 +240,7 @@ export class MovieClip extends Container {
       this.layers[i] = null;
       this.layersName[layer.name] = i;
       this.keyAt[i] = -1;
-      this.keysInOrder[i] = inOrder(layer.keys);
+      this.plans[i] = planOf(layer);
     });
   }
 
@@ -221,7 +272,11 @@ export class MovieClip extends Container {
 
   playAll(): void {
     if (this.wasPlayingBeforeStopAll) this.play();
-    for (const o of this.layers) if (o instanceof MovieClip) o.playAll();
+    const layers = this.layers;
+    for (let i = 0; i < layers.length; i++) {
+      const o = layers[i];
+      if (o instanceof MovieClip) o.playAll();
+    }
   }
 
   stop(): void {
@@ -231,7 +286,11 @@ export class MovieClip extends Container {
   stopAll(): void {
     this.wasPlayingBeforeStopAll = this.multiplier > 0;
     this.stop();
-    for (const o of this.layers) if (o instanceof MovieClip) o.stopAll();
+    const layers = this.layers;
+    for (let i = 0; i < layers.length; i++) {
+      const o = layers[i];
+      if (o instanceof MovieClip) o.stopAll();
+    }
   }
 
   gotoAndPlay(target: string | number, force = false): void {
@@ -249,7 +308,8 @@ export class MovieClip extends Container {
     const time = (this.frameOf(target) + 1e-6) / this.fps;
     if (!(time === this.time)) this.wake();
     this.time = time;
-    if (force) this.update(0, true);
+    // A clip still at rest is already showing that time: updating it again would change nothing.
+    if (force && !this.resting) this.update(0, true);
   }
 
   /** A label's first frame, or the target read as a frame number; NaN when it is neither. */
@@ -302,7 +362,8 @@ export class MovieClip extends Container {
   getFreeChild(name: string, use_pool = true): MovieClip | ClipSprite {
     const pool = (this.childrenPool[name] ??= []);
     if (use_pool) {
-      for (const o of pool) if (!o.parent) return o;
+      const free = this.freeIn(pool);
+      if (free !== undefined) return pool[free];
     }
     const sym = this.json?.symbols[name];
     let made: MovieClip | ClipSprite;
@@ -322,18 +383,27 @@ export class MovieClip extends Container {
   }
 
   applyTint(node: Container): void {
-    for (const child of node.children) {
-      child.tint = this.clipTint;
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      if (child.tint !== this.clipTint) child.tint = this.clipTint;
       this.applyTint(child);
     }
   }
 
   update(dt: number, firstUpdate = false): void {
+    this.clock[1] = dt;
+    this.advance(firstUpdate);
+  }
+
+  /** The update, by the step in `clock[1]`. */
+  private advance(firstUpdate: boolean): void {
     if (!this.visible || (this.resting && !firstUpdate)) return;
     const sym = this.config as MovieClipSymbol;
     let rests = false;
     if (this.playable && (this.parent || firstUpdate)) {
       const clock = this.clock;
+      const dt = clock[1];
       if (this.multiplier !== 0) clock[0] += dt * this.multiplier;
       if (clock[0] >= this.totalFrames / this.fps) clock[0] = 0;
       const time = clock[0];
@@ -344,16 +414,20 @@ export class MovieClip extends Container {
       rests = !firstUpdate && !isNew && (this.multiplier === 0 || this.totalFrames === 1);
       const layers = sym.layers;
       const childDt = this.speed === 1 ? dt : dt * this.speed;
+      const plans = this.plans;
       for (let i = 0; i < layers.length; i++) {
         const keys = layers[i].keys;
-        const k = this.keyIndex(keys, i, clock[0] === time ? p : clock[0] * this.fps);
+        const plan = plans[i];
+        const k = this.keyIndex(plan, i);
         if (k < 0) continue;
         const key = keys[k];
-        const name = "classname" in key ? key.classname : undefined;
+        const name = plan.names[k];
         let shown = this.layers[i];
         if (shown && shown.classname !== name && !(shown instanceof ClipSprite && this.showInPlace(shown, name, key as SymbolKey))) {
           if (shown instanceof MovieClip) shown.resetTime();
           shown.removeFromParent();
+          // A text field is built anew for each text key that follows another kind: the dropped one goes.
+          if (shown instanceof ClipText) shown.destroy({ texture: true });
           this.layers[i] = shown = null;
         }
         if (name !== undefined) {
@@ -366,14 +440,20 @@ export class MovieClip extends Container {
             if (!(shown instanceof ClipText)) shown.writtenKey = undefined;
             if (shown instanceof MovieClip) shown.resting = false;
           }
-          this.updateLayer(childDt, shown, key as SymbolKey, keys[k + 1]);
+          const tweens = plan.tweens[k] === 1;
+          // A text field is placed once; a sprite whose held key is written, with nothing pinned, has nothing to do.
+          if (shown instanceof MovieClip || (shown instanceof ClipSprite && (tweens || shown.writtenKey !== key || pinnedValues(shown)))) {
+            // Set again for each layer: a script or hook on the way may have run another update of this clip.
+            clock[2] = childDt;
+            this.updateLayer(shown, key as SymbolKey, keys[k + 1], tweens);
+          }
           if (shown instanceof MovieClip) {
             if (!shown.visible) shown.resting = true;
             else if (!shown.resting) rests = false;
           }
         }
-        if (isNew && "actions" in key && !(firstUpdate && isSoundScript(key.actions))) {
-          runActions(this, key.actions);
+        if (isNew && plan.scripted[k] === 1 && !(firstUpdate && isSoundScript((key as ScriptKey).actions))) {
+          runActions(this, (key as ScriptKey).actions);
           if (this.destroyed) return;
         }
       }
@@ -388,22 +468,26 @@ export class MovieClip extends Container {
       if (this.clipTint === 0xffffff) this.clipTint = -1;
       rests = false;
     }
-    if (this.children.length > 1) this.sortLayers();
+    // The order can only go wrong when a child comes or moves, or a child's zIndex changes.
+    if (this.children.length > 1 && (this.orderDirty || this.sortDirty || this.sortableChildren)) this.sortLayers();
     this.resting = rests;
   }
 
   /** The layer's key now, as getCurrentKeyIndex finds it, starting from the key of the last update. */
-  private keyIndex(keys: Key[], layer: number, p: number): number {
+  private keyIndex(plan: LayerPlan, layer: number): number {
+    const p = this.clock[0] * this.fps;
+    const starts = plan.starts, ends = plan.ends;
+    const n = starts.length;
     const k = this.keyAt[layer];
-    if (k >= 0 && k < keys.length) {
-      const key = keys[k];
+    if (k >= 0 && k < n) {
       // A later key is the one found only when no key before it holds p too.
-      if (key.from <= p && p < key.to + 1 && (k === 0 || this.keysInOrder[layer])) return k;
+      if (starts[k] <= p && p < ends[k] && (k === 0 || plan.inOrder)) return k;
       // Keys in order: the one that holds p is the only one, most often the next.
-      const next = keys[k + 1];
-      if (next !== undefined && next.from <= p && p < next.to + 1 && this.keysInOrder[layer]) return (this.keyAt[layer] = k + 1);
+      if (k + 1 < n && starts[k + 1] <= p && p < ends[k + 1] && plan.inOrder) return (this.keyAt[layer] = k + 1);
     }
-    return (this.keyAt[layer] = getCurrentKeyIndex(keys, this.clock[0], this.fps));
+    let found = -1;
+    for (let i = 0; i < n && found < 0; i++) if (starts[i] <= p && p < ends[i]) found = i;
+    return (this.keyAt[layer] = found);
   }
 
   sort_children(a: Container, b: Container): number {
@@ -431,22 +515,32 @@ export class MovieClip extends Container {
     // The renderer would otherwise re-sort by zIndex alone and pull added children down.
     this.sortableChildren = false;
     this.sortDirty = false;
+    this.orderDirty = false;
   }
 
+  // Past any layer index; a small integer, so that the rank never needs a heap number.
   private rank(c: Container): number {
-    return this.layers[c.zIndex] === c ? c.zIndex : Infinity;
+    return this.layers[c.zIndex] === c ? c.zIndex : 0x3fffffff;
   }
 
   resetTime(): void {
     this.wake();
     this.time = 0;
     this.play();
-    for (const o of this.layers) if (o instanceof MovieClip) o.resetTime();
+    const layers = this.layers;
+    for (let i = 0; i < layers.length; i++) {
+      const o = layers[i];
+      if (o instanceof MovieClip) o.resetTime();
+    }
   }
 
-  updateLayer(dt: number, object: Shown, key: SymbolKey, nextKey: Key | undefined): void {
-    if (object instanceof ClipText) return;
-    const tweens = key.tween && nextKey !== undefined && "classname" in nextKey;
+  /**
+   * Writes the key (eased toward the next key while it tweens) on the layer's object, then its pins,
+   * then updates it by the step in `clock[2]`. Only values that differ are written, through PixiJS's
+   * own setters, so a held value costs no change notice.
+   */
+  private updateLayer(object: MovieClip | ClipSprite, key: SymbolKey, nextKey: Key | undefined, tweens: boolean): void {
+    const childDt = this.clock[2];
     // A held key was written when it began; only a tween moves the object on.
     if (this.updatable && (tweens || object.writtenKey !== key)) {
       object.writtenKey = key;
@@ -457,52 +551,85 @@ export class MovieClip extends Container {
         const from = key.from / this.fps;
         const to = (key.to + 1) / this.fps;
         const t = Math.min(1, Math.max(0, (this.clock[0] - from) / (to - from)));
-        let fp = 0, fs = 0, fr = 0, fc = 0;
+        const f = eased;
+        f[0] = t;
+        f[1] = f[2] = f[3] = f[4] = 0;
         // No curve, no movement: a tween key without easing holds still.
         const e = key.easing as EasingGroups | undefined;
         if (e) {
-          if (e.all) fp = fs = fr = fc = bezier(e.all, t);
-          if (e.position) fp = bezier(e.position, t);
-          if (e.scale) fs = bezier(e.scale, t);
-          if (e.rotation) fr = bezier(e.rotation, t);
-          if (e.color) fc = bezier(e.color, t);
+          if (e.all) {
+            bezierInto(e.all, f, 1);
+            f[2] = f[3] = f[4] = f[1];
+          }
+          if (e.position) bezierInto(e.position, f, 1);
+          if (e.scale) bezierInto(e.scale, f, 2);
+          if (e.rotation) bezierInto(e.rotation, f, 3);
+          if (e.color) bezierInto(e.color, f, 4);
         }
         const n = (nextKey as SymbolKey).transform;
+        const fp = f[1], fs = f[2], fr = f[3];
         x += (n[0] - x) * fp;
         y += (n[1] - y) * fp;
         scaleX += (n[2] - scaleX) * fs;
         scaleY += (n[3] - scaleY) * fs;
-        skewX += shortTurn(n[4] - skewX) * fr;
-        skewY += shortTurn(n[5] - skewY) * fr;
-        alpha += ((nextKey as SymbolKey).alpha - alpha) * fc;
+        // Skews turn the short way round.
+        let dx = n[4] - skewX;
+        if (dx < -Math.PI) dx += 2 * Math.PI;
+        else if (dx > Math.PI) dx -= 2 * Math.PI;
+        let dy = n[5] - skewY;
+        if (dy < -Math.PI) dy += 2 * Math.PI;
+        else if (dy > Math.PI) dy -= 2 * Math.PI;
+        skewX += dx * fr;
+        skewY += dy * fr;
+        alpha += ((nextKey as SymbolKey).alpha - alpha) * f[4];
       }
-      this.setMCProperties(object, x, y, scaleX, scaleY, skewX, skewY, alpha, key.visible);
+      const inner = object instanceof ClipSprite ? object.inner_scale : 1;
+      // Each point is written as its own setter would, without a call that would box the numbers.
+      const position = object.position;
+      if (position._x !== x || position._y !== y) {
+        position._x = x;
+        position._y = y;
+        object._onUpdate(position);
+      }
+      const scale = object.scale;
+      scaleX /= inner;
+      scaleY /= inner;
+      if (scale._x !== scaleX || scale._y !== scaleY) {
+        scale._x = scaleX;
+        scale._y = scaleY;
+        object._onUpdate(scale);
+      }
+      const skew = object.skew;
+      if (skew._x !== skewX || skew._y !== skewY) {
+        skew._x = skewX;
+        skew._y = skewY;
+        object._onUpdate(skew);
+      }
+      if (object.alpha !== alpha) object.alpha = alpha;
+      if (object.visible !== key.visible) object.visible = key.visible;
     }
     const attribs = pinnedValues(object);
     if (attribs) this.applyPins(object, attribs);
-    if (object instanceof MovieClip) object.update(dt);
-  }
-
-  private applyPins(object: Shown, attribs: Record<string, unknown>): void {
-    for (const name in attribs) {
-      const value = attribs[name];
-      const own = (object as unknown as Record<string, unknown>)[name];
-      if (value !== null && typeof value === "object" && own !== null && typeof own === "object") {
-        Object.assign(own, value); // e.g. scale {x, y} onto the object's own point
-      } else {
-        (object as unknown as Record<string, unknown>)[name] = value;
-      }
+    if (object instanceof MovieClip) {
+      object.clock[1] = childDt;
+      object.advance(false);
     }
   }
 
-  setMCProperties(object: Shown, x: number, y: number, scaleX: number, scaleY: number, skewX: number, skewY: number, alpha: number, visible: boolean): void {
-    const inner = object instanceof ClipSprite ? object.inner_scale : 1;
-    object.position.set(x, y);
-    object.scale.set(scaleX / inner, scaleY / inner);
-    object.skew.set(skewX, skewY);
-    object.alpha = alpha;
-    object.visible = visible;
+  private applyPins(object: MovieClip | ClipSprite, attribs: Record<string, unknown>): void {
+    for (const name in attribs) this.applyPin(object, name, attribs[name]);
   }
+
+  private applyPin(object: MovieClip | ClipSprite, name: string, value: unknown): void {
+    // The object's own value is read only for an object pin: a number read back would be boxed.
+    const own = value !== null && typeof value === "object" ? (object as unknown as Record<string, unknown>)[name] : undefined;
+    if (own !== null && typeof own === "object") {
+      Object.assign(own, value); // e.g. scale {x, y} onto the object's own point
+    } else {
+      (object as unknown as Record<string, unknown>)[name] = value;
+    }
+  }
+
 
   setBlendMode(mode: BLEND_MODES): void {
     for (const child of this.children) {

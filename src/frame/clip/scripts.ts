@@ -52,9 +52,9 @@ function relative(clip: MovieClip, on: "self" | "parent" | "grandparent"): Hooka
 }
 
 export function runActions(clip: MovieClip, actions: Action[]): void {
-  for (const a of actions) {
+  for (let i = 0; i < actions.length; i++) {
     if (clip.destroyed) return;
-    runAction(clip, a);
+    runAction(clip, actions[i]);
   }
 }
 
@@ -86,6 +86,10 @@ function runAction(clip: MovieClip, a: Action): void {
     case "randomX": clip.x = Math.ceil(600 * random()) - 300; break;
     case "setting": writeClipSetting(a.name, a.value); break;
     case "log": console.log(a.text); break;
-    case "if": runActions(clip, holds(a.test, random()) ? a.then : a.else ?? []); break;
+    case "if": {
+      const branch = holds(a.test, random()) ? a.then : a.else;
+      if (branch) runActions(clip, branch);
+      break;
+    }
   }
 }
