@@ -24,6 +24,7 @@ import { MUTE, NOISE_SHADER, SKIP_LOADING_INTRO } from "../../frame/config";
 import { random } from "../../frame/random";
 import { stage } from "../../frame/stage";
 import { uploadToGpu } from "../../frame/mainloop";
+import { uploadRest } from "../../frame/pageUpload";
 import { PLAYER_DATA } from "../../progress/PlayerData";
 import { dailyBonusManager } from "../../progress/DailyBonusManager";
 import { showBootFailure } from "./bootMessage";
@@ -32,10 +33,13 @@ import { loadLaterScreens } from "./laterScreens";
 /** A report that never comes is a failure too: this long without any progress ends the wait. */
 export const STALL_SECONDS = 30;
 
-/** Sounds whose requests start in one task: more would hold a slow phone up, fewer would keep the network waiting. */
-const SOUNDS_PER_TASK = 24;
-/** Modules asked for in one task. */
-const MODULES_PER_TASK = 12;
+/**
+ * Sounds whose requests start in one task. Each request costs a slow phone about 8 ms, and the
+ * browser sends only six at a time to one server anyway, so more per task gain nothing.
+ */
+const SOUNDS_PER_TASK = 6;
+/** Modules asked for in one task (about 6 ms each on a slow phone). */
+const MODULES_PER_TASK = 4;
 
 /** The clips of the main, morvax and pridd transitions. */
 const TRANSITIONS = ["brumotransition", "teleporttransition", "priddtransition"] as const;
@@ -71,8 +75,15 @@ export class Preloader extends Screen {
   dataReady = false;
   failure: Text | null = null;
   private lastProgress = 0;
-  /** Pages loaded and not yet on the GPU: one goes up per step, so no frame uploads them all. */
+  /**
+   * Pages loaded and not yet on the GPU: a part of one goes up per step, so that no frame uploads
+   * a whole page; a whole page per step once the daily bonus, which may draw them, shows.
+   */
   private readonly uploads: TextureSource[] = [];
+  private wholeUploads = false;
+  /** The loading screen's own page, and whether the screen waits for it to be on the GPU. */
+  private loadingPage: TextureSource | null = null;
+  private viewWaits = false;
   /** The transitions' clips built so far. */
   readonly transitionClips: MovieClip[] = [];
   private readonly listener = (...[eventId, data]: BusArgs) => this.onGlobalSignal(eventId, data);
@@ -82,10 +93,17 @@ export class Preloader extends Screen {
     globalsignal.add(this.listener);
     this.totalFiles = 0;
     this.loadedFiles = 0;
+    this.wholeUploads = false;
+    this.loadingPage = null;
+    this.viewWaits = false;
     const loader = preloaderDeps.createLoader();
     this.loader = loader;
     loader.add(LOADING_ATLAS_PATH);
     loader.onError = (path, message) => this.fail(`${path} (${message})`);
+    loader.onPage = (page) => {
+      this.loadingPage = page.source;
+      this.uploads.push(page.source);
+    };
     Promise.all([loader.load(), preloaderDeps.loadBootLibraries()]).then(
       ([resources]) => {
         if (this.loader === loader && loader.failed.length === 0) this.loadingAtlasLoaded(resources);
@@ -103,6 +121,7 @@ export class Preloader extends Screen {
     console.log("GRV LOADING.........", stored, this.name);
     if (!stored) {
       console.log("GRV SELECT LANGUAGE");
+      this.uploads.length = 0;
       this.transitionSignal?.emit(this.name, "language");
       return;
     }
@@ -114,14 +133,8 @@ export class Preloader extends Screen {
     const loader = this.loader!;
     loader.reset();
 
-    const view = new MovieClip(LOADING_LIBRARY, "loading");
-    this.preloaderView = view;
-    if (NOISE_SHADER) {
-      this.noise = new NoiseFilter({ noise: 0.5 });
-      view.filters = [this.noise];
-    }
-    this.addDrellClip(view, this.asset);
-    locateCenteredAndComplete(this.asset);
+    this.viewWaits = true;
+    this.showViewOnceUp();
 
     const queue = { loader, totalFiles: 0 };
     load_atlasses(queue, PLAYER_DATA.contract !== 0 ? "contract" : "level");
@@ -154,6 +167,20 @@ export class Preloader extends Screen {
     );
   }
 
+  /** The loading screen, once its page is on the GPU (drawn before, the page would go up in one frame). */
+  private showViewOnceUp(): void {
+    if (!this.viewWaits || (this.loadingPage && this.uploads.includes(this.loadingPage))) return;
+    this.viewWaits = false;
+    const view = new MovieClip(LOADING_LIBRARY, "loading");
+    this.preloaderView = view;
+    if (NOISE_SHADER) {
+      this.noise = new NoiseFilter({ noise: 0.5 });
+      view.filters = [this.noise];
+    }
+    this.addDrellClip(view, this.asset);
+    locateCenteredAndComplete(this.asset);
+  }
+
   onFileLoaded(): void {
     this.loadedFiles += 1;
     this.lastProgress = preloaderDeps.now();
@@ -166,8 +193,9 @@ export class Preloader extends Screen {
   override update(dt: number): void {
     super.update(dt);
     if (this.noise) this.noise.seed = random();
-    const upload = this.uploads.shift();
-    if (upload) uploadToGpu(upload);
+    const upload = this.uploads[0];
+    if (upload && uploadToGpu(upload, this.wholeUploads)) this.uploads.shift();
+    this.showViewOnceUp();
     if (!this.updateProgress || this.failure) return;
     const view = this.preloaderView;
     if (view && this.totalFiles > 0) {
@@ -210,6 +238,9 @@ export class Preloader extends Screen {
 
   onGlobalSignal(_eventId: unknown, data?: unknown): void {
     if (data !== "exit") return;
+    const upload = this.uploads.shift();
+    if (upload) uploadToGpu(upload, true);
+    this.wholeUploads = true;
     initAds();
     this.evaluateDailyBonus();
   }
@@ -227,6 +258,8 @@ export class Preloader extends Screen {
   }
 
   override exit(): void {
+    // A page partly sent may be drawn by the next screen.
+    if (this.uploads[0]) uploadRest(this.uploads[0]);
     this.uploads.length = 0;
     this.loader?.destroy();
     this.loader = null;
