@@ -6,7 +6,11 @@
 //   - what of the main bundle is unused by the time the main menu shows (the coverage API, over a
 //     returning player's launch of its own, since coverage slows the page): bytes, and gzipped as a
 //     server sends them.
-// Called by bench/browser.bench.ts; figures, not pass/fail.
+// The slow phone runs twice: with chromium's software compositing here, where every drawn frame's
+// commit waits on the main thread for the WebGL canvas to be drawn and read back (the long tasks
+// "with no script"), and composited on SwiftShader's GL as a phone's GPU would, where it does not.
+// Called by bench/browser.bench.ts, or on its own for builds side by side (see sideBySide);
+// figures, not pass/fail.
 import { gzipSync } from "node:zlib";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type CDPSession, type Page } from "playwright-core";

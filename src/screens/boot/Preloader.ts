@@ -16,7 +16,7 @@ import { LOADING_ATLAS_PATH } from "../../frame/manifests/pages";
 import { MovieClip } from "../../frame/clip/movieclip";
 import { libraryFiles, loadLibraries } from "../../frame/clip/libraries";
 import { CHUNK_IDS, loadChunk } from "../../chunks/loadChunks";
-import { inGroups, inTurns } from "../../frame/turns";
+import { inTurns } from "../../frame/turns";
 import { locateCenteredAndComplete } from "../../frame/screenAdapter";
 import { main_transition, morvax_transition, pridd_transition } from "../../frame/transition";
 import { initAds } from "../../frame/platform";
@@ -34,12 +34,11 @@ import { loadLaterScreens } from "./laterScreens";
 export const STALL_SECONDS = 30;
 
 /**
- * Sounds whose requests start in one task. Each request costs a slow phone about 8 ms, and the
- * browser sends only six at a time to one server anyway, so more per task gain nothing.
+ * The time sound and module requests may take in one task before the page gets its turn: each
+ * costs a slow phone 6-8 ms, a fast one a fraction of that; every turn lets a frame in, so as
+ * many share a task as keep it short.
  */
-const SOUNDS_PER_TASK = 6;
-/** Modules asked for in one task (about 6 ms each on a slow phone). */
-const MODULES_PER_TASK = 4;
+const REQUESTS_BUDGET_MS = 35;
 
 /** The clips of the main, morvax and pridd transitions. */
 const TRANSITIONS = ["brumotransition", "teleporttransition", "priddtransition"] as const;
@@ -51,13 +50,13 @@ export const preloaderDeps = {
   loadBootLibraries: (): Promise<unknown> => loadLibraries([LOADING_LIBRARY, "language", "evil_days"]),
   /**
    * Every other module: the screens after the boot, all animation libraries and all level chunks,
-   * asked for a few at a time, a task apart (each request costs a slow phone a few milliseconds).
+   * asked for a few per task (each request costs a slow phone a few milliseconds).
    */
   loadDataModules: (): Promise<unknown> => inTurns([
     () => loadLaterScreens(),
-    ...inGroups(libraryFiles(), MODULES_PER_TASK).map((names) => () => loadLibraries(names)),
-    ...inGroups(CHUNK_IDS, MODULES_PER_TASK).map((ids) => () => Promise.all(ids.map(loadChunk))),
-  ]).then((loads) => Promise.all(loads)),
+    ...libraryFiles().map((name) => () => loadLibraries([name])),
+    ...CHUNK_IDS.map((id) => () => loadChunk(id)),
+  ], REQUESTS_BUDGET_MS).then((loads) => Promise.all(loads)),
   now: (): number => Date.now(),
 };
 
@@ -163,7 +162,8 @@ export class Preloader extends Screen {
         if (soundManager.sound.tv_noise) soundManager.play("tv_noise");
       },
       (id) => this.fail(`sound "${id}"`),
-      SOUNDS_PER_TASK,
+      1,
+      REQUESTS_BUDGET_MS,
     );
   }
 
