@@ -6,10 +6,15 @@
 //   - what of the main bundle is unused by the time the main menu shows (the coverage API, over a
 //     returning player's launch of its own, since coverage slows the page): bytes, and gzipped as a
 //     server sends them.
-// Called by bench/browser.bench.ts; figures, not pass/fail.
+// The slow phone runs twice: with chromium's software compositing here, where every drawn frame's
+// commit waits on the main thread for the WebGL canvas to be drawn and read back (the long tasks
+// "with no script"), and composited on SwiftShader's GL as a phone's GPU would, where it does not.
+// Called by bench/browser.bench.ts, or on its own for builds side by side (see sideBySide);
+// figures, not pass/fail.
 import { gzipSync } from "node:zlib";
-import type { Browser, CDPSession, Page } from "playwright-core";
-import { openGame, tap } from "../e2e/harness";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser, type CDPSession, type Page } from "playwright-core";
+import { findChromium, launch, openGame, serve, tap } from "../e2e/harness";
 
 type W = any;
 
@@ -25,12 +30,29 @@ export interface SlowPhone {
   cpu: number;
   /** Round trip added to every request, ms. */
   rttMs: number;
+  /**
+   * Composite on the (software) GPU, as a phone does. Without it chromium here composites in
+   * software: every frame the page draws is read back from the WebGL canvas in the frame's commit,
+   * which waits on the main thread for the whole frame to be drawn.
+   */
+  gpuCompositing?: boolean;
 }
 
 export const BOOT_CONDITIONS: Record<string, SlowPhone> = {
   "1x": { cpu: 1, rttMs: 0 },
   "4x + 150 ms": { cpu: 4, rttMs: 150 },
+  "4x + 150 ms, GPU compositing": { cpu: 4, rttMs: 150, gpuCompositing: true },
 };
+
+/** Chromium's switches that composite through SwiftShader's GL instead of in software. */
+const GPU_COMPOSITING = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist", "--enable-gpu-rasterization", "--enable-gpu-compositing"];
+
+/** A browser composited on the GPU (the same chromium the harness drives, with GPU_COMPOSITING). */
+function launchGpuComposited(): Promise<Browser> {
+  const args = ["--disable-background-networking", "--disable-component-update", "--no-first-run", ...GPU_COMPOSITING];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return chromium.launch({ executablePath: findChromium(), args, headless: true });
+}
 
 export interface BootFigures {
   /** Tap to the daily bonus ready to close, ms. */
@@ -67,7 +89,20 @@ interface FrameScript {
   scripts: { at: number; duration: number; what: string }[];
 }
 
-/** Collects every long task and long animation frame of every document the page loads, in wall time. */
+const LANGUAGE_READY = `(() => {
+  const s = window.screenflow?.screens;
+  return s?.at(-1)?.name === "language" && s.at(-1).buttons?.spanish?.isEnabled() === true;
+})()`;
+const BONUS_READY = `(() => {
+  const s = window.screenflow?.screens;
+  return s?.at(-1)?.name === "dailybonus" && s[1].buttons?.close?.isEnabled() === true;
+})()`;
+const MENU_READY = `(() => {
+  const s = window.screenflow?.screens;
+  return s?.length === 1 && s[0].name === "level" && s[0].gui?.btnPlay?.isEnabled() === true;
+})()`;
+
+/** Collects every long task and long animation frame of every document the page loads, in wall time, and the road's end. */
 const OBSERVE = `(() => {
   const send = (kind, e) => window.__bootEntry?.(kind, e);
   const base = performance.timeOrigin;
@@ -92,6 +127,13 @@ const OBSERVE = `(() => {
       }
     }).observe({ type: "long-animation-frame", buffered: true });
   } catch (e) { /* no long animation frames in this browser */ }
+  // The road's end is watched from inside the page: the harness's own waits would evaluate its
+  // helper script in the new document, a long task of the harness's own on a slow phone.
+  const ready = setInterval(() => {
+    if (!(${BONUS_READY})) return;
+    clearInterval(ready);
+    send("ready", { at: base + performance.now() });
+  }, 50);
 })()`;
 
 async function slowDown(cdp: CDPSession, phone: SlowPhone): Promise<void> {
@@ -110,19 +152,6 @@ async function until(page: Page, what: string, fn: string): Promise<void> {
   }
 }
 
-const LANGUAGE_READY = `(() => {
-  const s = window.screenflow?.screens;
-  return s?.at(-1)?.name === "language" && s.at(-1).buttons?.spanish?.isEnabled() === true;
-})()`;
-const BONUS_READY = `(() => {
-  const s = window.screenflow?.screens;
-  return s?.at(-1)?.name === "dailybonus" && s[1].buttons?.close?.isEnabled() === true;
-})()`;
-const MENU_READY = `(() => {
-  const s = window.screenflow?.screens;
-  return s?.length === 1 && s[0].name === "level" && s[0].gui?.btnPlay?.isEnabled() === true;
-})()`;
-
 /** A fresh page on the language screen, slowed down as `phone` says. */
 async function newcomer(browser: Browser, url: string, phone: SlowPhone) {
   const g = await openGame(browser, url, { viewport: VIEW, waitForLoop: false });
@@ -136,10 +165,13 @@ async function newcomer(browser: Browser, url: string, phone: SlowPhone) {
 async function road(browser: Browser, url: string, phone: SlowPhone) {
   const tasks: Task[] = [];
   const frames: FrameScript[] = [];
+  let reached: (at: number) => void = () => undefined;
+  const end = new Promise<number>((resolve) => (reached = resolve));
   const g = await newcomer(browser, url, phone);
   await g.page.exposeBinding("__bootEntry", (_src, kind: string, e: W) => {
     if (kind === "task") tasks.push(e as Task);
-    else frames.push(e as FrameScript);
+    else if (kind === "frame") frames.push(e as FrameScript);
+    else reached((e as { at: number }).at);
   });
   await g.context.addInitScript(OBSERVE);
   await g.page.evaluate(OBSERVE);
@@ -147,8 +179,10 @@ async function road(browser: Browser, url: string, phone: SlowPhone) {
   await g.page.waitForTimeout(300);
   const t0 = await g.page.evaluate(() => performance.timeOrigin + performance.now());
   await tap(g.cdp, SPANISH_AT[0], SPANISH_AT[1]);
-  await until(g.page, "the daily bonus", BONUS_READY);
-  const t1 = await g.page.evaluate(() => performance.timeOrigin + performance.now());
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const t1 = await Promise.race([end, new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error("boot benchmark: timed out waiting for the daily bonus")), WAIT_MS);
+  })]).finally(() => clearTimeout(timer));
   // Entries are delivered after their task: give the last ones time to come.
   await g.page.waitForTimeout(500);
   const onRoad = tasks.filter((t) => t.at >= t0 && t.at <= t1);
@@ -251,16 +285,55 @@ const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 
 export function bootRow(name: string, f: BootFigures): string {
   return `boot ${name.padEnd(12)} road ${f.roadMs.toFixed(0).padStart(6)} ms, ${String(f.longTasks).padStart(3)} long tasks, `
-    + `blocked ${f.blockedMs.toFixed(0).padStart(5)} ms (their scripts ${f.scriptsMs.toFixed(0)} ms, at most ${f.longestScriptsMs.toFixed(0)} in one), longest ${f.longestMs.toFixed(0).padStart(4)} ms (${f.longestIn}); `
-    + `main bundle unused by the menu ${kb(f.unusedBytes)} of ${kb(f.mainBytes)} (gzipped ${kb(f.unusedGzip)} of ${kb(f.mainGzip)})`;
+    + `blocked ${f.blockedMs.toFixed(0).padStart(5)} ms (their scripts ${f.scriptsMs.toFixed(0)} ms, at most ${f.longestScriptsMs.toFixed(0)} in one), longest ${f.longestMs.toFixed(0).padStart(4)} ms (${f.longestIn})`
+    + (f.mainBytes === 0 ? "" : `; main bundle unused by the menu ${kb(f.unusedBytes)} of ${kb(f.mainBytes)} (gzipped ${kb(f.unusedGzip)} of ${kb(f.mainGzip)})`);
 }
 
 /** Every condition, printed as it comes; the figures by condition. */
-export async function bootFigures(browser: Browser, url: string): Promise<Record<string, BootFigures>> {
+export async function bootFigures(browser: Browser, url: string, conditions = BOOT_CONDITIONS): Promise<Record<string, BootFigures>> {
   const out: Record<string, BootFigures> = {};
-  for (const [name, phone] of Object.entries(BOOT_CONDITIONS)) {
-    out[name] = await measureBoot(browser, url, phone);
+  for (const [name, phone] of Object.entries(conditions)) {
+    if (phone.gpuCompositing) {
+      const gpu = await launchGpuComposited();
+      try {
+        out[name] = await measureBoot(gpu, url, phone, false);
+      } finally {
+        await gpu.close();
+      }
+    } else {
+      out[name] = await measureBoot(browser, url, phone);
+    }
     console.log(`  ${bootRow(name, out[name])}`);
   }
   return out;
+}
+
+/**
+ * Builds served side by side, one road each in turn per condition and round, so that a shared
+ * machine's load falls on both alike (the main bundle's coverage in the first round only):
+ *   npx tsx bench/browserBoot.ts dist /tmp/old-dist [rounds]
+ */
+async function sideBySide(dirs: string[], rounds: number): Promise<void> {
+  const servers = await Promise.all(dirs.map((d) => serve(d)));
+  const browser = await launch();
+  const gpu = await launchGpuComposited();
+  try {
+    for (let r = 0; r < rounds; r++) {
+      for (const [name, phone] of Object.entries(BOOT_CONDITIONS)) {
+        for (const [i, server] of servers.entries()) {
+          const f = await measureBoot(phone.gpuCompositing ? gpu : browser, server.url, phone, r === 0 && !phone.gpuCompositing);
+          console.log(`${dirs[i]}: ${bootRow(name, f)}`);
+        }
+      }
+    }
+  } finally {
+    await Promise.all([browser.close(), gpu.close()]);
+    await Promise.all(servers.map((s) => s.close()));
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const args = process.argv.slice(2);
+  const rounds = /^\d+$/.test(args.at(-1) ?? "") ? Number(args.pop()) : 1;
+  await sideBySide(args.length > 0 ? args : ["dist"], rounds);
 }

@@ -5,7 +5,7 @@
 // Kazrin's cape is a mesh, and the Level's module loads after the renderer starts: the mesh's
 // render pipe has to be registered before that.
 import "pixi.js/mesh";
-import { Application, GlProgram, Text } from "pixi.js";
+import { GlProgram, Text, type Renderer } from "pixi.js";
 import { globalsignal } from "./frame/globalsignal";
 import { ge } from "./frame/ge";
 import { text } from "./frame/lang";
@@ -37,6 +37,7 @@ import { main_transition, morvax_transition, pridd_transition } from "./frame/tr
 import { Tween } from "./frame/tween";
 import { loadFonts } from "./frame/fonts";
 import { gameHandle } from "./screens/gameHandle";
+import { startRenderer } from "./screens/boot/startRenderer";
 // The atlas store publishes its operations for the console and the browser tests.
 import "./frame/atlases";
 
@@ -54,7 +55,8 @@ QUARVEL.MissionSystem = MissionSystem;
 const morvax_voice = createMorvaxVoice();
 Tween.init(50);
 
-let app: Application | undefined;
+/** What the console and the browser tests reach as `app`. */
+let app: { renderer: Renderer; canvas: HTMLCanvasElement; stage: typeof stage } | undefined;
 let version_text: Text | null = null;
 
 for (const [name, value] of Object.entries({
@@ -82,32 +84,33 @@ function applyResize(): void {
 }
 
 async function onDeviceReady(): Promise<void> {
+  // The fonts come over the network while the renderer starts.
+  const fonts = loadFonts();
   // Shader precision is raised everywhere but on Android, whose older GPUs are slow at high precision.
   if (is_ios()) GlProgram.defaultOptions.preferredFragmentPrecision = "highp";
-  app = new Application();
   // The drawing surface stays 1200 × 720 and is stretched over the window. WebGL, not WebGPU, for older
-  // hardware; PixiJS falls back to WebGL 1 by itself where WebGL 2 is missing.
-  await app.init({
+  // hardware; WebGL 1 where WebGL 2 is missing. The loop renders our own stage explicitly, once per
+  // rendered frame.
+  const renderer = await startRenderer({
     width: GAME_WIDTH,
     height: GAME_HEIGHT,
     resolution: RESOLUTION_MULTIPLIER,
-    autoStart: false,
     autoDensity: false,
     background: 0x000000,
     preference: "webgl",
   });
-  // The loop renders our own stage explicitly, once per rendered frame.
-  app.ticker.stop();
-  setRenderer(app.renderer);
-  document.body.appendChild(app.canvas);
+  const canvas = renderer.canvas as HTMLCanvasElement;
+  app = { renderer, canvas, stage };
+  setRenderer(renderer);
+  document.body.appendChild(canvas);
 
   // No text may be drawn before the game's fonts are in.
-  await loadFonts();
+  await fonts;
   const first = firstScreen();
   if (first) screenflow.start(first);
   else console.error("GRV no screen is registered yet; the stage stays empty");
 
-  ii.init(app.canvas);
+  ii.init(canvas);
 
   version_text = new Text({ text: VERSION, style: { fontFamily: "arial", fontSize: 12, fill: 0x555555, align: "right" } });
   version_text.x = screen_size.w - version_text.width;

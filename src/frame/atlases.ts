@@ -8,6 +8,7 @@ import { get_atlas_qty } from "./manifests";
 import { SCREENS, isScreenName } from "./screens";
 import { BACKGROUND_SORT, zoneForLevel, type Zone } from "../settings/constants";
 import { game } from "./publish";
+import { PageSource } from "./pageUpload";
 
 /** How a page's two files are fetched; tests swap in a file reader. */
 export interface PageFetcher {
@@ -23,12 +24,12 @@ export const browserFetcher: PageFetcher = {
   },
   async image(url) {
     // Decoded and premultiplied off the main thread: a bitmap goes to the GPU many times faster
-    // than an image element, which the upload would convert pixel by pixel.
+    // than an image element, which the upload would convert pixel by pixel, and in parts.
     if (typeof createImageBitmap === "function") {
       const res = await DOMAdapter.get().fetch(url);
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
       const bitmap = await createImageBitmap(await res.blob(), { premultiplyAlpha: "premultiply" });
-      return new Texture({ source: new ImageSource({ resource: bitmap, alphaMode: "premultiplied-alpha", autoGenerateMipmaps: false }) });
+      return new Texture({ source: new PageSource({ resource: bitmap, alphaMode: "premultiplied-alpha", autoGenerateMipmaps: false }) });
     }
     const img = DOMAdapter.get().createImage();
     img.crossOrigin = "anonymous";

@@ -7,10 +7,11 @@ import { MainLoop } from "./loop";
 import { screenflow } from "./screenflow";
 import { stage } from "./stage";
 import { transitions } from "./transition";
+import { uploadPart, type TextureUploads } from "./pageUpload";
 
 interface LoopRenderer {
   render(target: Container): void;
-  texture?: { initSource(source: TextureSource): unknown };
+  texture?: TextureUploads;
 }
 
 let renderer: LoopRenderer | undefined;
@@ -20,9 +21,12 @@ export function setRenderer(r: LoopRenderer): void {
   renderer = r;
 }
 
-/** Sends a texture's pixels to the GPU now, rather than in the frame that first draws it. */
-export function uploadToGpu(source: TextureSource): void {
-  if (!source.destroyed) renderer?.texture?.initSource(source);
+/**
+ * Sends a texture's pixels to the GPU now, rather than in the frame that first draws it: an atlas
+ * page a part at a time (all that is left of it with `whole`). True once all of it is there.
+ */
+export function uploadToGpu(source: TextureSource, whole = false): boolean {
+  return renderer?.texture ? uploadPart(renderer.texture, source, whole) : true;
 }
 
 export const mainloop = new MainLoop({

@@ -114,9 +114,10 @@ export class SoundManager {
    * Creates one sound per "mp3" entry of the manifest, in manifest order; `onLoaded(id)` runs once
    * for each when its file is ready. A file that fails reports to `onFailed` and never loads. With
    * `perTask`, it all happens in later tasks: the audio system starts in one, then the sounds are
-   * created that many at a time, one batch per task, so that no task holds a slow phone up long.
+   * created that many at a time, one batch per task (with `budgetMs`, batches share a task until
+   * that much time has gone), so that no task holds a slow phone up long.
    */
-  load(table: SoundTable, onLoaded: (id: string) => void, onFailed?: (id: string, error: unknown) => void, perTask = Infinity): void {
+  load(table: SoundTable, onLoaded: (id: string) => void, onFailed?: (id: string, error: unknown) => void, perTask = Infinity, budgetMs = 0): void {
     this.config = table;
     const files = this.entries().filter((e) => e.filetype === "mp3");
     const make = (batch: readonly ManifestEntry[]) => () => batch.forEach((entry) => this.create(entry, table, onLoaded, onFailed));
@@ -126,7 +127,7 @@ export class SoundManager {
       return;
     }
     // The audio system starts in a task of its own, then each batch of sounds has one.
-    void inTurns([() => this.startAudio(), ...inGroups(files, perTask).map(make)]);
+    void inTurns([() => this.startAudio(), ...inGroups(files, perTask).map(make)], budgetMs);
   }
 
   private startAudio(): void {

@@ -17,6 +17,21 @@ describe("inTurns", () => {
     await expect(done).resolves.toEqual([10, 20, 30]);
   });
 
+  it("with a budget, runs pieces in one task until the budget is spent, then yields", async () => {
+    let clock = 0;
+    const ran: number[] = [];
+    // pieces of 10, 30, 5, 50 and 1 ms against a budget of 35 ms
+    const cost = [10, 30, 5, 50, 1];
+    const done = inTurns(cost.map((ms, i) => () => { clock += ms; ran.push(i); return i; }), 35, () => clock);
+    expect(ran).toEqual([]);
+    vi.advanceTimersToNextTimer();
+    expect(ran).toEqual([0, 1]);
+    vi.advanceTimersToNextTimer();
+    expect(ran).toEqual([0, 1, 2, 3]);
+    vi.runAllTimers();
+    await expect(done).resolves.toEqual([0, 1, 2, 3, 4]);
+  });
+
   it("stops at a piece that throws and rejects with its error", async () => {
     const ran: string[] = [];
     const done = inTurns([() => ran.push("a"), () => { throw new Error("broken"); }, () => ran.push("c")]);

@@ -1,24 +1,33 @@
-// Work that would hold a slow phone up in one long task, done a piece per task instead: between
-// two pieces the page can draw a frame and answer a touch.
+// Work that would hold a slow phone up in one long task, done a piece or a few per task instead:
+// between two tasks the page can draw a frame and answer a touch.
 
-/** Runs each piece in a task of its own, in order, the first in the next task; their results. */
-export function inTurns<T>(pieces: readonly (() => T)[]): Promise<T[]> {
+/**
+ * Runs the pieces in order, the first in the next task; their results. Each piece has a task of its
+ * own, or with `budgetMs` the pieces share one task until that much time has gone: every yield lets
+ * a frame in, so on a slow phone as few tasks as keep each short.
+ */
+export function inTurns<T>(pieces: readonly (() => T)[], budgetMs = 0, now: () => number = () => performance.now()): Promise<T[]> {
   return new Promise((resolve, reject) => {
     const results: T[] = [];
-    const next = (i: number): void => {
-      if (i === pieces.length) {
-        resolve(results);
-        return;
-      }
-      try {
-        results.push(pieces[i]());
-      } catch (e) {
-        reject(e);
-        return;
-      }
-      setTimeout(() => next(i + 1), 0);
+    const turn = (first: number): void => {
+      const start = budgetMs > 0 ? now() : 0;
+      let i = first;
+      do {
+        if (i === pieces.length) {
+          resolve(results);
+          return;
+        }
+        try {
+          results.push(pieces[i]());
+        } catch (e) {
+          reject(e);
+          return;
+        }
+        i++;
+      } while (budgetMs > 0 && now() - start < budgetMs);
+      setTimeout(() => turn(i), 0);
     };
-    setTimeout(() => next(0), 0);
+    setTimeout(() => turn(0), 0);
   });
 }
 
@@ -27,4 +36,9 @@ export function inGroups<T>(items: readonly T[], size: number): T[][] {
   const groups: T[][] = [];
   for (let i = 0; i < items.length; i += size) groups.push(items.slice(i, i + size));
   return groups;
+}
+
+/** Resolves in a later task, after the page has had its turn. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }

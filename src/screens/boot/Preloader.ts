@@ -16,7 +16,7 @@ import { LOADING_ATLAS_PATH } from "../../frame/manifests/pages";
 import { MovieClip } from "../../frame/clip/movieclip";
 import { libraryFiles, loadLibraries } from "../../frame/clip/libraries";
 import { CHUNK_IDS, loadChunk } from "../../chunks/loadChunks";
-import { inGroups, inTurns } from "../../frame/turns";
+import { inTurns } from "../../frame/turns";
 import { locateCenteredAndComplete } from "../../frame/screenAdapter";
 import { main_transition, morvax_transition, pridd_transition } from "../../frame/transition";
 import { initAds } from "../../frame/platform";
@@ -24,6 +24,7 @@ import { MUTE, NOISE_SHADER, SKIP_LOADING_INTRO } from "../../frame/config";
 import { random } from "../../frame/random";
 import { stage } from "../../frame/stage";
 import { uploadToGpu } from "../../frame/mainloop";
+import { uploadRest } from "../../frame/pageUpload";
 import { PLAYER_DATA } from "../../progress/PlayerData";
 import { dailyBonusManager } from "../../progress/DailyBonusManager";
 import { showBootFailure } from "./bootMessage";
@@ -32,10 +33,12 @@ import { loadLaterScreens } from "./laterScreens";
 /** A report that never comes is a failure too: this long without any progress ends the wait. */
 export const STALL_SECONDS = 30;
 
-/** Sounds whose requests start in one task: more would hold a slow phone up, fewer would keep the network waiting. */
-const SOUNDS_PER_TASK = 24;
-/** Modules asked for in one task. */
-const MODULES_PER_TASK = 12;
+/**
+ * The time sound and module requests may take in one task before the page gets its turn: each
+ * costs a slow phone 6-8 ms, a fast one a fraction of that; every turn lets a frame in, so as
+ * many share a task as keep it short.
+ */
+const REQUESTS_BUDGET_MS = 35;
 
 /** The clips of the main, morvax and pridd transitions. */
 const TRANSITIONS = ["brumotransition", "teleporttransition", "priddtransition"] as const;
@@ -47,13 +50,13 @@ export const preloaderDeps = {
   loadBootLibraries: (): Promise<unknown> => loadLibraries([LOADING_LIBRARY, "language", "evil_days"]),
   /**
    * Every other module: the screens after the boot, all animation libraries and all level chunks,
-   * asked for a few at a time, a task apart (each request costs a slow phone a few milliseconds).
+   * asked for a few per task (each request costs a slow phone a few milliseconds).
    */
   loadDataModules: (): Promise<unknown> => inTurns([
     () => loadLaterScreens(),
-    ...inGroups(libraryFiles(), MODULES_PER_TASK).map((names) => () => loadLibraries(names)),
-    ...inGroups(CHUNK_IDS, MODULES_PER_TASK).map((ids) => () => Promise.all(ids.map(loadChunk))),
-  ]).then((loads) => Promise.all(loads)),
+    ...libraryFiles().map((name) => () => loadLibraries([name])),
+    ...CHUNK_IDS.map((id) => () => loadChunk(id)),
+  ], REQUESTS_BUDGET_MS).then((loads) => Promise.all(loads)),
   now: (): number => Date.now(),
 };
 
@@ -71,8 +74,15 @@ export class Preloader extends Screen {
   dataReady = false;
   failure: Text | null = null;
   private lastProgress = 0;
-  /** Pages loaded and not yet on the GPU: one goes up per step, so no frame uploads them all. */
+  /**
+   * Pages loaded and not yet on the GPU: a part of one goes up per step, so that no frame uploads
+   * a whole page; a whole page per step once the daily bonus, which may draw them, shows.
+   */
   private readonly uploads: TextureSource[] = [];
+  private wholeUploads = false;
+  /** The loading screen's own page, and whether the screen waits for it to be on the GPU. */
+  private loadingPage: TextureSource | null = null;
+  private viewWaits = false;
   /** The transitions' clips built so far. */
   readonly transitionClips: MovieClip[] = [];
   private readonly listener = (...[eventId, data]: BusArgs) => this.onGlobalSignal(eventId, data);
@@ -82,10 +92,17 @@ export class Preloader extends Screen {
     globalsignal.add(this.listener);
     this.totalFiles = 0;
     this.loadedFiles = 0;
+    this.wholeUploads = false;
+    this.loadingPage = null;
+    this.viewWaits = false;
     const loader = preloaderDeps.createLoader();
     this.loader = loader;
     loader.add(LOADING_ATLAS_PATH);
     loader.onError = (path, message) => this.fail(`${path} (${message})`);
+    loader.onPage = (page) => {
+      this.loadingPage = page.source;
+      this.uploads.push(page.source);
+    };
     Promise.all([loader.load(), preloaderDeps.loadBootLibraries()]).then(
       ([resources]) => {
         if (this.loader === loader && loader.failed.length === 0) this.loadingAtlasLoaded(resources);
@@ -103,6 +120,7 @@ export class Preloader extends Screen {
     console.log("GRV LOADING.........", stored, this.name);
     if (!stored) {
       console.log("GRV SELECT LANGUAGE");
+      this.uploads.length = 0;
       this.transitionSignal?.emit(this.name, "language");
       return;
     }
@@ -114,14 +132,8 @@ export class Preloader extends Screen {
     const loader = this.loader!;
     loader.reset();
 
-    const view = new MovieClip(LOADING_LIBRARY, "loading");
-    this.preloaderView = view;
-    if (NOISE_SHADER) {
-      this.noise = new NoiseFilter({ noise: 0.5 });
-      view.filters = [this.noise];
-    }
-    this.addDrellClip(view, this.asset);
-    locateCenteredAndComplete(this.asset);
+    this.viewWaits = true;
+    this.showViewOnceUp();
 
     const queue = { loader, totalFiles: 0 };
     load_atlasses(queue, PLAYER_DATA.contract !== 0 ? "contract" : "level");
@@ -150,8 +162,23 @@ export class Preloader extends Screen {
         if (soundManager.sound.tv_noise) soundManager.play("tv_noise");
       },
       (id) => this.fail(`sound "${id}"`),
-      SOUNDS_PER_TASK,
+      1,
+      REQUESTS_BUDGET_MS,
     );
+  }
+
+  /** The loading screen, once its page is on the GPU (drawn before, the page would go up in one frame). */
+  private showViewOnceUp(): void {
+    if (!this.viewWaits || (this.loadingPage && this.uploads.includes(this.loadingPage))) return;
+    this.viewWaits = false;
+    const view = new MovieClip(LOADING_LIBRARY, "loading");
+    this.preloaderView = view;
+    if (NOISE_SHADER) {
+      this.noise = new NoiseFilter({ noise: 0.5 });
+      view.filters = [this.noise];
+    }
+    this.addDrellClip(view, this.asset);
+    locateCenteredAndComplete(this.asset);
   }
 
   onFileLoaded(): void {
@@ -166,8 +193,9 @@ export class Preloader extends Screen {
   override update(dt: number): void {
     super.update(dt);
     if (this.noise) this.noise.seed = random();
-    const upload = this.uploads.shift();
-    if (upload) uploadToGpu(upload);
+    const upload = this.uploads[0];
+    if (upload && uploadToGpu(upload, this.wholeUploads)) this.uploads.shift();
+    this.showViewOnceUp();
     if (!this.updateProgress || this.failure) return;
     const view = this.preloaderView;
     if (view && this.totalFiles > 0) {
@@ -210,6 +238,9 @@ export class Preloader extends Screen {
 
   onGlobalSignal(_eventId: unknown, data?: unknown): void {
     if (data !== "exit") return;
+    const upload = this.uploads.shift();
+    if (upload) uploadToGpu(upload, true);
+    this.wholeUploads = true;
     initAds();
     this.evaluateDailyBonus();
   }
@@ -227,6 +258,8 @@ export class Preloader extends Screen {
   }
 
   override exit(): void {
+    // A page partly sent may be drawn by the next screen.
+    if (this.uploads[0]) uploadRest(this.uploads[0]);
     this.uploads.length = 0;
     this.loader?.destroy();
     this.loader = null;
