@@ -2,7 +2,7 @@
 // on a rope and reels it back. The root holds one body clip per label; the body clips pose one rig and
 // carry the points the ropes and the boulder follow (`brope`, `reverse_attack`, `bpos`).
 import {
-  act, bitmap, clip, defineLibrary, emptyClip, empty, hit, hurt, layer, pick, script, show,
+  act, bitmap, clip, defineLibrary, emptyClip, empty, heldRoot, hit, hurt, layer, pick, script, show, within,
   type EaseSpec, type Place,
 } from "../frame/clip/kit";
 import type { BitmapDecl, Curve, DrawRecipe, Layer } from "../frame/clip/format";
@@ -66,14 +66,10 @@ const BREATH_B = c(0.423, 0.615);
 const EASE_OUT: Curve = [[0, 0], [0.333, 0.666], [0.666, 0.999], [1, 1]];
 const BOX = "_grombal_box";
 const finished = act.signal("parent", "ANIM_FINISHED");
-const marker = (name: string, keys: [span: [number, number], x: number, y: number, ease?: EaseSpec][], total: number): Layer => {
-  const specs = keys.map(([span, x, y, ease]) => show(span, BOX, { name, x, y, scale: 0.28, ease }));
-  const last = keys[keys.length - 1][0][1];
-  return layer(name, ...(keys[0][0][0] > 0 ? [empty([0, keys[0][0][0] - 1])] : []), ...specs, ...(last < total - 1 ? [empty([last + 1, total - 1])] : []));
-};
+const marker = (name: string, keys: [span: [number, number], x: number, y: number, ease?: EaseSpec][], total: number): Layer =>
+  within(name, total, ...keys.map(([span, x, y, ease]) => show(span, BOX, { name, x, y, scale: 0.28, ease })));
 const hurtLayer = (frames: number, x = 28.7, y = 55.4, sx = 0.949, sy = 1.909): Layer => layer("hurt", hurt(frames, BOX, { x, y, sx, sy, alpha: 0 }));
-const fx = (name: string, art: string, from: number, to: number, total: number, place: Place): Layer =>
-  layer(name, ...(from > 0 ? [empty([0, from - 1])] : []), show([from, to], art, place), ...(to < total - 1 ? [empty([to + 1, total - 1])] : []));
+const fx = (name: string, art: string, from: number, to: number, total: number, place: Place): Layer => within(name, total, show([from, to], art, place));
 
 // ---- The body rig (drawn back to front) ----
 
@@ -165,15 +161,15 @@ const FLASH_A: Place = { x: -27.3, y: -124.75, scale: 1.162, rot: 0.688, ease: c
 const FLASH_B: Place = { x: -18.3, y: -131.3, scale: 1.877, rot: 0.754, alpha: 0 };
 const attackcharge = clip({ frames: 40, labels: { loop: [13, 39] } },
   ...RIG.layers(chargeKeys, 40, {
-    hook: [layer("Capa 2", empty([0, 5]), show([6, 11], "_grombal_boulder1_x", FLASH_A), show([12, 12], "_grombal_boulder1_x", FLASH_B), empty([13, 27]),
-      show([28, 37], "_grombal_boulder1_x", FLASH_A), show([38, 38], "_grombal_boulder1_x", FLASH_B), empty([39, 39]))],
-    head: [layer("Capa 4", empty([0, 5]), show([6, 11], "_grombal_fx_prepara_ataque", { x: -34.3, y: -93.8, ease: c(0, 0.667, 1, 1) }),
-      show([12, 12], "_grombal_fx_prepara_ataque", { x: -35.25, y: -88.85, scale: 1.187, alpha: 0 }), empty([13, 39]))],
+    hook: [within("Capa 2", 40, show([6, 11], "_grombal_boulder1_x", FLASH_A), show([12, 12], "_grombal_boulder1_x", FLASH_B), empty([13, 27]),
+      show([28, 37], "_grombal_boulder1_x", FLASH_A), show([38, 38], "_grombal_boulder1_x", FLASH_B))],
+    head: [within("Capa 4", 40, show([6, 11], "_grombal_fx_prepara_ataque", { x: -34.3, y: -93.8, ease: c(0, 0.667, 1, 1) }),
+      show([12, 12], "_grombal_fx_prepara_ataque", { x: -35.25, y: -88.85, scale: 1.187, alpha: 0 }))],
   }),
   hurtLayer(40, 7.15, 8.95, 0.928, 1.84),
   layer("Layer 3", empty([0, 12]), empty([13, 39])),
   layer("Layer 2", empty([0, 38]), script([39, 39], act.gotoAndPlay("loop"))),
-  layer("sound", empty([0, 5]), script([6, 6], act.sound("tirra_charge"), act.sound("grombal_attack")), empty([7, 39])));
+  within("sound", 40, script([6, 6], act.sound("tirra_charge"), act.sound("grombal_attack"))));
 
 const throwKeys: Key[] = [
   { at: 0, ease: "easeIn", d: OVERHEAD_LOW },
@@ -190,9 +186,9 @@ const attack = clip({ frames: 44, labels: { loop: [13, 43] } },
   }),
   marker("brope", [[[6, 43], -102, 2.3]], 44),
   hurtLayer(44, 28.7, 55.4, 0.909, 1.83),
-  layer("Layer 4", empty([0, 4]), show([5, 5], BOX, { name: "bullet", x: -119.75, y: 1.2, scale: 0.401, alpha: 0 }), empty([6, 43])),
+  within("Layer 4", 44, show([5, 5], BOX, { name: "bullet", x: -119.75, y: 1.2, scale: 0.401, alpha: 0 })),
   layer("Layer 1", empty([0, 42]), script([43, 43], act.gotoAndPlay("loop"))),
-  layer("sound", empty([0, 4]), script([5, 5], act.sound("grombal_attack"), act.sound("grombal_ball_throw")), empty([6, 43])));
+  within("sound", 44, script([5, 5], act.sound("grombal_attack"), act.sound("grombal_ball_throw"))));
 
 const catchKeys: Key[] = [
   { at: 0, ease: "easeIn", d: HOLDING },
@@ -240,7 +236,7 @@ const damage = clip({ frames: 40, labels: { loop: [21, 39] } },
     [[15, 20], 31.85, 49.2, "linear"], [[21, 29], 36.9, 46.75, "linear"], [[30, 38], 31.05, 47.1, "linear"], [[39, 39], 36.9, 46.8]], 40),
   marker("bpos", [[[0, 8], 28.2, -46.15], [[9, 12], -40, 20, "easeIn"], [[13, 20], HANG[0] - 6, HANG[1], "linear"], [[21, 29], HANG[0], HANG[1], "linear"], [[30, 38], HANG[0] - 5, HANG[1] + 1, "linear"], [[39, 39], HANG[0], HANG[1]]], 40),
   layer("Layer 1", empty([0, 38]), script([39, 39], act.gotoAndPlay("loop"))),
-  layer("sound", empty([0, 20]), script([21, 21], act.sound("grombal_dizzy")), empty([22, 39])));
+  within("sound", 40, script([21, 21], act.sound("grombal_dizzy"))));
 
 const recoverKeys: Key[] = [
   { at: 0, ease: "easeInOut", d: WOOZY },
@@ -276,11 +272,15 @@ const SPANS: [label: string, from: number, to: number, body: string][] = [
   ["recover", 162, 191, "_grombal_grombal_recover"], ["die", 192, 242, "_grombal_grombal_die"],
 ];
 const MIRROR: Place = { x: 54.55, y: 162, sx: 1, sy: 1, skewX: 0, skewY: 3.142 };
-const root = clip({ frames: 243, labels: Object.fromEntries(SPANS.map(([l, f, t]) => [l, [f, t]])) },
-  layer("Capa 2", ...SPANS.map(([, f, t, body]) => show([f, t], body, MIRROR))),
-  layer("Layer 2", show(243, BOX, { name: "box", x: 23.1, y: 209.65, sx: 1.07, sy: 2.188, alpha: 0 })),
-  layer("Layer 3", show(243, BOX, { name: "rope", x: -1.45, y: 7.8, alpha: 0 })),
-  layer("Capa 3", ...SPANS.map(([, f, t]) => empty([f, t]))));
+const root = heldRoot({
+  spans: SPANS.map(([label, from, to, body]) => ({ label, frames: to - from + 1, show: body, place: MIRROR })),
+  layerName: "Capa 2",
+  layers: (frames) => [
+    layer("Layer 2", show(frames, BOX, { name: "box", x: 23.1, y: 209.65, sx: 1.07, sy: 2.188, alpha: 0 })),
+    layer("Layer 3", show(frames, BOX, { name: "rope", x: -1.45, y: 7.8, alpha: 0 })),
+  ],
+  labelsLayer: "Capa 3",
+});
 
 export default defineLibrary("grombal", {
   bitmaps,

@@ -2,7 +2,7 @@
 // sits on the roof and throws food back at the robot. The root shows the van with the thrower's
 // container on its layer "lenko", or the wreck; the thrower's clips (idle, throw, reload) carry the
 // food in hand and the throw's `bullet` marker. The food bullet and the wreck's debris live here too.
-import { act, bitmap, clip, defineLibrary, emptyClip, empty, hit, hurt, layer, script, show, type EaseSpec, type Place } from "../frame/clip/kit";
+import { act, bitmap, clip, defineLibrary, emptyClip, empty, heldRoot, hit, hurt, layer, script, show, within, type EaseSpec, type Place } from "../frame/clip/kit";
 import type { BitmapDecl, Curve, Layer } from "../frame/clip/format";
 import type { ChildNeed } from "../frame/clip/validator";
 import type { QuillonPart } from "../../tools/art/recipes/quillon";
@@ -163,8 +163,8 @@ const lenkoAttack = clip({ frames: 36 },
     bhand: [layer("bullet_1", ...keyed(throwKeys.slice(0, 2), 5, (k) => ({ art: "quillon_bullet", place: { ...LENKO.at("bhand", k), y: LENKO.at("bhand", k).y! - 7, ease: k.ease } })),
       show([5, 5], "quillon_bullet", { ...LENKO.at("bhand", throwKeys[2]), y: LENKO.at("bhand", throwKeys[2]).y! - 7, visible: false }), empty([6, 35]))],
   }),
-  layer("Layer 2", empty([0, 12]), show([13, 15], "_lenko_attack_shape_x", { x: -66, y: -84, rot: -0.3, ease: "linear" }), show([16, 16], "_lenko_attack_shape_x", { x: -72, y: -76, rot: -0.5, alpha: 0.4 }), empty([17, 35])),
-  layer("Layer 4", empty([0, 12]), show([13, 13], BOX, { name: "bullet", x: -90.3, y: -50.05, scale: 0.229 }), empty([14, 35])),
+  within("Layer 2", 36, show([13, 15], "_lenko_attack_shape_x", { x: -66, y: -84, rot: -0.3, ease: "linear" }), show([16, 16], "_lenko_attack_shape_x", { x: -72, y: -76, rot: -0.5, alpha: 0.4 })),
+  within("Layer 4", 36, show([13, 13], BOX, { name: "bullet", x: -90.3, y: -50.05, scale: 0.229 })),
   layer("Layer 3", empty([0, 34]), stopAndReport));
 
 /** Bending down into the van to take a food, the head turned to look. */
@@ -218,13 +218,15 @@ const vanClip = clip({ frames: 1 },
   layer("Layer 15", show(1, "_quillon_rufto_dreeb_rufto_outside_1", { x: 76.5, y: -45.5 })));
 
 const DRIVER_AT: Place = { x: 19.55, y: 74.55 };
-const container = clip({ frames: 29, labels: { idle: [0, 8], attack: [9, 19], reload: [20, 28] } },
-  layer("anim", show([0, 8], "_lenko_lenko_idle", DRIVER_AT), show([9, 19], "_lenko_lenko_attack", DRIVER_AT), show([20, 28], "_lenko_lenko_reload", DRIVER_AT)),
-  layer("Layer 2", empty([0, 8]), empty([9, 19]), empty([20, 28])));
+const container = heldRoot({
+  spans: ([["idle", 9], ["attack", 11], ["reload", 9]] as const).map(([label, frames]) => ({ label, frames, show: `_lenko_lenko_${label}`, place: DRIVER_AT })),
+  layerName: "anim",
+  labelsLayer: "Layer 2",
+});
 
 const root = clip({ frames: 14, labels: { idle: [0, 5], die: [6, 13] } },
   layer("Layer 5", show([0, 5], "_quillon_idle", { y: -116.5 }), show([6, 13], "_quillon_quillon_die_x", { y: -116.5 })),
-  layer("lenko", show([0, 5], "_lenko_lenko", { name: "lenko", x: -32.45, y: -288.65 }), empty([6, 13])),
+  within("lenko", 14, show([0, 5], "_lenko_lenko", { name: "lenko", x: -32.45, y: -288.65 })),
   layer("Layer 4", show(14, BOX, { name: "box", x: -16.6, y: -98.5, sx: 2.665, sy: 1.973 })),
   layer("Layer 2", empty([0, 5]), empty([6, 13])),
   layer("Layer 3", empty([0, 4]), script([5, 5], act.stop()), empty([6, 12]), script([13, 13], act.stop())));

@@ -4,6 +4,7 @@ import { MovieClip } from "../../frame/clip/movieclip";
 import { hhb_category } from "../../settings/constants";
 import { COLLIDER_ENEMY_BULLET, COLLIDER_FLOOR, type Vec2 } from "../../world/GameObject";
 import { hhb_set_filter } from "../../world/hhb";
+import type { StateClass } from "../../world/State";
 import { Bullet } from "../Bullet";
 import type { AttackEntry } from "../Character";
 import { enemyLevel } from "../enemy/Enemy";
@@ -12,8 +13,8 @@ import type { Player } from "../player/Player";
 export class BossShot extends Bullet {
   playerRef: Player | undefined = undefined;
 
-  /** `power` × km^1.1 is the attack. */
-  constructor(library: string, symbol: string, private readonly power: number) {
+  /** `power` × km^1.1 is the attack; `states` are the kind's own, the first the one it flies in. */
+  constructor(library: string, symbol: string, private readonly power: number, private readonly states: readonly [StateClass, ...StateClass[]]) {
     super();
     this.ATTACK_DATA = Object.freeze({
       ATTACK: Object.freeze({ id: 0, multiplier: 1, push: Object.freeze({ land: { x: -500, y: 0 }, air: { x: -250, y: 0 }, kill: { x: 0, y: 0 } }) }),
@@ -28,13 +29,15 @@ export class BossShot extends Bullet {
     super.setStats();
   }
 
-  /** The kind adds its states after this. */
   override reset(x: number, y: number, _clip?: unknown, _width = 0, _height = 0, scale = 1): void {
     super.reset(x, y, undefined, 0, 0, scale);
     this.collider.category = COLLIDER_ENEMY_BULLET;
     this.collider.mask = COLLIDER_FLOOR;
     hhb_set_filter(this, hhb_category.ENEMY_BULLET, hhb_category.ENEMY | hhb_category.PLAYER, hhb_category.NONE);
-    this.fsm.clear();
+    const fsm = this.fsm;
+    fsm.clear();
+    for (const s of this.states) fsm.add(s);
+    fsm.change(this.states[0]);
   }
 
   /** The velocity of `speed` toward the robot's position now, `leadX` beyond it. */

@@ -16,13 +16,7 @@ export class BulletGrombal extends BossShot {
   userRef: Grombal | undefined = undefined;
 
   constructor() {
-    super("grombal", "grombal_bullet", 4);
-  }
-
-  override reset(x: number, y: number, clip?: unknown, width = 0, height = 0, scale = 1): void {
-    super.reset(x, y, clip, width, height, scale);
-    for (const s of [BulletGrombalIdleState, BulletGrombalRetrieveState, BulletGrombalReverseAttackState, BulletGrombalHangState]) this.fsm.add(s);
-    this.fsm.change(BulletGrombalIdleState);
+    super("grombal", "grombal_bullet", 4, [BulletGrombalIdleState, BulletGrombalRetrieveState, BulletGrombalReverseAttackState, BulletGrombalHangState]);
   }
 
   /** The parry rule, before the robot's own hurt: a parry sends it back, a block reels it in. */

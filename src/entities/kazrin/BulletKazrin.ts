@@ -7,14 +7,7 @@ import { BulletKazrinIdleState } from "./BulletKazrinIdleState";
 
 export class BulletKazrin extends BossShot {
   constructor() {
-    super("kazrin", "kazrin_bullet", 4);
-  }
-
-  override reset(x: number, y: number, clip?: unknown, width = 0, height = 0, scale = 1): void {
-    super.reset(x, y, clip, width, height, scale);
-    this.fsm.add(BulletKazrinIdleState);
-    this.fsm.add(BulletKazrinExplodeState);
-    this.fsm.change(BulletKazrinIdleState);
+    super("kazrin", "kazrin_bullet", 4, [BulletKazrinIdleState, BulletKazrinExplodeState]);
   }
 
   override hit(_other: GameObject): void {

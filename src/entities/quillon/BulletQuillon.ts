@@ -12,14 +12,11 @@ export class BulletQuillon extends BossShot {
   userRef: Quillon | undefined = undefined;
 
   constructor() {
-    super("quillon_boss", "quillon_bullet", 10);
+    super("quillon_boss", "quillon_bullet", 10, [BulletQuillonIdleState, BulletQuillonExplodeState]);
   }
 
   override reset(x: number, y: number, clip?: unknown, width = 0, height = 0, scale = 1): void {
     super.reset(x, y, clip, width, height, scale);
-    this.fsm.add(BulletQuillonIdleState);
-    this.fsm.add(BulletQuillonExplodeState);
-    this.fsm.change(BulletQuillonIdleState);
     this.frame = this.userRef?.bulletFrame ?? 0;
   }
 

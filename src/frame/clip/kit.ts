@@ -246,6 +246,18 @@ export function layer(name: string, ...specs: KeySpec[]): Layer {
   return { name, keys };
 }
 
+/**
+ * A layer of a `total`-frame clip that shows its keys only in their stretch and nothing before or
+ * after: the first key gives its [from, to], the rest follow on.
+ */
+export function within(name: string, total: number, ...specs: KeySpec[]): Layer {
+  const first = specs[0]?.span;
+  if (!Array.isArray(first)) throw new Error(`layer "${name}": within() needs its first key as [from, to]`);
+  let at = first[0];
+  for (const s of specs) at = typeof s.span === "number" ? at + s.span : s.span[1] + 1;
+  return layer(name, ...(first[0] > 0 ? [empty([0, first[0] - 1])] : []), ...specs, ...(at < total ? [empty([at, total - 1])] : []));
+}
+
 /** Frames covered by a layer. */
 function layerEnd(l: Layer): number {
   return l.keys.length ? l.keys[l.keys.length - 1].to + 1 : 0;
@@ -322,8 +334,8 @@ export interface HeldRootOptions {
   layerName?: string;
   /** layers above the held clips (boxes, markers); a function receives the total frame count */
   layers?: Layer[] | ((frames: number) => Layer[]);
-  /** a top layer "labels" of empty keys, one per label (default true) */
-  labelsLayer?: boolean;
+  /** a top layer of empty keys, one per label: "labels", or the name given (default true) */
+  labelsLayer?: boolean | string;
   /** a script layer stopping the root on each label's first frame (default false) */
   stops?: boolean;
 }
@@ -355,7 +367,7 @@ export function heldRoot(o: HeldRootOptions): MovieClipSymbol {
   const layers: Layer[] = [layer(o.layerName ?? "anims", ...held)];
   layers.push(...(typeof o.layers === "function" ? o.layers(frames) : o.layers ?? []));
   if (o.stops) layers.push(layer("script", ...o.spans.map((s) => s.frames > 1 ? [script(1, act.stop()), empty(s.frames - 1)] : [script(1, act.stop())]).flat()));
-  if (o.labelsLayer ?? true) layers.push(layer("labels", ...o.spans.map((s) => empty(s.frames))));
+  if (o.labelsLayer ?? true) layers.push(layer(typeof o.labelsLayer === "string" ? o.labelsLayer : "labels", ...o.spans.map((s) => empty(s.frames))));
   return clip({ frames, labels }, ...layers);
 }
 
