@@ -118,6 +118,9 @@ export interface GamePage {
   errors: string[];
 }
 
+/** The page of each CDP session, so a finger is held for game time, whatever the pace. */
+const pageOf = new WeakMap<CDPSession, Page>();
+
 /** Each open page's errors, so a timed-out wait can say what went wrong in the page. */
 const pageErrors = new WeakMap<Page, string[]>();
 
@@ -141,12 +144,21 @@ export interface OpenOptions {
   waitForLoop?: boolean;
   /** Page source run before the game's own in every document of the context (a stand-in for a browser service). */
   init?: string;
+  /**
+   * The game takes no step between the test's waits: what the test does after a wait (touches,
+   * reads, screenshots) happens at the step where the wait ended, however long it takes in wall
+   * time, so a fast pace and a busy machine leave a finger's timing in game steps as written.
+   */
+  held?: boolean;
 }
+
+/** The pages opened `held`. */
+const heldPages = new WeakSet<Page>();
 
 export async function openGame(
   browser: Browser,
   baseUrl: string,
-  { viewport = { width: 1000, height: 600 }, query = "", waitForLoop = true, init }: OpenOptions = {},
+  { viewport = { width: 1000, height: 600 }, query = "", waitForLoop = true, init, held = false }: OpenOptions = {},
 ): Promise<GamePage> {
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: false, deviceScaleFactor: 1 });
   // Loads, reloads and screenshots take wall time that a busy machine stretches: only a ceiling here.
@@ -165,6 +177,8 @@ export async function openGame(
   page.on("pageerror", (e) => errors.push(String(e.stack ?? e)));
   pageErrors.set(page, errors);
   const cdp = await context.newCDPSession(page);
+  pageOf.set(cdp, page);
+  if (held) heldPages.add(page);
   await page.goto(baseUrl + query);
   if (waitForLoop) await waitForSteps(page, 1);
   return { page, context, cdp, logs, errors };
@@ -181,11 +195,13 @@ export function game<R, A = undefined>(page: Page, fn: (g: GameHandle, arg: A) =
 /** A condition on the game: the page source of an expression, or a function of the handle (and `arg`). */
 export type Condition<A = unknown> = string | ((g: GameHandle, arg: A) => unknown);
 
+/** How many times faster than real time FAST runs the game. */
+export const FAST_PACE = 4;
 /**
  * The query of a test that plays long runs: the development build runs the game four times faster
  * than real time. Waits count game steps, so only the wall time shrinks.
  */
-export const FAST = "?pace=4";
+export const FAST = `?pace=${FAST_PACE}`;
 
 /** Game steps in a game second (the loop's fixed step). */
 export const STEPS_PER_SECOND = 60;
@@ -213,7 +229,7 @@ export async function waitFor<A>(page: Page, cond: Condition<A>, { gameMs = 20_0
   const budget = Math.ceil((gameMs / 1000) * STEPS_PER_SECOND);
   for (;;) {
     try {
-      return await page.evaluate(inPageWait, { src, arg, budget, stallMs: STALL_MS });
+      return await page.evaluate(inPageWait, { src, arg, budget, stallMs: STALL_MS, hold: heldPages.has(page) });
     } catch (e) {
       // A reload during the wait (the language choice restarts the page): wait on in the new page.
       if (!/Execution context was destroyed|navigat/i.test(String(e))) throw e;
@@ -222,10 +238,18 @@ export async function waitFor<A>(page: Page, cond: Condition<A>, { gameMs = 20_0
   }
 }
 
-/** The page side of `waitFor`: resolves when the condition holds or the budget is spent. */
-function inPageWait({ src, arg, budget, stallMs }: { src: string; arg: unknown; budget: number; stallMs: number }): Promise<WaitResult> {
-  type Loop = { totalSteps: number; onFrame(f: () => void): void; offFrame(f: () => void): void };
-  const w = window as unknown as { __game?: { steps: number }; mainloop?: Loop };
+/**
+ * The page side of `waitFor`: resolves when the condition holds or the budget is spent. With `hold`
+ * the game steps only during the wait: the pace it had comes back at the start and goes to 0 once
+ * the condition holds.
+ */
+function inPageWait({ src, arg, budget, stallMs, hold }: { src: string; arg: unknown; budget: number; stallMs: number; hold: boolean }): Promise<WaitResult> {
+  type Loop = { totalSteps: number; pace: number; onFrame(f: () => void): void; offFrame(f: () => void): void };
+  const w = window as unknown as { __game?: { steps: number }; mainloop?: Loop; __heldPace?: number };
+  if (w.mainloop && w.__heldPace !== undefined) {
+    w.mainloop.pace = w.__heldPace;
+    w.__heldPace = undefined;
+  }
   const test = new Function("g", "arg", `return (${src})(g, arg);`) as (g: unknown, a: unknown) => unknown;
   const steps = () => w.__game?.steps ?? w.mainloop?.totalSteps ?? 0;
   const t0 = performance.now();
@@ -240,6 +264,10 @@ function inPageWait({ src, arg, budget, stallMs }: { src: string; arg: unknown; 
       done = true;
       hooked?.offFrame(check);
       clearInterval(timer);
+      if (ok && hold && w.mainloop) {
+        w.__heldPace = w.mainloop.pace;
+        w.mainloop.pace = 0;
+      }
       resolve({ ok, why, steps: steps() - s0, wallMs: Math.round(performance.now() - t0) });
     };
     function check(): void {
@@ -314,17 +342,32 @@ export async function touchEnd(cdp: CDPSession): Promise<void> {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-/** A tap with one finger, held for `holdMs`. */
+/**
+ * Holds on for `ms` of game time (at least one step). A press that restarts the page ends the hold:
+ * the new page counts its steps from 0.
+ */
+async function holdFor(cdp: CDPSession, ms: number): Promise<void> {
+  const page = pageOf.get(cdp)!;
+  const n = Math.max(1, Math.round((ms / 1000) * STEPS_PER_SECOND));
+  const from = await steps(page).catch(() => 0);
+  const r = await waitFor(page, (_g, a) => {
+    const s = (window as unknown as { mainloop?: { totalSteps: number } }).mainloop?.totalSteps ?? 0;
+    return s >= a.from + a.n || s < a.from;
+  }, { arg: { from, n }, gameMs: ms + 1000 });
+  if (!r.ok) throw new Error(`a finger held for ${n} game steps saw them not pass (${r.why})`);
+}
+
+/** A tap with one finger, held for `holdMs` of game time. */
 export async function tap(cdp: CDPSession, x: number, y: number, holdMs = 50): Promise<void> {
   await touchStart(cdp, [{ x, y }]);
-  await new Promise((r) => setTimeout(r, holdMs));
+  await holdFor(cdp, holdMs);
   await touchEnd(cdp);
 }
 
-/** A press with two fingers, held for `holdMs`. */
+/** A press with two fingers, held for `holdMs` of game time. */
 export async function twoFingerPress(cdp: CDPSession, a: TouchPoint, b: TouchPoint, holdMs = 200): Promise<void> {
   await touchStart(cdp, [a, b]);
-  await new Promise((r) => setTimeout(r, holdMs));
+  await holdFor(cdp, holdMs);
   await touchEnd(cdp);
 }
 

@@ -2,7 +2,7 @@
 // the tutorial run, the shop, a run that ends in a death (revive offer or not), the shop again, and
 // a second run. A screenshot at every step, to look at as a player would.
 import type { Page } from "playwright-core";
-import { check, global, reloadedBy, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, FAST, FAST_PACE, global, reloadedBy, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { untilWith } from "./run-helpers";
 
 type W = any;
@@ -12,6 +12,12 @@ const K = 1.25;
 const LEVEL = "window.__game.screens[0]";
 const onTop = (name: string) => `window.__game.screens.at(-1)?.name === "${name}"`;
 const atBottom = (name: string) => `${LEVEL}?.name === "${name}"`;
+
+/**
+ * The game time a wait gives a screen's loading or the video: they take wall time, which the fast
+ * pace fills with that many times the steps.
+ */
+const loading = (ms: number) => ms * FAST_PACE;
 
 const waitFor = untilWith(() => ({ gate: (window as W).__game?.screens[0]?.tutorial_pause }));
 
@@ -67,7 +73,7 @@ const page0Done = (page: Page) =>
 /** From the shop to a running Level: the orange corner button steps through the tabs up to play. */
 async function playFromShop(g: GamePage, tag: string): Promise<void> {
   const { page, cdp } = g;
-  await waitFor(page, "the shop's input", `${LEVEL}.buttons?.upgrades_right?.isEnabled() === true || ${LEVEL}.buttons?.play?.isEnabled() === true`, 30_000);
+  await waitFor(page, "the shop's input", `${LEVEL}.buttons?.upgrades_right?.isEnabled() === true || ${LEVEL}.buttons?.play?.isEnabled() === true`, loading(30_000));
   await waitForSteps(page, 30);
   await shot(page, `${tag}-shop`);
   for (let i = 0; i < 4 && (await page.evaluate(`${LEVEL}.tabBar.currentFrame`)) !== 37; i++) {
@@ -77,7 +83,7 @@ async function playFromShop(g: GamePage, tag: string): Promise<void> {
   check((await page.evaluate(`${LEVEL}.tabBar.currentFrame`)) === 37, "the corner button never came to play");
   await shot(page, `${tag}-shop-play`);
   await tap(cdp, 940, 545);
-  await waitFor(page, "the Level from the shop", `${atBottom("level")} && ${LEVEL}.gui != null`, 30_000);
+  await waitFor(page, "the Level from the shop", `${atBottom("level")} && ${LEVEL}.gui != null`, loading(30_000));
   check((await global<boolean>(page, "__game.run.global_tutorial_mode")) === false, "play from the shop started the tutorial");
   await waitFor(page, "the launch", "window.__game.run.level_started === true", 20_000);
   await waitForSteps(page, 60);
@@ -86,17 +92,17 @@ async function playFromShop(g: GamePage, tag: string): Promise<void> {
 
 export const tests: E2ESuite = {
   "a newcomer walks the boot road, plays the tutorial, visits the shop, runs, dies and plays again": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     const { page, cdp } = g;
 
     // The language screen, then the page restarts with Spanish.
-    await waitFor(page, "the language screen", onTop("language"));
+    await waitFor(page, "the language screen", onTop("language"), loading(20_000));
     await waitForSteps(page, 40);
     await shot(page, "journey-01-language");
     await reloadedBy(page, () => tap(cdp, 400 * K, 220 * K));
 
     // Day 1 of the daily bonus pays, then closes.
-    await waitFor(page, "the daily bonus", onTop("dailybonus"), 30_000);
+    await waitFor(page, "the daily bonus", onTop("dailybonus"), loading(30_000));
     await waitFor(page, "the daily bonus's close", "window.__game.screens[1].buttons.close?.isEnabled() === true");
     await waitForSteps(page, 30);
     await shot(page, "journey-02-dailybonus");
@@ -104,19 +110,19 @@ export const tests: E2ESuite = {
     await tap(cdp, 652 * K, 172 * K);
 
     // The contract is signed; the intro video plays to its end.
-    await waitFor(page, "the contract", atBottom("contract"), 30_000);
+    await waitFor(page, "the contract", atBottom("contract"), loading(30_000));
     await waitFor(page, "the contract uncovered", "window.main_transition.view.currentFrame >= 68");
     await waitForSteps(page, 40);
     await shot(page, "journey-03-contract");
     await tap(cdp, 400 * K, 330 * K);
-    await waitFor(page, "the intro video", atBottom("video_player"), 30_000);
-    await waitFor(page, "the video playing", "(() => { const v = document.getElementById(\"video\"); return v.currentTime > 2 && !v.paused; })()");
+    await waitFor(page, "the intro video", atBottom("video_player"), loading(30_000));
+    await waitFor(page, "the video playing", "(() => { const v = document.getElementById(\"video\"); return v.currentTime > 2 && !v.paused; })()", loading(20_000));
     await shot(page, "journey-04-video");
 
     // The main menu of the first run, which is the tutorial.
-    await waitFor(page, "the Level", `${atBottom("level")} && ${LEVEL}.gui != null`, 60_000);
+    await waitFor(page, "the Level", `${atBottom("level")} && ${LEVEL}.gui != null`, loading(60_000));
     check((await global<boolean>(page, "__game.run.global_tutorial_mode")) === true, "the first run is not the tutorial");
-    await waitFor(page, "the menu's play button", `${LEVEL}.gui.btnPlay?.isEnabled() === true`, 30_000);
+    await waitFor(page, "the menu's play button", `${LEVEL}.gui.btnPlay?.isEnabled() === true`, loading(30_000));
     await waitForSteps(page, 30);
     await shot(page, "journey-05-menu");
     await tapObject(g, "gui.btnPlay.target");
@@ -132,7 +138,7 @@ export const tests: E2ESuite = {
     await shot(page, "journey-06-tutorial-end");
 
     // The shop, then a real run.
-    await waitFor(page, "the shop", atBottom("shop"), 40_000);
+    await waitFor(page, "the shop", atBottom("shop"), loading(40_000));
     await playFromShop(g, "journey-07");
     const x0 = await robotX(page);
     await runWithTouches(g, 12, "journey-08-run");
@@ -152,11 +158,11 @@ export const tests: E2ESuite = {
     await shot(page, "journey-09-death");
 
     // With crystals for it the revive is offered; its countdown runs out into the shop.
-    await waitFor(page, "the revive or the shop", `${onTop("revive")} || ${atBottom("shop")}`, 30_000);
+    await waitFor(page, "the revive or the shop", `${onTop("revive")} || ${atBottom("shop")}`, loading(30_000));
     if (await page.evaluate(onTop("revive"))) {
       await waitFor(page, "the countdown", "window.__game.screens[1].counting === true");
       await shot(page, "journey-10-revive");
-      await waitFor(page, "the shop after the revive's countdown", atBottom("shop"), 30_000);
+      await waitFor(page, "the shop after the revive's countdown", atBottom("shop"), loading(30_000));
     }
     await playFromShop(g, "journey-11");
     await runWithTouches(g, 4, "journey-12-again");
