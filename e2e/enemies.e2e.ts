@@ -1,7 +1,7 @@
 // The ground enemies in a real run: the chunk manager places a korbi, a palmo and an orlam at the
 // chunks' walker markers, the robot runs into each, punches it down, and its debris and coins fly.
 import type { Page } from "playwright-core";
-import { check, steps, STEPS_PER_SECOND, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, FAST, steps, STEPS_PER_SECOND, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { atMainMenu as atMenu, untilWith } from "./run-helpers";
 import { stepWatch } from "./stepWatch";
 
@@ -67,7 +67,7 @@ const some = (cls: string, test: string) => `level.gameObjects.some((o) => o.con
 
 export const tests: E2ESuite = {
   "the robot runs into a korbi, a palmo and an orlam, punches each down, and debris and coins fly": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     const { page, cdp } = g;
     await atMainMenu(g);
     await watchEnemies(page);

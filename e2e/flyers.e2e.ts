@@ -5,7 +5,7 @@
 // robot or a blast reaches it, which its flight high over the robot seldom allows); no frame of these
 // libraries shows the magenta placeholder.
 import type { Page } from "playwright-core";
-import { check, tap, waitForSteps, type E2ESuite } from "./harness";
+import { check, FAST, tap, waitForSteps, type E2ESuite } from "./harness";
 import { atMainMenu, untilWith } from "./run-helpers";
 import { stepWatch } from "./stepWatch";
 
@@ -62,7 +62,7 @@ function watchFlyers(page: Page): Promise<void> {
 
 export const tests: E2ESuite = {
   "the robot meets a nesko, a vardo, a tirra and a bomber with its bomb, brings each down, and their debris flies": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     const { page, cdp } = g;
     await atMainMenu(g, { attacklevel: "10", healthlevel: "10" });
     await watchFlyers(page);

@@ -1,7 +1,7 @@
 // The HUD and its overlays in the browser: the whole tutorial run from a fresh save, the pause
 // overlay's toggles, resume and home, and a paid revive.
-import { check, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
-import { atMainMenu, throughDailyBonus, untilWith } from "./run-helpers";
+import { check, FAST, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { atMainMenu, loading, throughDailyBonus, untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
 /** Design units to window pixels for the 5:3 window above. */
@@ -35,15 +35,15 @@ async function playFromMenu(g: GamePage): Promise<void> {
 
 export const tests: E2ESuite = {
   "a fresh save plays the whole tutorial run with touches and leaves through the shop keeper": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     const { page } = g;
     await throughDailyBonus(g, {});
     // The unsigned contract comes first, then the intro video, then the Level.
-    await until(page, "the contract", bottom("contract"));
+    await until(page, "the contract", bottom("contract"), loading(20_000));
     await until(page, "the contract uncovered", "window.main_transition.view.currentFrame >= 68");
     await waitForSteps(page, 40);
     await tap(g.cdp, 400 * K, 330 * K);
-    await until(page, "the Level", bottom("level") + " && window.__game.screens[0].gui != null", 60_000);
+    await until(page, "the Level", bottom("level") + " && window.__game.screens[0].gui != null", loading(60_000));
     check((await global<boolean>(page, "__game.run.global_tutorial_mode")) === true, "the first run is not the tutorial");
     await until(page, "the menu intro", "window.__game.screens[0].gui.asset.currentFrame >= 64", 30_000);
     await shot(page, "hud-menu");
@@ -83,7 +83,7 @@ export const tests: E2ESuite = {
   },
 
   "the pause overlay toggles missions and commands, resumes, and leaves through home": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     const { page } = g;
     await atMainMenu(g);
     await playFromMenu(g);
@@ -122,7 +122,7 @@ export const tests: E2ESuite = {
   },
 
   "a robot dying with 2 crystals is offered the revive, pays, and runs on at the price of 4": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     const { page } = g;
     await atMainMenu(g, { crystal: "2" });
     await playFromMenu(g);

@@ -2,8 +2,8 @@
 // the tutorial run, the shop, a run that ends in a death (revive offer or not), the shop again, and
 // a second run. A screenshot at every step, to look at as a player would.
 import type { Page } from "playwright-core";
-import { check, FAST, FAST_PACE, global, reloadedBy, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
-import { untilWith } from "./run-helpers";
+import { check, FAST, global, reloadedBy, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { loading, untilWith } from "./run-helpers";
 
 type W = any;
 const VIEW = { width: 1000, height: 600 };
@@ -12,12 +12,6 @@ const K = 1.25;
 const LEVEL = "window.__game.screens[0]";
 const onTop = (name: string) => `window.__game.screens.at(-1)?.name === "${name}"`;
 const atBottom = (name: string) => `${LEVEL}?.name === "${name}"`;
-
-/**
- * The game time a wait gives a screen's loading or the video: they take wall time, which the fast
- * pace fills with that many times the steps.
- */
-const loading = (ms: number) => ms * FAST_PACE;
 
 const waitFor = untilWith(() => ({ gate: (window as W).__game?.screens[0]?.tutorial_pause }));
 

@@ -1,7 +1,7 @@
 // The robot in a real run, driven by real touches: punches on the right half, a held uppercut and a
 // slam on the left, a two-finger defence with a parry and a block, and a hurt; a hat is worn.
 import type { Page } from "playwright-core";
-import { check, global, shot, steps, STEPS_PER_SECOND, tap, touchEnd, touchStart, waitForSteps, type E2ESuite } from "./harness";
+import { check, FAST, global, shot, steps, STEPS_PER_SECOND, tap, touchEnd, touchStart, waitForSteps, type E2ESuite } from "./harness";
 import { atMainMenu, untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
@@ -63,7 +63,7 @@ const bodyFrame = "robot.body.currentFrame";
 
 export const tests: E2ESuite = {
   "30 s of a run with touches: punch, uppercut, slam, defence, parry, hurt, and a hat worn": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     const { page, cdp } = g;
     await atMainMenu(g, { currenthat: "6" });
     check((await global<string>(page, "__game.screens.0.player.currentHat.frame")) === "hat_jolmo", "the hat is not worn");

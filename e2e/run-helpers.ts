@@ -1,7 +1,7 @@
 // Steps the browser tests share to reach a run: waiting on a game condition with a useful timeout
 // message, and a save taken through the boot road to the Level's main menu.
 import type { Page } from "playwright-core";
-import { game, lastErrors, tap, waitFor, type Condition, type GamePage } from "./harness";
+import { FAST_PACE, game, lastErrors, tap, waitFor, type Condition, type GamePage } from "./harness";
 
 /** The bottom screen (the Level during a run), for conditions written as page source. */
 export const LEVEL = "window.__game.screens[0]";
@@ -30,6 +30,12 @@ export function untilWith(info?: () => unknown, { timeout: wait = 20_000 }: { ti
 
 export const until = untilWith();
 
+/**
+ * The game time a wait gives a screen's loading or a video: they take wall time, which the fast
+ * pace fills with that many times the steps.
+ */
+export const loading = (ms: number): number => ms * FAST_PACE;
+
 /** Design units to window pixels: the 480 design units span the window's height. */
 export function designScale(page: Page): number {
   return (page.viewportSize()?.height ?? 600) / 480;
@@ -48,7 +54,7 @@ export async function throughDailyBonus(g: GamePage, stored: Record<string, stri
     Storage.prototype.setItem = () => {};
   }, [stored, clear] as const);
   await g.page.reload();
-  await until(g.page, "the daily bonus", (h) => h.screens.length > 1 && h.top?.name === "dailybonus", 30_000);
+  await until(g.page, "the daily bonus", (h) => h.screens.length > 1 && h.top?.name === "dailybonus", loading(30_000));
   await until(g.page, "the daily bonus's close button", (h) => h.screens[1].buttons.close?.isEnabled() === true);
   const k = designScale(g.page);
   await tap(g.cdp, 652 * k, 172 * k);
@@ -57,5 +63,5 @@ export async function throughDailyBonus(g: GamePage, stored: Record<string, stri
 /** A save with the tutorial played and the contract signed (plus `stored`), at the Level's main menu. */
 export async function atMainMenu(g: GamePage, stored: Record<string, string> = {}, clear = false): Promise<void> {
   await throughDailyBonus(g, { first_run: "1", contract: "0", ...stored }, clear);
-  await until(g.page, "the Level", (h) => h.level !== null && h.screens[0] === h.level && h.robot !== null && h.level.gui !== null, 30_000);
+  await until(g.page, "the Level", (h) => h.level !== null && h.screens[0] === h.level && h.robot !== null && h.level.gui !== null, loading(30_000));
 }

@@ -1,8 +1,8 @@
 // The shop in the browser: a run ends, the shop charges the three finished missions and pays once,
 // the cards are bought through the carousels, the keeper changes pose with each tab, the how-to-play
 // panel starts the tutorial again, and play returns to the Level with the hat worn for that run.
-import { check, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
-import { atMainMenu, until } from "./run-helpers";
+import { check, FAST, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { atMainMenu, loading, until } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
 /** Design units to window pixels: the 480 units span the 600-pixel window. */
@@ -55,7 +55,7 @@ export async function startRun(g: GamePage): Promise<void> {
 }
 
 /** The robot bursts with no crystals for a revive, and the run ends in the shop (within `timeout` ms). */
-export async function burstToShop(g: GamePage, timeout = 30_000): Promise<void> {
+export async function burstToShop(g: GamePage, timeout = loading(30_000)): Promise<void> {
   const { page } = g;
   await page.evaluate(() => {
     const p = (window as W).__game.screens[0].player;
@@ -70,7 +70,7 @@ const badge = (tab: string) => `${shop}.tabBar.getChildByLayerName("${tab}").get
 
 export const tests: E2ESuite = {
   "a run ends in the shop: three missions charged and paid once, cards bought, tabs, the keeper's poses, play": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     const { page } = g;
     await atMainMenu(g, { gold: "2000", crystal: "0", current_level: "4" }, true);
     const level = await global<number>(page, "__game.data.current_level");
@@ -176,7 +176,7 @@ export const tests: E2ESuite = {
     await tapAt(g, button("drones"));
     await until(page, "the play button up", `${shop}.tabBar.currentFrame === 37`);
     await tapAt(g, button("play"));
-    await until(page, "the Level", `${shop}?.name === "level" && ${shop}.player != null`, 20_000);
+    await until(page, "the Level", `${shop}?.name === "level" && ${shop}.player != null`, loading(20_000));
     // The robot wears the hat in this run; the Level puts the robot's own head back when it ends.
     check((await global<string>(page, "__game.data.currenthat")) === "1", "the Level did not take the bought hat");
     check((await global<string>(page, "__game.screens.0.next_hat")) === "0", "the hat would stay worn beyond this run");
@@ -185,7 +185,7 @@ export const tests: E2ESuite = {
   },
 
   "the how-to-play panel opens over the shop, closes, and replays the tutorial": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     const { page } = g;
     await atMainMenu(g, { gold: "500" }, true);
     // A window narrower than 5:3: the tab screen and the keeper shrink, the side buttons keep to the edges.
@@ -206,7 +206,7 @@ export const tests: E2ESuite = {
     await until(page, "the panel again", "window.__game.screens.at(-1)?.name === \"tutorialshop\"");
     await waitForSteps(page, 40);
     await tapAt(g, "buttons.play.target");
-    await until(page, "the tutorial run", `${shop}?.name === "level" && ${shop}.tutorial_mode === true`, 20_000);
+    await until(page, "the tutorial run", `${shop}?.name === "level" && ${shop}.tutorial_mode === true`, loading(20_000));
     check((await global<boolean>(page, "__game.run.global_tutorial_mode")) === true, "the tutorial mode is off");
     await waitForSteps(page, 120);
     await shot(page, "shop-tutorial-replay");
