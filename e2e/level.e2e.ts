@@ -1,7 +1,7 @@
 // The Level in the browser: from the main menu the drop box launches the robot, which runs through
 // the streamed chunks and collects coins.
-import { check, global, shot, tap, waitForSteps, type E2ESuite } from "./harness";
-import { atMainMenu, untilWith } from "./run-helpers";
+import { check, FAST, global, shot, tap, waitForSteps, type E2ESuite } from "./harness";
+import { atMainMenu, loading, untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
 type W = any;
@@ -10,7 +10,7 @@ const until = untilWith(() => ({ x: (window as W).__game?.screens[0]?.player?.tr
 
 export const tests: E2ESuite = {
   "the robot is launched from the drop box and collects coins": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     const { page } = g;
     await atMainMenu(g);
     await waitForSteps(page, 60);
@@ -64,7 +64,7 @@ export const tests: E2ESuite = {
 
   "the robot's death with crystals enough offers the revive over the Level": async ({ open }) => {
     // With the development switch that draws the colliders and the hit/hurt boxes.
-    const g = await open({ viewport: VIEW, waitForLoop: false, query: "?boxes" });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: `${FAST}&boxes`, held: true });
     const { page } = g;
     await atMainMenu(g);
     await page.evaluate(() => {
@@ -84,14 +84,14 @@ export const tests: E2ESuite = {
     await until(page, "the death sequence", "window.__game.screens[0].deadDelay > 0");
     await waitForSteps(page, 20);
     await shot(page, "level-death");
-    await until(page, "the revive overlay", "window.__game.screens.at(-1)?.name === \"revive\"");
+    await until(page, "the revive overlay", "window.__game.screens.at(-1)?.name === \"revive\"", loading(20_000));
     check((await global<string>(page, "__game.screens.0.name")) === "level", "the Level left the stack");
     await waitForSteps(page, 30);
     await shot(page, "level-revive-offer");
   },
 
   "without crystals the run ends in the shop with levelbrumo, and the shop's play starts the next run at once": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     const { page } = g;
     await atMainMenu(g);
     await page.evaluate(() => {
@@ -112,14 +112,14 @@ export const tests: E2ESuite = {
       robot.stats.health = 1;
       robot.explosionHurt(500);
     });
-    await until(page, "the shop", "window.__game.screens[0]?.name === \"shop\"", 40_000);
+    await until(page, "the shop", "window.__game.screens[0]?.name === \"shop\"", loading(40_000));
     check(JSON.stringify(await global(page, "__shopCodes")) === JSON.stringify(["levelbrumo"]), "the shop was not told levelbrumo");
     check((await global<string>(page, "__game.data.currentdrone")) === "none", "the run left a drone bought");
     await waitForSteps(page, 90, 30_000);
     await shot(page, "level-to-shop");
     // The shop's own play (its button is the shop's test).
     await page.evaluate(() => (window as W).__game.screens[0].onPlay());
-    await until(page, "the next run", "window.__game.screens[0]?.name === \"level\" && window.__game.screens[0].player != null", 40_000);
+    await until(page, "the next run", "window.__game.screens[0]?.name === \"level\" && window.__game.screens[0].player != null", loading(40_000));
     check((await global<string>(page, "__game.screens.0.previousScreen")) === "shop", "the Level was not entered from the shop");
     // Straight to the drop: no main menu.
     await until(page, "the launch without the menu", "window.__game.run.level_started === true", 20_000);
