@@ -1,9 +1,9 @@
 // Look checks: screenshots of the screens a player sees most, on a 5:3 window, with no missing
 // frame (the magenta square) logged on the way.
 import type { Page } from "playwright-core";
-import { check, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, FAST, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { press, toLevel as boot } from "./hud.e2e";
-import { untilWith } from "./run-helpers";
+import { loading, untilWith } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
 /** Design units to window pixels for the 5:3 window above. */
@@ -17,9 +17,9 @@ const missing = (g: GamePage) => g.logs.filter((l) => /missing frame/.test(l));
 
 export const tests: E2ESuite = {
   "the main menu, the HUD's counters and health bar in a run with five-digit totals, and the pause's command cards": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     await boot(g, { first_run: "1", contract: "0", gold: "12345", crystal: "678" });
-    await until(g.page, bottom("level") + " && window.__game.screens[0].gui?.btnPlay?.isEnabled() === true");
+    await until(g.page, bottom("level") + " && window.__game.screens[0].gui?.btnPlay?.isEnabled() === true", loading(30_000));
     await until(g.page, "window.__game.screens[0].gui.asset.currentFrame >= 64");
     await waitForSteps(g.page, 30);
     await shot(g.page, "polish-menu");
@@ -38,10 +38,10 @@ export const tests: E2ESuite = {
   },
 
   "the signing scene, then the tutorial run's first stop with its pointing hand": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     // Until the tutorial is played through, a start signs the contract and sees the intro first.
     await boot(g, {});
-    await until(g.page, bottom("contract"));
+    await until(g.page, bottom("contract"), loading(30_000));
     await until(g.page, "window.main_transition.view.currentFrame >= 68");
     await waitForSteps(g.page, 40);
     await tap(g.cdp, 400 * K, 330 * K);
@@ -57,7 +57,7 @@ export const tests: E2ESuite = {
     await shot(g.page, "polish-signing-puff-late");
     const late = await picture();
     check(early >= 5 && late > early, `the puff showed picture ${early}, then ${late}`);
-    await until(g.page, bottom("level") + " && window.__game.screens[0].gui?.btnPlay?.isEnabled() === true", 90_000);
+    await until(g.page, bottom("level") + " && window.__game.screens[0].gui?.btnPlay?.isEnabled() === true", loading(90_000));
     await press(g, "__game.screens.0.gui.btnPlay");
     await until(g.page, "window.__game.screens[0].tutorial_pause !== 0", 60_000);
     await waitForSteps(g.page, 20);
@@ -66,9 +66,9 @@ export const tests: E2ESuite = {
   },
 
   "the unsigned contract on a 5:3 window": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     await boot(g, {});
-    await until(g.page, bottom("contract"));
+    await until(g.page, bottom("contract"), loading(30_000));
     await until(g.page, "window.main_transition.view.currentFrame >= 68");
     await waitForSteps(g.page, 60);
     await shot(g.page, "polish-contract");
@@ -76,9 +76,9 @@ export const tests: E2ESuite = {
   },
 
   "the unsigned contract in Portuguese": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     await boot(g, { current_language: "portuguese" });
-    await until(g.page, bottom("contract"));
+    await until(g.page, bottom("contract"), loading(30_000));
     await until(g.page, "window.main_transition.view.currentFrame >= 68");
     await waitForSteps(g.page, 60);
     await shot(g.page, "polish-contract-pt");
