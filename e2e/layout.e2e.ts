@@ -2,8 +2,8 @@
 // 4:3, 5:3 and 2:1, the tutorial's pointing hand inside an 800 × 480 window, the story video's
 // robot; screenshots of each are kept for a look.
 import type { Page } from "playwright-core";
-import { check, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
-import { throughDailyBonus, untilWith } from "./run-helpers";
+import { check, FAST, shot, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { loading, throughDailyBonus, untilWith } from "./run-helpers";
 import { burstToShop, button, startRun, tapAt } from "./shop.e2e";
 
 type W = any;
@@ -30,13 +30,13 @@ async function menuAtShape(g: GamePage, stored: Record<string, string> = {}): Pr
     for (const [k, v] of Object.entries({ saveKey: "0.0.20", current_language: "spanish", first_run: "1", contract: "0", ...s })) localStorage.setItem(k, v);
   }, stored);
   await g.page.reload();
-  await until(g.page, "window.__game?.screens.at(-1)?.name === \"dailybonus\" && window.__game.screens[1].buttons.close?.isEnabled() === true", 60_000);
+  await until(g.page, "window.__game?.screens.at(-1)?.name === \"dailybonus\" && window.__game.screens[1].buttons.close?.isEnabled() === true", loading(60_000));
   const [x, y] = await g.page.evaluate(() => {
     const b = (window as W).__game.screens[1].buttons.close.target.getBounds();
     return [(b.x + b.width / 2) * (innerWidth / 800), (b.y + b.height / 2) * (innerHeight / 480)];
   });
   await tap(g.cdp, x, y);
-  await until(g.page, `${bottom("level")} && window.__game.screens[0].player != null && ${HUD} != null`, 60_000);
+  await until(g.page, `${bottom("level")} && window.__game.screens[0].player != null && ${HUD} != null`, loading(60_000));
 }
 
 const GUI = "__game.screens.0.gui";
@@ -48,7 +48,7 @@ export const tests: E2ESuite = {
   "the main menu keeps its corner buttons inside the window at 4:3, 5:3 and 2:1": async ({ open }) => {
     // The screens place their edge controls when they are built: each shape starts its own page.
     for (const [name, width] of [["4x3", 800], ["5x3", 1000], ["2x1", 1200]] as const) {
-      const g = await open({ viewport: { width, height: 600 }, waitForLoop: false });
+      const g = await open({ viewport: { width, height: 600 }, waitForLoop: false, query: FAST, held: true });
       await menuAtShape(g);
       await until(g.page, `${HUD}?.btnPlay?.isEnabled() === true && ${HUD}.asset.currentFrame >= 64`, 60_000);
       await waitForSteps(g.page, 20);
@@ -62,19 +62,19 @@ export const tests: E2ESuite = {
   },
 
   "the tutorial's pointing hand stays inside an 800 × 480 window, and the intro video shows the game's robot": async ({ open }) => {
-    const g = await open({ viewport: { width: 800, height: 480 }, waitForLoop: false });
+    const g = await open({ viewport: { width: 800, height: 480 }, waitForLoop: false, query: FAST, held: true });
     await throughDailyBonus(g, {}, false);
-    await until(g.page, bottom("contract"));
+    await until(g.page, bottom("contract"), loading(30_000));
     await until(g.page, "window.main_transition.view.currentFrame >= 68");
     await waitForSteps(g.page, 40);
     await tap(g.cdp, 400, 330);
-    await until(g.page, "window.__game.screens.at(-1)?.name === \"video_player\"", 60_000);
+    await until(g.page, "window.__game.screens.at(-1)?.name === \"video_player\"", loading(60_000));
     // The second card shows the robot awake (2.6 s a card).
     await g.page.waitForFunction("(document.getElementById('video')?.currentTime ?? 0) > 3.4", null, { timeout: 30_000, polling: 50 });
     await g.page.evaluate(() => (document.getElementById("video") as HTMLVideoElement).pause());
     await shot(g.page, "layout-intro-robot");
     await g.page.evaluate(() => (document.getElementById("video") as HTMLVideoElement).play());
-    await until(g.page, bottom("level") + ` && ${HUD}?.btnPlay?.isEnabled() === true`, 90_000);
+    await until(g.page, bottom("level") + ` && ${HUD}?.btnPlay?.isEnabled() === true`, loading(90_000));
     await tap(g.cdp, ...(await g.page.evaluate(() => {
       const b = (window as W).__game.screens[0].gui.btnPlay.target.getBounds();
       return [b.x + b.width / 2, b.y + b.height / 2] as [number, number];
@@ -91,7 +91,7 @@ export const tests: E2ESuite = {
 
   "the shop's first upgrade card beside the keeper at 4:3 and 5:3, and the how-to-play panel": async ({ open }) => {
     for (const [name, width] of [["4x3", 800], ["5x3", 1000]] as const) {
-      const g = await open({ viewport: { width, height: 600 }, waitForLoop: false });
+      const g = await open({ viewport: { width, height: 600 }, waitForLoop: false, query: FAST, held: true });
       await menuAtShape(g, { gold: "500" });
       await startRun(g);
       await waitForSteps(g.page, 30);
