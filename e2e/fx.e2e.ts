@@ -2,7 +2,7 @@
 // and a destroyed walker's explosion and debris, each frozen for a screenshot a few steps in.
 import type { Page } from "playwright-core";
 import { atMainMenu, until } from "./enemies.e2e";
-import { check, shot, waitForSteps, type E2ESuite } from "./harness";
+import { check, FAST, shot, waitForSteps, type E2ESuite } from "./harness";
 
 const VIEW = { width: 1000, height: 600 };
 
@@ -32,7 +32,7 @@ const LEVEL = "window.__game.screens[0]";
 
 export const tests: E2ESuite = {
   "a critical hit's number, a parry's counter ring, an explosion and debris show in the run": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     const { page } = g;
     // A saved record of 0.3 km: the record mark stands 3900 units into the run, before the first enemies.
     await page.evaluate(() => localStorage.setItem("record_km", "0.3"));

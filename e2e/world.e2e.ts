@@ -1,7 +1,7 @@
 // The world's props in the browser: the seven high-five monsters, the drop box's claw drone dropping
 // the brain in, and the brain-recovery flight, drawn over the Level from their own libraries.
 import type { Page } from "playwright-core";
-import { check, shot, waitForSteps, type E2ESuite } from "./harness";
+import { check, FAST, shot, waitForSteps, type E2ESuite } from "./harness";
 import { atMainMenu, until } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
@@ -35,7 +35,7 @@ const SHOWCASE = `function (lib, list) {
 
 export const tests: E2ESuite = {
   "monsters, the claw drone and the brain recovery are drawn": async ({ open }) => {
-    const g = await open({ viewport: VIEW, waitForLoop: false });
+    const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST, held: true });
     const { page } = g;
     await atMainMenu(g);
     await waitForSteps(page, 30);
