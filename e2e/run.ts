@@ -16,7 +16,7 @@ const filters = process.argv.slice(2);
 const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || 4);
 
 /** The files that play whole runs go first, longest first, so the short ones fill the other workers meanwhile. */
-const LONG = ["journey", "drones", "code", "zones", "layout", "bosses-grombal", "flyers", "hud", "shop", "bosses-quillon", "level", "robot", "polish", "bosses-kazrin", "storage", "enemies", "bootroad", "forms"];
+const LONG = ["journey", "drones", "code", "flyers", "zones", "robot", "shop", "bosses-grombal", "layout", "enemies", "bosses-quillon", "hud", "storage", "bootroad", "level", "bosses-kazrin", "polish", "forms"];
 const rank = (file: string): number => {
   const i = LONG.findIndex((x) => file.startsWith(x));
   return i < 0 ? LONG.length : i;
