@@ -555,6 +555,7 @@ export class MovieClip extends Container {
    * skips it.
    */
   keepSwapped(): void {
+    if (this.keepsSwapped) return;
     this.keepsSwapped = true;
     const layers = (this.config as MovieClipSymbol | undefined)?.layers ?? [];
     for (let i = 0; i < layers.length; i++) {
