@@ -119,7 +119,7 @@ export async function startRun(g: GamePage): Promise<number> {
   const { page } = g;
   const toMenu = await bonusToMenu(g);
   await page.evaluate(() => (window as W).screenflow.screens[0].onStartGame());
-  await until(page, "the launch", "window.run.level_started === true", 20_000);
+  await until(page, "the launch", "window.run.level_started === true");
   return toMenu;
 }
 

@@ -9,6 +9,7 @@ export class PopBase {
 
   constructor(symbol: string, library = "pops") {
     this.view = new MovieClip(library, symbol);
+    this.view.keepSwapped();
   }
 
   reset(x: number, y: number): void {

@@ -39,6 +39,22 @@ describe("particles in a layer", () => {
     expect(emitter.parent).toBe(host);
   });
 
+  it("are built before the first burst, so that a fresh emitter leaves the structure alone", () => {
+    const { group, host, emitter } = scene();
+    const layer = ParticleLayer.of(host);
+    const built = layer.children.length;
+    expect(built).toBeGreaterThan(0);
+    expect(layer.children.every((p) => p.alpha === 0)).toBe(true);
+    group.renderGroup!.structureDidChange = false;
+    // Restarted on every step, as the robot's smoke is.
+    for (let i = 0; i < 60; i++) {
+      emitter.emit = true;
+      emitter.update(DT);
+    }
+    expect(group.renderGroup!.structureDidChange).toBe(false);
+    expect(layer.children.length).toBe(built);
+  });
+
   it("sit above what their container held when a particle is born, and leave with the emitter", () => {
     const { host, emitter } = scene();
     emitter.update(DT);

@@ -129,11 +129,20 @@ describe("the Level step", () => {
     const cm = l.chunkManager!;
     expect(cm.currentCoins).toBe(1);
     const coin = l.gameObjects.find((o) => o.constructor.name === "Coin")!;
+    const layer = coin.view.parent;
+    const loose = new Shooter();
+    loose.reset(2000, 300, undefined, 10, 10);
+    l.gameplay.addChild(loose.view);
+    l.gameObjects.push(loose as never);
     l._removeGameObject(coin);
     l._removeGameObject(coin);
+    l._removeGameObject(loose as never);
     l.update(STEP);
     expect(cm.currentCoins).toBe(0);
     expect(l.gameObjects).not.toContain(coin);
+    // A pooled object's view waits in its layer, out of sight; any other leaves.
+    expect([coin.view.parent, coin.view.x]).toEqual([layer, -10000]);
+    expect(loose.view.parent).toBeNull();
     // Back in its pool: five coins can be dropped again.
     for (let i = 0; i < 6; i++) l.factories!.createItem("coin", 2000, 300);
     expect(cm.currentCoins).toBe(5);

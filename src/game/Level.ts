@@ -536,12 +536,15 @@ export class Level extends Screen {
       hhb_remove(o);
       const i = list.indexOf(o);
       if (i >= 0) list.splice(i, 1);
+      const pooled = super_pool.pool.has(o.constructor.name);
       super_pool.free(o);
       (o as WorldObject & { relocateView?: (level: Level) => void }).relocateView?.(this);
       const view = o.view;
       if (view.parent) {
         o.onRemove();
-        view.parent?.removeChild(view);
+        // A pooled object's view waits in its layer, out of sight where onRemove put it, until the
+        // object is taken again: the layer keeps its shape (a collected coin would rebuild it).
+        if (!pooled) view.parent?.removeChild(view);
       }
     }
     this.gameObjectsToRemove.length = 0;

@@ -30,6 +30,8 @@ export const SLOT_LEFT_WALL = 3;
 /** What the game object needs of its main clip (the timeline clip player's MovieClip). */
 export interface ClipLike extends Container {
   update(dt: number): void;
+  /** The first child that shows, where the clip keeps hidden children attached. */
+  firstShown?(): Container | undefined;
 }
 
 /** A push of the attack tables: each component a number or an inclusive whole-number range. */
@@ -113,7 +115,7 @@ export class GameObject {
     const mc = this.mc;
     if (mc && this.inCamera) {
       mc.update(dt * view_multiplier);
-      const anim = mc.children[0] as Container | undefined;
+      const anim = mc.firstShown ? mc.firstShown() : (mc.children[0] as Container | undefined);
       this.previousAnim = anim;
       if (anim) read_boxes(anim, mc.scale, this);
     }

@@ -15,6 +15,8 @@ export class ItemCoin extends Powerup {
   constructor() {
     super();
     this.mc = new MovieClip("items", "item_coin");
+    // A row of coins is collected one by one: each one's change of picture keeps its layer's shape.
+    (this.mc as MovieClip).keepSwapped();
   }
 
   override reset(x: number, y: number, magnet?: ResetArg<Magnet>, _clip?: unknown, width = 0, height = 0): void {

@@ -17,6 +17,7 @@ export class DroppedPickup extends Powerup {
   constructor(symbol: "coin" | "crystal" | "ruftsnack") {
     super();
     this.mc = new MovieClip("items", symbol);
+    (this.mc as MovieClip).keepSwapped();
   }
 
   override reset(x: number, y: number, magnet?: ResetArg<Magnet>, _clip?: unknown, width = 0, height = 0): void {

@@ -391,6 +391,27 @@ describe("Player moves", () => {
     expect(w.p.root.getCurrentLabel()).toBe("attack1");
   });
 
+  it("punches, uppercuts and runs without changing the shape of the robot's render group", () => {
+    const w = world((p) => new Container({ isRenderGroup: true }).addChild(p.view));
+    const group = w.p.view.parentRenderGroup!;
+    const moves = (): void => {
+      for (const code of [PRESS_RIGHT, PRESS_LEFT]) {
+        press(code);
+        w.step(10);
+        release(code);
+        w.until(() => w.state() === "PlayerIdleState");
+        w.step(30);
+      }
+    };
+    moves();
+    group.structureDidChange = false;
+    moves();
+    expect(group.structureDidChange).toBe(false);
+    // The body read by the robot and by its boxes is the one shown.
+    expect(w.p.body).toBe(w.p.root.layers[0]);
+    expect(w.p.hurtbox?.mc.parent).toBe(w.p.body);
+  });
+
   it("the uppercut climbs at 650/s while held, at most 0.3 s (about 195 units), then coasts up and falls", () => {
     for (const [holdSteps, climb] of [[60, 195], [6, 65]] as const) {
       const w = world();

@@ -144,6 +144,8 @@ export class Player extends Character {
       }),
     });
     this.mc = new MovieClip("morvaxbot", "morvaxbot");
+    // The robot changes clips on every move: its render group keeps its shape through them.
+    this.root.keepSwapped();
     this.countershield = new MovieClip("particles", "counter_shield");
     this.droneshield = new MovieClip("particles", "drone_shield");
   }
@@ -155,7 +157,7 @@ export class Player extends Character {
 
   /** The body clip now shown (the root's first child). */
   get body(): MovieClip | undefined {
-    const c = this.root.children[0];
+    const c = this.root.firstShown();
     return c instanceof MovieClip ? c : undefined;
   }
 

@@ -272,6 +272,33 @@ describe("children", () => {
     for (const [name, pool] of Object.entries(mc.childrenPool)) expect(pool.map((o) => o.classname)).toEqual(pool.map(() => name));
   });
 
+  it("keeps swapped-out objects attached and parked when asked to, showing what a detaching clip shows", () => {
+    const group = new Container({ isRenderGroup: true });
+    const mc = new MovieClip(sample, "_s_swap");
+    mc.keepSwapped();
+    group.addChild(mc);
+    const twin = mount("_s_swap");
+    const a = mc.layers[0] as MovieClip;
+    const attached = mc.children.length;
+    expect(attached).toBe(5);
+    group.renderGroup!.structureDidChange = false;
+    mc.gotoAndStop(2, true);
+    expect(a.parent).toBe(mc);
+    expect([a.parked, a.alpha, a.scale.x, a.label, a.time]).toEqual([true, 0, 0, "", 0]);
+    expect(mc.getChildByName("first")).toBeNull();
+    for (const frame of [4, 6, 2, 6]) {
+      mc.gotoAndStop(frame, true);
+      twin.gotoAndStop(frame, true);
+      const shown = (c: MovieClip) => c.children.filter((o) => !(o as MovieClip).parked).map((o) => [o.label, o.alpha, o.scale.x, o.x, o.y]);
+      expect(shown(mc)).toEqual(shown(twin));
+    }
+    expect(mc.layers[0]).toBe(a);
+    expect([a.parked, a.label, a.alpha]).toEqual([false, "again", 1]);
+    expect(mc.firstShown()).toBe(a);
+    expect(mc.children.length).toBe(attached);
+    expect(group.renderGroup!.structureDidChange).toBe(false);
+  });
+
   it("keeps children added by other code above the layer objects", () => {
     const mc = mount("_s_swap");
     const extra = new Container();

@@ -99,6 +99,19 @@ export function updateMCParts(clip: MovieClip | null | undefined, prefix: string
 /** A tween's time in slot 0, its four eased factors (position, scale, rotation, colour) in 1 to 4. */
 const eased = new Float64Array(5);
 
+/**
+ * Hides a swapped-out object in place (see-through and no bigger than a point, so it costs no fill),
+ * out of reach by name, until its pool hands it out again and its key is written anew.
+ */
+function park(o: MovieClip | ClipSprite): void {
+  o.parked = true;
+  o.alpha = 0;
+  o.scale.set(0, 0);
+  o.label = "";
+  o.measurable = false;
+}
+
+
 export class MovieClip extends Container {
   json: Library | undefined;
   classname: string;
@@ -127,6 +140,10 @@ export class MovieClip extends Container {
   /** The key last written on this clip by the clip that shows it. */
   writtenKey: object | undefined = undefined;
   updatable = true;
+  /** Swapped out by a clip that keeps its objects (see `keepSwapped`): attached, but shows nothing. */
+  parked = false;
+  /** Swapped-out layer objects stay attached, parked, instead of leaving the clip. */
+  private keepsSwapped = false;
   private clipTint = -1;
   /** Nothing changes on an update: it is skipped until `wake`. */
   private resting = false;
@@ -355,7 +372,7 @@ export class MovieClip extends Container {
   }
 
   private freeIn(pool: (MovieClip | ClipSprite)[] | undefined): number | undefined {
-    if (pool) for (let i = 0; i < pool.length; i++) if (!pool[i].parent) return i;
+    if (pool) for (let i = 0; i < pool.length; i++) if (!pool[i].parent || pool[i].parked) return i;
     return undefined;
   }
 
@@ -370,6 +387,7 @@ export class MovieClip extends Container {
     if (sym?.type === "movieclip") made = new MovieClip(this.json, name, this.level + 1);
     else if (sym?.type === "bitmap") made = new ClipSprite(name, sym);
     else made = ClipSprite.placeholder(name);
+    if (this.keepsSwapped && made instanceof MovieClip) made.keepSwapped();
     pool.push(made);
     return made;
   }
@@ -425,7 +443,8 @@ export class MovieClip extends Container {
         let shown = this.layers[i];
         if (shown && shown.classname !== name && !(shown instanceof ClipSprite && this.showInPlace(shown, name, key as SymbolKey))) {
           if (shown instanceof MovieClip) shown.resetTime();
-          shown.removeFromParent();
+          if (this.keepsSwapped && !(shown instanceof ClipText)) park(shown);
+          else shown.removeFromParent();
           // A text field is built anew for each text key that follows another kind: the dropped one goes.
           if (shown instanceof ClipText) shown.destroy({ texture: true });
           this.layers[i] = shown = null;
@@ -435,7 +454,12 @@ export class MovieClip extends Container {
             shown = name === "Text" ? this.getTextField(key as TextKey) : this.getFreeChild(name);
             shown.label = (key as SymbolKey).instancename;
             this.layers[i] = shown;
-            this.addChild(shown);
+            if (!(shown instanceof ClipText) && shown.parked) {
+              shown.parked = false;
+              shown.measurable = true;
+            } else {
+              this.addChild(shown);
+            }
             shown.zIndex = i;
             if (!(shown instanceof ClipText)) shown.writtenKey = undefined;
             if (shown instanceof MovieClip) shown.resting = false;
@@ -520,7 +544,42 @@ export class MovieClip extends Container {
 
   // Past any layer index; a small integer, so that the rank never needs a heap number.
   private rank(c: Container): number {
-    return this.layers[c.zIndex] === c ? c.zIndex : 0x3fffffff;
+    return this.layers[c.zIndex] === c || (c as { parked?: boolean }).parked === true ? c.zIndex : 0x3fffffff;
+  }
+
+  /**
+   * From now on this clip and every clip it holds keep their swapped-out layer objects attached,
+   * parked at alpha 0 and not updated, and each pooled object is attached so up front: the tree keeps
+   * its shape through a swap, which spares the renderer a rebuild of its draw instructions. A parked
+   * object carries no instance name and takes no part in bounds, as a detached one; `firstShown`
+   * skips it.
+   */
+  keepSwapped(): void {
+    if (this.keepsSwapped) return;
+    this.keepsSwapped = true;
+    const layers = (this.config as MovieClipSymbol | undefined)?.layers ?? [];
+    for (let i = 0; i < layers.length; i++) {
+      for (const key of layers[i].keys) {
+        const pool = "classname" in key ? this.childrenPool[key.classname] : undefined;
+        if (pool) {
+          for (const o of pool) {
+            if (o.parent) continue;
+            park(o);
+            o.zIndex = i;
+            this.addChild(o);
+          }
+        }
+      }
+    }
+    for (const name in this.childrenPool) for (const o of this.childrenPool[name]) if (o instanceof MovieClip) o.keepSwapped();
+    this.sortLayers();
+  }
+
+  /** The first child that shows (a parked one does not). */
+  firstShown(): Container | undefined {
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) if (!(children[i] as { parked?: boolean }).parked) return children[i];
+    return undefined;
   }
 
   resetTime(): void {

@@ -40,6 +40,8 @@ export class ClipSprite extends Sprite {
   attribs: Record<string, unknown> = this.pins.attribs;
   /** The key last written on this sprite by its clip. */
   writtenKey: object | undefined = undefined;
+  /** Swapped out by a clip that keeps its objects: attached, but shows nothing. */
+  parked = false;
 
   /** Stands in for a symbol that its library lacks: the magenta square, centred. */
   static placeholder(name: string): ClipSprite {
