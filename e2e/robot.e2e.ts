@@ -133,10 +133,12 @@ export const tests: E2ESuite = {
         && o.transform.position.x > x && o.transform.position.x - o.collider.size.width / 2 - x < reach
         && Math.abs(o.transform.position.y - robot.transform.position.y) < 40);
       window.__watch.target = enemy ? { enemy, health: enemy.stats.health } : null;
-      return !!enemy && robot.fsm.currentState === "PlayerIdleState";
+      // A robot still immune from an earlier hit would take the strike below as no hit at all.
+      return !!enemy && robot.fsm.currentState === "PlayerIdleState" && robot.inmunity <= 0;
     }`);
     await until(page, "an enemy close ahead", "window.__watch.frozen === true", 12_000).catch(() => undefined);
     await page.evaluate("(() => { window.__watch.freezeWhen = null; })()");
+    await until(page, "the robot's immunity to end", `${ROBOT}.inmunity <= 0`);
     await touchStart(cdp, [LEFT, RIGHT]);
     await page.evaluate("window.__watch.frozen = false");
     await until(page, "the defence", inState("PlayerDefendState"));
@@ -159,8 +161,9 @@ export const tests: E2ESuite = {
     await touchEnd(cdp);
     await until(page, "the defence's end", `${ROBOT}.fsm.currentState !== "PlayerDefendState"`);
 
-    // An open hit: ⌈10 × 0.9⌉, the hurt clip, 1.5 s of immunity.
-    await until(page, "idle", inState("PlayerIdleState"));
+    // An open hit: ⌈10 × 0.9⌉, the hurt clip, 1.5 s of immunity. The enemy countered above may have
+    // hit the robot meanwhile, so its immunity is waited out first.
+    await until(page, "idle and not immune", `${inState("PlayerIdleState")} && ${ROBOT}.inmunity <= 0`);
     const open1 = await strike(page, 10);
     check(open1.before - open1.after === 9 && open1.state === "PlayerHurtState", `an open hit: ${JSON.stringify(open1)}`);
     await poseShot(page, "robot-hurt", `robot.fsm.currentState === "PlayerHurtState" && ${bodyFrame} >= 8`);
