@@ -24,11 +24,7 @@ const MAX_DEPTH = 64;
 
 /** With p = time × fps, the first key with from ≤ p < to + 1; −1 when none. */
 export function getCurrentKeyIndex(keys: Key[], time: number, fps: number): number {
-  const p = time * fps;
-  for (let i = 0; i < keys.length; i++) {
-    if (keys[i].from <= p && p < keys[i].to + 1) return i;
-  }
-  return -1;
+  return planOf(keys).find(time * fps);
 }
 
 /**
@@ -68,13 +64,20 @@ class LayerPlan {
     }
     this.inOrder = inOrder;
   }
+
+  /** The first key with from ≤ p < to + 1; −1 when none. */
+  find(p: number): number {
+    const starts = this.starts, ends = this.ends;
+    for (let i = 0; i < starts.length; i++) if (starts[i] <= p && p < ends[i]) return i;
+    return -1;
+  }
 }
 
-const plans = new WeakMap<Layer, LayerPlan>();
+const plans = new WeakMap<Key[], LayerPlan>();
 
-function planOf(layer: Layer): LayerPlan {
-  let plan = plans.get(layer);
-  if (!plan) plans.set(layer, (plan = new LayerPlan(layer.keys)));
+function planOf(keys: Key[]): LayerPlan {
+  let plan = plans.get(keys);
+  if (!plan) plans.set(keys, (plan = new LayerPlan(keys)));
   return plan;
 }
 
@@ -110,7 +113,6 @@ function park(o: MovieClip | ClipSprite): void {
   o.label = "";
   o.measurable = false;
 }
-
 
 export class MovieClip extends Container {
   json: Library | undefined;
@@ -257,7 +259,7 @@ export class MovieClip extends Container {
       this.layers[i] = null;
       this.layersName[layer.name] = i;
       this.keyAt[i] = -1;
-      this.plans[i] = planOf(layer);
+      this.plans[i] = planOf(layer.keys);
     });
   }
 
@@ -509,9 +511,7 @@ export class MovieClip extends Container {
       // Keys in order: the one that holds p is the only one, most often the next.
       if (k + 1 < n && starts[k + 1] <= p && p < ends[k + 1] && plan.inOrder) return (this.keyAt[layer] = k + 1);
     }
-    let found = -1;
-    for (let i = 0; i < n && found < 0; i++) if (starts[i] <= p && p < ends[i]) found = i;
-    return (this.keyAt[layer] = found);
+    return (this.keyAt[layer] = plan.find(p));
   }
 
   sort_children(a: Container, b: Container): number {
