@@ -63,9 +63,7 @@ export type BusListener = (...args: BusArgs) => void;
 
 const PARTICLE_IDS = new Set<number>(PARTICLE_EVENTS.map((name) => ge[name]));
 
-/** A particle burst's id and payload. */
-export type ParticleArgs = [event: GeIds[ParticleName], data: ParticleEvent];
-
-export function isParticleArgs(args: BusArgs): args is ParticleArgs {
-  return typeof args[0] === "number" && PARTICLE_IDS.has(args[0]);
+/** Whether the event is a particle burst, whose payload is a `ParticleEvent`. */
+export function isParticleId(event: number): event is GeIds[ParticleName] {
+  return PARTICLE_IDS.has(event);
 }

@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { Emitter, upgradeConfig, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
 import { Container, Sprite, Texture } from "pixi.js";
+import { PARTICLE_CONFIGS } from "../settings/particles";
 import { LayeredEmitter, ParticleLayer } from "./particles";
 
 const DT = 1 / 60;
@@ -66,4 +68,60 @@ describe("particles in a layer", () => {
     emitter.destroy();
     expect(layer.children).toEqual([]);
   });
+});
+
+describe("a layered emitter's particles", () => {
+  /** A repeatable Math.random for one emitter's draws. */
+  function draws(seed: number): () => number {
+    let s = seed >>> 0;
+    return () => {
+      s = (s + 0x6d2b79f5) >>> 0;
+      let t = Math.imul(s ^ (s >>> 15), s | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+  const textures = [new Texture(), new Texture(), new Texture()];
+  type Linked = { _activeParticlesFirst: (Sprite & { next: unknown }) | null };
+  const alive = (e: Emitter) => {
+    const out: number[][] = [];
+    for (let p = (e as unknown as Linked)._activeParticlesFirst; p; p = p.next as typeof p) {
+      out.push([p.x, p.y, p.rotation, p.scale.x, p.scale.y, p.alpha, p.tint, textures.indexOf(p.texture), p.parent ? 1 : 0]);
+    }
+    return out;
+  };
+
+  it.each(Object.keys(PARTICLE_CONFIGS) as (keyof typeof PARTICLE_CONFIGS)[])(
+    "move, turn, grow, fade and tint as the library's own emitter does (%s)",
+    (name) => {
+      const config = () => upgradeConfig(structuredClone(PARTICLE_CONFIGS[name]) as unknown as EmitterConfigV3, textures);
+      const theirs = new Emitter(new Container(), config());
+      const ours = new LayeredEmitter(new Container(), config());
+      const randoms = [draws(7), draws(7)];
+      const spy = vi.spyOn(Math, "random");
+      // Both emitters take the same turns: restarted where the emitter manager would, and moved in
+      // between, so that waves are spread along the path too.
+      const act = (e: Emitter, who: number, step: number) => {
+        spy.mockImplementation(randoms[who]);
+        if (step % 25 === 0) {
+          e.updateSpawnPos(40 + step, 30 - step / 2);
+          e.resetPositionTracking();
+          e.emit = true;
+          e.update(0);
+        } else if (step % 7 === 0) e.updateSpawnPos(40 + step * 3, 30 + step);
+        if (step === 130) e.emit = false;
+        e.update(DT);
+      };
+      try {
+        for (let step = 0; step < 160; step++) {
+          act(theirs, 0, step);
+          act(ours, 1, step);
+          expect(alive(ours), `step ${step}`).toEqual(alive(theirs));
+          expect([ours.particleCount, ours.emit]).toEqual([theirs.particleCount, theirs.emit]);
+        }
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { Container, Point, Texture, type PointData } from "pixi.js";
 import { getFrameTexture } from "../frame/clip/textures";
 import { LayeredEmitter } from "../frame/particles";
 import { ge } from "../frame/ge";
-import { isParticleArgs, type BusArgs, type ParticleEvent } from "../frame/events";
+import { isParticleId, type BusArgs, type ParticleEvent } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
 import { FOOD_TEXTURES_BY_FRAME, PARTICLE_CONFIGS, particles, type EmitterConfig, type ParticleBinding } from "../settings/particles";
 
@@ -24,8 +24,9 @@ export class EmitterManager {
   private lists: Emitter[][] = [];
   private bindings = new Map<number, ParticleBinding>();
   private textureCache = new Map<readonly string[], Texture[]>();
-  readonly onGlobalSignal = (...args: BusArgs): void => {
-    if (isParticleArgs(args)) this.handle(args[0], args[1]);
+  // Named parameters, not a rest list: the bus calls this for every event, and a list is garbage.
+  readonly onGlobalSignal = (event: BusArgs[0], data?: BusArgs[1]): void => {
+    if (typeof event === "number" && isParticleId(event)) this.handle(event, data as ParticleEvent);
   };
 
   constructor(_container?: Container) {
