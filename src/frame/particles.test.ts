@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Emitter, upgradeConfig, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
 import { Container, Sprite, Texture } from "pixi.js";
 import { PARTICLE_CONFIGS } from "../settings/particles";
-import { LayeredEmitter, ParticleLayer } from "./particles";
+import { drawParticle, LayeredEmitter, ParticleLayer, seedParticles } from "./particles";
 
 const DT = 1 / 60;
 /** Ten particles a second, each living 0.25 s: about three alive at once. */
@@ -71,16 +71,6 @@ describe("particles in a layer", () => {
 });
 
 describe("a layered emitter's particles", () => {
-  /** A repeatable Math.random for one emitter's draws. */
-  function draws(seed: number): () => number {
-    let s = seed >>> 0;
-    return () => {
-      s = (s + 0x6d2b79f5) >>> 0;
-      let t = Math.imul(s ^ (s >>> 15), s | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }
   const textures = [new Texture(), new Texture(), new Texture()];
   type Linked = { _activeParticlesFirst: (Sprite & { next: unknown }) | null };
   const alive = (e: Emitter) => {
@@ -88,40 +78,42 @@ describe("a layered emitter's particles", () => {
     for (let p = (e as unknown as Linked)._activeParticlesFirst; p; p = p.next as typeof p) {
       out.push([p.x, p.y, p.rotation, p.scale.x, p.scale.y, p.alpha, p.tint, textures.indexOf(p.texture), p.parent ? 1 : 0]);
     }
-    return out;
+    return [e.particleCount, e.emit, out];
+  };
+  /** Every step's particles of an emitter restarted where the emitter manager would, and moved in between. */
+  const play = (e: Emitter) => {
+    const seen = [];
+    for (let step = 0; step < 160; step++) {
+      if (step % 25 === 0) {
+        e.updateSpawnPos(40 + step, 30 - step / 2);
+        e.resetPositionTracking();
+        e.emit = true;
+        e.update(0);
+      } else if (step % 7 === 0) e.updateSpawnPos(40 + step * 3, 30 + step);
+      if (step === 130) e.emit = false;
+      e.update(DT);
+      seen.push(alive(e));
+    }
+    return seen;
   };
 
   it.each(Object.keys(PARTICLE_CONFIGS) as (keyof typeof PARTICLE_CONFIGS)[])(
-    "move, turn, grow, fade and tint as the library's own emitter does (%s)",
+    "move, turn, grow, fade and tint as the library's own emitter does, from the same draws (%s)",
     (name) => {
       const config = () => upgradeConfig(structuredClone(PARTICLE_CONFIGS[name]) as unknown as EmitterConfigV3, textures);
-      const theirs = new Emitter(new Container(), config());
-      const ours = new LayeredEmitter(new Container(), config());
-      const randoms = [draws(7), draws(7)];
-      const spy = vi.spyOn(Math, "random");
-      // Both emitters take the same turns: restarted where the emitter manager would, and moved in
-      // between, so that waves are spread along the path too.
-      const act = (e: Emitter, who: number, step: number) => {
-        spy.mockImplementation(randoms[who]);
-        if (step % 25 === 0) {
-          e.updateSpawnPos(40 + step, 30 - step / 2);
-          e.resetPositionTracking();
-          e.emit = true;
-          e.update(0);
-        } else if (step % 7 === 0) e.updateSpawnPos(40 + step * 3, 30 + step);
-        if (step === 130) e.emit = false;
-        e.update(DT);
-      };
+      const drawn = new Float64Array(1);
+      const spy = vi.spyOn(Math, "random").mockImplementation(() => (drawParticle(drawn, 0), drawn[0]));
+      let theirs;
       try {
-        for (let step = 0; step < 160; step++) {
-          act(theirs, 0, step);
-          act(ours, 1, step);
-          expect(alive(ours), `step ${step}`).toEqual(alive(theirs));
-          expect([ours.particleCount, ours.emit]).toEqual([theirs.particleCount, theirs.emit]);
-        }
+        seedParticles(7);
+        theirs = play(new Emitter(new Container(), config()));
       } finally {
         spy.mockRestore();
       }
+      seedParticles(7);
+      const ours = play(new LayeredEmitter(new Container(), config()));
+      expect(theirs.some(([count]) => (count as number) > 0)).toBe(true);
+      ours.forEach((seen, step) => expect(seen, `step ${step}`).toEqual(theirs[step]));
     },
   );
 });

@@ -91,7 +91,52 @@ const Y = 10;
 const ROT = 11;
 const SCALE_AT = 12;
 const ALPHA_AT = 13;
-const STRIDE = 14;
+/** A turn of the emitter, or a draw, kept while it is used. */
+const DRAWN = 14;
+const STRIDE = 15;
+
+// An emitter's `wave` numbers.
+const SPAN = 0;
+const WAVE_X = 1;
+const WAVE_Y = 2;
+const LATE = 3;
+const LIFE_DRAWN = 4;
+const DRAWN_NOW = 5;
+
+// The particles' own draws (xoshiro128**), in the order the library draws from Math.random: each
+// Math.random result is a new boxed number, and an emitter draws hundreds a second.
+const draws = new Uint32Array(4);
+
+/** Makes the particles' draws repeatable from `seed`; at load they are seeded from Math.random. */
+export function seedParticles(seed: number): void {
+  let z = seed >>> 0;
+  for (let i = 0; i < 4; i++) {
+    z = (z + 0x9e3779b9) >>> 0;
+    let t = Math.imul(z ^ (z >>> 16), 0x21f0aaad);
+    t = Math.imul(t ^ (t >>> 15), 0x735a2d97);
+    draws[i] = t ^ (t >>> 15);
+  }
+}
+seedParticles(Math.random() * 2 ** 32);
+
+/**
+ * A uniform draw in [0, 1) from the particles' own sequence, into `into[at]`: a number returned
+ * from a call that is not inlined would be boxed.
+ */
+export function drawParticle(into: Float64Array, at: number): void {
+  const s = draws;
+  const m = Math.imul(s[1], 5);
+  const r = Math.imul((m << 7) | (m >>> 25), 9);
+  const t = s[1] << 9;
+  s[2] ^= s[0];
+  s[3] ^= s[1];
+  s[1] ^= s[2];
+  s[0] ^= s[3];
+  s[2] ^= t;
+  s[3] = (s[3] << 11) | (s[3] >>> 21);
+  into[at] = (r >>> 0) / 4294967296;
+}
+const draw = drawParticle;
 
 /** Where the library's lists end: null, which its types leave out. */
 const END = null as unknown as Particle;
@@ -106,29 +151,27 @@ class Mote extends Particle {
   }
 }
 
-// What a behaviour does to a particle: at birth, in the library's behaviour order, and on each step.
-const PLACE = 0; // the emitter's position, and the birth's share of the first step's age
-const BURST = 1;
-const POINT = 2;
-const RING = 3;
-const ALPHA = 4;
-const TINT = 5;
-const TINT_FIXED = 6;
-const TEXTURE_RANDOM = 7;
-const TEXTURE = 8;
-const SPIN_ON = 9;
-const TURN = 10;
-const NO_TURN = 11;
-const SCALE = 12;
-const SPEED = 13;
-const SPEED_FIXED = 14;
-const ACCELERATE = 15;
+// What a behaviour does to a particle over its life, on each step.
+const NONE = 0;
+const ALPHA = 1;
+const TINT = 2;
+const SPIN_ON = 3;
+const SCALE = 4;
+const SPEED = 5;
+const SPEED_FIXED = 6;
+const ACCELERATE = 7;
+
+/** A behaviour's work on one particle of a new wave (`count` its place in the wave), in its numbers at `at`. */
+type Birth = (b: Part, p: Mote, n: Float64Array, at: number, count: number) => void;
 
 /**
  * One behaviour's part, with its numbers read once: a start value and its change over a life
  * (`a`, `d`; colours as three of each), or a range (`lo`, `hi`), and what else it takes.
  */
 interface Part {
+  /** What it does at birth; null for the emitter's own placing of the wave. */
+  born: Birth | null;
+  /** What it does on each step. */
   op: number;
   a: number;
   d: number;
@@ -147,9 +190,92 @@ interface Part {
   source: { textures?: Texture[]; texture?: Texture } | null;
 }
 
-function part(op: number, fields: Partial<Part> = {}): Part {
-  return { op, a: 0, d: 0, a2: 0, d2: 0, a3: 0, d3: 0, lo: 0, hi: 0, x: 0, y: 0, k: 0, flag: false, source: null, ...fields };
+function part(born: Birth | null, op: number, fields: Partial<Part> = {}): Part {
+  return { born, op, a: 0, d: 0, a2: 0, d2: 0, a3: 0, d3: 0, lo: 0, hi: 0, x: 0, y: 0, k: 0, flag: false, source: null, ...fields };
 }
+
+/** Turns the particle by a number in [lo, hi) as the library draws it, or by `hi` when the range is empty. */
+function tiltBy(b: Part, n: Float64Array, at: number): void {
+  if (b.lo === b.hi) n[at + ROT] += b.hi;
+  else {
+    draw(n, at + DRAWN);
+    n[at + ROT] += n[at + DRAWN] * (b.hi - b.lo) + b.lo;
+  }
+}
+
+// Each as the library's behaviour sets a particle up, with its draws in the same order.
+const burst: Birth = (b, _p, n, at, count) => {
+  if (b.k) n[at + ROT] = b.a + b.k * count;
+  else {
+    draw(n, at + DRAWN);
+    n[at + ROT] = n[at + DRAWN] * Math.PI * 2;
+  }
+  if (b.x) {
+    n[at + X] = b.x;
+    turn(n, at + X, n, at + ROT);
+  }
+};
+const still: Birth = () => {};
+const ring: Birth = (b, _p, n, at) => {
+  if (b.k !== b.hi) {
+    draw(n, at + DRAWN);
+    n[at + X] = n[at + DRAWN] * (b.hi - b.k) + b.k;
+  } else n[at + X] = b.hi;
+  n[at + Y] = 0;
+  draw(n, at + DRAWN);
+  n[at + DRAWN] *= Math.PI * 2;
+  if (b.flag) n[at + ROT] += n[at + DRAWN];
+  turn(n, at + X, n, at + DRAWN);
+  n[at + X] += b.x;
+  n[at + Y] += b.y;
+};
+const fade: Birth = (b, _p, n, at) => {
+  n[at + ALPHA_AT] = b.a;
+};
+const tint: Birth = (b, p) => {
+  p.tint = (b.a << 16) | (b.a2 << 8) | b.a3;
+};
+const tintFixed: Birth = (b, p) => {
+  p.tint = b.a;
+};
+const textureRandom: Birth = (b, p, n, at) => {
+  const list = b.source!.textures!;
+  draw(n, at + DRAWN);
+  p.texture = list[Math.floor(n[at + DRAWN] * list.length)];
+};
+const texture: Birth = (b, p) => {
+  p.texture = b.source!.texture!;
+};
+const spin: Birth = (b, _p, n, at) => {
+  tiltBy(b, n, at);
+  draw(n, at + DRAWN);
+  n[at + SPIN] = n[at + DRAWN] * (b.y - b.x) + b.x;
+};
+const tilt: Birth = (b, _p, n, at) => {
+  tiltBy(b, n, at);
+};
+const upright: Birth = (b, _p, n, at) => {
+  n[at + ROT] = b.a;
+};
+const grow: Birth = (b, _p, n, at) => {
+  draw(n, at + DRAWN);
+  n[at + SCALE_MULT] = n[at + DRAWN] * (1 - b.k) + b.k;
+  n[at + SCALE_AT] = b.a * n[at + SCALE_MULT];
+};
+const speed: Birth = (b, _p, n, at) => {
+  draw(n, at + DRAWN);
+  n[at + SPEED_MULT] = n[at + DRAWN] * (1 - b.k) + b.k;
+  n[at + VX] = b.a * n[at + SPEED_MULT];
+  n[at + VY] = 0;
+  turn(n, at + VX, n, at + ROT);
+};
+// Both draw a speed in the range even when it is empty, as the library does.
+const launch: Birth = (b, _p, n, at) => {
+  draw(n, at + DRAWN);
+  n[at + VX] = n[at + DRAWN] * (b.hi - b.lo) + b.lo;
+  n[at + VY] = 0;
+  turn(n, at + VX, n, at + ROT);
+};
 
 interface Node<T> {
   value: T;
@@ -171,51 +297,51 @@ function straight<T>(list: ValueList<T>): Node<T> | null {
 /** The behaviour's part, or null for a behaviour this emitter leaves to the library. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the library's behaviours are typed by their config only
 function partOf(b: any): Part | null {
-  if (typeof b === "symbol") return part(PLACE);
+  if (typeof b === "symbol") return part(null, NONE);
   switch ((b.constructor as { type?: string }).type) {
     case "spawnBurst":
-      return part(BURST, { k: b.spacing, a: b.start, x: b.distance });
+      return part(burst, NONE, { k: b.spacing, a: b.start, x: b.distance });
     case "spawnPoint":
-      return part(POINT);
+      return part(still, NONE);
     case "spawnShape": {
       const s = b.shape;
       if ((s.constructor as { type?: string }).type !== "torus") return null;
-      return part(RING, { x: s.x, y: s.y, hi: s.radius, k: s.innerRadius, flag: s.rotation });
+      return part(ring, NONE, { x: s.x, y: s.y, hi: s.radius, k: s.innerRadius, flag: s.rotation });
     }
     case "alpha": {
       const end = straight<number>(b.list);
-      return end && part(ALPHA, { a: b.list.first.value, d: end.value - b.list.first.value });
+      return end && part(fade, ALPHA, { a: b.list.first.value, d: end.value - b.list.first.value });
     }
     case "color": {
       const end = straight<Rgb>(b.list);
       if (!end) return null;
       const c: Rgb = b.list.first.value;
-      return part(TINT, { a: c.r, d: end.value.r - c.r, a2: c.g, d2: end.value.g - c.g, a3: c.b, d3: end.value.b - c.b });
+      return part(tint, TINT, { a: c.r, d: end.value.r - c.r, a2: c.g, d2: end.value.g - c.g, a3: c.b, d3: end.value.b - c.b });
     }
     case "colorStatic":
-      return part(TINT_FIXED, { a: b.value });
+      return part(tintFixed, NONE, { a: b.value });
     case "textureRandom":
-      return part(TEXTURE_RANDOM, { source: b });
+      return part(textureRandom, NONE, { source: b });
     case "textureSingle":
-      return part(TEXTURE, { source: b });
+      return part(texture, NONE, { source: b });
     case "rotation":
-      return part(SPIN_ON, { lo: b.minStart, hi: b.maxStart, x: b.minSpeed, y: b.maxSpeed, a: b.accel });
+      return part(spin, SPIN_ON, { lo: b.minStart, hi: b.maxStart, x: b.minSpeed, y: b.maxSpeed, a: b.accel });
     case "rotationStatic":
-      return part(TURN, { lo: b.min, hi: b.max });
+      return part(tilt, NONE, { lo: b.min, hi: b.max });
     case "noRotation":
-      return part(NO_TURN, { a: b.rotation });
+      return part(upright, NONE, { a: b.rotation });
     case "scale": {
       const end = straight<number>(b.list);
-      return end && part(SCALE, { a: b.list.first.value, d: end.value - b.list.first.value, k: b.minMult });
+      return end && part(grow, SCALE, { a: b.list.first.value, d: end.value - b.list.first.value, k: b.minMult });
     }
     case "moveSpeed": {
       const end = straight<number>(b.list);
-      return end && part(SPEED, { a: b.list.first.value, d: end.value - b.list.first.value, k: b.minMult });
+      return end && part(speed, SPEED, { a: b.list.first.value, d: end.value - b.list.first.value, k: b.minMult });
     }
     case "moveSpeedStatic":
-      return part(SPEED_FIXED, { lo: b.min, hi: b.max });
+      return part(launch, SPEED_FIXED, { lo: b.min, hi: b.max });
     case "moveAcceleration":
-      return part(ACCELERATE, { lo: b.minStart, hi: b.maxStart, x: b.accel.x, y: b.accel.y, k: b.maxSpeed, flag: b.rotate });
+      return part(launch, ACCELERATE, { lo: b.minStart, hi: b.maxStart, x: b.accel.x, y: b.accel.y, k: b.maxSpeed, flag: b.rotate });
     default:
       return null;
   }
@@ -276,8 +402,8 @@ export class LayeredEmitter extends Emitter {
   declare private steps: Part[];
   declare private numbers: Float64Array;
   declare private motes: number;
-  /** Scratch for a rotated point. */
-  declare private turned: Float64Array;
+  /** The step's time, a wave's place and lateness, a new particle's life: numbers passed to or from a call would be boxed. */
+  declare private wave: Float64Array;
 
   constructor(parent: Container, config: EmitterConfigV3) {
     super(parent, config);
@@ -288,7 +414,7 @@ export class LayeredEmitter extends Emitter {
 
   override init(config: EmitterConfigV3): void {
     super.init(config);
-    this.turned ??= new Float64Array(2);
+    this.wave ??= new Float64Array(6);
     this.numbers ??= new Float64Array(STRIDE * 8);
     this.motes ??= 0;
     const births = this.initBehaviors.map(partOf);
@@ -338,6 +464,8 @@ export class LayeredEmitter extends Emitter {
   override update(delta: number | Ticker): void {
     if (!this.births || typeof delta !== "number" || this._autoUpdate) return super.update(delta);
     if (!this._parent) return;
+    const w = this.wave;
+    w[SPAN] = delta;
     for (let p = this._activeParticlesFirst as Mote | null, next: Mote | null; p; p = next) {
       next = p.next as Mote | null;
       const n = this.numbers;
@@ -346,7 +474,7 @@ export class LayeredEmitter extends Emitter {
       if (age > n[at + LIFE] || age < 0) this.retire(p);
       else {
         n[at + AGE_PART] = age * n[at + INV_LIFE];
-        this.stepMote(p, delta);
+        this.stepMote(p, SPAN);
       }
     }
     const valid = this._prevPosIsValid;
@@ -371,14 +499,15 @@ export class LayeredEmitter extends Emitter {
           continue;
         }
         // Between the last position and this one, by when in the step the wave comes.
-        let x = curX;
-        let y = curY;
+        w[WAVE_X] = curX;
+        w[WAVE_Y] = curY;
         if (valid && this._posChanged) {
           const lerp = 1 + this._spawnTimer / delta;
-          x = (curX - prevX) * lerp + prevX;
-          y = (curY - prevY) * lerp + prevY;
+          w[WAVE_X] = (curX - prevX) * lerp + prevX;
+          w[WAVE_Y] = (curY - prevY) * lerp + prevY;
         }
-        this.wave(x, y);
+        w[LATE] = -this._spawnTimer;
+        this.spawn();
         this._spawnTimer += this._frequency;
       }
     }
@@ -398,14 +527,18 @@ export class LayeredEmitter extends Emitter {
     }
   }
 
-  /** Spawns one wave at (x, y), as many as the wave and the limit allow. */
-  private wave(x: number, y: number): void {
+  /** Spawns one wave, as many as the wave and the limit allow, where and as late as `wave` says. */
+  private spawn(): void {
     let first: Mote | null = null;
     let last: Mote | null = null;
-    const late = -this._spawnTimer;
+    const late = this.wave[LATE];
     for (let len = Math.min(this.particlesPerWave, this.maxParticles - this.particleCount), i = 0; i < len; ++i) {
-      if (this.spawnChance < 1 && Math.random() >= this.spawnChance) continue;
-      const life = this.minLifetime === this.maxLifetime ? this.minLifetime : Math.random() * (this.maxLifetime - this.minLifetime) + this.minLifetime;
+      if (this.spawnChance < 1) {
+        draw(this.wave, DRAWN_NOW);
+        if (this.wave[DRAWN_NOW] >= this.spawnChance) continue;
+      }
+      this.drawLife();
+      const life = this.wave[LIFE_DRAWN];
       // One that would be dead already is not made.
       if (late >= life) continue;
       let p = this._poolFirst as Mote | null;
@@ -413,7 +546,16 @@ export class LayeredEmitter extends Emitter {
         this._poolFirst = p.next;
         p.next = END;
       } else p = this.mote();
-      this.born(p, life);
+      // A fresh start, as the library's particle sets itself up.
+      const n = this.numbers;
+      const at = p.slot * STRIDE;
+      n[at + LIFE] = life;
+      n[at + AGE] = n[at + AGE_PART] = 0;
+      n[at + X] = n[at + Y] = n[at + ROT] = 0;
+      n[at + SCALE_AT] = n[at + ALPHA_AT] = 1;
+      n[at + INV_LIFE] = 1 / life;
+      p.tint = 0xffffff;
+      p.visible = true;
       if (this.addAtBack) this._parent.addChildAt(p, 0);
       else (this._parent as ParticleLayer).bear(p);
       if (last) {
@@ -431,118 +573,51 @@ export class LayeredEmitter extends Emitter {
     } else this._activeParticlesFirst = first;
     this._activeParticlesLast = last!;
     const births = this.births!;
-    for (let i = 0; i < births.length; i++) this.birth(births[i], first, x, y, late);
-    for (let p: Mote | null = first, next: Mote | null; p; p = next) {
-      next = p.next as Mote | null;
-      this.stepMote(p, late);
-    }
-  }
-
-  /** A particle's fresh start, as the library's particle sets itself up. */
-  private born(p: Mote, life: number): void {
-    const n = this.numbers;
-    const at = p.slot * STRIDE;
-    n[at + LIFE] = life;
-    n[at + AGE] = 0;
-    n[at + AGE_PART] = 0;
-    n[at + X] = n[at + Y] = n[at + ROT] = 0;
-    n[at + SCALE_AT] = n[at + ALPHA_AT] = 1;
-    p.tint = 0xffffff;
-    n[at + INV_LIFE] = 1 / life;
-    p.visible = true;
-  }
-
-  /** One part's work on every particle of a new wave. */
-  private birth(b: Part, first: Mote, x: number, y: number, late: number): void {
-    const n = this.numbers;
-    const t = this.turned;
-    let count = 0;
-    for (let p: Mote | null = first; p; p = p.next as Mote | null, ++count) {
-      const at = p.slot * STRIDE;
-      switch (b.op) {
-        case PLACE:
-          if (this.rotation !== 0) {
-            t[0] = this.rotation;
-            turn(n, at + X, t, 0);
-            n[at + ROT] += this.rotation;
-          }
-          n[at + X] += x;
-          n[at + Y] += y;
-          n[at + AGE] += late;
-          n[at + AGE_PART] = n[at + AGE] * n[at + INV_LIFE];
-          break;
-        case BURST:
-          n[at + ROT] = b.k ? b.a + b.k * count : Math.random() * Math.PI * 2;
-          if (b.x) {
-            n[at + X] = b.x;
-            turn(n, at + X, n, at + ROT);
-          }
-          break;
-        case POINT:
-          break;
-        case RING:
-          n[at + X] = b.k !== b.hi ? Math.random() * (b.hi - b.k) + b.k : b.hi;
-          n[at + Y] = 0;
-          t[0] = Math.random() * Math.PI * 2;
-          if (b.flag) n[at + ROT] += t[0];
-          turn(n, at + X, t, 0);
-          n[at + X] += b.x;
-          n[at + Y] += b.y;
-          break;
-        case ALPHA:
-          n[at + ALPHA_AT] = b.a;
-          break;
-        case TINT:
-          p.tint = (b.a << 16) | (b.a2 << 8) | b.a3;
-          break;
-        case TINT_FIXED:
-          p.tint = b.a;
-          break;
-        case TEXTURE_RANDOM: {
-          const list = b.source!.textures!;
-          p.texture = list[Math.floor(Math.random() * list.length)];
-          break;
-        }
-        case TEXTURE:
-          p.texture = b.source!.texture!;
-          break;
-        case SPIN_ON:
-          n[at + ROT] += b.lo === b.hi ? b.hi : Math.random() * (b.hi - b.lo) + b.lo;
-          n[at + SPIN] = Math.random() * (b.y - b.x) + b.x;
-          break;
-        case TURN:
-          n[at + ROT] += b.lo === b.hi ? b.hi : Math.random() * (b.hi - b.lo) + b.lo;
-          break;
-        case NO_TURN:
-          n[at + ROT] = b.a;
-          break;
-        case SCALE: {
-          const mult = Math.random() * (1 - b.k) + b.k;
-          n[at + SCALE_MULT] = mult;
-          n[at + SCALE_AT] = b.a * mult;
-          break;
-        }
-        case SPEED: {
-          const mult = Math.random() * (1 - b.k) + b.k;
-          n[at + SPEED_MULT] = mult;
-          n[at + VX] = b.a * mult;
-          n[at + VY] = 0;
-          turn(n, at + VX, n, at + ROT);
-          break;
-        }
-        case SPEED_FIXED:
-        case ACCELERATE:
-          n[at + VX] = Math.random() * (b.hi - b.lo) + b.lo;
-          n[at + VY] = 0;
-          turn(n, at + VX, n, at + ROT);
-          break;
+    for (let i = 0; i < births.length; i++) {
+      const b = births[i];
+      let count = 0;
+      for (let p: Mote | null = first; p; p = p.next as Mote | null, ++count) {
+        if (b.born) b.born(b, p, this.numbers, p.slot * STRIDE, count);
+        else this.place(p);
       }
     }
+    for (let p: Mote | null = first, next: Mote | null; p; p = next) {
+      next = p.next as Mote | null;
+      this.stepMote(p, LATE);
+    }
   }
 
-  /** A step of `dt` seconds of every part that acts over a particle's life, then the sprite shows it. */
-  private stepMote(p: Mote, dt: number): void {
+  /** A new particle's lifetime, into `wave`. */
+  private drawLife(): void {
+    const lo = this.minLifetime;
+    const hi = this.maxLifetime;
+    if (lo === hi) this.wave[LIFE_DRAWN] = lo;
+    else {
+      draw(this.wave, DRAWN_NOW);
+      this.wave[LIFE_DRAWN] = this.wave[DRAWN_NOW] * (hi - lo) + lo;
+    }
+  }
+
+  /** A new particle moved to the wave's place, turned with the emitter, and aged by how late it came. */
+  private place(p: Mote): void {
     const n = this.numbers;
+    const w = this.wave;
+    const at = p.slot * STRIDE;
+    if (this.rotation !== 0) {
+      n[at + DRAWN] = this.rotation;
+      turn(n, at + X, n, at + DRAWN);
+      n[at + ROT] += this.rotation;
+    }
+    n[at + X] += w[WAVE_X];
+    n[at + Y] += w[WAVE_Y];
+    n[at + AGE] += w[LATE];
+    n[at + AGE_PART] = n[at + AGE] * n[at + INV_LIFE];
+  }
+
+  /** A step, as long as `wave[dtAt]`, of every part that acts over a particle's life; then the sprite shows it. */
+  private stepMote(p: Mote, dtAt: number): void {
+    const n = this.numbers;
+    const dt = this.wave[dtAt];
     const at = p.slot * STRIDE;
     const lerp = n[at + AGE_PART];
     const steps = this.steps;

@@ -15,6 +15,7 @@ interface TextureHolder {
 
 const ORIGIN = new Point(0, 0);
 const scratch = new Point();
+const screen = new Point();
 const local = new Point();
 
 export class EmitterManager {
@@ -23,6 +24,8 @@ export class EmitterManager {
   /** The same lists in the map's order, walked each step without an iterator. */
   private lists: Emitter[][] = [];
   private bindings = new Map<number, ParticleBinding>();
+  /** Each emitter's random-texture behaviour, found once (the library's search makes a closure a call). */
+  private holders = new Map<Emitter, TextureHolder | null>();
   private textureCache = new Map<readonly string[], Texture[]>();
   // Named parameters, not a rest list: the bus calls this for every event, and a list is garbage.
   readonly onGlobalSignal = (event: BusArgs[0], data?: BusArgs[1]): void => {
@@ -43,7 +46,9 @@ export class EmitterManager {
     let p: PointData;
     if (event === ge.HITSPARK) {
       // The solver gives a screen point.
-      p = container.toLocal({ x: data.x ?? 0, y: data.y ?? 0 }, undefined, local);
+      screen.x = data.x ?? 0;
+      screen.y = data.y ?? 0;
+      p = container.toLocal(screen, undefined, local);
     } else if (typeof data.x === "number" && typeof data.y === "number") {
       p = local;
       local.x = data.x;
@@ -54,11 +59,11 @@ export class EmitterManager {
       return;
     }
     const names = event === ge.FOOD_PARTICLES ? FOOD_TEXTURES_BY_FRAME[data.frame ?? 1] ?? binding.textures : binding.textures;
-    this.emit(event, container, this.texturesOf(names), PARTICLE_CONFIGS[binding.config], p.x, p.y);
+    this.emit(event, container, this.texturesOf(names), PARTICLE_CONFIGS[binding.config], p);
   }
 
-  /** Reuses the kind's first emitter that has stopped, or builds one; then restarts it at (x, y). */
-  emit(type: number, container: Container, textures: Texture[], config: EmitterConfig, x: number, y: number, dt = 0): Emitter {
+  /** Reuses the kind's first emitter that has stopped, or builds one; then restarts it at `at`. */
+  emit(type: number, container: Container, textures: Texture[], config: EmitterConfig, at: PointData): Emitter {
     let list = this.emitters.get(type);
     if (!list) {
       this.emitters.set(type, (list = []));
@@ -69,13 +74,14 @@ export class EmitterManager {
     if (!emitter) {
       emitter = new LayeredEmitter(container, upgradeConfig(config as unknown as EmitterConfigV3, textures));
       list.push(emitter);
+      this.holders.set(emitter, emitter.getBehavior("textureRandom") as TextureHolder | null);
     }
-    const holder = emitter.getBehavior("textureRandom") as TextureHolder | null;
+    const holder = this.holders.get(emitter);
     if (holder) holder.textures = textures;
-    emitter.updateSpawnPos(x, y);
+    emitter.updateSpawnPos(at.x, at.y);
     emitter.resetPositionTracking();
     emitter.emit = true;
-    emitter.update(dt);
+    emitter.update(0);
     return emitter;
   }
 
@@ -83,7 +89,7 @@ export class EmitterManager {
   create(type: number, data: { container: Container }): Emitter | undefined {
     if (type !== ge.DRONE_MISSILE_SMOKE) return undefined;
     const binding = this.bindings.get(type)!;
-    return this.emit(type, data.container, this.texturesOf(binding.textures), PARTICLE_CONFIGS[binding.config], 0, 0);
+    return this.emit(type, data.container, this.texturesOf(binding.textures), PARTICLE_CONFIGS[binding.config], ORIGIN);
   }
 
   /** Moves the emitter onto the clip's origin and restarts it when it had stopped. */
@@ -109,6 +115,7 @@ export class EmitterManager {
   dispose(): void {
     for (const list of this.emitters.values()) for (const e of list) e.destroy();
     this.emitters.clear();
+    this.holders.clear();
     this.lists.length = 0;
   }
 
