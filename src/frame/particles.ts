@@ -8,9 +8,10 @@
 //
 // The emitter also steps its particles itself, with the library's arithmetic in the library's
 // order (behaviours, random draws, spawn timing), for the behaviours the game's emitters use. The
-// library keeps each particle's numbers in properties, which the engine boxes on nearly every
-// write: about two kilobytes of garbage a step. Here they live in one typed array per emitter.
-// An emitter with any other behaviour is stepped by the library.
+// library keeps each particle's numbers in properties and draws from Math.random, and the engine
+// boxes nearly every one of those numbers: about two kilobytes of garbage a step. Here they live
+// in one typed array per emitter, and the draws come from the particles' own sequence. An emitter
+// with any other behaviour is stepped by the library.
 import { Emitter, Particle, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
 import { Container, UPDATE_COLOR, type ContainerChild, type Texture, type Ticker } from "pixi.js";
 
@@ -136,7 +137,6 @@ export function drawParticle(into: Float64Array, at: number): void {
   s[3] = (s[3] << 11) | (s[3] >>> 21);
   into[at] = (r >>> 0) / 4294967296;
 }
-const draw = drawParticle;
 
 /** Where the library's lists end: null, which its types leave out. */
 const END = null as unknown as Particle;
@@ -198,7 +198,7 @@ function part(born: Birth | null, op: number, fields: Partial<Part> = {}): Part 
 function tiltBy(b: Part, n: Float64Array, at: number): void {
   if (b.lo === b.hi) n[at + ROT] += b.hi;
   else {
-    draw(n, at + DRAWN);
+    drawParticle(n, at + DRAWN);
     n[at + ROT] += n[at + DRAWN] * (b.hi - b.lo) + b.lo;
   }
 }
@@ -207,7 +207,7 @@ function tiltBy(b: Part, n: Float64Array, at: number): void {
 const burst: Birth = (b, _p, n, at, count) => {
   if (b.k) n[at + ROT] = b.a + b.k * count;
   else {
-    draw(n, at + DRAWN);
+    drawParticle(n, at + DRAWN);
     n[at + ROT] = n[at + DRAWN] * Math.PI * 2;
   }
   if (b.x) {
@@ -218,11 +218,11 @@ const burst: Birth = (b, _p, n, at, count) => {
 const still: Birth = () => {};
 const ring: Birth = (b, _p, n, at) => {
   if (b.k !== b.hi) {
-    draw(n, at + DRAWN);
+    drawParticle(n, at + DRAWN);
     n[at + X] = n[at + DRAWN] * (b.hi - b.k) + b.k;
   } else n[at + X] = b.hi;
   n[at + Y] = 0;
-  draw(n, at + DRAWN);
+  drawParticle(n, at + DRAWN);
   n[at + DRAWN] *= Math.PI * 2;
   if (b.flag) n[at + ROT] += n[at + DRAWN];
   turn(n, at + X, n, at + DRAWN);
@@ -240,7 +240,7 @@ const tintFixed: Birth = (b, p) => {
 };
 const textureRandom: Birth = (b, p, n, at) => {
   const list = b.source!.textures!;
-  draw(n, at + DRAWN);
+  drawParticle(n, at + DRAWN);
   p.texture = list[Math.floor(n[at + DRAWN] * list.length)];
 };
 const texture: Birth = (b, p) => {
@@ -248,7 +248,7 @@ const texture: Birth = (b, p) => {
 };
 const spin: Birth = (b, _p, n, at) => {
   tiltBy(b, n, at);
-  draw(n, at + DRAWN);
+  drawParticle(n, at + DRAWN);
   n[at + SPIN] = n[at + DRAWN] * (b.y - b.x) + b.x;
 };
 const tilt: Birth = (b, _p, n, at) => {
@@ -258,12 +258,12 @@ const upright: Birth = (b, _p, n, at) => {
   n[at + ROT] = b.a;
 };
 const grow: Birth = (b, _p, n, at) => {
-  draw(n, at + DRAWN);
+  drawParticle(n, at + DRAWN);
   n[at + SCALE_MULT] = n[at + DRAWN] * (1 - b.k) + b.k;
   n[at + SCALE_AT] = b.a * n[at + SCALE_MULT];
 };
 const speed: Birth = (b, _p, n, at) => {
-  draw(n, at + DRAWN);
+  drawParticle(n, at + DRAWN);
   n[at + SPEED_MULT] = n[at + DRAWN] * (1 - b.k) + b.k;
   n[at + VX] = b.a * n[at + SPEED_MULT];
   n[at + VY] = 0;
@@ -271,7 +271,7 @@ const speed: Birth = (b, _p, n, at) => {
 };
 // Both draw a speed in the range even when it is empty, as the library does.
 const launch: Birth = (b, _p, n, at) => {
-  draw(n, at + DRAWN);
+  drawParticle(n, at + DRAWN);
   n[at + VX] = n[at + DRAWN] * (b.hi - b.lo) + b.lo;
   n[at + VY] = 0;
   turn(n, at + VX, n, at + ROT);
@@ -534,7 +534,7 @@ export class LayeredEmitter extends Emitter {
     const late = this.wave[LATE];
     for (let len = Math.min(this.particlesPerWave, this.maxParticles - this.particleCount), i = 0; i < len; ++i) {
       if (this.spawnChance < 1) {
-        draw(this.wave, DRAWN_NOW);
+        drawParticle(this.wave, DRAWN_NOW);
         if (this.wave[DRAWN_NOW] >= this.spawnChance) continue;
       }
       this.drawLife();
@@ -593,7 +593,7 @@ export class LayeredEmitter extends Emitter {
     const hi = this.maxLifetime;
     if (lo === hi) this.wave[LIFE_DRAWN] = lo;
     else {
-      draw(this.wave, DRAWN_NOW);
+      drawParticle(this.wave, DRAWN_NOW);
       this.wave[LIFE_DRAWN] = this.wave[DRAWN_NOW] * (hi - lo) + lo;
     }
   }
