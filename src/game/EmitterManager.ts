@@ -24,10 +24,10 @@ export class EmitterManager {
   /** The same lists in the map's order, walked each step without an iterator. */
   private lists: Emitter[][] = [];
   private bindings = new Map<number, ParticleBinding>();
-  /** Each emitter's random-texture behaviour, found once (the library's search makes a closure a call). */
+  /** Each emitter's random-texture behaviour, found once: the library's lookup makes a closure on every call. */
   private holders = new Map<Emitter, TextureHolder | null>();
   private textureCache = new Map<readonly string[], Texture[]>();
-  // Named parameters, not a rest list: the bus calls this for every event, and a list is garbage.
+  // Named parameters: the bus calls this on every event, and a rest list would be garbage each time.
   readonly onGlobalSignal = (event: BusArgs[0], data?: BusArgs[1]): void => {
     if (typeof event === "number" && isParticleId(event)) this.handle(event, data as ParticleEvent);
   };
