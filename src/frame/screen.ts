@@ -91,8 +91,12 @@ export class Screen {
   }
 
   update(dt: number): void {
-    for (const clip of this.drellclips) if (clip.visible) clip.update(dt);
-    for (const { clip, dispose } of this.removeWC) {
+    // Indexed walks: an array iterator per loop each step is garbage.
+    const clips = this.drellclips;
+    for (let i = 0; i < clips.length; i++) if (clips[i].visible) clips[i].update(dt);
+    const removed = this.removeWC;
+    for (let k = 0; k < removed.length; k++) {
+      const { clip, dispose } = removed[k];
       if (dispose) clip.dispose?.();
       const i = this.drellclips.indexOf(clip);
       if (i >= 0) this.drellclips.splice(i, 1);

@@ -6,7 +6,6 @@ import type { Library } from "../frame/clip/format";
 import { getLibrary } from "../frame/clip/libraries";
 import { MovieClip } from "../frame/clip/movieclip";
 import { CAMERA_HEIGHT, config } from "../frame/config";
-import { rectVsRect2 } from "../frame/helpers";
 import { random } from "../frame/random";
 import {
   CULLING_SCALE, LEVEL_ZONES, PARALLAX_TILES_ANIMATE, PARALLAX_TILES_POOL_QTY, UPDATE_BACKGROUND_PROB, type Zone,
@@ -71,6 +70,18 @@ interface LayerMatrix { layer: Container; matrix: Matrix; moves: number }
  * Where the origin of `view` falls on the screen, given its parent's global transform: the same
  * products, in the same order, as `view.toGlobal(ORIGIN)`, so the figures agree to the last bit.
  */
+/**
+ * Sets a view's position as its x and y setters would, in one change notice: the layers are of
+ * several classes, and a setter call that is not inlined boxes its number.
+ */
+function moveTo(view: Container, x: number, y: number): void {
+  const p = view.position;
+  if (p._x === x && p._y === y) return;
+  p._x = x;
+  p._y = y;
+  view._onUpdate(p);
+}
+
 function originThrough(m: Matrix, view: Container, out: Point): Point {
   view.updateLocalTransform();
   const l = view.localTransform;
@@ -234,8 +245,9 @@ export class Camera {
     // Zoom about the followed point.
     const diffX = target ? (cur.x + W / 2 + this.offset.x) * (this.zoom - 1) : 0;
     const diffY = target ? (cur.y + H / 2 + this.offset.y) * (this.zoom - 1) : 0;
-    container.x = -(cur.x + this.fxShakeOffset.x) - diffX;
-    container.y = -(cur.y + this.fxShakeOffset.y) - diffY;
+    const cx = -(cur.x + this.fxShakeOffset.x) - diffX;
+    const cy = -(cur.y + this.fxShakeOffset.y) - diffY;
+    moveTo(container, cx, cy);
 
     const animate = PARALLAX_TILES_ANIMATE[this.zone as Zone];
     for (let i = 0; i < 7; i++) {
@@ -243,8 +255,7 @@ export class Camera {
       if (!layer) continue;
       const fx = TILE_VELOCITIES_X[i];
       const fy = TILE_VELOCITIES_Y[i];
-      layer.x = -(container.x * fx) - diffX * fx;
-      layer.y = -(container.y * fy) - diffY * fy;
+      moveTo(layer, -(cx * fx) - diffX * fx, -(cy * fy) - diffY * fy);
       if (animate?.includes(i)) {
         for (const tile of layer.children) {
           if (tile instanceof MovieClip && tile.classname.includes(this.zone)) tile.update(dt);
@@ -319,7 +330,11 @@ export class Camera {
     const at = view ? (m ? originThrough(m, view, scratch) : view.toGlobal(ORIGIN, scratch)) : (go as unknown as { x: number; y: number });
     const w = bound.width * CULLING_SCALE;
     const h = bound.height * CULLING_SCALE;
-    go.inCamera = rectVsRect2(at.x - w / 2, at.y - h / 2, w, h, 0, 0, config.CAMERA_WIDTH * 1.2, CAMERA_HEIGHT * 1.2);
+    // The rectangle test against the screen at the origin, written out: every object passes here
+    // each step, and a call left out of line would box its numbers.
+    const x = at.x - w / 2;
+    const y = at.y - h / 2;
+    go.inCamera = x < config.CAMERA_WIDTH * 1.2 && x + w > 0 && y < CAMERA_HEIGHT * 1.2 && y + h > 0;
   }
 
   dispose(): void {

@@ -71,7 +71,9 @@ export class GUI {
   rightTutorial: MovieClip | null;
   tutorialShow = false;
   tutorialDelay = -1;
-  private readonly listener = (...[event]: BusArgs): void => {
+  private readonly listener = (...args: BusArgs): void => {
+    // Read by index: destructuring would make an iterator at each event.
+    const event = args[0];
     if (typeof event === "number") this.onGlobalSignal(event);
   };
 

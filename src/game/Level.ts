@@ -137,7 +137,7 @@ export class Level extends Screen {
   bosses = new BossHandOver(this, this.effects);
   launch = new RunLaunch(this);
   record = new RunRecord(this, null);
-  private readonly handler = (...args: BusArgs): void => this.onEvent(...args);
+  private readonly handler = (...args: BusArgs): void => this.onEvent(args);
   private stopPauseStore: (() => void) | null = null;
 
   constructor(below?: Screen) {
@@ -498,22 +498,26 @@ export class Level extends Screen {
 
   // ---- the run's systems ----
 
-  /** The systems see every event in this order; the Level itself answers slow motion and removals. */
-  private onEvent(...args: BusArgs): void {
-    const [event, data] = args;
-    if (event === ge.BULLET_TIME) {
-      this.bulletTime.reset(data.initialDelay, data.initialTime, data.finalDelay, data.finalTime, data.initialToFinalTweenDuration, data.callback);
-    } else if (event === ge.REMOVE_GAME_OBJECT) {
-      this._removeGameObject(data);
-    } else if (event === ge.BULLET_DIE) {
-      this._removeGameObject(data.character);
+  /**
+   * The systems see every event in this order; the Level itself answers slow motion and removals.
+   * The one argument list is handed on as it is and read by index: spreading or destructuring it
+   * makes iterators, and these handlers run too seldom for the engine to optimise them away.
+   */
+  private onEvent(args: BusArgs): void {
+    if (args[0] === ge.BULLET_TIME) {
+      const t = args[1];
+      this.bulletTime.reset(t.initialDelay, t.initialTime, t.finalDelay, t.finalTime, t.initialToFinalTweenDuration, t.callback);
+    } else if (args[0] === ge.REMOVE_GAME_OBJECT) {
+      this._removeGameObject(args[1]);
+    } else if (args[0] === ge.BULLET_DIE) {
+      this._removeGameObject(args[1].character);
     }
-    this.effects.onEvent(...args);
-    this.loot.onEvent(...args);
-    this.forms.onEvent(...args);
-    this.deaths.onEvent(...args);
-    this.bosses.onEvent(...args);
-    this.launch.onEvent(...args);
+    this.effects.onEvent(args);
+    this.loot.onEvent(args);
+    this.forms.onEvent(args);
+    this.deaths.onEvent(args);
+    this.bosses.onEvent(args);
+    this.launch.onEvent(args);
   }
 
   private buildSystems(): void {
@@ -532,7 +536,9 @@ export class Level extends Screen {
   /** Out of the world: solver, list, pool; a form's end clip stays on screen; the view leaves its layer. */
   private removePass(): void {
     const list = this.gameObjects;
-    for (const o of this.gameObjectsToRemove) {
+    const queue = this.gameObjectsToRemove;
+    for (let k = 0; k < queue.length; k++) {
+      const o = queue[k];
       hhb_remove(o);
       const i = list.indexOf(o);
       if (i >= 0) list.splice(i, 1);

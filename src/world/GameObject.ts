@@ -114,7 +114,9 @@ export class GameObject {
     if (typeof powerup === "function" && !powerup.call(this)) view.visible = this.inCamera;
     const mc = this.mc;
     if (mc && this.inCamera) {
-      mc.update(dt * view_multiplier);
+      // An unscaled step hands dt on as it came: a product would be a new boxed number per call.
+      if (view_multiplier === 1) mc.update(dt);
+      else mc.update(dt * view_multiplier);
       const anim = mc.firstShown ? mc.firstShown() : (mc.children[0] as Container | undefined);
       this.previousAnim = anim;
       if (anim) read_boxes(anim, mc.scale, this);

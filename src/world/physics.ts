@@ -62,25 +62,41 @@ export function checkCollision(dt: number, a: GameObject, b: GameObject): void {
   const v = a.rigidBody.velocity;
   const qx = p.x - v.x * dt;
   const qy = p.y - v.y * dt;
+  // The step's path runs from (qx, qy) to p, with slope m; where it crosses an edge decides the
+  // side it came through. The line sums are written out here: as calls that are not inlined,
+  // each of their numbers would be boxed.
+  const m = (qy - p.y) / (qx - p.x);
   // Only the first case whose condition holds is examined.
+  let slot = -1;
+  let fix = 0;
   if (qy <= top) {
-    const x = getXAxisEquation(qx, qy, p.x, p.y, top);
-    if (left < x && x < right) setSlot(a, 2, top, b);
+    const x = top / m + (qx - qy / m);
+    if (left < x && x < right) {
+      slot = 2;
+      fix = top;
+    }
   } else if (!cb.isOneSide && qx >= right) {
-    const y = getYAxisEquation(qx, qy, p.x, p.y, right);
-    if (top < y && y < bottom) setSlot(a, 3, right, b);
+    const y = m * right + (qy - m * qx);
+    if (top < y && y < bottom) {
+      slot = 3;
+      fix = right;
+    }
   } else if (!cb.isOneSide && qy >= bottom) {
-    const x = getXAxisEquation(qx, qy, p.x, p.y, bottom);
-    if (left < x && x < right) setSlot(a, 0, bottom, b);
+    const x = bottom / m + (qx - qy / m);
+    if (left < x && x < right) {
+      slot = 0;
+      fix = bottom;
+    }
   } else if (!cb.isOneSide && qx <= left) {
-    const y = getYAxisEquation(qx, qy, p.x, p.y, left);
-    if (top < y && y < bottom) setSlot(a, 1, left, b);
+    const y = m * left + (qy - m * qx);
+    if (top < y && y < bottom) {
+      slot = 1;
+      fix = left;
+    }
   }
-}
-
-function setSlot(a: GameObject, slot: number, value: number, b: GameObject): void {
-  a.collider.fixes[slot] = value;
-  a.collider.gameObjects[slot] = b;
+  if (slot < 0) return;
+  ca.fixes[slot] = fix;
+  ca.gameObjects[slot] = b;
 }
 
 export function resolveOverlaps(_dt: number, go: GameObject): void {
@@ -155,18 +171,6 @@ export function separateBoxes(a: GameObject, b: GameObject): void {
   else if (dr < dt && dr < db && dr < dl) p.x += dr;
   else if (db < dt && db < dr && db < dl) p.y += db;
   else if (dl < dt && dl < dr && dl < db) p.x -= dl;
-}
-
-/** The x at height y on the line through (x1, y1) and (x2, y2); a vertical line gives x1. */
-export function getXAxisEquation(x1: number, y1: number, x2: number, y2: number, y: number): number {
-  const m = (y1 - y2) / (x1 - x2);
-  return y / m + (x1 - y1 / m);
-}
-
-/** The y at x on the line through (x1, y1) and (x2, y2). */
-export function getYAxisEquation(x1: number, y1: number, x2: number, y2: number, x: number): number {
-  const m = (y1 - y2) / (x1 - x2);
-  return m * x + (y1 - m * x1);
 }
 
 // Reused each step: indices into the object list, in list order, with their counts (emptying an

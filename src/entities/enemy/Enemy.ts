@@ -103,7 +103,9 @@ export class Enemy extends Character {
 
   override update(dt: number): void {
     const hat = this.currentHat;
-    super.update(dt * hat.enemies_dt, hat.enemies_animation_dt);
+    // Unscaled, dt goes on as it came (scaled numbers are boxed for each call).
+    if (hat.enemies_dt === 1 && hat.enemies_animation_dt === 1) super.update(dt);
+    else super.update(dt * hat.enemies_dt, hat.enemies_animation_dt);
     this.lifeBar.update(dt);
   }
 

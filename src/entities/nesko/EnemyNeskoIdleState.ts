@@ -25,8 +25,8 @@ export class EnemyNeskoIdleState extends FlyerIdleState<EnemyNesko> {
     if (robot) {
       const dx = e.transform.position.x - robot.transform.position.x;
       const dy = robot.transform.position.y - e.transform.position.y;
-      const [x0, x1] = this.distanceToFallX, [y0, y1] = this.distanceToFallY;
-      if (this.attackDice < this.attackProb && x0 < dx && dx < x1 && y0 < dy && dy < y1) {
+      const x = this.distanceToFallX, y = this.distanceToFallY;
+      if (this.attackDice < this.attackProb && x[0] < dx && dx < x[1] && y[0] < dy && dy < y[1]) {
         e.fsm.change(EnemyNeskoFallState);
         return;
       }

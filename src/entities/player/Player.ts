@@ -257,7 +257,10 @@ export class Player extends Character {
         globalsignal.emit(ge.VRK_SMOKE, e);
       }
     }
-    super.update(dt, this.currentHat.animation_dt);
+    // A hat's multiplier read out of its table would be boxed for the call; 1 is the default.
+    const animationDt = this.currentHat.animation_dt;
+    if (animationDt === 1) super.update(dt);
+    else super.update(dt, animationDt);
     this.updateParryFlash(dt);
     this.updateDroneShield(dt);
     this.showHat();

@@ -23,7 +23,7 @@ export class Quillon extends Boss {
   bulletType = "bullet_quillon";
   /** The alert has closed: the van drops as soon as the road under it is laid. */
   private dropDue = false;
-  private readonly listener = (...[event]: BusArgs): void => this.onGlobalSignal(event);
+  private readonly listener = (...args: BusArgs): void => this.onGlobalSignal(args[0]);
 
   constructor() {
     super();

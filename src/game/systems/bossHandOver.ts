@@ -23,8 +23,8 @@ export interface BossContext {
 export class BossHandOver {
   constructor(private readonly ctx: BossContext, private readonly effects: RunEffects) {}
 
-  onEvent(...[event, data]: BusArgs): void {
-    if (event === ge.BOSS_DEFEATED) this.defeated(data.character);
+  onEvent(args: BusArgs): void {
+    if (args[0] === ge.BOSS_DEFEATED) this.defeated(args[1].character);
   }
 
   private defeated(boss: GameObject): void {

@@ -58,16 +58,16 @@ function isDroppedBomb(c: EndingCharacter): boolean {
 export class RunDeaths {
   constructor(private readonly ctx: DeathsContext, private readonly effects: RunEffects, private readonly loot: RunLoot) {}
 
-  onEvent(...[event, data]: BusArgs): void {
+  onEvent(args: BusArgs): void {
     const player = this.ctx.player;
-    switch (event) {
+    switch (args[0]) {
       case ge.CHARACTER_DIE:
-        this.onCharacterDie(data.character);
+        this.onCharacterDie(args[1].character);
         break;
       case ge.PLAYER_GET_ZERO_DAMAGE: {
         // A parry throws the counter blast.
-        const counter = data.go.stats.counter;
-        apply_rad_damage(data.go, this.ctx.gameObjects, counter.radius, counter.damage);
+        const counter = args[1].go.stats.counter;
+        apply_rad_damage(args[1].go, this.ctx.gameObjects, counter.radius, counter.damage);
         this.ctx.setZoomBlur(0.1);
         this.ctx.camera?.shake(200, 0.2);
         break;

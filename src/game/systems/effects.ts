@@ -53,37 +53,37 @@ export interface EffectsContext {
 export class RunEffects {
   constructor(private readonly ctx: EffectsContext) {}
 
-  onEvent(...[event, data]: BusArgs): void {
+  onEvent(args: BusArgs): void {
     const camera = this.ctx.camera;
-    switch (event) {
+    switch (args[0]) {
       case ge.ENEMY_GET_DAMAGE:
-        this.damagePop(data.go, data.damage, data.zap ? "damagevaluezap" : "damagevalue");
+        this.damagePop(args[1].go, args[1].damage, args[1].zap ? "damagevaluezap" : "damagevalue");
         break;
       case ge.ENEMY_GET_CRITICAL_DAMAGE:
         soundManager.play("critical_hit", true);
-        this.damagePop(data.go, data.damage, "damagevaluecritical");
+        this.damagePop(args[1].go, args[1].damage, "damagevaluecritical");
         camera?.shake(100, 0.3);
         break;
       case ge.PLAYER_GET_DAMAGE:
-        this.damagePop(data.go, data.damage, "damagevaluevrk");
+        this.damagePop(args[1].go, args[1].damage, "damagevaluevrk");
         break;
       case ge.PLAYER_GET_REDUCED_DAMAGE:
-        this.damagePop(data.go, data.damage, "damagevaluedefence");
+        this.damagePop(args[1].go, args[1].damage, "damagevaluedefence");
         break;
       case ge.PLAYER_GET_ZERO_DAMAGE:
-        this.damagePop(data.go, data.damage, "damagevalueperfectdefence");
+        this.damagePop(args[1].go, args[1].damage, "damagevalueperfectdefence");
         break;
       case ge.SHAKE:
-        camera?.shake(data.pixels, data.duration, data.force);
+        camera?.shake(args[1].pixels, args[1].duration, args[1].force);
         break;
       case ge.BULLET_IMPACT:
-        this.bulletImpact(data.character, data.scale ?? 1, data.frame);
+        this.bulletImpact(args[1].character, args[1].scale ?? 1, args[1].frame);
         break;
       case ge.DRONE_EXPLODES: {
-        const s = typeof data.scale === "number" ? data.scale : data.scale.x;
-        this.parts(data.x, data.y, data.scrap, s);
-        this.parts(data.x, data.y, scrap.generic, 0.4, -1, 10);
-        this.explosion(data.x, data.y, this.ctx.gameplayFront, s);
+        const s = typeof args[1].scale === "number" ? args[1].scale : args[1].scale.x;
+        this.parts(args[1].x, args[1].y, args[1].scrap, s);
+        this.parts(args[1].x, args[1].y, scrap.generic, 0.4, -1, 10);
+        this.explosion(args[1].x, args[1].y, this.ctx.gameplayFront, s);
         break;
       }
     }

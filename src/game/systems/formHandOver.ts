@@ -54,13 +54,13 @@ export interface FormContext {
 export class FormHandOver {
   constructor(private readonly ctx: FormContext, private readonly effects: RunEffects) {}
 
-  onEvent(...[event, data]: BusArgs): void {
-    switch (event) {
+  onEvent(args: BusArgs): void {
+    switch (args[0]) {
       case ge.PLAYER_TOUCHES_ITEM:
-        this.takeCapsule(data);
+        this.takeCapsule(args[1]);
         break;
       case ge.CHARACTER_DIE:
-        if (FORM_CATEGORIES.has(data.character.collider.category)) this.formEnds(data.character);
+        if (FORM_CATEGORIES.has(args[1].character.collider.category)) this.formEnds(args[1].character);
         break;
       case ge.KILL_ALL_ENEMIES:
         this.ctx.factories?.killAllEnemies();
@@ -69,8 +69,8 @@ export class FormHandOver {
         this.ctx.camera?.shake(200, 0.2);
         break;
       case ge.MUSCLE_SLAM:
-        this.ctx.camera?.shake(data.shake.pixels, data.shake.duration, data.shake.force);
-        this.ctx.factories?.hopAllEnemies(data.hopForce);
+        this.ctx.camera?.shake(args[1].shake.pixels, args[1].shake.duration, args[1].shake.force);
+        this.ctx.factories?.hopAllEnemies(args[1].hopForce);
         break;
     }
   }

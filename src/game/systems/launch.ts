@@ -23,8 +23,8 @@ export interface LaunchContext {
 export class RunLaunch {
   constructor(private readonly ctx: LaunchContext) {}
 
-  onEvent(...[event]: BusArgs): void {
-    switch (event) {
+  onEvent(args: BusArgs): void {
+    switch (args[0]) {
       case ge.LAUNCH_PLAYER:
         this.launch();
         break;

@@ -54,19 +54,19 @@ function clampCount(n: number): number {
 export class RunLoot {
   constructor(private readonly ctx: LootContext, private readonly wallet: RunWallet, private readonly effects: RunEffects) {}
 
-  onEvent(...[event, data]: BusArgs): void {
-    switch (event) {
+  onEvent(args: BusArgs): void {
+    switch (args[0]) {
       case ge.PLAYER_TOUCHES_ITEM:
-        this.collect(data);
+        this.collect(args[1]);
         break;
       case ge.PLAYER_DROPS_COINS:
-        this.playerLoss("coin", data.x - 10, data.y, data.gold);
-        this.playerLoss("crystal", data.x - 10, data.y, data.crystals);
+        this.playerLoss("coin", args[1].x - 10, args[1].y, args[1].gold);
+        this.playerLoss("crystal", args[1].x - 10, args[1].y, args[1].crystals);
         break;
       case ge.HIT_LANDED:
         // A hit on the bomb counts for its mission; any other may shake loot out under the ghost hat.
-        if (isClass(data.character, "EnemyDunmo")) missionsystem?.update("hit_dunmo");
-        else if (carriesLoot(data.character)) this.ghostHatDrop(data.character);
+        if (isClass(args[1].character, "EnemyDunmo")) missionsystem?.update("hit_dunmo");
+        else if (carriesLoot(args[1].character)) this.ghostHatDrop(args[1].character);
         break;
     }
   }
