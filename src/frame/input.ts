@@ -72,7 +72,8 @@ export class InstantInput {
 
   /** Once per step, after the screens: just-pressed marks last one step; one due action runs. */
   update(_dt: number): void {
-    this.justPressedKeys.clear();
+    // Clearing a map gives it a new table, even an empty one: most steps have nothing to clear.
+    if (this.justPressedKeys.size > 0) this.justPressedKeys.clear();
     const next = this.inputQueue[0];
     if (next && next.timestamp < timeSinceLaunch) {
       this.inputQueue.shift();

@@ -60,7 +60,6 @@ export interface Cullable {
   cameraBound?: { width: number; height: number };
 }
 
-const ORIGIN = new Point(0, 0);
 const scratch = new Point();
 
 /** A layer's global transform, kept while the camera leaves the layers where they are. */
@@ -80,6 +79,19 @@ function moveTo(view: Container, x: number, y: number): void {
   p._x = x;
   p._y = y;
   view._onUpdate(p);
+}
+
+const globalScratch = new Matrix();
+
+/**
+ * A view's origin on the screen, as `toGlobal(ORIGIN)` works it out, products and all. PixiJS's
+ * own last step stores into points of every class in the program, a store that boxes its numbers.
+ */
+function screenOrigin(view: Container, out: Point): Point {
+  const m = view.getGlobalTransform(globalScratch, false);
+  out.x = m.a * 0 + m.c * 0 + m.tx;
+  out.y = m.b * 0 + m.d * 0 + m.ty;
+  return out;
 }
 
 function originThrough(m: Matrix, view: Container, out: Point): Point {
@@ -216,7 +228,7 @@ export class Camera {
     if (target) {
       const p = target.transform.position;
       this.targetPoint.x = p.x - (W / 2 + this.offset.x);
-      const screenY = target.view.toGlobal(ORIGIN, scratch).y;
+      const screenY = screenOrigin(target.view, scratch).y;
       const falling = target.isFalling?.() ?? false;
       const flying = target.isFlying();
       // A jump still rising inside the band leaves the vertical target alone.
@@ -271,7 +283,7 @@ export class Camera {
       const tile = tiles[i];
       if (!tile.parent) continue;
       const m = this.layerMatrix(tile.parent);
-      const at = m ? originThrough(m, tile, scratch) : tile.toGlobal(ORIGIN, scratch);
+      const at = m ? originThrough(m, tile, scratch) : screenOrigin(tile, scratch);
       if (at.x < recycleX) this.recyclable.add(tile);
     }
     const symbols = tileSymbols(this.zone);
@@ -327,7 +339,7 @@ export class Camera {
     if (!bound) return;
     const view = go.view;
     const m = view ? this.layerMatrix(view.parent) : undefined;
-    const at = view ? (m ? originThrough(m, view, scratch) : view.toGlobal(ORIGIN, scratch)) : (go as unknown as { x: number; y: number });
+    const at = view ? (m ? originThrough(m, view, scratch) : screenOrigin(view, scratch)) : (go as unknown as { x: number; y: number });
     const w = bound.width * CULLING_SCALE;
     const h = bound.height * CULLING_SCALE;
     // The rectangle test against the screen at the origin, written out: every object passes here

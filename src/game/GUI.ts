@@ -71,9 +71,8 @@ export class GUI {
   rightTutorial: MovieClip | null;
   tutorialShow = false;
   tutorialDelay = -1;
-  private readonly listener = (...args: BusArgs): void => {
-    // Read by index: destructuring would make an iterator at each event.
-    const event = args[0];
+  // Only the id is read: a rest parameter or a destructured one would make garbage at each event.
+  private readonly listener = (event: BusArgs[0], _data?: unknown): void => {
     if (typeof event === "number") this.onGlobalSignal(event);
   };
 

@@ -157,7 +157,9 @@ export function hhb_solve(): void {
   }
   pending.length = 0;
 
-  // Lengths are read afresh, so members added by a callback are tested in the same pass.
+  // Lengths are read afresh, so members added by a callback are tested in the same pass. The
+  // stamp search and the rectangle test are written out: calls left out of line box their numbers,
+  // for every pair, every step.
   for (let i = 0; i < list.length; i++) {
     const a = list[i];
     for (let j = 0; j < list.length; j++) {
@@ -169,8 +171,12 @@ export function hhb_solve(): void {
       const hurt = b.hurtbox;
       if (!fa || !fb || !hit || !hurt) continue;
       if ((fa.hitmask & fb.category) === 0 || (fa.category & fb.hurtmask) === 0) continue;
-      if (hit.collided.includes(hurt.id)) continue;
-      if (!rectVsRect2(hit.x, hit.y, hit.width, hit.height, hurt.x, hurt.y, hurt.width, hurt.height)) continue;
+      const stamps = hit.collided;
+      const id = hurt.id;
+      let seen = false;
+      for (let k = 0; k < stamps.length && !seen; k++) seen = stamps[k] === id;
+      if (seen) continue;
+      if (!(hit.x < hurt.x + hurt.width && hit.x + hit.width > hurt.x && hit.y < hurt.y + hurt.height && hit.y + hit.height > hurt.y)) continue;
       strike(a, b, hit, hurt);
     }
   }

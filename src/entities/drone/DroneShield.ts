@@ -36,8 +36,8 @@ export class DroneShield extends Drone {
     if (!this.listening()) globalsignal.add(this.onGlobalSignal);
   }
 
-  readonly onGlobalSignal = (...args: BusArgs): void => {
-    if (args[0] !== ge.DRONE_SHIELD_HIT || (this.playerRef?.droneshield_hits ?? 0) >= 1) return;
+  readonly onGlobalSignal = (event: BusArgs[0], _data?: unknown): void => {
+    if (event !== ge.DRONE_SHIELD_HIT || (this.playerRef?.droneshield_hits ?? 0) >= 1) return;
     this.shield_created = false;
     this.cooldown_counter = 0;
     droneLauncher(this.mc)?.gotoAndPlay("idle");

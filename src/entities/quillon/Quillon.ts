@@ -23,7 +23,7 @@ export class Quillon extends Boss {
   bulletType = "bullet_quillon";
   /** The alert has closed: the van drops as soon as the road under it is laid. */
   private dropDue = false;
-  private readonly listener = (...args: BusArgs): void => this.onGlobalSignal(args[0]);
+  private readonly listener = (event: BusArgs[0], _data?: unknown): void => this.onGlobalSignal(event);
 
   constructor() {
     super();
