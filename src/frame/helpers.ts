@@ -1,4 +1,17 @@
+import type { Container, ObservablePoint } from "pixi.js";
 import { random } from "./random";
+
+/**
+ * Sets one of a view's points (its position, its scale) as the point's setters would, with one
+ * change notice. For views written every step: a setter call that is not inlined (views of many
+ * classes) boxes its number.
+ */
+export function writePoint(view: Container, p: ObservablePoint, x: number, y: number): void {
+  if (p._x === x && p._y === y) return;
+  p._x = x;
+  p._y = y;
+  view._onUpdate(p);
+}
 
 export function clamp(value: number, min: number, max: number): number {
   return Math.min(Math.max(value, min), max);

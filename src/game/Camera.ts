@@ -10,6 +10,7 @@ import { random } from "../frame/random";
 import {
   CULLING_SCALE, LEVEL_ZONES, PARALLAX_TILES_ANIMATE, PARALLAX_TILES_POOL_QTY, UPDATE_BACKGROUND_PROB, type Zone,
 } from "../settings/constants";
+import { writePoint } from "../frame/helpers";
 import { childByName } from "../world/GameObject";
 import { Vector } from "../world/Vector";
 
@@ -69,18 +70,6 @@ interface LayerMatrix { layer: Container; matrix: Matrix; moves: number }
  * Where the origin of `view` falls on the screen, given its parent's global transform: the same
  * products, in the same order, as `view.toGlobal(ORIGIN)`, so the figures agree to the last bit.
  */
-/**
- * Sets a view's position as its x and y setters would, in one change notice: the layers are of
- * several classes, and a setter call that is not inlined boxes its number.
- */
-function moveTo(view: Container, x: number, y: number): void {
-  const p = view.position;
-  if (p._x === x && p._y === y) return;
-  p._x = x;
-  p._y = y;
-  view._onUpdate(p);
-}
-
 const globalScratch = new Matrix();
 
 /**
@@ -253,13 +242,13 @@ export class Camera {
     const cur = this.currentPoint;
     cur.x += (this.targetPoint.x - cur.x) * this.speed.x * dt;
     cur.y += (this.targetPoint.y - cur.y) * speedY * dt;
-    container.scale.set(this.zoom, this.zoom);
+    writePoint(container, container.scale, this.zoom, this.zoom);
     // Zoom about the followed point.
     const diffX = target ? (cur.x + W / 2 + this.offset.x) * (this.zoom - 1) : 0;
     const diffY = target ? (cur.y + H / 2 + this.offset.y) * (this.zoom - 1) : 0;
     const cx = -(cur.x + this.fxShakeOffset.x) - diffX;
     const cy = -(cur.y + this.fxShakeOffset.y) - diffY;
-    moveTo(container, cx, cy);
+    writePoint(container, container.position, cx, cy);
 
     const animate = PARALLAX_TILES_ANIMATE[this.zone as Zone];
     for (let i = 0; i < 7; i++) {
@@ -267,9 +256,11 @@ export class Camera {
       if (!layer) continue;
       const fx = TILE_VELOCITIES_X[i];
       const fy = TILE_VELOCITIES_Y[i];
-      moveTo(layer, -(cx * fx) - diffX * fx, -(cy * fy) - diffY * fy);
+      writePoint(layer, layer.position, -(cx * fx) - diffX * fx, -(cy * fy) - diffY * fy);
       if (animate?.includes(i)) {
-        for (const tile of layer.children) {
+        const shown = layer.children;
+        for (let k = 0; k < shown.length; k++) {
+          const tile = shown[k];
           if (tile instanceof MovieClip && tile.classname.includes(this.zone)) tile.update(dt);
         }
       }

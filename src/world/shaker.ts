@@ -1,9 +1,8 @@
 // Jitters a display object sideways about its resting x for a moment (actors struck).
+import type { Container } from "pixi.js";
+import { writePoint } from "../frame/helpers";
 
-interface Shakable {
-  x: number;
-  destroyed: boolean;
-}
+type Shakable = Container;
 
 interface ShakeRecord {
   pixels: number;
@@ -38,15 +37,18 @@ export class Shaker {
       return;
     }
     const dt = this.dt;
-    const diff = r.targetX - entity.x;
-    entity.x += diff * dt * this.fps;
+    // The x is read and written on the point itself: the clips' x accessors, called out of line,
+    // would box a number each way.
+    const p = entity.position;
+    const diff = r.targetX - p._x;
+    writePoint(entity, p, p._x + diff * dt * this.fps, p._y);
     if (Math.abs(diff) < 0.01) {
       r.dir = -r.dir;
       r.targetX = r.x + r.pixels * r.dir;
     }
     r.duration -= dt;
     if (r.duration < 0) {
-      entity.x = r.x;
+      writePoint(entity, p, r.x, p._y);
       this.entities.delete(entity);
     }
   }

@@ -35,12 +35,12 @@ export function faceAtSpawn(e: Enemy): void {
 /**
  * One step of rolling in: facing the robot it closes in while the robot is within 1000 units, until
  * it first comes within 200; facing away it races off. The acceleration is set anew each step, since
- * the physics clears it. Returns how far the robot is in front (positive: to its left), or undefined
- * when it faces away or the robot is dead.
+ * the physics clears it. Returns whether it faces a living robot (a distance returned from a call
+ * left out of line would be boxed at every step: the caller works it out again).
  */
-export function rollIn(e: Enemy, walk: { canWalk: boolean }): number | undefined {
+export function rollIn(e: Enemy, walk: { canWalk: boolean }): boolean {
   const p = e.playerRef;
-  if (!p || p.stats.health <= 0) return undefined;
+  if (!p || p.stats.health <= 0) return false;
   const distance = e.transform.position.x - p.transform.position.x;
   const far = Math.abs(distance);
   if (e.view.scale.x < 0) {
@@ -48,8 +48,8 @@ export function rollIn(e: Enemy, walk: { canWalk: boolean }): number | undefined
       e.rigidBody.acceleration.x = -100;
       if (far < 200) walk.canWalk = false;
     }
-    return distance;
+    return true;
   }
   if (far < 1000) e.rigidBody.acceleration.x = 400 + random() * 1400;
-  return undefined;
+  return false;
 }

@@ -23,9 +23,12 @@ export class EnemyWalkerIdleState extends State<EnemyWalker> {
   }
 
   override update(dt: number): void {
-    const distance = rollIn(this.gameobject, this);
+    const e = this.gameobject;
+    if (!rollIn(e, this)) return;
+    // How far the robot is in front (positive: to the walker's left).
+    const distance = e.transform.position.x - e.playerRef!.transform.position.x;
     // Out of range the countdown only pauses; a new entry restores it.
-    if (distance !== undefined && distance > 0 && distance < 120) {
+    if (distance > 0 && distance < 120) {
       this.attackDelay -= dt;
       if (this.attackDelay <= 0) this.gameobject.fsm.change(EnemyWalkerAttackState);
     }
