@@ -81,6 +81,9 @@ new PerformanceObserver((list) => { for (const e of list.getEntries()) collectio
 
 const WINDOW = 50;
 
+/** What a step may leave for the collector, at most, once warm: more brings minor collections a phone shows as stutter. */
+const GARBAGE_GOAL = 1024;
+
 const threadClock = threadCpuClock();
 
 /** The thread clock's reading of a step that does nothing but read the clocks, as the timed loop does. */
@@ -187,7 +190,7 @@ async function main(): Promise<void> {
       results.push(r);
       console.log(
         `${file} › ${r.name}: median ${r.medianMs.toFixed(4)} ms, p99 ${r.p99Ms.toFixed(4)} ms, ` +
-          `${kb(r.garbageBytes)} KB allocated per step (${r.steps} steps); CPU time median ${r.cpuMedianMs.toFixed(4)} ms, ` +
+          `${kb(r.garbageBytes)} KB garbage per step in steady state (goal ${kb(GARBAGE_GOAL)}) (${r.steps} steps); CPU time median ${r.cpuMedianMs.toFixed(4)} ms, ` +
           `p99 ${r.cpuP99Ms.toFixed(4)} ms; main thread's CPU time median ${r.threadMedianMs.toFixed(4)} ms, p99 ${r.threadP99Ms.toFixed(4)} ms` +
           (r.busySteps ? `; busy steps: median ${r.busyMedianMs.toFixed(4)} ms, p99 ${r.busyP99Ms.toFixed(4)} ms (${r.busySteps})` : ""),
       );
@@ -216,7 +219,7 @@ function printTable(results: BenchResult[]): void {
     r.cpuMedianMs.toFixed(4), r.cpuP99Ms.toFixed(4), r.threadMedianMs.toFixed(4), r.threadP99Ms.toFixed(4), kb(r.garbageBytes), String(r.steps),
     r.busySteps ? `${r.busyMedianMs.toFixed(4)} / ${r.busyP99Ms.toFixed(4)} (${r.busySteps})` : "",
   ]);
-  const head = ["scenario", "median ms", "p99 ms", "CPU median", "CPU p99", "thread median", "thread p99", "KB/step", "steps", "busy median / p99 ms (steps)"];
+  const head = ["scenario", "median ms", "p99 ms", "CPU median", "CPU p99", "thread median", "thread p99", `garbage KB/step (goal ${kb(GARBAGE_GOAL)})`, "steps", "busy median / p99 ms (steps)"];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
   console.log(`\n${line(head)}\n${widths.map((w) => "-".repeat(w)).join("  ")}`);

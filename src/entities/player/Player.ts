@@ -36,7 +36,7 @@ import { PlayerSlamState } from "./PlayerSlamState";
 import { PlayerStartState } from "./PlayerStartState";
 import { PlayerUppercutState } from "./PlayerUppercutState";
 import { Character, type AttackData, type AttackEntry, type PushTable } from "../Character";
-import { GREEN_TO_GREEN, filtersOf, setMatrixEntry } from "../colorMatrix";
+import { GREEN_TO_GREEN, hasFilter, setMatrixEntry } from "../colorMatrix";
 
 /** What the robot collides with while it is itself. */
 export const PLAYER_FULL_MASK = COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ENEMY | COLLIDER_CORPSE | COLLIDER_ITEM;
@@ -340,7 +340,7 @@ export class Player extends Character {
     const f = this.regenFilter;
     if (this.regenTintCounter >= 0) {
       setMatrixEntry(f, GREEN_TO_GREEN, 1 + this.regenGreenValue * (this.regenTintCounter / this.regenTintDuration));
-    } else if (filtersOf(this.view).includes(f)) {
+    } else if (hasFilter(this.view, f)) {
       setMatrixEntry(f, GREEN_TO_GREEN, 1);
       this.view.filters = [];
       console.log("filter reset");
