@@ -51,7 +51,8 @@ export class BulletTime {
         }
       }
     }
-    return dt * this.time;
+    // At full speed the step goes back as it came: a product would be boxed on the way out.
+    return this.time === 1 ? dt : dt * this.time;
   }
 
   dispose(): void {
