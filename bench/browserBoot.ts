@@ -63,6 +63,8 @@ export interface BootFigures {
   longestMs: number;
   /** What ran in the longest task: the scripts of its long animation frame, longest first. */
   longestIn: string;
+  /** The next longest tasks, each with the longest script of its frame. */
+  nextLongest: string;
   /**
    * Of the long tasks' time, how much ran in the page's scripts. The rest is the browser's own
    * (rendering, and the commit to the compositor, which with software GL waits for the frame to
@@ -275,6 +277,8 @@ export async function measureBoot(browser: Browser, url: string, phone: SlowPhon
     blockedMs: tasks.reduce((s, t) => s + Math.max(0, t.duration - 50), 0),
     longestMs: longest?.duration ?? 0,
     longestIn: whatRan(longest, frames),
+    nextLongest: [...tasks].sort((a, b) => b.duration - a.duration).slice(1, 4)
+      .map((t) => `${t.duration.toFixed(0)} ms (${whatRan(t, frames).split("; ")[0]})`).join(", "),
     scriptsMs: tasks.reduce((sum, t) => sum + scriptTime(t, frames), 0),
     longestScriptsMs: Math.max(0, ...tasks.map((t) => scriptTime(t, frames))),
     ...unused,
@@ -286,6 +290,7 @@ const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 export function bootRow(name: string, f: BootFigures): string {
   return `boot ${name.padEnd(12)} road ${f.roadMs.toFixed(0).padStart(6)} ms, ${String(f.longTasks).padStart(3)} long tasks, `
     + `blocked ${f.blockedMs.toFixed(0).padStart(5)} ms (their scripts ${f.scriptsMs.toFixed(0)} ms, at most ${f.longestScriptsMs.toFixed(0)} in one), longest ${f.longestMs.toFixed(0).padStart(4)} ms (${f.longestIn})`
+    + (f.nextLongest ? `; then ${f.nextLongest}` : "")
     + (f.mainBytes === 0 ? "" : `; main bundle unused by the menu ${kb(f.unusedBytes)} of ${kb(f.mainBytes)} (gzipped ${kb(f.unusedGzip)} of ${kb(f.mainGzip)})`);
 }
 
@@ -312,14 +317,18 @@ export async function bootFigures(browser: Browser, url: string, conditions = BO
  * Builds served side by side, one road each in turn per condition and round, so that a shared
  * machine's load falls on both alike (the main bundle's coverage in the first round only):
  *   npx tsx bench/browserBoot.ts dist /tmp/old-dist [rounds]
+ * (with BOOT_ONLY=GPU, the GPU-composited slow phone alone).
  */
 async function sideBySide(dirs: string[], rounds: number): Promise<void> {
   const servers = await Promise.all(dirs.map((d) => serve(d)));
   const browser = await launch();
   const gpu = await launchGpuComposited();
+  // BOOT_ONLY=GPU (a part of a condition's name) runs that condition alone.
+  const only = process.env.BOOT_ONLY;
+  const conditions = Object.entries(BOOT_CONDITIONS).filter(([name]) => !only || name.includes(only));
   try {
     for (let r = 0; r < rounds; r++) {
-      for (const [name, phone] of Object.entries(BOOT_CONDITIONS)) {
+      for (const [name, phone] of conditions) {
         for (const [i, server] of servers.entries()) {
           const f = await measureBoot(phone.gpuCompositing ? gpu : browser, server.url, phone, r === 0 && !phone.gpuCompositing);
           console.log(`${dirs[i]}: ${bootRow(name, f)}`);

@@ -1,6 +1,6 @@
 // The game's one loop over the screen flow, the three transitions and the input. Per-frame
 // updaters (the shop's carousels) hook in with `mainloop.onFrame`.
-import type { Container, TextureSource } from "pixi.js";
+import type { Container, Text, TextureSource } from "pixi.js";
 import { devNumber } from "./devparams";
 import { ii } from "./input";
 import { MainLoop } from "./loop";
@@ -12,6 +12,7 @@ import { uploadPart, type TextureUploads } from "./pageUpload";
 interface LoopRenderer {
   render(target: Container): void;
   texture?: TextureUploads;
+  canvasText?: { getManagedTexture(text: Text): unknown; decreaseReferenceCount(key: string): void };
 }
 
 let renderer: LoopRenderer | undefined;
@@ -27,6 +28,21 @@ export function setRenderer(r: LoopRenderer): void {
  */
 export function uploadToGpu(source: TextureSource, whole = false): boolean {
   return renderer?.texture ? uploadPart(renderer.texture, source, whole) : true;
+}
+
+/**
+ * Draws a text's picture and sends it to the GPU now, rather than in the first frame that shows it
+ * (the frame reuses a picture of the same text and style). The picture is held until
+ * `releaseTextAhead` with the key returned, once the text has been shown or dropped.
+ */
+export function drawTextAhead(text: Text): string | undefined {
+  if (!renderer?.canvasText) return undefined;
+  renderer.canvasText.getManagedTexture(text);
+  return text.styleKey;
+}
+
+export function releaseTextAhead(key: string): void {
+  renderer?.canvasText?.decreaseReferenceCount(key);
 }
 
 export const mainloop = new MainLoop({

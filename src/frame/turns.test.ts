@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { inGroups, inTurns } from "./turns";
+import { inGroups, inTurns, requestsInTurns } from "./turns";
 
 describe("inTurns", () => {
   beforeEach(() => vi.useFakeTimers());
@@ -38,6 +38,33 @@ describe("inTurns", () => {
     vi.runAllTimers();
     await expect(done).rejects.toThrow("broken");
     expect(ran).toEqual(["a"]);
+  });
+});
+
+describe("requestsInTurns", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("counts what a piece leaves for the microtasks toward its task's budget", async () => {
+    let clock = 0;
+    const ran: number[] = [];
+    // Each piece's cost comes a microtask after it returns, as a dynamic import's request does.
+    const pieces = [0, 1, 2, 3].map((i) => () => {
+      void Promise.resolve().then(() => { clock += 20; ran.push(i); });
+      return i;
+    });
+    // One task: its timer, then every microtask it leaves.
+    const task = async () => {
+      vi.advanceTimersToNextTimer();
+      for (let k = 0; k < 20; k++) await Promise.resolve();
+    };
+    const done = requestsInTurns(pieces, 35, () => clock);
+    expect(ran).toEqual([]);
+    await task();
+    expect(ran).toEqual([0, 1]);
+    await task();
+    expect(ran).toEqual([0, 1, 2, 3]);
+    await expect(done).resolves.toEqual([0, 1, 2, 3]);
   });
 });
 

@@ -31,6 +31,27 @@ export function inTurns<T>(pieces: readonly (() => T)[], budgetMs = 0, now: () =
   });
 }
 
+/**
+ * Like inTurns with a budget, for pieces that start requests. A dynamic import starts its request a
+ * microtask after it is asked for, after the piece has returned, and that start costs a slow phone
+ * a few milliseconds: each piece's microtasks run before the clock is read, so they count toward
+ * their task's time.
+ */
+export async function requestsInTurns<T>(pieces: readonly (() => T)[], budgetMs: number, now: () => number = () => performance.now()): Promise<T[]> {
+  const results: T[] = [];
+  await nextTask();
+  let start = now();
+  for (const piece of pieces) {
+    if (now() - start >= budgetMs) {
+      await nextTask();
+      start = now();
+    }
+    results.push(piece());
+    await null;
+  }
+  return results;
+}
+
 /** `items` cut into runs of `size` (the last may be shorter). */
 export function inGroups<T>(items: readonly T[], size: number): T[][] {
   const groups: T[][] = [];

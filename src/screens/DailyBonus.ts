@@ -1,10 +1,12 @@
 // The daily-bonus overlay over the preloader: seven day slots filled from the prize table and the
 // save; today's tick pops in when the prize was paid at this start. Closing covers the screen and
 // leads to the contract until the tutorial run has been played, else to the Level.
-import type { Text } from "pixi.js";
+import { Text } from "pixi.js";
 import { Screen } from "../frame/screen";
 import { registerScreen } from "../frame/screens";
 import { MovieClip } from "../frame/clip/movieclip";
+import { getLibrary } from "../frame/clip/libraries";
+import { drawTextAhead, releaseTextAhead } from "../frame/mainloop";
 import { setDrellNumber } from "../frame/buttons";
 import { locateInAxisOrigin } from "../frame/screenAdapter";
 import { main_transition } from "../frame/transition";
@@ -16,16 +18,71 @@ import { dailyBonusManager } from "../progress/DailyBonusManager";
 
 type Stepped = { update(dt: number): void };
 
+/** The overlay's clip, made ahead, and its texts' pictures drawn so far (their keys). */
+interface Made {
+  root: MovieClip;
+  texts: Text[];
+  keys: string[];
+}
+
+let ahead: Made | null = null;
+
+/** The overlay's clip with what does not change with the day: its texts, each day's prize and icon. */
+function makeRoot(): Made {
+  const root = new MovieClip("evil_days", "evil_days");
+  const grid = root.getChildByLayerName("days") as MovieClip;
+  const texts = [
+    (grid.getChildByLayerName("evil_days_title") as MovieClip).getChildByName("title") as Text,
+    (grid.getChildByLayerName("evil_days_msg") as MovieClip).getChildByName("msg") as Text,
+  ];
+  texts[0].text = text("EVIL_DAY_TITLE");
+  texts[1].text = text("EVIL_DAY_MSG");
+  DAILY_BONUS.forEach((row, i) => {
+    const slot = grid.getChildByLayerName(`day_${i + 1}`) as MovieClip;
+    const title = slot.getChildByLayerName("title") as Text;
+    title.text = row.name;
+    texts.push(title);
+    setDrellNumber(slot.getChildByLayerName("qty") as MovieClip, row.ammount);
+    (slot.getChildByLayerName("icons") as MovieClip).gotoAndStop(row.type);
+  });
+  return { root, texts, keys: [] };
+}
+
+/**
+ * One piece of the overlay made ahead, in a step of the screen beneath while it waits: making the
+ * clip in the step the overlay shows, and drawing its texts in its first frame, held a slow phone
+ * up for a third of a second. First the clip, then one text's picture a call; false once all is
+ * made (or while the overlay's library has not loaded).
+ */
+export function makeDailyBonusAhead(): boolean {
+  if (!getLibrary("evil_days")) return false;
+  if (!ahead) {
+    ahead = makeRoot();
+    return true;
+  }
+  const next = ahead.texts[ahead.keys.length];
+  if (!next) return false;
+  const key = drawTextAhead(next);
+  if (key === undefined) return false;
+  ahead.keys.push(key);
+  return true;
+}
+
 export class DailyBonus extends Screen {
   parent: Stepped | null = null;
   root: MovieClip | null = null;
   /** Today's tick, kept to pop in when the prize was just paid. */
   check: MovieClip | null = null;
+  /** Text pictures drawn ahead, held until the overlay goes. */
+  private heldTexts: string[] = [];
 
   override enter(name: string, parent?: unknown): void {
     super.enter(name);
     this.parent = (parent as Stepped | undefined) ?? null;
-    const root = new MovieClip("evil_days", "evil_days");
+    const made = ahead ?? makeRoot();
+    ahead = null;
+    this.heldTexts = made.keys;
+    const root = made.root;
     this.root = root;
     root.onInFinished = () => this.onInFinished();
     this.addDrellClip(root, this.asset);
@@ -35,15 +92,10 @@ export class DailyBonus extends Screen {
     this.enableButtons(false);
 
     const grid = root.getChildByLayerName("days") as MovieClip;
-    ((grid.getChildByLayerName("evil_days_title") as MovieClip).getChildByName("title") as Text).text = text("EVIL_DAY_TITLE");
-    ((grid.getChildByLayerName("evil_days_msg") as MovieClip).getChildByName("msg") as Text).text = text("EVIL_DAY_MSG");
     const d = PLAYER_DATA.playDayCount;
-    DAILY_BONUS.forEach((row, i) => {
+    DAILY_BONUS.forEach((_row, i) => {
       const slot = grid.getChildByLayerName(`day_${i + 1}`) as MovieClip;
-      (slot.getChildByLayerName("title") as Text).text = row.name;
       slot.gotoAndStop(i < d ? "past" : i === d ? "current" : "next");
-      setDrellNumber(slot.getChildByLayerName("qty") as MovieClip, row.ammount);
-      (slot.getChildByLayerName("icons") as MovieClip).gotoAndStop(row.type);
       const check = slot.getChildByLayerName("check") as MovieClip;
       if (i < d || (i === d && !dailyBonusManager.prizedInSession)) check.gotoAndStop("done");
       else if (i === d) this.check = check;
@@ -69,6 +121,12 @@ export class DailyBonus extends Screen {
   override update(dt: number): void {
     super.update(dt);
     this.parent?.update(dt);
+  }
+
+  override exit(): void {
+    for (const key of this.heldTexts) releaseTextAhead(key);
+    this.heldTexts = [];
+    super.exit();
   }
 }
 

@@ -16,7 +16,7 @@ import { LOADING_ATLAS_PATH } from "../../frame/manifests/pages";
 import { MovieClip } from "../../frame/clip/movieclip";
 import { libraryFiles, loadLibraries } from "../../frame/clip/libraries";
 import { CHUNK_IDS, loadChunk } from "../../chunks/loadChunks";
-import { inTurns } from "../../frame/turns";
+import { requestsInTurns } from "../../frame/turns";
 import { locateCenteredAndComplete } from "../../frame/screenAdapter";
 import { main_transition, morvax_transition, pridd_transition } from "../../frame/transition";
 import { initAds } from "../../frame/platform";
@@ -29,6 +29,7 @@ import { PLAYER_DATA } from "../../progress/PlayerData";
 import { dailyBonusManager } from "../../progress/DailyBonusManager";
 import { showBootFailure } from "./bootMessage";
 import { loadLaterScreens } from "./laterScreens";
+import { makeDailyBonusAhead } from "../DailyBonus";
 
 /** A report that never comes is a failure too: this long without any progress ends the wait. */
 export const STALL_SECONDS = 30;
@@ -52,7 +53,7 @@ export const preloaderDeps = {
    * Every other module: the screens after the boot, all animation libraries and all level chunks,
    * asked for a few per task (each request costs a slow phone a few milliseconds).
    */
-  loadDataModules: (): Promise<unknown> => inTurns([
+  loadDataModules: (): Promise<unknown> => requestsInTurns([
     () => loadLaterScreens(),
     ...libraryFiles().map((name) => () => loadLibraries([name])),
     ...CHUNK_IDS.map((id) => () => loadChunk(id)),
@@ -83,6 +84,8 @@ export class Preloader extends Screen {
   /** The loading screen's own page, and whether the screen waits for it to be on the GPU. */
   private loadingPage: TextureSource | null = null;
   private viewWaits = false;
+  /** The daily bonus's overlay, which follows, is made ahead a piece a step while nothing else is. */
+  private dailyBonusMade = false;
   /** The transitions' clips built so far. */
   readonly transitionClips: MovieClip[] = [];
   private readonly listener = (...[eventId, data]: BusArgs) => this.onGlobalSignal(eventId, data);
@@ -95,6 +98,7 @@ export class Preloader extends Screen {
     this.wholeUploads = false;
     this.loadingPage = null;
     this.viewWaits = false;
+    this.dailyBonusMade = false;
     const loader = preloaderDeps.createLoader();
     this.loader = loader;
     loader.add(LOADING_ATLAS_PATH);
@@ -195,6 +199,7 @@ export class Preloader extends Screen {
     if (this.noise) this.noise.seed = random();
     const upload = this.uploads[0];
     if (upload && uploadToGpu(upload, this.wholeUploads)) this.uploads.shift();
+    const shown = this.preloaderView;
     this.showViewOnceUp();
     if (!this.updateProgress || this.failure) return;
     const view = this.preloaderView;
@@ -206,6 +211,7 @@ export class Preloader extends Screen {
     // pictures are in, and handed over at 100.
     const filesIn = this.loadedFiles === this.totalFiles;
     if (this.dataReady && filesIn && this.transitionClips.length < TRANSITIONS.length) this.buildTransitionClip();
+    else if (shown && !upload && !this.dailyBonusMade) this.dailyBonusMade = !makeDailyBonusAhead();
     if (SKIP_LOADING_INTRO && view && this.loadedFiles === this.totalFiles) this.currentFrame = 100;
     this.updateBar();
     if (view && this.loadedFiles === this.totalFiles && this.currentFrame === 100 && this.dataReady) {
