@@ -2,7 +2,8 @@
 // the daily bonus, at 1× and on a slow phone (4× CPU throttling and a 150 ms round trip).
 //   - long tasks (the page's own 'longtask' entries, in both documents of the road): how many, the
 //     main thread's time blocked (each task's time beyond 50 ms), and the longest with what ran in
-//     it (the script of the long animation frame that holds it);
+//     it (the script of the long animation frame that holds it), then the same in the seconds after,
+//     while the daily bonus stands and the modules after the boot load;
 //   - what of the main bundle is unused by the time the main menu shows (the coverage API, over a
 //     returning player's launch of its own, since coverage slows the page): bytes, and gzipped as a
 //     server sends them.
@@ -24,6 +25,8 @@ const SPANISH_AT = [400 * 1.25, 220 * 1.25] as const;
 /** The daily bonus's close button, in window pixels. */
 const CLOSE_AT = [652 * 1.25, 172 * 1.25] as const;
 const WAIT_MS = Number(process.env.BENCH_WAIT ?? 120_000);
+/** How long after the road its long tasks are still counted, apart: the daily bonus stands meanwhile. */
+const STANDING_MS = 8000;
 
 export interface SlowPhone {
   /** CPU slow-down factor. */
@@ -73,6 +76,10 @@ export interface BootFigures {
   scriptsMs: number;
   /** The most script time in one long task, ms. */
   longestScriptsMs: number;
+  /** The long tasks in the first seconds after the road (STANDING_MS), while the daily bonus stands. */
+  standingTasks: number;
+  standingBlockedMs: number;
+  standingLongestMs: number;
   /** The main bundle by the main menu: its size, and the part never run (raw and gzipped). */
   mainBytes: number;
   mainGzip: number;
@@ -185,10 +192,11 @@ async function road(browser: Browser, url: string, phone: SlowPhone) {
   const t1 = await Promise.race([end, new Promise<never>((_, fail) => {
     timer = setTimeout(() => fail(new Error("boot benchmark: timed out waiting for the daily bonus")), WAIT_MS);
   })]).finally(() => clearTimeout(timer));
-  // Entries are delivered after their task: give the last ones time to come.
-  await g.page.waitForTimeout(500);
+  // What the page goes on doing while the daily bonus stands (entries also come after their task).
+  await g.page.waitForTimeout(STANDING_MS + 500);
   const onRoad = tasks.filter((t) => t.at >= t0 && t.at <= t1);
-  return { g, roadMs: t1 - t0, tasks: onRoad, frames };
+  const standing = tasks.filter((t) => t.at > t1 && t.at <= t1 + STANDING_MS);
+  return { g, roadMs: t1 - t0, tasks: onRoad, standing, frames };
 }
 
 /** The long animation frame that holds `task`. */
@@ -265,22 +273,30 @@ async function unusedMain(browser: Browser, url: string, phone: SlowPhone) {
   };
 }
 
+/** Each long task's time beyond 50 ms, summed. */
+function blocked(tasks: Task[]): number {
+  return tasks.reduce((s, t) => s + Math.max(0, t.duration - 50), 0);
+}
+
 /** The road's figures; with `coverage` false, the main bundle's are left at 0. */
 export async function measureBoot(browser: Browser, url: string, phone: SlowPhone, coverage = true): Promise<BootFigures> {
-  const { g, roadMs, tasks, frames } = await road(browser, url, phone);
+  const { g, roadMs, tasks, standing, frames } = await road(browser, url, phone);
   await g.context.close();
   const longest = [...tasks].sort((a, b) => b.duration - a.duration)[0];
   const unused = coverage ? await unusedMain(browser, url, phone) : { mainBytes: 0, mainGzip: 0, unusedBytes: 0, unusedGzip: 0 };
   return {
     roadMs,
     longTasks: tasks.length,
-    blockedMs: tasks.reduce((s, t) => s + Math.max(0, t.duration - 50), 0),
+    blockedMs: blocked(tasks),
     longestMs: longest?.duration ?? 0,
     longestIn: whatRan(longest, frames),
     nextLongest: [...tasks].sort((a, b) => b.duration - a.duration).slice(1, 4)
       .map((t) => `${t.duration.toFixed(0)} ms (${whatRan(t, frames).split("; ")[0]})`).join(", "),
     scriptsMs: tasks.reduce((sum, t) => sum + scriptTime(t, frames), 0),
     longestScriptsMs: Math.max(0, ...tasks.map((t) => scriptTime(t, frames))),
+    standingTasks: standing.length,
+    standingBlockedMs: blocked(standing),
+    standingLongestMs: Math.max(0, ...standing.map((t) => t.duration)),
     ...unused,
   };
 }
@@ -291,6 +307,7 @@ export function bootRow(name: string, f: BootFigures): string {
   return `boot ${name.padEnd(12)} road ${f.roadMs.toFixed(0).padStart(6)} ms, ${String(f.longTasks).padStart(3)} long tasks, `
     + `blocked ${f.blockedMs.toFixed(0).padStart(5)} ms (their scripts ${f.scriptsMs.toFixed(0)} ms, at most ${f.longestScriptsMs.toFixed(0)} in one), longest ${f.longestMs.toFixed(0).padStart(4)} ms (${f.longestIn})`
     + (f.nextLongest ? `; then ${f.nextLongest}` : "")
+    + `; in the ${STANDING_MS / 1000} s after, ${f.standingTasks} long tasks, blocked ${f.standingBlockedMs.toFixed(0)} ms, longest ${f.standingLongestMs.toFixed(0)} ms`
     + (f.mainBytes === 0 ? "" : `; main bundle unused by the menu ${kb(f.unusedBytes)} of ${kb(f.mainBytes)} (gzipped ${kb(f.unusedGzip)} of ${kb(f.mainGzip)})`);
 }
 

@@ -33,6 +33,11 @@ export class MainLoop {
   frameCount = 0;
   /** Steps taken since launch (read by the browser tests). */
   totalSteps = 0;
+  /**
+   * Which step of its frame the current one is (0 for the first, and between frames): work done a
+   * piece a step that should also be a piece a frame, when a slow frame runs several, looks here.
+   */
+  stepOfFrame = 0;
   /** Game time per real time. */
   pace = 1;
   /** Updaters that run once per frame with the real frame time (the shop's carousels). */
@@ -61,6 +66,7 @@ export class MainLoop {
     while (this.rdt > this.step) {
       this.rdt -= this.step;
       const s = this.step * native_dt;
+      this.stepOfFrame = steps;
       this.parts.screens.update(s);
       for (const t of this.parts.transitions) t.update(s);
       advanceClock(s);
@@ -69,6 +75,7 @@ export class MainLoop {
       if (steps === MAX_STEPS * this.pace) this.rdt = 0;
     }
     this.totalSteps += steps;
+    this.stepOfFrame = 0;
     for (const fn of this.perFrame) fn(elapsed);
     this.last = now;
     if (this.frameCount % TICK_MODULE === 0) this.parts.render();

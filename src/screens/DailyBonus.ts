@@ -15,8 +15,10 @@ import { text } from "../frame/lang";
 import { DAILY_BONUS } from "../settings/dailyBonus";
 import { PLAYER_DATA } from "../progress/PlayerData";
 import { dailyBonusManager } from "../progress/DailyBonusManager";
+import { showBootFailure } from "./boot/bootMessage";
 
-type Stepped = { update(dt: number): void };
+/** The screen beneath: stepped on, and what loads the modules after the boot (see Preloader). */
+type Below = { update(dt: number): void; whenLoaded?(): Promise<unknown> };
 
 /** The overlay's clip, made ahead, and its texts' pictures drawn so far (their keys). */
 interface Made {
@@ -69,16 +71,17 @@ export function makeDailyBonusAhead(): boolean {
 }
 
 export class DailyBonus extends Screen {
-  parent: Stepped | null = null;
+  parent: Below | null = null;
   root: MovieClip | null = null;
   /** Today's tick, kept to pop in when the prize was just paid. */
   check: MovieClip | null = null;
+  failure: Text | null = null;
   /** Text pictures drawn ahead, held until the overlay goes. */
   private heldTexts: string[] = [];
 
   override enter(name: string, parent?: unknown): void {
     super.enter(name);
-    this.parent = (parent as Stepped | undefined) ?? null;
+    this.parent = (parent as Below | undefined) ?? null;
     const made = ahead ?? makeRoot();
     ahead = null;
     this.heldTexts = made.keys;
@@ -104,6 +107,8 @@ export class DailyBonus extends Screen {
   }
 
   onInFinished(): void {
+    // Reported, if it fails, when the overlay is closed.
+    void this.parent?.whenLoaded?.().catch(() => undefined);
     if (this.check) {
       this.check.gotoAndPlay(0);
       soundManager.play("ingame_mission_done", true);
@@ -113,9 +118,14 @@ export class DailyBonus extends Screen {
 
   onClose(): void {
     this.enableButtons(false);
-    main_transition.play("in", () => {
-      this.transitionSignal?.emit(this.name, PLAYER_DATA.tutorialIsComplete() ? "level" : "contract");
-    });
+    (this.parent?.whenLoaded?.() ?? Promise.resolve()).then(
+      () => main_transition.play("in", () => {
+        this.transitionSignal?.emit(this.name, PLAYER_DATA.tutorialIsComplete() ? "level" : "contract");
+      }),
+      (e: unknown) => {
+        this.failure = showBootFailure(this, String(e instanceof Error ? e.message : e), this.failure);
+      },
+    );
   }
 
   override update(dt: number): void {

@@ -135,6 +135,15 @@ describe("preloader", () => {
     expect(main_transition.view).not.toBeNull();
   });
 
+  it("loads the modules after the boot once when asked, and again after a failure", async () => {
+    const { p } = await boot();
+    const load = vi.spyOn(preloaderDeps, "loadLaterModules").mockRejectedValueOnce(new Error("offline")).mockResolvedValue(undefined);
+    await expect(p.whenLoaded()).rejects.toThrow("offline");
+    await p.whenLoaded();
+    await p.whenLoaded();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("leads on only at the cue \"exit\", by stacking the daily bonus over itself", async () => {
     const { p, emitted } = await boot();
     globalsignal.emit(p.preloaderView, "something else");

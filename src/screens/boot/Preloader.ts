@@ -1,7 +1,10 @@
 // The first screen: loads the loading atlas, sends a newcomer to the language choice, then loads
-// the static "ui" atlas, the next screen's atlases, every sound and every data module while a
-// gauge fills; at 100 it builds the transitions and plays the loading clip out. Its "exit" cue
-// stacks the daily-bonus screen, which keeps stepping the preloader beneath it.
+// the static "ui" atlas, the next screen's atlases, every sound and the transitions' library while
+// a gauge fills; at 100 it builds the transitions and plays the loading clip out. Its "exit" cue
+// stacks the daily-bonus screen, which keeps stepping the preloader beneath it. The other modules
+// (later screens, libraries, chunks) load once the daily bonus stands: each one's first run costs a
+// slow phone tens of milliseconds, which would otherwise fall in the loading screen's frames and
+// the daily bonus's entrance.
 import { NoiseFilter, Text, type TextureSource } from "pixi.js";
 import { Screen } from "../../frame/screen";
 import { registerScreen } from "../../frame/screens";
@@ -23,7 +26,7 @@ import { initAds } from "../../frame/platform";
 import { MUTE, NOISE_SHADER, SKIP_LOADING_INTRO } from "../../frame/config";
 import { random } from "../../frame/random";
 import { stage } from "../../frame/stage";
-import { uploadToGpu } from "../../frame/mainloop";
+import { mainloop, uploadToGpu } from "../../frame/mainloop";
 import { uploadRest } from "../../frame/pageUpload";
 import { PLAYER_DATA } from "../../progress/PlayerData";
 import { dailyBonusManager } from "../../progress/DailyBonusManager";
@@ -44,18 +47,22 @@ const REQUESTS_BUDGET_MS = 35;
 /** The clips of the main, morvax and pridd transitions. */
 const TRANSITIONS = ["brumotransition", "teleporttransition", "priddtransition"] as const;
 
+/** The libraries the start page would have loaded first: the loading screen and its two overlays. */
+const BOOT_LIBRARIES = [LOADING_LIBRARY, "language", "evil_days"];
+
 /** What the preloader loads with; tests replace parts of it. */
 export const preloaderDeps = {
   createLoader: (): AtlasLoader => new AtlasLoader(),
-  /** The libraries the start page would have loaded first: the loading screen and its two overlays. */
-  loadBootLibraries: (): Promise<unknown> => loadLibraries([LOADING_LIBRARY, "language", "evil_days"]),
+  loadBootLibraries: (): Promise<unknown> => loadLibraries(BOOT_LIBRARIES),
+  /** The modules the road to the daily bonus still needs: the transitions' clips. */
+  loadDataModules: (): Promise<unknown> => loadLibraries(["transitions"]),
   /**
-   * Every other module: the screens after the boot, all animation libraries and all level chunks,
-   * asked for a few per task (each request costs a slow phone a few milliseconds).
+   * Every other module: the screens after the boot, the other animation libraries and all level
+   * chunks, asked for a few per task (each request costs a slow phone a few milliseconds).
    */
-  loadDataModules: (): Promise<unknown> => requestsInTurns([
+  loadLaterModules: (): Promise<unknown> => requestsInTurns([
     () => loadLaterScreens(),
-    ...libraryFiles().map((name) => () => loadLibraries([name])),
+    ...libraryFiles().filter((name) => name !== "transitions" && !BOOT_LIBRARIES.includes(name)).map((name) => () => loadLibraries([name])),
     ...CHUNK_IDS.map((id) => () => loadChunk(id)),
   ], REQUESTS_BUDGET_MS).then((loads) => Promise.all(loads)),
   now: (): number => Date.now(),
@@ -71,8 +78,10 @@ export class Preloader extends Screen {
   updateProgress = false;
   preloaderView: MovieClip | null = null;
   noise: NoiseFilter | null = null;
-  /** Every library and chunk module has registered. */
+  /** The transitions' library has registered. */
   dataReady = false;
+  /** The modules after the boot, once asked for. */
+  private later: Promise<unknown> | null = null;
   failure: Text | null = null;
   private lastProgress = 0;
   /**
@@ -197,10 +206,16 @@ export class Preloader extends Screen {
   override update(dt: number): void {
     super.update(dt);
     if (this.noise) this.noise.seed = random();
-    const upload = this.uploads[0];
+    // A slow frame runs several steps: a page's part, or a piece of the overlay, goes in its first.
+    const firstStep = mainloop.stepOfFrame === 0;
+    const upload = firstStep ? this.uploads[0] : undefined;
     if (upload && uploadToGpu(upload, this.wholeUploads)) this.uploads.shift();
     const shown = this.preloaderView;
     this.showViewOnceUp();
+    // After the transitions' clips, when the clip player's code has warmed up: made cold, the
+    // overlay's clip takes over twice as long.
+    const madeAhead = firstStep && shown && !upload && !this.failure && !this.dailyBonusMade && this.transitionClips.length === TRANSITIONS.length;
+    if (madeAhead) this.dailyBonusMade = !makeDailyBonusAhead();
     if (!this.updateProgress || this.failure) return;
     const view = this.preloaderView;
     if (view && this.totalFiles > 0) {
@@ -211,7 +226,6 @@ export class Preloader extends Screen {
     // pictures are in, and handed over at 100.
     const filesIn = this.loadedFiles === this.totalFiles;
     if (this.dataReady && filesIn && this.transitionClips.length < TRANSITIONS.length) this.buildTransitionClip();
-    else if (shown && !upload && !this.dailyBonusMade) this.dailyBonusMade = !makeDailyBonusAhead();
     if (SKIP_LOADING_INTRO && view && this.loadedFiles === this.totalFiles) this.currentFrame = 100;
     this.updateBar();
     if (view && this.loadedFiles === this.totalFiles && this.currentFrame === 100 && this.dataReady) {
@@ -255,6 +269,18 @@ export class Preloader extends Screen {
     dailyBonusManager.executeBonus();
     this.transitionSignal?.emit(this.name, "dailybonus", this);
     soundManager.stop("tv_noise");
+  }
+
+  /**
+   * Loads the modules after the boot (once; again after a failure) and resolves when all have
+   * registered. The daily bonus asks for them when it stands, and waits for them before it goes.
+   */
+  whenLoaded(): Promise<unknown> {
+    this.later ??= preloaderDeps.loadLaterModules().catch((e: unknown) => {
+      this.later = null;
+      throw e;
+    });
+    return this.later;
   }
 
   /** A file that failed or never came: say which, on screen and in the console, and stop waiting. */

@@ -13,6 +13,7 @@ import { PlayerData } from "../../progress/PlayerData";
 import { RefusingStorage } from "../../../test/storageStandIns";
 import { DailyBonus } from "../DailyBonus";
 import { dailyBonusManager } from "../../progress/DailyBonusManager";
+import { main_transition } from "../../frame/transition";
 import { PLAYER_DATA } from "../../progress/PlayerData";
 import { VideoPlayer, videoDeps, type VideoElement } from "../VideoPlayer";
 import "../../movieclips/language";
@@ -128,6 +129,40 @@ describe("daily bonus screen", () => {
     expect(s.buttons.close!.isEnabled()).toBe(true);
     expect(soundManager.play).toHaveBeenCalledWith("ingame_mission_done", true);
     expect(s.check!.currentFrame).toBeGreaterThan(0);
+  });
+});
+
+describe("daily bonus and the modules after the boot", () => {
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it("asks the screen beneath for them once it stands, and leaves only once they are in", async () => {
+    PLAYER_DATA.playDayCount = 0;
+    dailyBonusManager.prizedInSession = false;
+    let loaded!: () => void;
+    const below = { update: vi.fn(), whenLoaded: vi.fn(() => new Promise<void>((r) => (loaded = r))) };
+    const play = vi.spyOn(main_transition, "play").mockImplementation(() => {});
+    const s = new DailyBonus();
+    s.enter("dailybonus", below);
+    expect(below.whenLoaded).not.toHaveBeenCalled();
+    for (let i = 0; i < 60; i++) s.update(1 / 60);
+    expect(below.whenLoaded).toHaveBeenCalled();
+    s.onClose();
+    await flush();
+    expect(play).not.toHaveBeenCalled();
+    loaded();
+    await flush();
+    expect(play).toHaveBeenCalledWith("in", expect.any(Function));
+  });
+
+  it("says so, with a retry, when they fail", async () => {
+    const below = { update: vi.fn(), whenLoaded: () => Promise.reject(new Error("no module Level")) };
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const s = new DailyBonus();
+    s.enter("dailybonus", below);
+    s.onClose();
+    await flush();
+    expect(s.failure?.text).toContain("no module Level");
+    expect(s.buttons.retry).toBeTruthy();
   });
 });
 

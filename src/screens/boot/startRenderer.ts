@@ -2,8 +2,11 @@
 // drawing context first (the GPU process's side of it is the slow part), then the renderer on it.
 // PixiJS's own start would first make a throwaway context to ask whether WebGL works at all; here
 // the real one answers that, and only where it cannot be made does PixiJS choose the renderer.
-import { autoDetectRenderer, DOMAdapter, type AutoDetectOptions, type Renderer } from "pixi.js";
-import { nextTask } from "../../frame/turns";
+// What PixiJS's start asks of the GPU first (a small test context's limits, the real context's
+// extensions) is asked in tasks of its own beforehand: PixiJS keeps the answers, and the browser
+// enables an extension once.
+import { autoDetectRenderer, DOMAdapter, getMaxFragmentPrecision, getMaxTexturesPerBatch, type AutoDetectOptions, type Renderer } from "pixi.js";
+import { inGroups, nextTask } from "../../frame/turns";
 
 /** The attributes PixiJS asks for with an opaque background and no options of ours. */
 const CONTEXT_ATTRIBUTES: WebGLContextAttributes = {
@@ -15,6 +18,21 @@ const CONTEXT_ATTRIBUTES: WebGLContextAttributes = {
   powerPreference: "default",
 };
 
+/** The extensions PixiJS's context system enables, on both versions of WebGL and on each. */
+const EXTENSIONS = {
+  both: [
+    "EXT_texture_filter_anisotropic", "OES_texture_float_linear", "WEBGL_compressed_texture_s3tc",
+    "WEBGL_compressed_texture_s3tc_srgb", "WEBGL_compressed_texture_etc", "WEBGL_compressed_texture_etc1",
+    "WEBGL_compressed_texture_pvrtc", "WEBGL_compressed_texture_atc", "WEBGL_compressed_texture_astc",
+    "EXT_texture_compression_bptc", "EXT_texture_compression_rgtc", "WEBGL_lose_context",
+  ],
+  1: [
+    "WEBGL_draw_buffers", "WEBGL_depth_texture", "OES_vertex_array_object", "OES_element_index_uint",
+    "OES_texture_float", "OES_texture_half_float", "OES_texture_half_float_linear", "ANGLE_instanced_arrays", "EXT_sRGB",
+  ],
+  2: ["EXT_color_buffer_float", "WEBGL_provoking_vertex"],
+};
+
 /** A renderer for `options` (WebGL 2, else WebGL 1, else whatever PixiJS finds). */
 export async function startRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
   const module = import("../../frame/webgl");
@@ -22,6 +40,17 @@ export async function startRenderer(options: Partial<AutoDetectOptions>): Promis
   const canvas = DOMAdapter.get().createCanvas() as HTMLCanvasElement;
   const context = canvas.getContext("webgl2", CONTEXT_ATTRIBUTES) ?? canvas.getContext("webgl", CONTEXT_ATTRIBUTES);
   if (!context) return autoDetectRenderer(options);
+  await nextTask();
+  getMaxFragmentPrecision();
+  await nextTask();
+  getMaxTexturesPerBatch();
+  await nextTask();
+  const version = typeof WebGL2RenderingContext !== "undefined" && context instanceof WebGL2RenderingContext ? 2 : 1;
+  // A slow phone takes some 100 ms over them all.
+  for (const names of inGroups([...EXTENSIONS.both, ...EXTENSIONS[version]], 7)) {
+    for (const name of names) context.getExtension(name);
+    await nextTask();
+  }
   const { WebGLRenderer } = await module;
   await nextTask();
   const renderer = new WebGLRenderer();
