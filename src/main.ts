@@ -38,6 +38,7 @@ import { Tween } from "./frame/tween";
 import { loadFonts } from "./frame/fonts";
 import { gameHandle } from "./screens/gameHandle";
 import { startRenderer } from "./screens/boot/startRenderer";
+import { nextTask } from "./frame/turns";
 // The atlas store publishes its operations for the console and the browser tests.
 import "./frame/atlases";
 
@@ -130,7 +131,9 @@ async function onDeviceReady(): Promise<void> {
   requestAnimationFrame(frame);
 }
 
-on_platform_init(() => void onDeviceReady(), {
+// Device-ready's work starts a task after this bundle's first run, which is a long task of its own
+// on a slow phone.
+on_platform_init(() => void nextTask().then(onDeviceReady), {
   setMasterVolume: (v) => soundManager.setMasterVolume(v),
   closeDialog: () => ({
     title: text("CLOSE_DIALOG_MSG"),
