@@ -206,7 +206,8 @@ export class Preloader extends Screen {
   override update(dt: number): void {
     super.update(dt);
     if (this.noise) this.noise.seed = random();
-    // A slow frame runs several steps: a page's part, or a piece of the overlay, goes in its first.
+    // A slow frame runs several steps: a page's part, a transition's clip or a piece of the overlay
+    // goes in its first.
     const firstStep = mainloop.stepOfFrame === 0;
     const upload = firstStep ? this.uploads[0] : undefined;
     if (upload && uploadToGpu(upload, this.wholeUploads)) this.uploads.shift();
@@ -222,10 +223,10 @@ export class Preloader extends Screen {
       this.targetFrame = Math.floor((100 * this.loadedFiles) / this.totalFiles);
       this.currentFrame = Math.min(this.currentFrame + dt * this.barSpeed, this.targetFrame);
     }
-    // The transitions' clips are big: built one a step while the gauge runs up to 100 once their
-    // pictures are in, and handed over at 100.
+    // The transitions' clips are big: built one a step (a frame's first) while the gauge runs up to
+    // 100 once their pictures are in, and handed over at 100.
     const filesIn = this.loadedFiles === this.totalFiles;
-    if (this.dataReady && filesIn && this.transitionClips.length < TRANSITIONS.length) this.buildTransitionClip();
+    if (firstStep && this.dataReady && filesIn && this.transitionClips.length < TRANSITIONS.length) this.buildTransitionClip();
     if (SKIP_LOADING_INTRO && view && this.loadedFiles === this.totalFiles) this.currentFrame = 100;
     this.updateBar();
     if (view && this.loadedFiles === this.totalFiles && this.currentFrame === 100 && this.dataReady) {
