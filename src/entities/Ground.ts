@@ -33,10 +33,14 @@ export abstract class Ground extends GameObject {
 
   resetAsset(zone: string): void {
     this.assetsPrefix = zone;
-    this.view.removeChildren();
+    const view = this.view;
     const skin = this.skinFor(zone);
-    if (!skin) return;
-    this.view.addChild(skin);
+    // A skin already shown alone stays attached: its layer keeps its shape.
+    if (!skin || view.children.length !== 1 || view.children[0] !== skin) {
+      view.removeChildren();
+      if (!skin) return;
+      view.addChild(skin);
+    }
     skin.position.set(-this.collider.size.width / 2, -this.collider.size.height / 2);
   }
 

@@ -3,7 +3,7 @@
 // power-up capsule or a boss. What is pooled (entities, pickups, props) comes through the
 // factories the Level hands in, so the streaming itself runs headless with fakes.
 import type { Container } from "pixi.js";
-import { TileMaps, type TiledLayer, type TiledObject } from "../chunks/loadChunks";
+import { TileMaps, type TileMap, type TiledLayer, type TiledObject } from "../chunks/loadChunks";
 import { addEnum, shuffle } from "../frame/helpers";
 import { random } from "../frame/random";
 import {
@@ -255,18 +255,72 @@ export function createCoin(
   gameObjects.push(coin);
 }
 
-/** Places the coins of one of the chunk's coin layers, each layer equally likely. */
-export function parseCoins(
-  player: ChunkPlayer, layers: readonly TiledLayer[], container: Container, gameObjects: ChunkObject[], baseX: number,
-  takeCoin: ChunkFactories["takeCoin"],
+/** A chunk object as laying reads it: x from the chunk's left edge, half its width, its centre's y. */
+interface PlacedObject {
+  type: string;
+  x: number;
+  halfWidth: number;
+  width: number;
+  height: number;
+  cy: number;
+  /** A marker that a roll turns into a kind. */
+  rolled: boolean;
+}
+
+/** What laying a chunk reads of its map, worked out once per map. */
+interface ChunkPlan {
+  /** The enemy markers in the map's order (floors last, left to right), before the shuffle. */
+  markers: readonly PlacedObject[];
+  /** Floors, platforms, ceilings and monster spots, floors last from left to right. */
+  pieces: readonly PlacedObject[];
+  /** The coin layers, each with its coins' centres. */
+  coinLayers: readonly (readonly PlacedObject[])[];
+  width: number;
+}
+
+const plans = new WeakMap<TileMap, ChunkPlan>();
+
+function placed(o: TiledObject): PlacedObject {
+  return {
+    type: o.type, x: o.x, halfWidth: o.width / 2, width: o.width, height: o.height, cy: o.y + o.height / 2,
+    rolled: ROLLED_MARKERS.has(o.type),
+  };
+}
+
+/** The map's plan, made on its first laying (or ahead by `prepareChunkPlans`). */
+function chunkPlan(map: TileMap): ChunkPlan {
+  let plan = plans.get(map);
+  if (plan) return plan;
+  // Floors last, left to right; the enemy markers are shuffled and floors restacked anyway.
+  const objects = [...map.layers[1].objects!].sort((a, b) => {
+    const fa = a.type === "floor", fb = b.type === "floor";
+    return fa && fb ? a.x - b.x : Number(fa) - Number(fb);
+  });
+  const pieces = new Set(["platform", "floor", "invisible_wall", "monster"]);
+  plan = {
+    markers: objects.filter((o) => ENEMY_MARKERS.has(o.type)).map(placed),
+    pieces: objects.filter((o) => pieces.has(o.type)).map(placed),
+    coinLayers: coinLayers(map.layers).map((l) => (l.objects ?? []).filter((o) => o.type === "item_coin").map(placed)),
+    width: map.width * map.tilewidth,
+  };
+  plans.set(map, plan);
+  return plan;
+}
+
+/** Works out every loaded chunk's plan, so that no laying in a run pays for it. */
+export function prepareChunkPlans(): void {
+  for (const key of Object.keys(TileMaps)) chunkPlan(TileMaps[key]);
+}
+
+/** Places the coins of one of the plan's coin layers, each layer equally likely (the draws of `parseCoins`). */
+function layCoins(
+  player: ChunkPlayer, plan: ChunkPlan, container: Container, gameObjects: ChunkObject[], baseX: number, f: ChunkFactories,
 ): void {
-  const candidates = coinLayers(layers);
-  if (candidates.length === 0) return;
-  const layer = shuffle(candidates)[0];
-  for (const o of layer.objects ?? []) {
-    if (o.type !== "item_coin") continue;
-    createCoin(baseX + o.x + o.width / 2, o.y + o.height / 2, player, container, gameObjects, takeCoin);
-  }
+  const layers = plan.coinLayers;
+  if (layers.length === 0) return;
+  const coins = shuffle(layers.slice())[0];
+  const take = f.takeCoin.bind(f);
+  for (const c of coins) createCoin(baseX + c.x + c.halfWidth, c.cy, player, container, gameObjects, take);
 }
 
 export class ChunkManager {
@@ -313,6 +367,7 @@ export class ChunkManager {
     this.config = tutorial_mode ? TUTORIAL_GRAPH : NORMAL_GRAPH;
     addEnum(ChunkManager.ObjectType, OBJECT_TYPES, true);
     hhb_set_classes(...HHB_CLASSES.map((name) => ({ name })));
+    prepareChunkPlans();
   }
 
   /** Places chunk `id` with its left edge at `chunkX`, then moves `chunkX` past it. */
@@ -323,22 +378,20 @@ export class ChunkManager {
     const gameplay = this.gameplayContainer!;
     this.currentId = id;
     const map = TileMaps["chunk" + id];
-    // Floors last, left to right; the enemy markers are shuffled and floors restacked anyway.
-    const objects = [...map.layers[1].objects!].sort((a, b) => {
-      const fa = a.type === "floor", fb = b.type === "floor";
-      return fa && fb ? a.x - b.x : Number(fa) - Number(fb);
-    });
-    const centre = (o: TiledObject) => ({ x: this.chunkX + o.x + o.width / 2, y: o.y + o.height / 2 });
+    const plan = chunkPlan(map);
+    const baseX = this.chunkX;
 
-    const markers = shuffle(objects.filter((o) => ENEMY_MARKERS.has(o.type)));
+    // A copy: the shuffle works in place, and every laying shuffles the markers from the map's order.
+    const markers = shuffle(plan.markers.slice());
     const d = this.run.distance();
     const all = this.tutorial_mode || player.powerupMode === "Jolmo";
     const used = Math.ceil(all ? markers.length : enemyShare(markers.length, d));
     const e = d - this.run.modDistance();
-    for (const marker of markers.slice(0, used)) {
-      const { x, y } = centre(marker);
+    for (let i = 0; i < used && i < markers.length; i++) {
+      const marker = markers[i];
+      const x = baseX + marker.x + marker.halfWidth, y = marker.cy;
       const scale = 0.6 + random() * 0.1;
-      const kind = ROLLED_MARKERS.has(marker.type) ? rollEnemyKind(marker.type, e, random()) : marker.type;
+      const kind = marker.rolled ? rollEnemyKind(marker.type, e, random()) : marker.type;
       if (kind && POOLED_ENEMIES.has(kind)) {
         const enemy = f.takeEnemy(kind as RegularEnemy, x, y, scale);
         if (!enemy) continue;
@@ -356,16 +409,18 @@ export class ChunkManager {
     }
 
     const zone = this.assetsPrefix!;
-    for (const o of objects) {
-      const { x, y } = centre(o);
+    const back = this.backContainer!;
+    let lastSolid: ChunkSolid | null = null;
+    for (const o of plan.pieces) {
+      const x = baseX + o.x + o.halfWidth, y = o.cy;
       if (o.type === "platform" || o.type === "floor") {
         const solid = f.takeSolid(o.type, x, y, zone, map.tilewidth, o.width, o.height);
         if (!solid) continue;
-        this.backContainer!.addChild(solid.view);
+        back.addChild(solid.view);
         if (o.type === "platform") solid.collider.material.friction = PLATFORM_FRICTION;
         else solid.view.label = "floor";
-        this.orderFloors();
         gameObjects.push(solid);
+        lastSolid = solid;
       } else if (o.type === "invisible_wall") {
         // The open-air zones have no ceiling.
         if (zone === "outside" || zone === "resort") continue;
@@ -375,13 +430,15 @@ export class ChunkManager {
         if (this.run.isMissionActive("high_five") && random() < MONSTER_SPAWN_PROBABILITY) f.createMonster(x, y);
       }
     }
+    // One restack for the chunk. The chunk's last solid went on top when it was laid and the others
+    // go over it, as when the stack was redone after each solid, before that solid was listed.
+    if (lastSolid) this.orderFloors(lastSolid);
 
-    parseCoins(player, map.layers, gameplay, gameObjects, this.chunkX, f.takeCoin.bind(f));
-    const width = map.width * map.tilewidth;
-    this.capsuleGate(width);
+    layCoins(player, plan, gameplay, gameObjects, baseX, f);
+    this.capsuleGate(plan.width);
     // After the capsule gate, so a capsule placed now keeps the boss out of this chunk.
     this.bossGate();
-    this.chunkX += width;
+    this.chunkX += plan.width;
   }
 
   /** Chooses the next chunk (the form's own while the robot is in one) and parses it. */
@@ -399,9 +456,9 @@ export class ChunkManager {
     if (this.player!.transform.position.x > this.chunkX - ROAD_LAID_AHEAD) this.parseNext();
   }
 
-  /** Restacks floors and platforms so that the one further left is drawn in front. */
-  orderFloors(): void {
-    const solids = this.gameObjects!.filter((o) => this.factories.isFloorOrPlatform(o));
+  /** Restacks floors and platforms (but `beneath`, left where it is) so that the one further left is drawn in front. */
+  orderFloors(beneath?: ChunkSolid): void {
+    const solids = this.gameObjects!.filter((o): o is ChunkSolid => o !== beneath && this.factories.isFloorOrPlatform(o));
     // Stable: of equal x the one listed first ends beneath.
     solids.sort((a, b) => b.transform.position.x - a.transform.position.x);
     for (const o of solids) o.view.parent?.addChild(o.view);
