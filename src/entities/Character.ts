@@ -88,6 +88,14 @@ export class Character extends GameObject {
   /** While cleared, damage is applied without damage events. */
   showDamagePop = true;
 
+  constructor() {
+    super();
+    // A fraction from the start: the first fractional floor height of a kind would otherwise change
+    // the shape of every actor of that kind mid-run, and the code that steps them would be dropped.
+    this.lastFloorPosition = 0.5;
+    this.lastFloorPosition = 0;
+  }
+
   setStats(): void {
     this.stats.maxHealth = this.stats.health;
   }
