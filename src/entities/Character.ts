@@ -3,6 +3,7 @@
 // and the damage rules (reading the attacker, criticals, knock-back, blasts).
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
+import { holdFractions } from "../frame/helpers";
 import { random } from "../frame/random";
 import { Signal } from "../frame/signal";
 import { FSM } from "../world/FSM";
@@ -90,10 +91,7 @@ export class Character extends GameObject {
 
   constructor() {
     super();
-    // A fraction from the start: the first fractional floor height of a kind would otherwise change
-    // the shape of every actor of that kind mid-run, and the code that steps them would be dropped.
-    this.lastFloorPosition = 0.5;
-    this.lastFloorPosition = 0;
+    holdFractions(this, "lastFloorPosition");
   }
 
   setStats(): void {

@@ -51,6 +51,21 @@ export function shuffle<T>(array: T[]): T[] {
   return array;
 }
 
+/**
+ * Makes the engine store these number fields as fractions from now on, values unchanged. Called in a
+ * constructor for the fields that come to hold fractions later: otherwise the first fraction stored
+ * in one of them, mid-run, changes the shape of every object of the class at once, and the
+ * optimized code of every function that handles them is thrown away.
+ */
+export function holdFractions<T extends object>(o: T, ...keys: (keyof T)[]): void {
+  const slots = o as Record<keyof T, unknown>;
+  for (const k of keys) {
+    const v = slots[k];
+    slots[k] = 0.5;
+    slots[k] = v;
+  }
+}
+
 export function getRandomFromArray<T>(array: T[]): T | undefined;
 export function getRandomFromArray<T>(array: T[], quantity: number): T | T[] | undefined;
 export function getRandomFromArray<T>(array: T[], quantity = 1): T | T[] | undefined {

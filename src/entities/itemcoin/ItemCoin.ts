@@ -1,6 +1,7 @@
 // A floating coin laid out along the road from a chunk's coin layer: it stays where it was placed
 // (a static sensor) until the robot, a form or the magnet takes it.
 import { MovieClip } from "../../frame/clip/movieclip";
+import { holdFractions } from "../../frame/helpers";
 import type { GameObject } from "../../world/GameObject";
 import { update_magnet_attraction, type Magnet } from "../../world/areaDamage";
 import { ItemCoinGrabbedState } from "./ItemCoinGrabbedState";
@@ -17,6 +18,7 @@ export class ItemCoin extends Powerup {
     this.mc = new MovieClip("items", "item_coin");
     // A row of coins is collected one by one: each one's change of picture keeps its layer's shape.
     (this.mc as MovieClip).keepSwapped();
+    holdFractions(this, "magnetSpeed");
   }
 
   override reset(x: number, y: number, magnet?: ResetArg<Magnet>, _clip?: unknown, width = 0, height = 0): void {

@@ -1,6 +1,7 @@
 // Loot that bursts out of a wreck (coin, crystal, snack): thrown up and forward, it bounces on
 // floors and platforms, feels the robot's magnet and is collected through its ItemPlayerSensor.
 import { MovieClip } from "../../frame/clip/movieclip";
+import { holdFractions } from "../../frame/helpers";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { COLLIDER_FLOOR, COLLIDER_ITEM, COLLIDER_NONE, COLLIDER_PLATFORM } from "../../world/GameObject";
@@ -18,6 +19,7 @@ export class DroppedPickup extends Powerup {
     super();
     this.mc = new MovieClip("items", symbol);
     (this.mc as MovieClip).keepSwapped();
+    holdFractions(this, "magnetSpeed");
   }
 
   override reset(x: number, y: number, magnet?: ResetArg<Magnet>, _clip?: unknown, width = 0, height = 0): void {

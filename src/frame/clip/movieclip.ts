@@ -12,6 +12,7 @@ import { getLibrary } from "./libraries";
 import { ClipSprite, ClipText, Pins, pinnedValues } from "./parts";
 import { isSoundScript, runActions } from "./scripts";
 import { reportMissing } from "./textures";
+import { holdFractions } from "../helpers";
 import { QUARVEL } from "../publish";
 
 type EasingGroups = { all?: Curve; position?: Curve; scale?: Curve; rotation?: Curve; color?: Curve };
@@ -173,16 +174,10 @@ export class MovieClip extends Container {
     this._zIndex = 0;
     this.sortableChildren = false;
     this.sortDirty = false;
-    // Fields that some clips come to hold fractions in hold one from the start: the first clip turned
-    // by a fraction of a turn or played at a fractional speed would otherwise change every clip's
-    // shape in the middle of a run, and each clip method would drop its optimized code at once.
-    const turn = this as unknown as { _rotation: number };
-    turn._rotation = 0.5;
-    turn._rotation = 0;
-    this.speed = 0.5;
-    this.speed = 1;
-    this.multiplier = 0.5;
-    this.multiplier = 1;
+    // A clip turned by a fraction of a turn or played at a fractional speed (debris, the monster
+    // form's run) would otherwise change every clip's shape in the middle of a run.
+    holdFractions(this as unknown as { _rotation: number }, "_rotation");
+    holdFractions(this, "speed", "multiplier");
     const lib = typeof json === "string" ? getLibrary(json) : json;
     if (!lib && typeof json === "string") reportMissing("library", json);
     this.json = lib;
