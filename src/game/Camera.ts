@@ -10,7 +10,7 @@ import { random } from "../frame/random";
 import {
   CULLING_SCALE, LEVEL_ZONES, PARALLAX_TILES_ANIMATE, PARALLAX_TILES_POOL_QTY, UPDATE_BACKGROUND_PROB, type Zone,
 } from "../settings/constants";
-import { writePoint } from "../frame/helpers";
+import { holdFractions, writePoint } from "../frame/helpers";
 import { childByName } from "../world/GameObject";
 import { Vector } from "../world/Vector";
 
@@ -133,6 +133,8 @@ export class Camera {
     this.layerNodes = this.layers.map((n) => childByName(container, n));
     this.cutscene = childByName(container, "cutscene");
     this.allocBackgroundLayers(poolZone);
+    // The first shake of a run would otherwise change the camera's shape mid-run.
+    holdFractions(this, "fxShakeDuration", "fxShakePixels", "zoom", "zoomTarget");
   }
 
   follow(gameobject: CameraTarget, force = false, offset = { x: 0, y: 0 }, lock = false): void {
