@@ -6,7 +6,9 @@
 //   - display objects on the stage, and every display object the page still reaches;
 //   - the JavaScript heap, and of it the objects alone (a heap snapshot without the compiled code,
 //     which grows while runs still reach code that has not warmed up yet).
-// Twenty runs should end where one run did. BENCH_MEMORY_DETAIL=1 also prints what grew, by kind.
+// Twenty runs should end where one run did: the same counts, and the heap within 2 %; each figure is
+// printed with its change and whether it meets that. BENCH_MEMORY_DETAIL=1 also prints what grew, by
+// kind, and the heap's objects by constructor from the second run to the last.
 // Runs on its own too (on a build in dist/):  npx tsx bench/browserMemory.ts
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -32,6 +34,8 @@ export interface MemoryCounts {
   objectsMB: number;
   /** Kind → count of the reachable texture sources and display objects (BENCH_MEMORY_DETAIL). */
   kinds?: Record<string, number>;
+  /** The heap's objects by constructor (BENCH_MEMORY_DETAIL). */
+  heapKinds?: HeapKinds;
 }
 
 /** Waits on the game's own clock, so a loaded machine slows the loop without breaking it. */
@@ -98,8 +102,15 @@ async function instances(cdp: CDPSession, proto: string, kinds: boolean): Promis
   return result.value;
 }
 
-/** Bytes of the heap snapshot's nodes, compiled code and the browser's own native objects (the inspector's among them) left out. */
-async function objectBytes(cdp: CDPSession): Promise<number> {
+/** Count and bytes of one constructor's objects in a heap snapshot. */
+export type HeapKinds = Record<string, { n: number; bytes: number }>;
+
+/**
+ * A heap snapshot, read: the bytes of its nodes with compiled code and the browser's own native
+ * objects (the inspector's among them) left out, and with `kinds`, those bytes by constructor (the
+ * node's name for objects, closures and the browser's objects, its type for strings, arrays and the rest).
+ */
+async function heapSnapshot(cdp: CDPSession, kinds: boolean): Promise<{ bytes: number; kinds?: HeapKinds }> {
   const chunks: string[] = [];
   const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
   cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
@@ -114,13 +125,21 @@ async function objectBytes(cdp: CDPSession): Promise<number> {
   const [type, name, size] = ["type", "name", "self_size"].map((f) => fields.indexOf(f));
   const code = types.indexOf("code");
   const native = types.indexOf("native");
+  const named = new Set(["object", "closure", "native"].map((t) => types.indexOf(t)));
+  const by: HeapKinds = {};
   let bytes = 0;
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
     const t = snap.nodes[i + type];
     if (t === code || (t === native && !snap.strings[snap.nodes[i + name]].startsWith("system /"))) continue;
-    bytes += snap.nodes[i + size];
+    const b = snap.nodes[i + size];
+    bytes += b;
+    if (!kinds) continue;
+    const k = named.has(t) ? snap.strings[snap.nodes[i + name]] : `(${types[t]})`;
+    const e = (by[k] ??= { n: 0, bytes: 0 });
+    e.n++;
+    e.bytes += b;
   }
-  return bytes;
+  return kinds ? { bytes, kinds: by } : { bytes };
 }
 
 /** The counts now, after a forced collection. */
@@ -143,7 +162,7 @@ export async function memoryCounts(g: GamePage, detail = DETAIL): Promise<Memory
   await cdp.send("Runtime.releaseObjectGroup", { objectGroup: "" }).catch(() => undefined);
   await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-  const objectsMB = (await objectBytes(cdp)) / 1024 / 1024;
+  const heap = await heapSnapshot(cdp, detail);
   return {
     textureSources: sources.n,
     textureEntries: list.entries,
@@ -151,30 +170,33 @@ export async function memoryCounts(g: GamePage, detail = DETAIL): Promise<Memory
     stageObjects: list.stage,
     reachableObjects: objects.n,
     heapMB: usedSize / 1024 / 1024,
-    objectsMB,
-    ...(detail ? { kinds: { ...sources.kinds, ...objects.kinds } } : {}),
+    objectsMB: heap.bytes / 1024 / 1024,
+    ...(detail ? { kinds: { ...sources.kinds, ...objects.kinds }, heapKinds: heap.kinds } : {}),
   };
 }
 
-const ROWS: [keyof MemoryCounts, string][] = [
-  ["textureSources", "live texture sources"],
-  ["textureEntries", "texture list entries"],
-  ["liveTextureEntries", "  of them with a GPU texture"],
-  ["stageObjects", "display objects on the stage"],
-  ["reachableObjects", "display objects reachable"],
-  ["heapMB", "heap MB (after GC)"],
-  ["objectsMB", "  of it objects, MB"],
+/** Each figure, and what twenty runs may add to it: counts none, the heap 2 %. */
+const ROWS: [keyof MemoryCounts, string, "equal" | "2 %" | null][] = [
+  ["textureSources", "live texture sources", "equal"],
+  ["textureEntries", "texture list entries", "equal"],
+  ["liveTextureEntries", "  of them with a GPU texture", "equal"],
+  ["stageObjects", "display objects on the stage", "equal"],
+  ["reachableObjects", "display objects reachable", "equal"],
+  ["heapMB", "heap MB (after GC)", "2 %"],
+  ["objectsMB", "  of it objects, MB", null],
 ];
 
-function print(first: MemoryCounts, last: MemoryCounts, runs: number): void {
-  console.log(`\n${"memory".padEnd(30)} ${"1 run".padStart(9)} ${`${runs} runs`.padStart(9)} ${"change".padStart(9)}`);
-  for (const [key, name] of ROWS) {
+function print(first: MemoryCounts, last: MemoryCounts, runs: number, second?: MemoryCounts): void {
+  console.log(`\n${"memory".padEnd(30)} ${"1 run".padStart(9)} ${`${runs} runs`.padStart(9)} ${"change".padStart(9)}  target`);
+  for (const [key, name, target] of ROWS) {
     const a = first[key] as number;
     const b = last[key] as number;
     const mb = key === "heapMB" || key === "objectsMB";
-    const change = mb ? `${(((b - a) / a) * 100).toFixed(1)} %` : `${b - a >= 0 ? "+" : ""}${b - a}`;
+    const pct = ((b - a) / a) * 100;
+    const change = mb ? `${pct >= 0 ? "+" : ""}${pct.toFixed(1)} %` : `${b - a >= 0 ? "+" : ""}${b - a}`;
     const f = (v: number) => (mb ? v.toFixed(2) : String(v));
-    console.log(`${name.padEnd(30)} ${f(a).padStart(9)} ${f(b).padStart(9)} ${change.padStart(9)}`);
+    const verdict = target === null ? "" : `${target}: ${(target === "equal" ? b === a : Math.abs(pct) <= 2) ? "met" : "NOT met"}`;
+    console.log(`${name.padEnd(30)} ${f(a).padStart(9)} ${f(b).padStart(9)} ${change.padStart(9)}  ${verdict}`);
   }
   if (first.kinds && last.kinds) {
     const grew = Object.keys({ ...first.kinds, ...last.kinds })
@@ -182,6 +204,18 @@ function print(first: MemoryCounts, last: MemoryCounts, runs: number): void {
       .filter(([, d]) => d !== 0)
       .sort((a, b) => b[1] - a[1]);
     console.log(grew.length ? `changed by kind: ${grew.map(([k, d]) => `${k} ${d > 0 ? "+" : ""}${d}`).join(", ")}` : "no kind changed");
+  }
+  // The heap by constructor from the second run on: the first run also builds what every run reuses.
+  const from = second ?? first;
+  if (from.heapKinds && last.heapKinds) {
+    const a = from.heapKinds;
+    const b = last.heapKinds;
+    const grew = Object.keys({ ...a, ...b })
+      .map((k) => ({ k, n: (b[k]?.n ?? 0) - (a[k]?.n ?? 0), bytes: (b[k]?.bytes ?? 0) - (a[k]?.bytes ?? 0) }))
+      .filter((d) => d.bytes !== 0)
+      .sort((x, y) => Math.abs(y.bytes) - Math.abs(x.bytes))
+      .slice(0, 20);
+    console.log(`heap by constructor, run ${second ? 2 : 1} → ${runs} (count, KB): ${grew.map((d) => `${d.k} ${d.n >= 0 ? "+" : ""}${d.n} ${d.bytes >= 0 ? "+" : ""}${(d.bytes / 1024).toFixed(1)}`).join(", ")}`);
   }
 }
 
@@ -193,12 +227,14 @@ export async function measureMemory(open: () => Promise<GamePage>, runs = RUNS):
     await loadToBonus(g.page);
     await startRun(g);
     let first: MemoryCounts | undefined;
+    let second: MemoryCounts | undefined;
     let last: MemoryCounts | undefined;
     for (let i = 1; i <= runs; i++) {
       try {
         await playToShop(g);
         // Counted in the shop, where nothing of the run should be left.
         if (i === 1) first = await memoryCounts(g);
+        if (i === 2 && DETAIL && runs > 2) second = await memoryCounts(g);
         if (i === runs) last = await memoryCounts(g);
         if (i < runs) await shopToRun(g);
       } catch (e) {
@@ -207,7 +243,7 @@ export async function measureMemory(open: () => Promise<GamePage>, runs = RUNS):
     }
     const errors = g.errors.filter((e) => !e.includes("favicon"));
     if (errors.length) console.warn(`  page errors during the memory loop: ${errors.slice(0, 3).join(" | ")}`);
-    print(first!, last!, runs);
+    print(first!, last!, runs, second);
     return { "after 1 run": first!, [`after ${runs} runs`]: last! };
   } finally {
     await g.context.close();

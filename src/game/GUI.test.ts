@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Point, type Sprite } from "pixi.js";
 import "../movieclips/ui";
 import { MovieClip } from "../frame/clip/movieclip";
 import { ge } from "../frame/ge";
@@ -43,13 +44,32 @@ describe("health bar frames", () => {
   });
 
   it("puts the fill on the health and the track and outline on the maximum", () => {
-    const { gui } = build({ player: robot(5, 400) });
+    const player = robot(5, 400);
+    const { gui } = build({ player });
     gui.update(STEP);
     const hb = gui.healthbar!;
     expect(layerClip(hb, "health").currentFrame).toBe(healthFrame(5));
     expect(layerClip(hb, "health_bg").currentFrame).toBe(199);
     expect(layerClip(hb, "health_line").currentFrame).toBe(199);
-    expect(layerClip(hb, "health").getChildByLayerName("life")!.mask).toBe(layerClip(hb, "health").getChildByLayerName("mask_life"));
+    // Each strip shows only what its mask covers: it ends at the mask's right edge, and the mask is not drawn;
+    // the fill follows the health as it changes.
+    const cutAtMask = () => {
+      for (const name of ["health", "health_bg", "health_line"]) {
+        const life = layerClip(hb, name).getChildByLayerName("life") as Sprite;
+        const mask = layerClip(hb, name).getChildByLayerName("mask_life") as Sprite;
+        expect(mask.renderable).toBe(false);
+        const full = life.toGlobal(new Point((1 - life.anchor.x) * life.texture.orig.width, 0)).x;
+        const start = life.toGlobal(new Point(-life.anchor.x * life.texture.orig.width, 0)).x;
+        const end = Math.min(full, mask.getBounds().maxX);
+        expect(life.renderable).toBe(end > start);
+        if (life.renderable) expect(life.toGlobal(new Point(life.visualBounds.maxX, 0)).x).toBeCloseTo(end, 6);
+      }
+    };
+    cutAtMask();
+    player.stats.health = 300;
+    gui.update(STEP);
+    expect(layerClip(hb, "health").currentFrame).toBe(healthFrame(300));
+    cutAtMask();
   });
 });
 

@@ -13,6 +13,7 @@ import { soundManager } from "../frame/sound";
 import { updateInGameMissionsDisplay } from "../progress/missionDisplay";
 import { TUTORIAL_DELAY, TUTORIAL_POWERUP_DELAY } from "../settings/constants";
 import { UPGRADES } from "../settings/upgrades";
+import { BarCut } from "./barCut";
 
 /** What the HUD reads of the robot. */
 export interface HudRobot {
@@ -59,6 +60,8 @@ export class GUI {
   readonly view = new Container();
   readonly asset: MovieClip;
   readonly healthbar: MovieClip | null;
+  /** Each strip of the health bar, shown up to its mask's edge. */
+  private readonly lifeCuts: BarCut[] = [];
   btnPause: SmartButton | null = null;
   btnTutorialExit: SmartButton | null = null;
   btnMusicOn: SmartButton | null = null;
@@ -104,7 +107,7 @@ export class GUI {
       const bar = mc(healthbar?.getChildByLayerName(name));
       const life = bar?.getChildByLayerName("life");
       const mask = bar?.getChildByLayerName("mask_life");
-      if (life && mask instanceof Sprite) life.mask = mask;
+      if (life instanceof Sprite && mask instanceof Sprite) this.lifeCuts.push(new BarCut(life, mask));
     }
 
     const exitClip = mc(asset.getChildByLayerName("btn_tutorial_exit"));
@@ -276,6 +279,7 @@ export class GUI {
     }
     this.updateBossAlert();
     this.asset.update(dt);
+    for (const cut of this.lifeCuts) cut.update();
     const slots = this.asset.getClip("missions")?.getClip("missions");
     if (slots) updateInGameMissionsDisplay(slots);
   }
@@ -312,6 +316,7 @@ export class GUI {
   }
 
   dispose(): void {
+    for (const cut of this.lifeCuts) cut.destroy();
     for (const b of this.buttons) b?.dispose();
     this.btnPause = this.btnTutorialExit = this.btnMusicOn = this.btnMusicOff = this.btnCredits = this.btnShop = this.btnPlay = null;
     // The Level clears the bus itself when it leaves.

@@ -215,6 +215,20 @@ describe("easing and placement", () => {
     expect(new Set(fields).size).toBe(3);
   });
 
+  it("gives text fields that look alike one style, so clips built again measure and draw nothing anew", () => {
+    const [a, b] = [mount("_s_text"), mount("_s_text")].map((mc) => mc.layers[0] as ClipText);
+    expect(a.style).toBe(b.style);
+    expect(a.styleKey).toBe(b.styleKey);
+    const mc = mount("_s_text");
+    const centred = (mc.layers[0] as ClipText).style;
+    mc.gotoAndStop(4, true);
+    mc.gotoAndStop(5, true);
+    // Another alignment is another look.
+    const right = (mc.layers[0] as ClipText).style;
+    expect(right).not.toBe(centred);
+    expect([centred.align, right.align]).toEqual(["center", "right"]);
+  });
+
   it("anchors bitmaps from the untrimmed frame and the top-left offset", () => {
     const s = new ClipSprite("_s_bar_x", { type: "bitmap", asset: "_s_bar_x", scale: 2, position: [-26.45, -28.4] });
     // the texture is missing here, so the 16 × 16 placeholder stands in

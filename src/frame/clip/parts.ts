@@ -1,5 +1,5 @@
 // The leaf objects that clip layers show: bitmap sprites and text fields.
-import { Sprite, Text, type Container } from "pixi.js";
+import { Sprite, Text, TextStyle, type Container } from "pixi.js";
 import type { BitmapSymbol, TextKey } from "./format";
 import { getFrameTexture, missingTexture, reportMissing } from "./textures";
 
@@ -75,17 +75,31 @@ export class ClipSprite extends Sprite {
   }
 }
 
-/** A text field built from a text key: top edge on y = ty + 3, x 0, anchored by its alignment. */
+/**
+ * One style per look, shared by every text field that has it. The renderer keys a text's measurements
+ * and its texture by its style's identity: a style of its own per field made every run measure its
+ * texts anew into a cache that kept them, and gave equal texts a texture each.
+ */
+const styles = new Map<string, TextStyle>();
+
+function styleOf(key: TextKey): TextStyle {
+  const look = `${key.font}|${key.size}|${key.color}|${key.alignment}`;
+  let style = styles.get(look);
+  if (!style) {
+    style = new TextStyle({ fontFamily: key.font, fontSize: key.size, fill: key.color, align: key.alignment, padding: 1 });
+    styles.set(look, style);
+  }
+  return style;
+}
+
+/** A text field built from a text key: top edge on y = ty + 3, x 0, anchored by its alignment. Its style is shared: never change it in place. */
 export class ClipText extends Text {
   readonly classname = "Text";
   readonly pins = new Pins(this);
   attribs: Record<string, unknown> = this.pins.attribs;
 
   constructor(key: TextKey) {
-    super({
-      text: key.text.replace("|", "\n"),
-      style: { fontFamily: key.font, fontSize: key.size, fill: key.color, align: key.alignment, padding: 1 },
-    });
+    super({ text: key.text.replace("|", "\n"), style: styleOf(key) });
     this.anchor.set(key.alignment === "center" ? 0.5 : key.alignment === "right" ? 1 : 0, 0);
     this.position.set(0, key.matrix.ty + 3);
     this.label = key.instancename;
