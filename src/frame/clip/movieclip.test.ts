@@ -350,6 +350,21 @@ describe("children", () => {
     expect([hat.visible, hat.scale.x, hat.scale.y]).toEqual([false, 3, 4]);
   });
 
+  it("keeps a pinned visibility through tweened updates without touching the render group's structure", () => {
+    const group = new Container({ isRenderGroup: true });
+    const mc = new MovieClip(sample, "_s_tween");
+    group.addChild(mc);
+    mc.update(0);
+    const turn = mc.layers[0] as ClipSprite;
+    turn.attribs.visible = false;
+    mc.update(1 / 30);
+    group.renderGroup!.structureDidChange = false;
+    const seen: boolean[] = [];
+    turn.on("visibleChanged", (v: boolean) => seen.push(v));
+    for (let i = 0; i < 4; i++) mc.update(1 / 30);
+    expect([turn.visible, turn.x > 0, seen, group.renderGroup!.structureDidChange]).toEqual([false, true, [], false]);
+  });
+
   it("pushes a tint to every descendant, white clearing it once", () => {
     const mc = mount("_s_stopped");
     mc.tint = 0xff0000;

@@ -605,6 +605,7 @@ export class MovieClip extends Container {
    */
   private updateLayer(object: MovieClip | ClipSprite, key: SymbolKey, nextKey: Key | undefined, tweens: boolean): void {
     const childDt = this.clock[2];
+    const attribs = pinnedValues(object);
     // A held key was written when it began; only a tween moves the object on.
     if (this.updatable && (tweens || object.writtenKey !== key)) {
       object.writtenKey = key;
@@ -670,9 +671,10 @@ export class MovieClip extends Container {
         object._onUpdate(skew);
       }
       if (object.alpha !== alpha) object.alpha = alpha;
-      if (object.visible !== key.visible) object.visible = key.visible;
+      // A pinned visibility is left to the pin below: the key's own, written first, would flip it
+      // there and back, and each flip rebuilds the render group's draw instructions.
+      if (object.visible !== key.visible && !(attribs && "visible" in attribs)) object.visible = key.visible;
     }
-    const attribs = pinnedValues(object);
     if (attribs) this.applyPins(object, attribs);
     if (object instanceof MovieClip) {
       object.clock[1] = childDt;
