@@ -129,6 +129,36 @@ describe("Camera", () => {
     expect(layers(5).children.map((c) => c.x)).toEqual([1750, 3100, 4450, 5800, 7150]);
   });
 
+  it("in layers with draw instructions of their own, moves a tile laid again on top once a layer rebuilds anyway or the tile nears the view", () => {
+    const xs = (i: number) => layers(i).children.map((c) => c.x);
+    seedRandom(1);
+    const { container, gameplay, layers } = world();
+    // Without the animated far layer, whose tiles move up at once.
+    container.removeChild(layers(0));
+    for (const c of container.children) c.isRenderGroup = true;
+    const cam = new Camera(container, "laboratory");
+    cam.changeBackground("laboratory");
+    for (let i = 0; i < 10; i++) cam.update(DT);
+    const group = layers(5).renderGroup!;
+    const [first, second, near] = [1350 + 2150 + 400, 1350 * 2 + 2150 + 400, 7500].map((x) => target(gameplay, x, 300));
+    const settle = () => { for (const c of container.children) c.renderGroup!.structureDidChange = false; };
+    settle();
+    // Laid again far ahead of the view: it draws on top later, the layer's instructions stay.
+    cam.follow(first, true);
+    expect([xs(5), group.structureDidChange]).toEqual([[7150, 1750, 3100, 4450, 5800], false]);
+    // Another layer rebuilding takes it along.
+    layers(2).renderGroup!.structureDidChange = true;
+    cam.update(DT);
+    expect([xs(5), group.structureDidChange]).toEqual([[1750, 3100, 4450, 5800, 7150], true]);
+    // Near the view, a waiting tile goes on top whatever else happens.
+    settle();
+    cam.follow(second, true);
+    expect([xs(5), group.structureDidChange]).toEqual([[8500, 3100, 4450, 5800, 7150], false]);
+    cam.follow(near, true);
+    expect(xs(5)).toEqual([...xs(5)].sort((a, b) => a - b));
+    expect(group.structureDidChange).toBe(true);
+  });
+
   it("culls against the screen grown by a fifth to the right and bottom; partly off the left edge is in view", () => {
     const { container, gameplay } = world();
     const cam = new Camera(container, "laboratory");

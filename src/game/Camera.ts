@@ -126,6 +126,14 @@ export class Camera {
   private moves = 0;
   private layerMatrices = new Map<Container, LayerMatrix>();
   private lastLayer: LayerMatrix | undefined = undefined;
+  /** Each layer's tile laid last: the one a new tile's fog runs on from. */
+  private lastLaid: (MovieClip | undefined)[] = [];
+  /**
+   * Tiles laid again that still wait, in laying order, to go on top of their layer. A tile is laid far
+   * ahead of the view, so moving it up can wait for a frame whose draw instructions are rebuilt
+   * anyway, or at the latest until it nears the view: the seams on screen are drawn as ever.
+   */
+  private pendingTop: MovieClip[][] = [[], [], [], [], [], [], []];
 
   constructor(container: Container, poolZone: Zone = get_background_id()) {
     this.container = container;
@@ -281,6 +289,7 @@ export class Camera {
     }
     const symbols = tileSymbols(this.zone);
     for (let i = 0; i < 7; i++) this.setTile(i, symbols[i]);
+    this.raiseLaidTiles(container);
 
     const gap = this.zoomTarget - this.zoom;
     this.zoom += gap * this.zoomSpeed * dt;
@@ -300,8 +309,9 @@ export class Camera {
     tile.visible = tile.classname.includes(this.zone);
     const nextX = this.layersNextX[this.zone];
     tile.x = nextX?.[index] ?? config.CAMERA_WIDTH / 2;
-    const before = layer.children[layer.children.length - 1];
-    layer.addChild(tile);
+    const before = this.lastLaid[index];
+    this.lastLaid[index] = tile;
+    this.putOnTop(index, layer, tile);
     const size = childByName(tile, "size");
     if (nextX) nextX[index] = tile.x + (size ? size.scale.x * 100 : 0);
     // Fog runs on seamlessly from the tile before.
@@ -313,6 +323,50 @@ export class Camera {
       restartNested(tile);
       tile.update(0);
     }
+  }
+
+  /**
+   * A tile laid last draws over the one before it, which its edge may overlap. One already in a layer
+   * that has draw instructions of its own waits to be moved up (see `pendingTop`); one that animates
+   * moves at once, since its layer's tiles are updated in their order.
+   */
+  private putOnTop(index: number, layer: Container, tile: MovieClip): void {
+    const pending = this.pendingTop[index];
+    const waits = tile.parent === layer && layer.renderGroup !== null && !PARALLAX_TILES_ANIMATE[this.zone as Zone]?.includes(index);
+    if (!waits) {
+      this.raise(index);
+      layer.addChild(tile);
+      return;
+    }
+    const at = pending.indexOf(tile);
+    if (at >= 0) pending.splice(at, 1);
+    const last = pending.length > 0 ? pending[pending.length - 1] : layer.children[layer.children.length - 1];
+    if (last !== tile) pending.push(tile);
+  }
+
+  /** Moves the waiting tiles up once a camera layer rebuilds its draw instructions anyway, or one nears the view. */
+  private raiseLaidTiles(container: Container): void {
+    const pending = this.pendingTop;
+    let due = false;
+    for (const c of container.children) if (c.renderGroup?.structureDidChange) due = true;
+    const near = 2 * config.CAMERA_WIDTH;
+    for (let i = 0; i < 7 && !due; i++) {
+      const list = pending[i];
+      for (let k = 0; k < list.length && !due; k++) {
+        const tile = list[k];
+        const m = this.layerMatrix(tile.parent);
+        const at = m ? originThrough(m, tile, scratch) : screenOrigin(tile, scratch);
+        if (at.x < near) due = true;
+      }
+    }
+    if (due) for (let i = 0; i < 7; i++) this.raise(i);
+  }
+
+  private raise(index: number): void {
+    const list = this.pendingTop[index];
+    const layer = this.layerNodes[index];
+    for (let k = 0; k < list.length; k++) if (list[k].parent === layer) layer!.addChild(list[k]);
+    list.length = 0;
   }
 
   /** Hides every tile but those of `zone`, after laying out the first tiles. */
@@ -349,6 +403,8 @@ export class Camera {
     this.layerNodes = [];
     this.layerMatrices.clear();
     this.lastLayer = undefined;
+    this.lastLaid.length = 0;
+    for (const list of this.pendingTop) list.length = 0;
     for (const pool of this.tilesPool.values()) for (const tile of pool) tile.dispose();
     this.tilesPool.clear();
     this.tiles.length = 0;
