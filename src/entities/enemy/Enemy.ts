@@ -47,6 +47,8 @@ export class Enemy extends Character {
   killed = false;
   hurtSounds: HurtSounds = { id: "", qty: 0, prob: 0 };
   private tint: ColorMatrixFilter | undefined = undefined;
+  /** Whether the clip keeps its swapped-out parts attached (bosses read their clip's first child). */
+  protected keepsClipShape = true;
 
   constructor() {
     super();
@@ -62,6 +64,8 @@ export class Enemy extends Character {
     this.firstHit = false;
     this.playerRef = playerRef as Player | undefined;
     super.reset(x, y, movieClip as readonly [string, string] | undefined, width, height, scale);
+    // An enemy changes clips with each state: its layer keeps its shape through them.
+    if (this.keepsClipShape && this.mc instanceof MovieClip) this.mc.keepSwapped();
     hhb_set_filter(this, hhb_category.ENEMY, hhb_category.PLAYER,
       hhb_category.PLAYER | hhb_category.ENEMY_BULLET | hhb_category.GAME_OBJECT_PART | hhb_category.BOSS);
     const c = this.collider;
