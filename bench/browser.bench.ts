@@ -12,8 +12,14 @@
 //   npm run bench -- browser          (BENCH_NO_BUILD=1 reuses dist/; BENCH_RUNS=n for the memory loop;
 //                                     BENCH_WAIT=ms for each wait on a loaded machine, default 30000;
 //                                     BENCH_FRAMES_ONLY=1 stops after the scripted run's figures)
+//   BENCH_AGAINST=<commit> npm run bench -- browser
+//                                     only the scripted run, one step per frame, of that commit's
+//                                     build and of this tree's, in turn for BENCH_ROUNDS rounds
+//                                     (default 3), so that a shared machine loads both alike; on a
+//                                     loaded machine give it BENCH_SECONDS=60 for a few hundred frames
 import { execFileSync } from "node:child_process";
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { loadavg, tmpdir } from "node:os";
 import { gzipSync } from "node:zlib";
 import { join, relative, resolve } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
@@ -312,12 +318,75 @@ function rebuiltByRow(f: FrameFigures): string {
   return by.length ? by.map(([k, v]) => `${k} ${v}`).join(", ") : "none";
 }
 
+/** Builds `commit` in a temporary folder (its own assets; node_modules hard-linked from this tree); returns its dist. */
+function buildCommit(commit: string): string {
+  const dir = join(tmpdir(), `morvaxbot-browser-${commit.slice(0, 12)}`);
+  if (!existsSync(join(dir, "package.json"))) {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    execFileSync("sh", ["-c", `git -C "${ROOT}" archive "${commit}" | tar -x -C "${dir}"`]);
+    execFileSync("cp", ["-al", join(ROOT, "node_modules"), join(dir, "node_modules")]);
+  }
+  execFileSync("npx", ["tsx", "tools/assets.ts", "--if-stale"], { cwd: dir, stdio: "inherit" });
+  execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: dir, stdio: "inherit" });
+  return join(dir, "dist");
+}
+
+/** The scripted run of `commit`'s build and of this tree's, one step per frame, round after round. */
+async function sideBySide(commit: string): Promise<Record<string, unknown>> {
+  const oldDist = buildCommit(commit);
+  const servers = { old: await serve(oldDist), new: await serve(DIST) };
+  const browser = await launch();
+  const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+  const frames: Record<string, FrameFigures> = {};
+  const load: number[] = [];
+  try {
+    for (let round = 1; round <= rounds; round++) {
+      for (const tree of ["old", "new"] as const) {
+        const g = await openGame(browser, servers[tree].url, { viewport: VIEW, waitForLoop: false });
+        await setSave(g.page, RUN_LEVEL);
+        await loadToBonus(g.page);
+        await startRun(g);
+        // The full benchmark's warm-up: a clock-paced run before the one-step one.
+        await measureRun(g.page, 15);
+        load.push(loadavg()[0]);
+        const name = `${tree} ${round}`;
+        frames[name] = await measureRun(g.page, RUN_SECONDS, "oneStep");
+        console.log(`  ${frameRow(name, frames[name])}  load ${loadavg()[0].toFixed(0)}`);
+        await g.context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await servers.old.close();
+    await servers.new.close();
+  }
+  const head = execFileSync("git", ["-C", ROOT, "rev-parse", "--short", "HEAD"]).toString().trim();
+  console.log(`\none step per frame, 1×: old = ${commit.slice(0, 12)}, new = this tree (${head}); load ${Math.min(...load).toFixed(0)}–${Math.max(...load).toFixed(0)}`);
+  console.log(FRAME_HEADER);
+  for (const [name, f] of Object.entries(frames)) console.log(frameRow(name, f));
+  for (const [name, f] of Object.entries(frames)) console.log(`rebuilt, ${name}: ${rebuiltByRow(f)}`);
+  const sum = (tree: string, pick: (f: FrameFigures) => number) => {
+    const list = Object.entries(frames).filter(([k]) => k.startsWith(tree)).map(([, f]) => f);
+    return list.reduce((a, f) => a + pick(f) * f.frames, 0) / list.reduce((a, f) => a + f.frames, 0);
+  };
+  for (const tree of ["old", "new"]) {
+    console.log(`${tree}, all rounds: rebuilt ${sum(tree, (f) => f.rebuiltPct).toFixed(1)} % of frames, rebuild ${sum(tree, (f) => f.rebuildMs).toFixed(3)} ms per frame, draws ${sum(tree, (f) => f.drawCalls).toFixed(1)} per frame, work p50 ${sum(tree, (f) => f.workP50).toFixed(2)} ms (frame-weighted)`);
+  }
+  const results = { date: new Date().toISOString(), against: commit, head, load, frames };
+  mkdirSync(join(ROOT, "bench", "results"), { recursive: true });
+  writeFileSync(join(ROOT, "bench", "results", "browser-against.json"), JSON.stringify(results, null, 2));
+  return results;
+}
+
 /** Run by bench/run.ts in place of stepped scenarios. */
 export async function standalone(): Promise<Record<string, unknown>> {
+  const against = process.env.BENCH_AGAINST;
   if (!process.env.BENCH_NO_BUILD) {
     execFileSync("npx", ["tsx", "tools/assets.ts", "--if-stale"], { cwd: ROOT, stdio: "inherit" });
     execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
   }
+  if (against) return sideBySide(against);
   const server = await serve(DIST);
   const browser = await launch();
   const results: Record<string, unknown> = { date: new Date().toISOString() };
