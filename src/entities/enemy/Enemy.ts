@@ -64,8 +64,13 @@ export class Enemy extends Character {
     this.firstHit = false;
     this.playerRef = playerRef as Player | undefined;
     super.reset(x, y, movieClip as readonly [string, string] | undefined, width, height, scale);
-    // An enemy changes clips with each state: its layer keeps its shape through them.
-    if (this.keepsClipShape && this.mc instanceof MovieClip) this.mc.keepSwapped();
+    // An enemy changes clips with each state: its clip keeps the parts it swaps out attached and
+    // parked, so the layer keeps its shape, and in a render group of its own, so that a step's move
+    // is one transform rather than one for every parked part.
+    if (this.keepsClipShape && this.mc instanceof MovieClip) {
+      this.mc.keepSwapped();
+      this.view.isRenderGroup = true;
+    }
     hhb_set_filter(this, hhb_category.ENEMY, hhb_category.PLAYER,
       hhb_category.PLAYER | hhb_category.ENEMY_BULLET | hhb_category.GAME_OBJECT_PART | hhb_category.BOSS);
     const c = this.collider;
