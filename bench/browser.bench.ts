@@ -15,8 +15,8 @@
 //   BENCH_AGAINST=<commit> npm run bench -- browser
 //                                     only the scripted run, one step per frame, of that commit's
 //                                     build and of this tree's, in turn for BENCH_ROUNDS rounds
-//                                     (default 3), so that a shared machine loads both alike; on a
-//                                     loaded machine give it BENCH_SECONDS=60 for a few hundred frames
+//                                     (default 3), so that a shared machine loads both alike: 900
+//                                     steps at the clock's pace, then BENCH_FRAMES (default 600)
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
@@ -135,9 +135,13 @@ export type Pace = "clock" | "oneStep";
 /**
  * Plays `seconds` of the run in the page with the benchmark's script (punch every 0.4 s on the
  * right half, uppercut every 2 s on the left; health topped up every second) and times every frame.
+ * With `steps`, it plays until the game has taken that many steps instead (`seconds` then only
+ * bounds the wait): a count of frames that a loaded machine does not shorten.
  */
-export async function measureRun(page: Page, seconds: number, pace: Pace = "clock"): Promise<FrameFigures> {
-  const raw = await page.evaluate(async ([secs, oneStep]) => {
+export async function measureRun(page: Page, seconds: number, pace: Pace = "clock", steps = 0): Promise<FrameFigures> {
+  const raw = await page.evaluate(async ([secs, oneStep, stepsWanted]) => {
+    let stepsTaken = 0;
+    let reached: (() => void) | undefined;
     const w = window as W;
     const loop = w.mainloop;
     const renderer = w.app.renderer;
@@ -201,6 +205,8 @@ export async function measureRun(page: Page, seconds: number, pace: Pace = "cloc
       work.push(performance.now() - t0);
       stamps.push(now);
       steps.push(r);
+      stepsTaken += r;
+      if (stepsWanted > 0 && stepsTaken >= stepsWanted) reached?.();
       if (renders > drawsBefore) calls.push(drawn);
       return r;
     };
@@ -216,7 +222,10 @@ export async function measureRun(page: Page, seconds: number, pace: Pace = "cloc
       const robot = w.screenflow.screens[0]?.player;
       if (tick % 20 === 0 && robot?.stats) robot.stats.health = robot.stats.maxHealth;
     }, 50);
-    await new Promise((ok) => setTimeout(ok, secs * 1000));
+    await new Promise<void>((ok) => {
+      reached = ok;
+      setTimeout(ok, secs * 1000);
+    });
     clearInterval(script);
     loop.frame = orig;
     renderer.render = render;
@@ -227,7 +236,7 @@ export async function measureRun(page: Page, seconds: number, pace: Pace = "cloc
       rebuiltPct: renders ? (100 * rebuiltFrames) / renders : NaN,
       rebuildMs: renders ? buildMs / renders : NaN,
     };
-  }, [seconds, pace === "oneStep"] as const);
+  }, [seconds, pace === "oneStep", steps] as const);
   const intervals = raw.stamps.slice(1).map((t, i) => t - raw.stamps[i]).sort((a, b) => a - b);
   const work = raw.work.sort((a, b) => a - b);
   const calls = raw.calls.sort((a, b) => a - b);
@@ -318,6 +327,9 @@ function rebuiltByRow(f: FrameFigures): string {
   return by.length ? by.map(([k, v]) => `${k} ${v}`).join(", ") : "none";
 }
 
+/** One-step frames measured per tree and round side by side (BENCH_FRAMES). */
+const SIDE_FRAMES = Number(process.env.BENCH_FRAMES ?? 600);
+
 /** Builds `commit` in a temporary folder (its own assets; node_modules hard-linked from this tree); returns its dist. */
 function buildCommit(commit: string): string {
   const dir = join(tmpdir(), `morvaxbot-browser-${commit.slice(0, 12)}`);
@@ -347,11 +359,11 @@ async function sideBySide(commit: string): Promise<Record<string, unknown>> {
         await setSave(g.page, RUN_LEVEL);
         await loadToBonus(g.page);
         await startRun(g);
-        // The full benchmark's warm-up: a clock-paced run before the one-step one.
-        await measureRun(g.page, 15);
+        // 15 s of the run at the clock's pace, then a count of one-step frames, however slow the machine.
+        await measureRun(g.page, 600, "clock", 900);
         load.push(loadavg()[0]);
         const name = `${tree} ${round}`;
-        frames[name] = await measureRun(g.page, RUN_SECONDS, "oneStep");
+        frames[name] = await measureRun(g.page, 1200, "oneStep", SIDE_FRAMES);
         console.log(`  ${frameRow(name, frames[name])}  load ${loadavg()[0].toFixed(0)}`);
         await g.context.close();
       }
