@@ -365,6 +365,22 @@ describe("children", () => {
     expect([turn.visible, turn.x > 0, seen, group.renderGroup!.structureDidChange]).toEqual([false, true, [], false]);
   });
 
+  it("stops writing a pin once it is deleted, and writes it again when pinned anew", () => {
+    const mc = new MovieClip(sample, "_s_tween");
+    new Container().addChild(mc);
+    mc.update(0);
+    const turn = mc.layers[0] as ClipSprite;
+    turn.attribs.visible = false;
+    turn.attribs.alpha = 0.5;
+    mc.update(1 / 30);
+    delete turn.attribs.visible;
+    mc.update(1 / 30);
+    const afterDelete = [turn.visible, turn.alpha];
+    turn.attribs.visible = false;
+    mc.update(1 / 30);
+    expect([afterDelete, [turn.visible, turn.alpha]]).toEqual([[true, 0.5], [false, 0.5]]);
+  });
+
   it("pushes a tint to every descendant, white clearing it once", () => {
     const mc = mount("_s_stopped");
     mc.tint = 0xff0000;

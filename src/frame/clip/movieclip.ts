@@ -683,7 +683,12 @@ export class MovieClip extends Container {
   }
 
   private applyPins(object: MovieClip | ClipSprite, attribs: Record<string, unknown>): void {
-    for (const name in attribs) this.applyPin(object, name, attribs[name]);
+    if (attribs === object.pins.values) {
+      const names = object.pins.names;
+      for (let i = 0; i < names.length; i++) this.applyPin(object, names[i], attribs[names[i]]);
+    } else {
+      for (const name in attribs) this.applyPin(object, name, attribs[name]);
+    }
   }
 
   private applyPin(object: MovieClip | ClipSprite, name: string, value: unknown): void {

@@ -10,6 +10,8 @@ import { getFrameTexture, missingTexture, reportMissing } from "./textures";
  */
 export class Pins {
   readonly values: Record<string, unknown> = {};
+  /** The names in `values`, in pinning order: walked by index each update, with no `for-in` key list. */
+  readonly names: string[] = [];
   readonly attribs: Record<string, unknown>;
   /** Whether anything was ever pinned (most objects never are). */
   any = false;
@@ -17,10 +19,16 @@ export class Pins {
   constructor(owner: Container) {
     this.attribs = new Proxy(this.values, {
       set: (t, name, value) => {
+        if (!(name in t)) this.names.push(name as string);
         t[name as string] = value;
         this.any = true;
         (owner.parent as { wake?: () => void } | null)?.wake?.();
         return true;
+      },
+      deleteProperty: (t, name) => {
+        const i = this.names.indexOf(name as string);
+        if (i >= 0) this.names.splice(i, 1);
+        return delete t[name as string];
       },
     });
   }
