@@ -22,6 +22,8 @@ export class BarCut {
   private readonly cut: Texture;
   /** The visible part, in the picture's own units: left, top, right, bottom. */
   private readonly shown = new Float64Array(4).fill(NaN);
+  /** The cover's clip frame the cut was last worked out at; -2 until an update after the clip's first. */
+  private frame = -2;
 
   /** `strip` and `cover` share a parent; neither is rotated or skewed. */
   constructor(private readonly strip: Sprite, private readonly cover: Sprite) {
@@ -31,11 +33,18 @@ export class BarCut {
     });
     cover.renderable = false;
     this.update();
+    this.frame = -2;
   }
 
   /** Follows the cover; call once the clip that moves it has been updated. */
   update(): void {
     const { strip, cover, shown } = this;
+    // The cover moves only with its clip's frame: while that frame holds and the cut is still the
+    // strip's picture, the cut holds too, and no position is read (each read boxes a number here).
+    const at = (cover.parent as { currentFrame?: number } | null)?.currentFrame ?? -1;
+    const texture = strip.texture;
+    if (at >= 0 && at === this.frame && (texture === this.cut || (texture === this.base && !strip.renderable))) return;
+    this.frame = at;
     if (strip.texture !== this.cut && strip.texture !== this.base) this.base = strip.texture;
     const { orig, frame, trim } = this.base;
     const tx = trim ? trim.x : 0;
