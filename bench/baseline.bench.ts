@@ -6,9 +6,10 @@
 //   npm run bench -- baseline                     against the default commit
 //   BENCH_BASE=<commit> BENCH_ROUNDS=3 npm run bench -- baseline
 import { execFileSync, spawn } from "node:child_process";
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { copyFileSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { unpackCommit } from "./unpack";
 
 /** The main branch before the speed work. */
 const DEFAULT_BASE = "943690dc0f730db33634dbf2af0f53f50334f05f";
@@ -35,13 +36,7 @@ interface Figures {
 const root = join(import.meta.dirname, "..");
 
 function unpack(commit: string): string {
-  const dir = join(tmpdir(), `morvaxbot-bench-${commit.slice(0, 12)}`);
-  if (!existsSync(join(dir, "package.json"))) {
-    rmSync(dir, { recursive: true, force: true });
-    mkdirSync(dir, { recursive: true });
-    execFileSync("sh", ["-c", `git -C "${root}" archive "${commit}" | tar -x -C "${dir}"`]);
-    execFileSync("cp", ["-al", join(root, "node_modules"), join(dir, "node_modules")]);
-  }
+  const dir = unpackCommit(root, commit, "morvaxbot-bench");
   mkdirSync(join(dir, "bench"), { recursive: true });
   for (const f of HARNESS) copyFileSync(join(root, "bench", f), join(dir, "bench", f));
   return dir;

@@ -18,14 +18,15 @@
 //                                     (default 3), so that a shared machine loads both alike: 900
 //                                     steps at the clock's pace, then BENCH_FRAMES (default 600)
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
-import { loadavg, tmpdir } from "node:os";
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import { loadavg } from "node:os";
 import { gzipSync } from "node:zlib";
 import { join, relative, resolve } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { launch, openGame, serve, tap, type GamePage } from "../e2e/harness";
 import { measureMemory } from "./browserMemory";
 import { percentile } from "./stats";
+import { unpackCommit } from "./unpack";
 import { bootFigures } from "./browserBoot";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -332,13 +333,7 @@ const SIDE_FRAMES = Number(process.env.BENCH_FRAMES ?? 600);
 
 /** Builds `commit` in a temporary folder (its own assets; node_modules hard-linked from this tree); returns its dist. */
 function buildCommit(commit: string): string {
-  const dir = join(tmpdir(), `morvaxbot-browser-${commit.slice(0, 12)}`);
-  if (!existsSync(join(dir, "package.json"))) {
-    rmSync(dir, { recursive: true, force: true });
-    mkdirSync(dir, { recursive: true });
-    execFileSync("sh", ["-c", `git -C "${ROOT}" archive "${commit}" | tar -x -C "${dir}"`]);
-    execFileSync("cp", ["-al", join(ROOT, "node_modules"), join(dir, "node_modules")]);
-  }
+  const dir = unpackCommit(ROOT, commit, "morvaxbot-browser");
   execFileSync("npx", ["tsx", "tools/assets.ts", "--if-stale"], { cwd: dir, stdio: "inherit" });
   execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: dir, stdio: "inherit" });
   return join(dir, "dist");
