@@ -1,7 +1,7 @@
 // The ground enemies in a real run: the chunk manager places a korbi, a palmo and an orlam at the
 // chunks' walker markers, the robot runs into each, punches it down, and its debris and coins fly.
 import type { Page } from "playwright-core";
-import { check, FAST, steps, STEPS_PER_SECOND, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, FAST, shot, steps, STEPS_PER_SECOND, tap, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { atMainMenu as atMenu, untilWith } from "./run-helpers";
 import { stepWatch } from "./stepWatch";
 
@@ -55,12 +55,22 @@ function watchEnemies(page: Page): Promise<void> {
   });
 }
 
-/** A shot that may not come (the robot may be mid-air, or strike first): skipped after `timeout`. */
-async function tryShot(page: Page, name: string, cond: string, timeout: number): Promise<void> {
-  await watch.freezeShot(page, name, cond, timeout).catch(async () => {
-    await watch.unfreeze(page);
-    console.log(`  (no ${name} shot: it did not happen within ${timeout} ms)`);
-  });
+/**
+ * A shot that may not come (the robot may be mid-air, or strike first): the steps freeze at the
+ * moment, or once `seconds` of game time have gone without it, and only the moment is shot.
+ */
+async function tryShot(page: Page, name: string, cond: string, seconds: number): Promise<void> {
+  const limit = Math.round(seconds * STEPS_PER_SECOND);
+  await page.evaluate(`(() => {
+    const watch = window.__enemies;
+    watch.tries = 0;
+    watch.hit = false;
+    watch.freezeWhen = (level) => (watch.hit = (${cond})) || ++watch.tries > ${limit};
+  })()`);
+  await until(page, name, "window.__enemies.frozen === true", 60_000);
+  if (await page.evaluate("window.__enemies.hit")) await shot(page, name);
+  else console.log(`  (no ${name} shot: it did not happen within ${seconds} s of game time)`);
+  await watch.unfreeze(page);
 }
 
 const some = (cls: string, test: string) => `level.gameObjects.some((o) => o.constructor.name === "${cls}" && ${test})`;
@@ -100,13 +110,13 @@ export const tests: E2ESuite = {
         // Let a walker strike once before punching back.
         moves.add(ahead.name);
         const at = "o.fsm.currentState === \"EnemyWalkerAttackState\" && o.mc.children[0].currentFrame >= 10";
-        await tryShot(page, `enemy-${ahead.name.slice(5).toLowerCase()}-strike`, some(ahead.name, at), 4_000);
+        await tryShot(page, `enemy-${ahead.name.slice(5).toLowerCase()}-strike`, some(ahead.name, at), 4);
       } else if (ahead?.name === "EnemyOrlam" && !moves.has("uppercut") && ahead.d < 230 && await page.evaluate("window.__game.screens[0].player.isTouchingFloor()")) {
         // An uppercut from the front is blocked and knocks the shield up.
         moves.add("uppercut");
         await tap(cdp, 250, 300, 30);
         await page.evaluate("window.__enemies.after = 0");
-        await tryShot(page, "enemy-orlam-shield-up", `${some("EnemyOrlam", "!o.shieldDown")} && ++watch.after > 16`, 4_000);
+        await tryShot(page, "enemy-orlam-shield-up", `${some("EnemyOrlam", "!o.shieldDown")} && ++watch.after > 16`, 4);
       } else if (ahead && ahead.d < 260) {
         await tap(cdp, 750, 300, 30);
       } else {
