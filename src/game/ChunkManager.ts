@@ -312,7 +312,7 @@ export function prepareChunkPlans(): void {
   for (const key of Object.keys(TileMaps)) chunkPlan(TileMaps[key]);
 }
 
-/** Places the coins of one of the plan's coin layers, each layer equally likely (the draws of `parseCoins`). */
+/** Places the coins of one of the plan's coin layers, each layer equally likely (one shuffle of the layers, as ever). */
 function layCoins(
   player: ChunkPlayer, plan: ChunkPlan, container: Container, gameObjects: ChunkObject[], baseX: number, f: ChunkFactories,
 ): void {
