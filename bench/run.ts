@@ -1,9 +1,9 @@
 // Simulation benchmarks: every bench/*.bench.ts exports `scenarios`; each scenario is built once,
-// warmed up, then stepped and timed step by step, then stepped on in windows between forced
-// collections to weigh the garbage each step leaves. Prints median and 99th-percentile milliseconds
-// (by the wall clock, by the process's CPU time, which counts every thread of the engine, and by
-// the main thread's own CPU time, which leaves out its background compiling and marking) and bytes
-// allocated per step, a table at the end, and writes bench/results/latest.json (or the
+// warmed up, then stepped and timed step by step, then stepped on to weigh what each step allocates
+// once warm. Prints median and 99th-percentile milliseconds (by the wall clock, by the process's CPU
+// time, which counts every thread of the engine, and by the main thread's own CPU time, which leaves
+// out its background compiling and marking) and bytes allocated per step (in the young generation,
+// and straight into the old one), a table at the end, and writes bench/results/latest.json (or the
 // file BENCH_OUT names). Figures, not pass/fail.
 //   npm run bench             every file
 //   npm run bench -- physics  files whose name contains "physics"
@@ -12,9 +12,8 @@
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { performance, PerformanceObserver } from "node:perf_hooks";
-import { setFlagsFromString } from "node:v8";
-import { runInNewContext } from "node:vm";
+import { performance } from "node:perf_hooks";
+import { GCProfiler, getHeapSpaceStatistics } from "node:v8";
 import { createServer } from "vite";
 import { percentile } from "./stats";
 import { threadCpuClock } from "./threadClock";
@@ -33,8 +32,9 @@ export interface BenchScenario<S = unknown> {
   until?(state: S): boolean;
   /** Marks the busy steps, whose times are also reported apart (a crowded screen). */
   busy?(state: S): boolean;
-  /** Steps weighed for garbage after the timed ones (default 2000; 0 for none). */
+  /** Steps weighed for garbage (default 3000; 0 for none), after `garbageWarmup` more (default 1000) past the timed ones. */
   garbageSteps?: number;
+  garbageWarmup?: number;
 }
 
 export interface BenchResult {
@@ -61,8 +61,10 @@ export interface BenchResult {
   threadP99Ms: number;
   threadBusyMedianMs: number;
   threadBusyP99Ms: number;
-  /** Bytes allocated per step in steady state; NaN when not weighed. */
+  /** Bytes allocated per step in steady state in the young generation, the garbage minor collections sweep; NaN when not weighed. */
   garbageBytes: number;
+  /** Bytes per step allocated straight into the old generation over the same steps (pretenured and large objects, compiled code). */
+  oldGenBytes: number;
   /** The steps that `busy` marked: how many, median and p99 (NaN without any). */
   busySteps: number;
   busyMedianMs: number;
@@ -71,17 +73,7 @@ export interface BenchResult {
 
 export { percentile };
 
-// A forced collection between windows; absent when V8 refuses the flag.
-setFlagsFromString("--expose-gc");
-const gc = runInNewContext("gc") as (() => void) | undefined;
-
-/** When each collection started (entries arrive late, so windows are judged at the end). */
-const collections: number[] = [];
-new PerformanceObserver((list) => { for (const e of list.getEntries()) collections.push(e.startTime); }).observe({ entryTypes: ["gc"] });
-
-const WINDOW = 50;
-
-/** What a step may leave for the collector, at most, once warm: more brings minor collections a phone shows as stutter. */
+/** What a step may allocate, at most, once warm: more brings minor collections a phone shows as stutter. */
 const GARBAGE_GOAL = 1024;
 
 const threadClock = threadCpuClock();
@@ -101,21 +93,51 @@ function clockCost(): number {
   return percentile(Array.from(cost).sort((a, b) => a - b), 50);
 }
 
-/** Mean bytes allocated per step over `n` steps, from windows between forced collections. */
-async function weighGarbage<S>(s: BenchScenario<S>, state: S, n: number): Promise<number> {
-  if (!gc || n <= 0) return NaN;
-  const windows: { t0: number; t1: number; bytes: number }[] = [];
-  for (let done = 0; done < n; done += WINDOW) {
-    gc();
-    const t0 = performance.now();
-    const before = process.memoryUsage().heapUsed;
-    for (let i = 0; i < WINDOW; i++) s.step(state);
-    const after = process.memoryUsage().heapUsed;
-    windows.push({ t0, t1: performance.now(), bytes: after - before });
+/** The spaces where new objects are made; objects made anywhere else go straight to the old generation. */
+const YOUNG_SPACES = new Set(["new_space", "new_large_object_space"]);
+
+/** Bytes in use in the young spaces and in the others. */
+function spacesInUse(spaces: readonly { name: string; used: number }[]): { young: number; old: number } {
+  let young = 0;
+  let old = 0;
+  for (const s of spaces) {
+    if (YOUNG_SPACES.has(s.name)) young += s.used;
+    else old += s.used;
   }
-  await new Promise((r) => setTimeout(r, 100));
-  const clean = windows.filter((w) => !collections.some((t) => t >= w.t0 && t <= w.t1));
-  return clean.length ? clean.reduce((a, w) => a + w.bytes, 0) / (clean.length * WINDOW) : NaN;
+  return { young, old };
+}
+
+const nowInUse = () => spacesInUse(getHeapSpaceStatistics().map((s) => ({ name: s.space_name, used: s.space_used_size })));
+
+/**
+ * Mean bytes allocated per step over `n` steps, young and old apart. Between two collections a
+ * space only grows by what is allocated in it, so the steps' allocation is what each space holds
+ * at a collection's start less what it held after the one before (the collector's own readings),
+ * summed over the collections. Neither the heap's growth nor windows after forced collections:
+ * growth counts the old generation and compiled code with the garbage, and a forced full
+ * collection changes what the steps after it allocate (the 5 km run's second pass allocated about
+ * twice as much in its young generation right after each one).
+ */
+function weighGarbage<S>(s: BenchScenario<S>, state: S, n: number): { young: number; old: number } {
+  if (n <= 0) return { young: NaN, old: NaN };
+  const profiler = new GCProfiler();
+  profiler.start();
+  let before = nowInUse();
+  for (let i = 0; i < n; i++) s.step(state);
+  const end = nowInUse();
+  const collections = profiler.stop()?.statistics ?? [];
+  let young = 0;
+  let old = 0;
+  const tally = (at: { young: number; old: number }) => {
+    young += at.young - before.young;
+    old += at.old - before.old;
+  };
+  for (const c of collections) {
+    tally(spacesInUse(c.beforeGC.heapSpaceStatistics.map((x) => ({ name: x.spaceName, used: x.spaceUsedSize }))));
+    before = spacesInUse(c.afterGC.heapSpaceStatistics.map((x) => ({ name: x.spaceName, used: x.spaceUsedSize })));
+  }
+  tally(end);
+  return { young: young / n, old: old / n };
 }
 
 export async function runScenario(file: string, s: BenchScenario): Promise<BenchResult> {
@@ -146,7 +168,9 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
       threadBusy.push(h);
     }
   }
-  const garbageBytes = await weighGarbage(s, state, s.garbageSteps ?? 2000);
+  const weighed = s.garbageSteps ?? 3000;
+  if (weighed > 0) for (let i = 0; i < (s.garbageWarmup ?? 1000); i++) s.step(state);
+  const garbage = weighGarbage(s, state, weighed);
   s.teardown?.(state);
   const sorted = Array.from(times.subarray(0, taken)).sort((a, b) => a - b);
   const mean = sorted.reduce((a, b) => a + b, 0) / taken;
@@ -160,7 +184,8 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
     threadBusyMedianMs: threadClock ? percentile(threadBusy, 50) : NaN, threadBusyP99Ms: threadClock ? percentile(threadBusy, 99) : NaN,
     cpuMedianMs: percentile(cpuSorted, 50), cpuP99Ms: percentile(cpuSorted, 99),
     cpuBusyMedianMs: percentile(cpuBusy, 50), cpuBusyP99Ms: percentile(cpuBusy, 99),
-    file, name: s.name, steps: taken, medianMs: percentile(sorted, 50), p99Ms: percentile(sorted, 99), meanMs: mean, garbageBytes,
+    file, name: s.name, steps: taken, medianMs: percentile(sorted, 50), p99Ms: percentile(sorted, 99), meanMs: mean,
+    garbageBytes: garbage.young, oldGenBytes: garbage.old,
     busySteps: busy.length, busyMedianMs: percentile(busy, 50), busyP99Ms: percentile(busy, 99),
   };
 }
@@ -190,7 +215,8 @@ async function main(): Promise<void> {
       results.push(r);
       console.log(
         `${file} › ${r.name}: median ${r.medianMs.toFixed(4)} ms, p99 ${r.p99Ms.toFixed(4)} ms, ` +
-          `${kb(r.garbageBytes)} KB garbage per step in steady state (goal ${kb(GARBAGE_GOAL)}) (${r.steps} steps); CPU time median ${r.cpuMedianMs.toFixed(4)} ms, ` +
+          `${kb(r.garbageBytes)} KB allocated per step in steady state in the young generation (goal ${kb(GARBAGE_GOAL)}), ` +
+          `${kb(r.oldGenBytes)} KB per step straight into the old generation (${r.steps} steps); CPU time median ${r.cpuMedianMs.toFixed(4)} ms, ` +
           `p99 ${r.cpuP99Ms.toFixed(4)} ms; main thread's CPU time median ${r.threadMedianMs.toFixed(4)} ms, p99 ${r.threadP99Ms.toFixed(4)} ms` +
           (r.busySteps ? `; busy steps: median ${r.busyMedianMs.toFixed(4)} ms, p99 ${r.busyP99Ms.toFixed(4)} ms (${r.busySteps})` : ""),
       );
@@ -216,10 +242,10 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(2);
 function printTable(results: BenchResult[]): void {
   const rows = results.map((r) => [
     `${r.file.replace(".bench.ts", "")} › ${r.name}`, r.medianMs.toFixed(4), r.p99Ms.toFixed(4),
-    r.cpuMedianMs.toFixed(4), r.cpuP99Ms.toFixed(4), r.threadMedianMs.toFixed(4), r.threadP99Ms.toFixed(4), kb(r.garbageBytes), String(r.steps),
+    r.cpuMedianMs.toFixed(4), r.cpuP99Ms.toFixed(4), r.threadMedianMs.toFixed(4), r.threadP99Ms.toFixed(4), kb(r.garbageBytes), kb(r.oldGenBytes), String(r.steps),
     r.busySteps ? `${r.busyMedianMs.toFixed(4)} / ${r.busyP99Ms.toFixed(4)} (${r.busySteps})` : "",
   ]);
-  const head = ["scenario", "median ms", "p99 ms", "CPU median", "CPU p99", "thread median", "thread p99", `garbage KB/step (goal ${kb(GARBAGE_GOAL)})`, "steps", "busy median / p99 ms (steps)"];
+  const head = ["scenario", "median ms", "p99 ms", "CPU median", "CPU p99", "thread median", "thread p99", `young KB/step (goal ${kb(GARBAGE_GOAL)})`, "old KB/step", "steps", "busy median / p99 ms (steps)"];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
   console.log(`\n${line(head)}\n${widths.map((w) => "-".repeat(w)).join("  ")}`);
