@@ -684,8 +684,8 @@ export class MovieClip extends Container {
 
   private applyPins(object: MovieClip | ClipSprite, attribs: Record<string, unknown>): void {
     if (attribs === object.pins.values) {
-      const names = object.pins.names;
-      for (let i = 0; i < names.length; i++) this.applyPin(object, names[i], attribs[names[i]]);
+      const list = object.pins.list;
+      for (let i = 0; i < list.length; i++) this.applyPin(object, list[i].name, list[i].value);
     } else {
       for (const name in attribs) this.applyPin(object, name, attribs[name]);
     }

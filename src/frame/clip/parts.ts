@@ -4,14 +4,23 @@ import type { BitmapSymbol, TextKey } from "./format";
 import { getFrameTexture, missingTexture, reportMissing } from "./textures";
 
 /**
+ * One pinned property. Its value field starts as null, so it holds any value as it stands: a field
+ * that only ever held numbers keeps them unboxed, and each read would box a new number.
+ */
+export class Pin {
+  value: unknown = null;
+  constructor(readonly name: string) {}
+}
+
+/**
  * The properties an owner pins on a layer object (`attribs`), which its clip writes over the key on
  * each of its updates. Setting one wakes the clip that holds the object, so that a resting clip
  * applies it; `values` is the plain object behind, read without the proxy's cost.
  */
 export class Pins {
   readonly values: Record<string, unknown> = {};
-  /** The names in `values`, in pinning order: walked by index each update, with no `for-in` key list. */
-  readonly names: string[] = [];
+  /** The pins in pinning order, with their values: walked by index each update, with no `for-in` key list. */
+  readonly list: Pin[] = [];
   readonly attribs: Record<string, unknown>;
   /** Whether anything was ever pinned (most objects never are). */
   any = false;
@@ -19,18 +28,26 @@ export class Pins {
   constructor(owner: Container) {
     this.attribs = new Proxy(this.values, {
       set: (t, name, value) => {
-        if (!(name in t)) this.names.push(name as string);
-        t[name as string] = value;
+        const key = name as string;
+        let pin = this.pin(key);
+        if (!pin) this.list.push((pin = new Pin(key)));
+        pin.value = value;
+        t[key] = value;
         this.any = true;
         (owner.parent as { wake?: () => void } | null)?.wake?.();
         return true;
       },
       deleteProperty: (t, name) => {
-        const i = this.names.indexOf(name as string);
-        if (i >= 0) this.names.splice(i, 1);
+        const pin = this.pin(name as string);
+        if (pin) this.list.splice(this.list.indexOf(pin), 1);
         return delete t[name as string];
       },
     });
+  }
+
+  private pin(name: string): Pin | undefined {
+    for (let i = 0; i < this.list.length; i++) if (this.list[i].name === name) return this.list[i];
+    return undefined;
   }
 }
 
