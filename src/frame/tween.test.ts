@@ -30,6 +30,24 @@ describe("Tween", () => {
     expect(T.update(t, 1)).toBe(200);
   });
 
+  it.each([
+    ["linear", linear],
+    ["easeInQuad", easeInQuad],
+    ["easeInOutQuad", easeInOutQuad],
+    ["easeInOutBack", easeInOutBack],
+  ])("a tween with %s moves exactly as the ease's function says", (_n, e) => {
+    const T = new TweenFacility();
+    const t = T.tween(e, -40, 130.5, 0.7);
+    const seen: number[] = [];
+    const want: number[] = [];
+    for (let time = 0, i = 0; i < 41; i++) {
+      time += 1 / 60;
+      seen.push(T.update(t, 1 / 60));
+      want.push(time >= 0.7 ? 130.5 : -40 + (130.5 - -40) * e(t.time / 0.7));
+    }
+    expect(seen).toEqual(want);
+  });
+
   it("a zero-length tween ends at once", () => {
     const T = new TweenFacility();
     const t = T.tween(linear, 0, 5, 0);

@@ -61,16 +61,35 @@ export class TweenFacility {
 
   /** Advances the tween by dt and returns its value; exactly `end` once the time is up. */
   update(t: TweenRecord, dt: number): number {
-    if (!t.running || t.finished) return t.value;
+    this.advance(t, dt);
+    return t.value;
+  }
+
+  /**
+   * `update` without the result, for callers that read `value`: a number returned from a call the
+   * engine does not inline is boxed anew, and tweens run on every step.
+   */
+  advance(t: TweenRecord, dt: number): void {
+    if (!t.running || t.finished) return;
     t.time += dt;
     if (t.time >= t.duration) {
       t.time = t.duration;
       t.value = t.end;
       t.finished = true;
-    } else {
-      t.value = t.start + (t.end - t.start) * t.easing(t.time / t.duration);
+      return;
     }
-    return t.value;
+    // The game's own eases are worked out here, as their functions do, for the same reason.
+    const k = t.time / t.duration;
+    const e = t.easing;
+    let f: number;
+    if (e === easeInOutQuad) f = k < 0.5 ? 2 * k * k : 1 - (-2 * k + 2) ** 2 / 2;
+    else if (e === easeInOutBack) {
+      f = k < 0.5
+        ? ((2 * k) ** 2 * ((BACK_IN_OUT + 1) * 2 * k - BACK_IN_OUT)) / 2
+        : ((2 * k - 2) ** 2 * ((BACK_IN_OUT + 1) * (k * 2 - 2) + BACK_IN_OUT) + 2) / 2;
+    } else if (e === linear) f = k;
+    else f = e(k);
+    t.value = t.start + (t.end - t.start) * f;
   }
 
   /** Stops a tween; nothing happens without one. */

@@ -29,7 +29,8 @@ export class Levitation extends Animation {
       const target = this.down ? this.initialY + this.amplitude : this.initialY - this.amplitude;
       this.moveYTween = Tween.tween(Tween.easeInOutQuad, pos.y, target, this.velocity);
     }
-    pos.y = Tween.update(this.moveYTween, dt);
+    Tween.advance(this.moveYTween, dt);
+    pos.y = this.moveYTween.value;
   }
 
   override dispose(): void {

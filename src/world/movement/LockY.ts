@@ -30,7 +30,8 @@ export class LockY extends Animation<MovableWithPlayer> {
       if (!robot) return;
       this.moveYTween = Tween.tween(Tween.easeInOutBack, pos.y, robot.transform.position.y - ABOVE, this.speed);
     }
-    pos.y = Tween.update(this.moveYTween, dt);
+    Tween.advance(this.moveYTween, dt);
+    pos.y = this.moveYTween.value;
     this.finished = this.moveYTween.finished;
   }
 
