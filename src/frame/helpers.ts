@@ -13,6 +13,19 @@ export function writePoint(view: Container, p: ObservablePoint, x: number, y: nu
   view._onUpdate(p);
 }
 
+/**
+ * `writePoint` with the numbers read from `from` inside: a caller too big for the engine to inline
+ * every call into would box each number it passes.
+ */
+export function writePointFrom(view: Container, p: ObservablePoint, from: { readonly x: number; readonly y: number }): void {
+  const x = from.x;
+  const y = from.y;
+  if (p._x === x && p._y === y) return;
+  p._x = x;
+  p._y = y;
+  view._onUpdate(p);
+}
+
 export function clamp(value: number, min: number, max: number): number {
   return Math.min(Math.max(value, min), max);
 }

@@ -10,7 +10,7 @@ import { random } from "../frame/random";
 import {
   CULLING_SCALE, LEVEL_ZONES, PARALLAX_TILES_ANIMATE, PARALLAX_TILES_POOL_QTY, UPDATE_BACKGROUND_PROB, type Zone,
 } from "../settings/constants";
-import { holdFractions, writePoint } from "../frame/helpers";
+import { holdFractions, writePointFrom } from "../frame/helpers";
 import { childByName } from "../world/GameObject";
 import { Vector } from "../world/Vector";
 
@@ -128,6 +128,8 @@ export class Camera {
   private lastLayer: LayerMatrix | undefined = undefined;
   /** Each layer's tile laid last: the one a new tile's fog runs on from. */
   private lastLaid: (MovieClip | undefined)[] = [];
+  /** The next point the step writes on a view, handed over in place of two numbers that the call would box. */
+  private readonly at = new Vector();
   /**
    * Tiles laid again that still wait, in laying order, to go on top of their layer. A tile is laid far
    * ahead of the view, so moving it up can wait for a frame whose draw instructions are rebuilt
@@ -252,13 +254,18 @@ export class Camera {
     const cur = this.currentPoint;
     cur.x += (this.targetPoint.x - cur.x) * this.speed.x * dt;
     cur.y += (this.targetPoint.y - cur.y) * speedY * dt;
-    writePoint(container, container.scale, this.zoom, this.zoom);
+    const at = this.at;
+    at.x = this.zoom;
+    at.y = this.zoom;
+    writePointFrom(container, container.scale, at);
     // Zoom about the followed point.
     const diffX = target ? (cur.x + W / 2 + this.offset.x) * (this.zoom - 1) : 0;
     const diffY = target ? (cur.y + H / 2 + this.offset.y) * (this.zoom - 1) : 0;
     const cx = -(cur.x + this.fxShakeOffset.x) - diffX;
     const cy = -(cur.y + this.fxShakeOffset.y) - diffY;
-    writePoint(container, container.position, cx, cy);
+    at.x = cx;
+    at.y = cy;
+    writePointFrom(container, container.position, at);
 
     const animate = PARALLAX_TILES_ANIMATE[this.zone as Zone];
     for (let i = 0; i < 7; i++) {
@@ -266,7 +273,9 @@ export class Camera {
       if (!layer) continue;
       const fx = TILE_VELOCITIES_X[i];
       const fy = TILE_VELOCITIES_Y[i];
-      writePoint(layer, layer.position, -(cx * fx) - diffX * fx, -(cy * fy) - diffY * fy);
+      at.x = -(cx * fx) - diffX * fx;
+      at.y = -(cy * fy) - diffY * fy;
+      writePointFrom(layer, layer.position, at);
       if (animate?.includes(i)) {
         const shown = layer.children;
         for (let k = 0; k < shown.length; k++) {
@@ -284,8 +293,8 @@ export class Camera {
       const tile = tiles[i];
       if (!tile.parent) continue;
       const m = this.layerMatrix(tile.parent);
-      const at = m ? originThrough(m, tile, scratch) : screenOrigin(tile, scratch);
-      if (at.x < recycleX) this.recyclable.add(tile);
+      const origin = m ? originThrough(m, tile, scratch) : screenOrigin(tile, scratch);
+      if (origin.x < recycleX) this.recyclable.add(tile);
     }
     const symbols = tileSymbols(this.zone);
     for (let i = 0; i < 7; i++) this.setTile(i, symbols[i]);
