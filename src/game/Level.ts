@@ -15,7 +15,7 @@ import { run } from "../frame/clock";
 import {
   BLUR_SHADER, config, DEBUG, GAME_HEIGHT, GAME_WIDTH, HIGH_QUALITY_EFFECTS, HIT_HURT_BOXES_DEBUG, OUTLINE_SHADER, RESOLUTION_MULTIPLIER,
 } from "../frame/config";
-import type { BusArgs } from "../frame/events";
+import type { BusArgs, BusListener } from "../frame/events";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { ii, InstantInput } from "../frame/input";
@@ -137,7 +137,19 @@ export class Level extends Screen {
   bosses = new BossHandOver(this, this.effects);
   launch = new RunLaunch(this);
   record = new RunRecord(this, null);
-  private readonly handler = (...args: BusArgs): void => this.onEvent(args);
+  /**
+   * The Level's entry on the bus: its own answers, then each system's, in this order. The emit's
+   * arguments are spread on as they came: gathered into a list, they would make one on every emit.
+   */
+  private readonly handler = (...args: BusArgs): void => {
+    this.onEvent(...args);
+    this.effects.onEvent(...args);
+    this.loot.onEvent(...args);
+    this.forms.onEvent(...args);
+    this.deaths.onEvent(...args);
+    this.bosses.onEvent(...args);
+    this.launch.onEvent(...args);
+  };
   private stopPauseStore: (() => void) | null = null;
 
   constructor(below?: Screen) {
@@ -498,27 +510,16 @@ export class Level extends Screen {
 
   // ---- the run's systems ----
 
-  /**
-   * The systems see every event in this order; the Level itself answers slow motion and removals.
-   * The one argument list is handed on as it is and read by index: spreading or destructuring it
-   * makes iterators, and these handlers run too seldom for the engine to optimise them away.
-   */
-  private onEvent(args: BusArgs): void {
-    if (args[0] === ge.BULLET_TIME) {
-      const t = args[1];
-      this.bulletTime.reset(t.initialDelay, t.initialTime, t.finalDelay, t.finalTime, t.initialToFinalTweenDuration, t.callback);
-    } else if (args[0] === ge.REMOVE_GAME_OBJECT) {
-      this._removeGameObject(args[1]);
-    } else if (args[0] === ge.BULLET_DIE) {
-      this._removeGameObject(args[1].character);
+  /** The Level's own answers: slow motion and removals. */
+  private readonly onEvent: BusListener = (event, data?): void => {
+    if (event === ge.BULLET_TIME) {
+      this.bulletTime.reset(data.initialDelay, data.initialTime, data.finalDelay, data.finalTime, data.initialToFinalTweenDuration, data.callback);
+    } else if (event === ge.REMOVE_GAME_OBJECT) {
+      this._removeGameObject(data);
+    } else if (event === ge.BULLET_DIE) {
+      this._removeGameObject(data.character);
     }
-    this.effects.onEvent(args);
-    this.loot.onEvent(args);
-    this.forms.onEvent(args);
-    this.deaths.onEvent(args);
-    this.bosses.onEvent(args);
-    this.launch.onEvent(args);
-  }
+  };
 
   private buildSystems(): void {
     this.wallet = new RunWallet(this.tutorial_mode, () => this.gui);

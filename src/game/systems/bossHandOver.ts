@@ -1,6 +1,6 @@
 // The boss hand-over: a defeated boss slows the world for its voice line and hands the music
 // back to the run's; quillon's van goes up in a ring of explosions and scrap.
-import type { BusArgs } from "../../frame/events";
+import type { BusListener } from "../../frame/events";
 import { run } from "../../frame/clock";
 import { ge } from "../../frame/ge";
 import { soundManager } from "../../frame/sound";
@@ -23,9 +23,9 @@ export interface BossContext {
 export class BossHandOver {
   constructor(private readonly ctx: BossContext, private readonly effects: RunEffects) {}
 
-  onEvent(args: BusArgs): void {
-    if (args[0] === ge.BOSS_DEFEATED) this.defeated(args[1].character);
-  }
+  readonly onEvent: BusListener = (event, data?): void => {
+    if (event === ge.BOSS_DEFEATED) this.defeated(data.character);
+  };
 
   private defeated(boss: GameObject): void {
     const name = boss.constructor.name;

@@ -2,7 +2,7 @@
 // missions and heals the robot under the regenerating hat; the robot's own burst (its death, its
 // flight into a form) and the parry's counter blast; the robot's death starts the end of the run.
 import type { Container } from "pixi.js";
-import type { BusArgs } from "../../frame/events";
+import type { BusListener } from "../../frame/events";
 import { run } from "../../frame/clock";
 import { ge } from "../../frame/ge";
 import { soundManager } from "../../frame/sound";
@@ -58,16 +58,16 @@ function isDroppedBomb(c: EndingCharacter): boolean {
 export class RunDeaths {
   constructor(private readonly ctx: DeathsContext, private readonly effects: RunEffects, private readonly loot: RunLoot) {}
 
-  onEvent(args: BusArgs): void {
+  readonly onEvent: BusListener = (event, data?): void => {
     const player = this.ctx.player;
-    switch (args[0]) {
+    switch (event) {
       case ge.CHARACTER_DIE:
-        this.onCharacterDie(args[1].character);
+        this.onCharacterDie(data.character);
         break;
       case ge.PLAYER_GET_ZERO_DAMAGE: {
         // A parry throws the counter blast.
-        const counter = args[1].go.stats.counter;
-        apply_rad_damage(args[1].go, this.ctx.gameObjects, counter.radius, counter.damage);
+        const counter = data.go.stats.counter;
+        apply_rad_damage(data.go, this.ctx.gameObjects, counter.radius, counter.damage);
         this.ctx.setZoomBlur(0.1);
         this.ctx.camera?.shake(200, 0.2);
         break;
@@ -84,7 +84,7 @@ export class RunDeaths {
         this.playerDeathSequence();
         break;
     }
-  }
+  };
 
   /** An enemy's death (a form's end is the form hand-over's); every ending character then leaves the world. */
   private onCharacterDie(character: EndingCharacter): void {

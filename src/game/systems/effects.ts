@@ -2,7 +2,7 @@
 // ring, and the pieces a wreck throws. Every clip comes from a pool and goes back to it when its
 // animation ends. Also the bursts and shakes that answer the damage and impact events.
 import type { Container } from "pixi.js";
-import type { BusArgs } from "../../frame/events";
+import type { BusListener } from "../../frame/events";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import type { DrellClip } from "../../frame/screen";
@@ -53,41 +53,41 @@ export interface EffectsContext {
 export class RunEffects {
   constructor(private readonly ctx: EffectsContext) {}
 
-  onEvent(args: BusArgs): void {
+  readonly onEvent: BusListener = (event, data?): void => {
     const camera = this.ctx.camera;
-    switch (args[0]) {
+    switch (event) {
       case ge.ENEMY_GET_DAMAGE:
-        this.damagePop(args[1].go, args[1].damage, args[1].zap ? "damagevaluezap" : "damagevalue");
+        this.damagePop(data.go, data.damage, data.zap ? "damagevaluezap" : "damagevalue");
         break;
       case ge.ENEMY_GET_CRITICAL_DAMAGE:
         soundManager.play("critical_hit", true);
-        this.damagePop(args[1].go, args[1].damage, "damagevaluecritical");
+        this.damagePop(data.go, data.damage, "damagevaluecritical");
         camera?.shake(100, 0.3);
         break;
       case ge.PLAYER_GET_DAMAGE:
-        this.damagePop(args[1].go, args[1].damage, "damagevaluevrk");
+        this.damagePop(data.go, data.damage, "damagevaluevrk");
         break;
       case ge.PLAYER_GET_REDUCED_DAMAGE:
-        this.damagePop(args[1].go, args[1].damage, "damagevaluedefence");
+        this.damagePop(data.go, data.damage, "damagevaluedefence");
         break;
       case ge.PLAYER_GET_ZERO_DAMAGE:
-        this.damagePop(args[1].go, args[1].damage, "damagevalueperfectdefence");
+        this.damagePop(data.go, data.damage, "damagevalueperfectdefence");
         break;
       case ge.SHAKE:
-        camera?.shake(args[1].pixels, args[1].duration, args[1].force);
+        camera?.shake(data.pixels, data.duration, data.force);
         break;
       case ge.BULLET_IMPACT:
-        this.bulletImpact(args[1].character, args[1].scale ?? 1, args[1].frame);
+        this.bulletImpact(data.character, data.scale ?? 1, data.frame);
         break;
       case ge.DRONE_EXPLODES: {
-        const s = typeof args[1].scale === "number" ? args[1].scale : args[1].scale.x;
-        this.parts(args[1].x, args[1].y, args[1].scrap, s);
-        this.parts(args[1].x, args[1].y, scrap.generic, 0.4, -1, 10);
-        this.explosion(args[1].x, args[1].y, this.ctx.gameplayFront, s);
+        const s = typeof data.scale === "number" ? data.scale : data.scale.x;
+        this.parts(data.x, data.y, data.scrap, s);
+        this.parts(data.x, data.y, scrap.generic, 0.4, -1, 10);
+        this.explosion(data.x, data.y, this.ctx.gameplayFront, s);
         break;
       }
     }
-  }
+  };
 
   /** A damage number 50 units above `go`, at most 999. */
   damagePop(go: GameObject, damage: number, kind: string): void {

@@ -1,7 +1,7 @@
 // The form hand-over: a capsule turns the robot into its power-up form (the robot hides inside
 // it, the camera takes the form's framing), and when the form ends every enemy goes and the robot
 // is relaunched from a new drop box. Also the forms' stomps and slams that shake the world.
-import type { BusArgs } from "../../frame/events";
+import type { BusListener } from "../../frame/events";
 import { ge, type GeIds } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { soundManager } from "../../frame/sound";
@@ -54,13 +54,13 @@ export interface FormContext {
 export class FormHandOver {
   constructor(private readonly ctx: FormContext, private readonly effects: RunEffects) {}
 
-  onEvent(args: BusArgs): void {
-    switch (args[0]) {
+  readonly onEvent: BusListener = (event, data?): void => {
+    switch (event) {
       case ge.PLAYER_TOUCHES_ITEM:
-        this.takeCapsule(args[1]);
+        this.takeCapsule(data);
         break;
       case ge.CHARACTER_DIE:
-        if (FORM_CATEGORIES.has(args[1].character.collider.category)) this.formEnds(args[1].character);
+        if (FORM_CATEGORIES.has(data.character.collider.category)) this.formEnds(data.character);
         break;
       case ge.KILL_ALL_ENEMIES:
         this.ctx.factories?.killAllEnemies();
@@ -69,11 +69,11 @@ export class FormHandOver {
         this.ctx.camera?.shake(200, 0.2);
         break;
       case ge.MUSCLE_SLAM:
-        this.ctx.camera?.shake(args[1].shake.pixels, args[1].shake.duration, args[1].shake.force);
-        this.ctx.factories?.hopAllEnemies(args[1].hopForce);
+        this.ctx.camera?.shake(data.shake.pixels, data.shake.duration, data.shake.force);
+        this.ctx.factories?.hopAllEnemies(data.hopForce);
         break;
     }
-  }
+  };
 
   /** A capsule turns the robot into its form, unless the robot is already on its way somewhere. */
   private takeCapsule(item: GameObject): void {

@@ -1,7 +1,7 @@
 // The robot's launches: the drop box throws it into the run (the first time the run begins, later
 // after a form or a revive), the brain-recovery clip plays over it, and the app's first main menu
 // plays the intro sound before the music.
-import type { BusArgs } from "../../frame/events";
+import type { BusListener } from "../../frame/events";
 import { run } from "../../frame/clock";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
@@ -23,8 +23,8 @@ export interface LaunchContext {
 export class RunLaunch {
   constructor(private readonly ctx: LaunchContext) {}
 
-  onEvent(args: BusArgs): void {
-    switch (args[0]) {
+  readonly onEvent: BusListener = (event, _data?): void => {
+    switch (event) {
       case ge.LAUNCH_PLAYER:
         this.launch();
         break;
@@ -35,7 +35,7 @@ export class RunLaunch {
         introSound();
         break;
     }
-  }
+  };
 
   private launch(): void {
     const ctx = this.ctx;

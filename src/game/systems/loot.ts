@@ -1,7 +1,7 @@
 // Loot: pickups the robot collects, what a death or a hit shakes out, and what the robot scatters
 // when a blast catches it. Dropped pickups are counted (the chunks' floating coins are not), and no
 // more of a kind fly at once than its cap: surplus coins and crystals are credited, snacks lost.
-import type { BusArgs } from "../../frame/events";
+import type { BusListener } from "../../frame/events";
 import { clamp } from "../../frame/helpers";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
@@ -54,22 +54,22 @@ function clampCount(n: number): number {
 export class RunLoot {
   constructor(private readonly ctx: LootContext, private readonly wallet: RunWallet, private readonly effects: RunEffects) {}
 
-  onEvent(args: BusArgs): void {
-    switch (args[0]) {
+  readonly onEvent: BusListener = (event, data?): void => {
+    switch (event) {
       case ge.PLAYER_TOUCHES_ITEM:
-        this.collect(args[1]);
+        this.collect(data);
         break;
       case ge.PLAYER_DROPS_COINS:
-        this.playerLoss("coin", args[1].x - 10, args[1].y, args[1].gold);
-        this.playerLoss("crystal", args[1].x - 10, args[1].y, args[1].crystals);
+        this.playerLoss("coin", data.x - 10, data.y, data.gold);
+        this.playerLoss("crystal", data.x - 10, data.y, data.crystals);
         break;
       case ge.HIT_LANDED:
         // A hit on the bomb counts for its mission; any other may shake loot out under the ghost hat.
-        if (isClass(args[1].character, "EnemyDunmo")) missionsystem?.update("hit_dunmo");
-        else if (carriesLoot(args[1].character)) this.ghostHatDrop(args[1].character);
+        if (isClass(data.character, "EnemyDunmo")) missionsystem?.update("hit_dunmo");
+        else if (carriesLoot(data.character)) this.ghostHatDrop(data.character);
         break;
     }
-  }
+  };
 
   /** Coins, crystals and snacks are credited with their sparkle and sound. */
   private collect(item: GameObject): void {
