@@ -18,6 +18,7 @@ import {
 import type { BusArgs, BusListener } from "../frame/events";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
+import { splice } from "../frame/helpers";
 import { ii, InstantInput } from "../frame/input";
 import { Screen } from "../frame/screen";
 import { registerScreen } from "../frame/screens";
@@ -99,7 +100,13 @@ export class Level extends Screen {
   previousScreen = "level";
 
   gameObjects: WorldObject[] = [];
-  gameObjectsToRemove: WorldObject[] = [];
+  /** The objects to leave the world at the end of the step: the first `removing` entries. */
+  private gameObjectsToRemove: (WorldObject | undefined)[] = [];
+  /**
+   * How many are queued. The list keeps its length from step to step: emptied, it would give up its
+   * storage, and take new storage at the next removal.
+   */
+  private removing = 0;
   deadDelay = 0;
 
   cameraContainer = new Container();
@@ -179,6 +186,7 @@ export class Level extends Screen {
     PLAYER_DATA.currentDistance = 0.01;
     this.gameObjects = [];
     this.gameObjectsToRemove = [];
+    this.removing = 0;
 
     this.buildLayers();
     this.buildSystems();
@@ -335,9 +343,9 @@ export class Level extends Screen {
   /** Queues `go` to leave the world at the end of the step (once, however often it is asked). */
   _removeGameObject(go: WorldObject): void {
     const queue = this.gameObjectsToRemove;
-    if (queue.includes(go)) return;
+    for (let k = 0; k < this.removing; k++) if (queue[k] === go) return;
     hhb_remove(go);
-    queue.push(go);
+    queue[this.removing++] = go;
     this.loot.removed(go);
   }
 
@@ -502,6 +510,7 @@ export class Level extends Screen {
     super.exit();
     this.gameObjects = [];
     this.gameObjectsToRemove = [];
+    this.removing = 0;
     this.chunkManager?.dispose();
     this.chunkManager = null;
     this.factories = null;
@@ -538,11 +547,11 @@ export class Level extends Screen {
   private removePass(): void {
     const list = this.gameObjects;
     const queue = this.gameObjectsToRemove;
-    for (let k = 0; k < queue.length; k++) {
-      const o = queue[k];
+    for (let k = 0; k < this.removing; k++) {
+      const o = queue[k]!;
       hhb_remove(o);
       const i = list.indexOf(o);
-      if (i >= 0) list.splice(i, 1);
+      if (i >= 0) splice(list, i);
       const pooled = super_pool.pool.has(o.constructor.name);
       super_pool.free(o);
       (o as WorldObject & { relocateView?: (level: Level) => void }).relocateView?.(this);
@@ -554,7 +563,8 @@ export class Level extends Screen {
         if (!pooled) view.parent?.removeChild(view);
       }
     }
-    this.gameObjectsToRemove.length = 0;
+    for (let k = 0; k < this.removing; k++) queue[k] = undefined;
+    this.removing = 0;
   }
 
   /** Colliders (green for sensors, red otherwise), each bomb's blast radius, and the hit, hurt and bullet boxes. */
