@@ -174,6 +174,13 @@ export class MovieClip extends Container {
     this._zIndex = 0;
     this.sortableChildren = false;
     this.sortDirty = false;
+    // Set on a few clips only, well into a run: a filter (the recovery sequence's outline) and a
+    // button's pointer mode and cursor (the HUD's buttons). The values stay those read through.
+    const slots = this as unknown as Record<string, unknown>;
+    slots._filterEffect = slots._filterEffect;
+    if ("_internalEventMode" in this) slots._internalEventMode = slots._internalEventMode;
+    else slots.eventMode = slots.eventMode;
+    slots.cursor = slots.cursor;
     // A clip turned by a fraction of a turn or played at a fractional speed (debris, the monster
     // form's run) would otherwise change every clip's shape in the middle of a run.
     holdFractions(this as unknown as { _rotation: number }, "_rotation");
