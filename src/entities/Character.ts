@@ -53,7 +53,7 @@ export interface CharacterStats {
 }
 
 export function defaultStats(): CharacterStats {
-  return {
+  const stats: CharacterStats = {
     attack: 1,
     defense: 1,
     health: 100,
@@ -65,6 +65,10 @@ export function defaultStats(): CharacterStats {
     magnet: { radius: 0 },
     death: { radius: 150, attack: 10 },
   };
+  // Health and the levels' stats take fractions (a blast of 30 % of full health, upgraded levels):
+  // the first would otherwise change every actor's stats shape in the middle of a run.
+  holdFractions(stats, "attack", "health", "maxHealth", "stunResistance", "damageReduction");
+  return stats;
 }
 
 /** The record of ENEMY_GET_DAMAGE and ENEMY_GET_CRITICAL_DAMAGE. */

@@ -2,6 +2,7 @@
 // bounces once and falls out of the world. An enemy's head can be punched by the robot: it then
 // flies on as a projectile that strikes enemies and bosses, and can be juggled with more punches.
 import { MovieClip } from "../frame/clip/movieclip";
+import { holdFractions } from "../frame/helpers";
 import { random } from "../frame/random";
 import { soundManager } from "../frame/sound";
 import {
@@ -34,6 +35,8 @@ export class GameObjectPart extends GameObject {
   constructor(library: string, symbol: string) {
     super();
     this.mc = new MovieClip(library, symbol);
+    // The spin drawn on each reset is a fraction: held from the start, every part keeps one shape.
+    holdFractions(this, "rotationSpeed");
   }
 
   override reset(x: number, y: number, _clip?: readonly [string, string], width = 0, height = 0, scale = 1): void {

@@ -1,6 +1,6 @@
 import { Container, Rectangle } from "pixi.js";
 import { MovieClip } from "../frame/clip/movieclip";
-import { getRandomInt } from "../frame/helpers";
+import { getRandomInt, holdFractions } from "../frame/helpers";
 import { read_boxes, type HhbBox, type HhbFilter } from "./hhb";
 import { Vector } from "./Vector";
 
@@ -75,6 +75,11 @@ export class GameObject {
   previousAnim: Container | undefined = undefined;
   inCamera = true;
   cameraBound: Rectangle | undefined = undefined;
+
+  constructor() {
+    // Debris weighs a thousandth: the first piece would otherwise change every body's shape mid-run.
+    holdFractions(this.collider.material, "mass");
+  }
 
   reset(x: number, y: number, movieClip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
     this.previousAnim = undefined;

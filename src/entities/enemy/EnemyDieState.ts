@@ -1,6 +1,7 @@
 // A short corpse delay: the body turns red, then explodes when the delay runs out or it touches anything.
 import type { ColorMatrixFilter } from "pixi.js";
 import type { MovieClip } from "../../frame/clip/movieclip";
+import { holdFractions } from "../../frame/helpers";
 import { random } from "../../frame/random";
 import { RED_FROM_ALPHA, setMatrixEntry } from "../colorMatrix";
 import type { Enemy } from "./Enemy";
@@ -11,6 +12,12 @@ import { EnemyExplodeState } from "./EnemyExplodeState";
 export class EnemyDieState extends State<Enemy> {
   delay = 1;
   redDelay = 1;
+
+  constructor(gameobject: Enemy) {
+    super(gameobject);
+    // Both are drawn as fractions on entering: held from the start, the first death changes no shape.
+    holdFractions(this, "delay", "redDelay");
+  }
 
   /** The enemy's own, which outlives this state. */
   get redFilter(): ColorMatrixFilter {

@@ -79,6 +79,9 @@ export class ClipSprite extends Sprite {
     this.classname = name;
     this.inner_scale = sym.scale;
     this.place(sym);
+    // Its own slot from the start, as on the sprites of every layer but the first, which are given
+    // theirs when shown: all sprites keep one shape, and the code that walks them stays optimized.
+    this._zIndex = 0;
   }
 
   /**
