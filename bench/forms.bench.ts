@@ -1,8 +1,10 @@
 // Each power-up form's ride through the real Level, headless: the robot catches the form's capsule
 // and rides it, a new capsule of the same kind placed whenever the form ends, while the script taps
 // (the monster's pace, the rider's dives). Milliseconds per Level step, to set beside the scripted
-// run's busy steps; the heap's growth over the ride shows whether a form's step allocates.
+// run's busy steps; the heap's growth over the ride shows whether a form's step allocates. And a
+// form's end clearing a crowd from the road, the run's single slowest kind of step.
 import type { BenchScenario } from "./run";
+import { launchedRun, script, tick as runTick, type RunState } from "./level.bench";
 import { loadChunks } from "../src/chunks/loadChunks";
 import { libraryFiles, loadLibraries } from "../src/frame/clip/libraries";
 import { advanceClock, resetClock, run } from "../src/frame/clock";
@@ -12,7 +14,8 @@ import { ii } from "../src/frame/input";
 import { seedRandom } from "../src/frame/random";
 import { createMissionSystem } from "../src/progress/MissionSystem";
 import { PLAYER_DATA } from "../src/progress/PlayerData";
-import type { ObjectTypeName } from "../src/game/ChunkManager";
+import type { ObjectTypeName, RegularEnemy } from "../src/game/ChunkManager";
+import { hhb_add } from "../src/world/hhb";
 import { Level } from "../src/game/Level";
 
 const DT = 1 / 60;
@@ -86,6 +89,58 @@ function ride(capsule: ObjectTypeName, form: string): BenchScenario<RideState> {
   };
 }
 
+const CROWD: readonly RegularEnemy[] = ["palmo", "korbi", "nesko", "vardo", "tirra", "orlam"];
+/** Steps from one crowd to the next: it lands, is cleared, and its explosions and drops play out. */
+const CLEAR_CYCLE = 240;
+/** Steps after the crowd is placed at which the road is cleared: the enemies stand by then. */
+const CLEAR_AT = 40;
+
+/**
+ * A form's end with a crowd in view, the run's single slowest kind of step: every few seconds six
+ * enemies are placed ahead of the robot and, once they stand, the road is cleared as a form's end
+ * clears it (every enemy in view takes a blast of its full health, each death throwing debris,
+ * drops, its own blast and an explosion). The clearing steps are the scenario's busy steps, so
+ * their median and p99 print apart from the steps of the aftermath. The run is warmed for 3,000
+ * steps of the scripted run first, so that the figures are of compiled code.
+ */
+const formEnd: BenchScenario<RunState> = {
+  name: "form's end with a crowd in view (Level step)",
+  async setup() {
+    const s = await launchedRun();
+    for (let i = 0; i < 3000; i++) {
+      script(s);
+      runTick(s);
+    }
+    s.step = 0;
+    return s;
+  },
+  step(s) {
+    const phase = s.step % CLEAR_CYCLE;
+    const level = s.level;
+    if (phase === 0) {
+      const f = level.factories!;
+      const x = level.player!.transform.position.x;
+      CROWD.forEach((kind, k) => {
+        const e = f.takeEnemy(kind, x + 250 + 60 * k, 300, 1);
+        if (!e) return;
+        level.gameplay.addChild(e.view);
+        level.gameObjects.push(e);
+        hhb_add(e);
+      });
+    }
+    if (phase === CLEAR_AT) globalsignal.emit(ge.KILL_ALL_ENEMIES);
+    // The robot's health is topped up so that it rides on through the blasts.
+    if (phase % 60 === 0) level.player!.stats.health = level.player!.stats.maxHealth;
+    runTick(s);
+  },
+  busy: (s) => s.step % CLEAR_CYCLE === CLEAR_AT,
+  warmup: CLEAR_CYCLE,
+  steps: CLEAR_CYCLE * 40,
+  teardown(s) {
+    s.level.exit();
+  },
+};
+
 export const scenarios = [
-  ride("item_sentinel", "Sentinel"), ride("item_jekyll", "Jekyll"), ride("item_jolmo", "Jolmo"), ride("item_muscle", "Muscle"),
+  ride("item_sentinel", "Sentinel"), ride("item_jekyll", "Jekyll"), ride("item_jolmo", "Jolmo"), ride("item_muscle", "Muscle"), formEnd,
 ];
