@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Container } from "pixi.js";
+import { ColorMatrixFilter, Container } from "pixi.js";
 import { sample } from "../../../test/fixtures/sample-library";
 import { MovieClip, getCurrentKeyIndex, updateMCParts } from "./movieclip";
 import { ClipSprite, ClipText } from "./parts";
@@ -401,6 +401,23 @@ describe("children", () => {
     expect(inner.destroyed).toBe(true);
     expect(mc.childrenPool).toEqual({});
     mc.dispose();
+  });
+
+  // Objects of one kind that differ in their own fields run the clip player's code unoptimized.
+  it("gains no own field when made a button, filtered or put on a later layer, and neither does a sprite", () => {
+    const fields = (o: object) => Object.getOwnPropertyNames(o);
+    const plain = new MovieClip(sample, "_s_ten");
+    const used = new MovieClip(sample, "_s_ten");
+    used.eventMode = "static";
+    used.cursor = "pointer";
+    used.filters = [new ColorMatrixFilter()];
+    used.zIndex = 3;
+    expect(fields(used)).toEqual(fields(plain));
+    const sym = sample.symbols._s_bar_x as BitmapSymbol;
+    const sprite = new ClipSprite("_s_bar_x", sym);
+    const later = new ClipSprite("_s_bar_x", sym);
+    later.zIndex = 2;
+    expect(fields(later)).toEqual(fields(sprite));
   });
 });
 
