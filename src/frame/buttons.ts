@@ -104,6 +104,12 @@ export function setDrellNumber(display: MovieClip, value: number | string): void
     const digit = display.getChildByName(`_${s.length - i}`);
     if (digit instanceof MovieClip) digit.gotoAndStop(Number(s[i]));
   }
+  // The slots past the number are hidden by the display's frame: stopped where they stand, they
+  // rest instead of playing through their digits unseen on every step.
+  for (let k = s.length + 1; k <= capacity; k++) {
+    const unused = display.getChildByName(`_${k}`);
+    if (unused instanceof MovieClip) unused.stop();
+  }
 }
 
 /** Shows one sign of the digit clips (frames past 9) in place of a number. */

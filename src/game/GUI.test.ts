@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Point, type Sprite } from "pixi.js";
+import { Container, Point, type Sprite } from "pixi.js";
 import "../movieclips/ui";
+import { setDrellNumber } from "../frame/buttons";
 import { MovieClip } from "../frame/clip/movieclip";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
@@ -131,5 +132,16 @@ describe("GUI", () => {
     globalsignal.emit(ge.BOSS_ALERT_SHOW);
     steps(gui, 2);
     expect(gui.asset.getClip("boss_alert")!.getClip("container")).not.toBeNull();
+  });
+
+  it("leaves a mission counter's unused digits, drawn see-through, where they stand instead of playing on", () => {
+    const counter = new MovieClip("ui", "_ui_pop_counter_left");
+    new Container().addChild(counter);
+    setDrellNumber(counter, 7);
+    const unused = ["_2", "_3"].map((name) => counter.getClip(name)!);
+    const frames = unused.map((d) => d.currentFrame);
+    for (let i = 0; i < 30; i++) counter.update(STEP);
+    expect(unused.map((d) => [d.alpha, d.currentFrame])).toEqual(frames.map((f) => [0, f]));
+    expect(counter.getClip("_1")!.currentFrame).toBe(7);
   });
 });
