@@ -8,10 +8,14 @@ import type { State, StateClass } from "./State";
 /* eslint-disable @typescript-eslint/no-explicit-any -- a machine built by a base class serves every subclass */
 export class FSM<G = any> {
   states = new Map<string, State<any>>();
+  /** The states of the owner's last life in the order they were added, for `add` to take back (see `renew`). */
+  private spare: State<any>[] = [];
   /* eslint-enable @typescript-eslint/no-explicit-any */
   currentState: string | undefined = undefined;
   /** Always the state stored under `currentState`: the step's update and frame signals reach it without a lookup. */
   private current: State<unknown> | undefined = undefined;
+  /** How many of `spare` this life has taken back. */
+  private taken = 0;
 
   constructor(public gameobject: G) {
     const signal = (gameobject as { signal?: Signal } | undefined)?.signal;
@@ -19,10 +23,21 @@ export class FSM<G = any> {
     if (signal) signal.add((event: number) => this.onSignal(event));
   }
 
+  /**
+   * Builds the state, or, added in the order of the owner's last life, takes back that life's state of
+   * the class reset to how it was built.
+   */
   add(stateClass: StateClass): void {
+    const name = stateClass.name;
+    let state = this.spare[this.taken];
+    if (state !== undefined && state.constructor === stateClass) {
+      this.taken++;
+      state.reset();
+    } else {
+      state = new stateClass(this.gameobject);
+    }
     // Map.set keeps the first insertion's position, so `clear` disposes in first-stored order.
-    const state = new stateClass(this.gameobject);
-    this.states.set(stateClass.name, state);
+    this.states.set(name, state);
     if (stateClass.name === this.currentState) this.current = state;
   }
 
@@ -49,6 +64,24 @@ export class FSM<G = any> {
   clear(): void {
     for (const state of this.states.values()) state.dispose();
     this.states.clear();
+    this.spare.length = 0;
+    this.currentState = undefined;
+    this.current = undefined;
+  }
+
+  /**
+   * As `clear`, but the disposed states are kept for `add` to take back, so that an owner taken again
+   * from its pool resets its states instead of building them anew. What the owner does not add again
+   * is dropped at the next renewal.
+   */
+  renew(): void {
+    const spare = this.spare;
+    spare.length = 0;
+    // Through forEach: the map's iterator would make a record per state, and this code runs too
+    // seldom to be optimised.
+    this.states.forEach(retire, spare);
+    this.states.clear();
+    this.taken = 0;
     this.currentState = undefined;
     this.current = undefined;
   }
@@ -56,4 +89,10 @@ export class FSM<G = any> {
   dispose(): void {
     this.clear();
   }
+}
+
+/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- states of any owner */
+function retire(this: State<any>[], state: State<any>): void {
+  state.dispose();
+  this.push(state);
 }

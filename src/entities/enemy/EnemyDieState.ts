@@ -12,6 +12,11 @@ export class EnemyDieState extends State<Enemy> {
   delay = 1;
   redDelay = 1;
 
+  override reset(): void {
+    this.delay = 1;
+    this.redDelay = 1;
+  }
+
   /** The enemy's own, which outlives this state. */
   get redFilter(): ColorMatrixFilter {
     return this.gameobject.redFilter;
