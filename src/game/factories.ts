@@ -67,7 +67,7 @@ const scratch = new Point();
 
 function take<T extends WorldObject>(name: string): T | undefined {
   const cls = worldClass(name);
-  return cls ? (super_pool.get(cls) as T | undefined) : undefined;
+  return cls ? (super_pool.get(cls, name) as T | undefined) : undefined;
 }
 
 export class LevelFactories implements ChunkFactories {
@@ -83,8 +83,9 @@ export class LevelFactories implements ChunkFactories {
   // ---- the chunk parser's takes (the parser shows and lists what they return) ----
 
   isAvailable(type: RegularEnemy): boolean {
-    const cls = worldClass(ENEMY_CLASS[type]);
-    return !!cls && super_pool.isAvailable(cls);
+    const name = ENEMY_CLASS[type];
+    const cls = worldClass(name);
+    return !!cls && super_pool.isAvailable(cls, name);
   }
 
   takeEnemy(type: RegularEnemy, x: number, y: number, scale: number): (WorldObject & ChunkObject) | null {
@@ -110,7 +111,9 @@ export class LevelFactories implements ChunkFactories {
   }
 
   isFloorOrPlatform(o: unknown): o is ChunkSolid {
-    return isClass(o, "Floor") || isClass(o, "Platform");
+    // The class's name read once: laying asks it of every object, where the read is a call of its own.
+    const name = typeof o === "object" && o !== null ? o.constructor.name : "";
+    return name === "Floor" || name === "Platform";
   }
 
   // ---- factories ----

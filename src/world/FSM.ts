@@ -2,20 +2,29 @@ import type { Signal } from "../frame/signal";
 import type { State, StateClass } from "./State";
 
 /**
- * One state machine per actor; states are keyed by class name and built with the owner. A base class's
- * machine takes the states of its subclasses, so the state classes are not tied to `G`.
+ * One state machine per actor; states are keyed by class name and built with the owner (an owner
+ * taken again from its pool may take them back reset: see `renew`). A base class's machine takes the
+ * states of its subclasses, so the state classes are not tied to `G`.
  */
 /* eslint-disable @typescript-eslint/no-explicit-any -- a machine built by a base class serves every subclass */
 export class FSM<G = any> {
   states = new Map<string, State<any>>();
   /** The states of the owner's last life in the order they were added, for `add` to take back (see `renew`). */
   private spare: State<any>[] = [];
+  /** Their names, so that a state taken back is stored without reading its class's name (a call where code runs seldom). */
+  private spareNames: string[] = [];
   /* eslint-enable @typescript-eslint/no-explicit-any */
   currentState: string | undefined = undefined;
   /** Always the state stored under `currentState`: the step's update and frame signals reach it without a lookup. */
   private current: State<unknown> | undefined = undefined;
   /** How many of `spare` this life has taken back. */
   private taken = 0;
+  /** `renew`'s step for each state, made once with the machine. */
+  private readonly retire = (state: State<unknown>, name: string): void => {
+    state.dispose();
+    this.spare.push(state);
+    this.spareNames.push(name);
+  };
 
   constructor(public gameobject: G) {
     const signal = (gameobject as { signal?: Signal } | undefined)?.signal;
@@ -28,17 +37,18 @@ export class FSM<G = any> {
    * the class reset to how it was built.
    */
   add(stateClass: StateClass): void {
-    const name = stateClass.name;
     let state = this.spare[this.taken];
+    let name: string;
     if (state !== undefined && state.constructor === stateClass) {
-      this.taken++;
+      name = this.spareNames[this.taken++];
       state.reset();
     } else {
+      name = stateClass.name;
       state = new stateClass(this.gameobject);
     }
     // Map.set keeps the first insertion's position, so `clear` disposes in first-stored order.
     this.states.set(name, state);
-    if (stateClass.name === this.currentState) this.current = state;
+    if (name === this.currentState) this.current = state;
   }
 
   /** A change to a class never added is ignored. */
@@ -65,6 +75,7 @@ export class FSM<G = any> {
     for (const state of this.states.values()) state.dispose();
     this.states.clear();
     this.spare.length = 0;
+    this.spareNames.length = 0;
     this.currentState = undefined;
     this.current = undefined;
   }
@@ -75,11 +86,11 @@ export class FSM<G = any> {
    * is dropped at the next renewal.
    */
   renew(): void {
-    const spare = this.spare;
-    spare.length = 0;
+    this.spare.length = 0;
+    this.spareNames.length = 0;
     // Through forEach: the map's iterator would make a record per state, and this code runs too
     // seldom to be optimised.
-    this.states.forEach(retire, spare);
+    this.states.forEach(this.retire);
     this.states.clear();
     this.taken = 0;
     this.currentState = undefined;
@@ -91,8 +102,3 @@ export class FSM<G = any> {
   }
 }
 
-/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- states of any owner */
-function retire(this: State<any>[], state: State<any>): void {
-  state.dispose();
-  this.push(state);
-}
