@@ -28,11 +28,14 @@ export class Powerup extends GameObject {
   signal = new Signal();
   // Built after the signal so that it hears the clip's frame events from the start.
   fsm: FSM = new FSM(this);
+  /** Whether a new life takes back its states reset rather than building them anew. */
+  protected keepsStates = true;
 
   /** The third argument is each kind's own (a magnet, the robot, the served item); clips are built at construction. */
   override reset(x: number, y: number, clip?: unknown, width = 0, height = 0, scale = 1): void {
     super.reset(x, y, clip as readonly [string, string] | undefined, width, height, scale);
-    this.fsm.clear();
+    if (this.keepsStates) this.fsm.renew();
+    else this.fsm.clear();
     if (this.mc) (this.mc as MovieClip).signal = this.signal;
     this.rigidBody.isStatic = true;
     const c = this.collider;

@@ -346,6 +346,8 @@ export class ChunkManager {
   currentCoins = 0;
   currentCrystals = 0;
   currentRuftsnacks = 0;
+  /** `orderFloors`' list, empty between its calls. */
+  private readonly restack: ChunkSolid[] = [];
 
   constructor(
     backContainer: Container,
@@ -458,10 +460,24 @@ export class ChunkManager {
 
   /** Restacks floors and platforms (but `beneath`, left where it is) so that the one further left is drawn in front. */
   orderFloors(beneath?: ChunkSolid): void {
-    const solids = this.gameObjects!.filter((o): o is ChunkSolid => o !== beneath && this.factories.isFloorOrPlatform(o));
-    // Stable: of equal x the one listed first ends beneath.
-    solids.sort((a, b) => b.transform.position.x - a.transform.position.x);
-    for (const o of solids) o.view.parent?.addChild(o.view);
+    // Plain loops: laying runs too seldom for its code to be optimised, and there the callbacks of
+    // filter and sort cost more than the dozen solids they go through.
+    const solids = this.restack;
+    const list = this.gameObjects!;
+    for (let i = 0; i < list.length; i++) {
+      const o = list[i];
+      if (o !== beneath && this.factories.isFloorOrPlatform(o)) solids.push(o);
+    }
+    // Right to left, stably: of equal x the one listed first ends beneath.
+    for (let i = 1; i < solids.length; i++) {
+      const o = solids[i];
+      const x = o.transform.position.x;
+      let j = i - 1;
+      for (; j >= 0 && solids[j].transform.position.x < x; j--) solids[j + 1] = solids[j];
+      solids[j + 1] = o;
+    }
+    for (let i = 0; i < solids.length; i++) solids[i].view.parent?.addChild(solids[i].view);
+    solids.length = 0;
   }
 
   /** Reskins every floor and platform for the current zone. */
@@ -489,7 +505,8 @@ export class ChunkManager {
 
   private capsuleGate(chunkWidth: number): void {
     const f = this.factories;
-    if (f.isPowerupCreated() || this.inForm() || f.isBossCreated()) return;
+    // The robot's form first: it is asked of one object, the others of the whole world.
+    if (this.inForm() || f.isPowerupCreated() || f.isBossCreated()) return;
     const capsule = this.pickCapsule();
     if (!capsule) return;
     const px = this.player!.transform.position.x;
@@ -527,7 +544,7 @@ export class ChunkManager {
   private bossGate(): void {
     const f = this.factories;
     const player = this.player!;
-    if (f.isPowerupOrTeleportCreated() || this.inForm() || player.onTransition || f.isBossCreated()) return;
+    if (this.inForm() || player.onTransition || f.isPowerupOrTeleportCreated() || f.isBossCreated()) return;
     const r = random();
     const kind = this.run.isBossMissionActive();
     const p = kind !== undefined ? BOSS_MISSION_ACTIVE_PROB.add : 0;

@@ -14,7 +14,7 @@ import type { GameObject } from "../world/GameObject";
 import { hhb_add } from "../world/hhb";
 import { ZubbotMachine } from "../entities/ZubbotMachine";
 import { super_pool } from "../world/SuperPool";
-import { isBoss, isClass, isEnemy, worldClass } from "./worldClasses";
+import { BOSS_CLASSES, isBoss, isClass, isEnemy, worldClass } from "./worldClasses";
 
 /** A pooled world object; each class's reset takes its own arguments. */
 export type WorldObject = GameObject & {
@@ -35,7 +35,9 @@ const SOLID_CLASS: Readonly<Record<SolidType, string>> = { floor: "Floor", platf
 const CAPSULE_CLASS: Readonly<Partial<Record<ObjectTypeName, string>>> = {
   item_sentinel: "ItemSentinel", item_jekyll: "ItemJekyll", item_jolmo: "ItemJolmo", item_muscle: "ItemMuscle",
 };
-const CAPSULE_CLASSES = Object.values(CAPSULE_CLASS) as string[];
+const CAPSULE_CLASSES: ReadonlySet<string> = new Set(Object.values(CAPSULE_CLASS));
+/** No path of the game makes a teleport item; the test is kept with the capsules'. */
+const CAPSULE_OR_TELEPORT_CLASSES: ReadonlySet<string> = new Set([...CAPSULE_CLASSES, "ItemTeleport"]);
 /** Dropped pickups and the counter of the chunk manager that tracks each. */
 const PICKUP: Readonly<Partial<Record<ObjectTypeName, { cls: string; counter: "currentCoins" | "currentCrystals" | "currentRuftsnacks" }>>> = {
   coin: { cls: "Coin", counter: "currentCoins" },
@@ -67,7 +69,7 @@ const scratch = new Point();
 
 function take<T extends WorldObject>(name: string): T | undefined {
   const cls = worldClass(name);
-  return cls ? (super_pool.get(cls) as T | undefined) : undefined;
+  return cls ? (super_pool.get(cls, name) as T | undefined) : undefined;
 }
 
 export class LevelFactories implements ChunkFactories {
@@ -83,8 +85,9 @@ export class LevelFactories implements ChunkFactories {
   // ---- the chunk parser's takes (the parser shows and lists what they return) ----
 
   isAvailable(type: RegularEnemy): boolean {
-    const cls = worldClass(ENEMY_CLASS[type]);
-    return !!cls && super_pool.isAvailable(cls);
+    const name = ENEMY_CLASS[type];
+    const cls = worldClass(name);
+    return !!cls && super_pool.isAvailable(cls, name);
   }
 
   takeEnemy(type: RegularEnemy, x: number, y: number, scale: number): (WorldObject & ChunkObject) | null {
@@ -110,7 +113,9 @@ export class LevelFactories implements ChunkFactories {
   }
 
   isFloorOrPlatform(o: unknown): o is ChunkSolid {
-    return isClass(o, "Floor") || isClass(o, "Platform");
+    // The class's name read once: laying asks it of every object, where the read is a call of its own.
+    const name = typeof o === "object" && o !== null ? o.constructor.name : "";
+    return name === "Floor" || name === "Platform";
   }
 
   // ---- factories ----
@@ -231,16 +236,15 @@ export class LevelFactories implements ChunkFactories {
   // ---- queries and mass actions ----
 
   isPowerupCreated(): boolean {
-    return this.gameObjects.some((o) => CAPSULE_CLASSES.includes(o.constructor.name));
+    return this.holds(CAPSULE_CLASSES);
   }
 
-  /** No path of the game makes a teleport item; the test is kept with the capsules'. */
   isPowerupOrTeleportCreated(): boolean {
-    return this.gameObjects.some((o) => CAPSULE_CLASSES.includes(o.constructor.name) || isClass(o, "ItemTeleport"));
+    return this.holds(CAPSULE_OR_TELEPORT_CLASSES);
   }
 
   isBossCreated(): boolean {
-    return this.gameObjects.some(isBoss);
+    return this.holds(BOSS_CLASSES);
   }
 
   getJekyll(): WorldObject | undefined {
@@ -268,6 +272,16 @@ export class LevelFactories implements ChunkFactories {
   hopAllEnemies(force: number): void {
     const list = this.gameObjects;
     for (let i = 0; i < list.length; i++) if (isEnemy(list[i])) list[i].hop(force);
+  }
+
+  /**
+   * Whether a world object is exactly of one of the named classes. A plain loop that reads each
+   * object's class name once: laying asks it, and there the read and a callback are calls of their own.
+   */
+  private holds(names: ReadonlySet<string>): boolean {
+    const list = this.gameObjects;
+    for (let i = 0; i < list.length; i++) if (names.has(list[i].constructor.name)) return true;
+    return false;
   }
 
   /** On top of the gameplay layer, and listed. */

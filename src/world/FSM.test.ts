@@ -83,4 +83,29 @@ describe("FSM", () => {
     fsm.update(1);
     expect(log).toHaveLength(2);
   });
+
+  it("renew disposes the states and hands them back reset to adds in the last order; one out of it is built anew", () => {
+    const { fsm } = machine();
+    const [idle, run, jump] = [...fsm.states.values()];
+    const resets: State<Owner>[] = [];
+    for (const s of [idle, run, jump]) s.reset = () => void resets.push(s);
+    fsm.change(RunState);
+    log.length = 0;
+    fsm.renew();
+    expect(log).toEqual(["idle.dispose", "run.dispose"]);
+    expect([fsm.currentState, fsm.states.size]).toEqual([undefined, 0]);
+    // Not added again yet: a change to it is ignored.
+    fsm.change(IdleState);
+    expect(log).toHaveLength(2);
+    fsm.add(IdleState);
+    fsm.add(JumpState);
+    fsm.add(RunState);
+    expect(fsm.states.get("IdleState")).toBe(idle);
+    expect(fsm.states.get("JumpState")).not.toBe(jump);
+    expect(fsm.states.get("RunState")).toBe(run);
+    expect(resets).toEqual([idle, run]);
+    fsm.clear();
+    fsm.add(IdleState);
+    expect(fsm.states.get("IdleState")).not.toBe(idle);
+  });
 });

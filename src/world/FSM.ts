@@ -2,16 +2,29 @@ import type { Signal } from "../frame/signal";
 import type { State, StateClass } from "./State";
 
 /**
- * One state machine per actor; states are keyed by class name and built with the owner. A base class's
- * machine takes the states of its subclasses, so the state classes are not tied to `G`.
+ * One state machine per actor; states are keyed by class name and built with the owner (an owner
+ * taken again from its pool may take them back reset: see `renew`). A base class's machine takes the
+ * states of its subclasses, so the state classes are not tied to `G`.
  */
 /* eslint-disable @typescript-eslint/no-explicit-any -- a machine built by a base class serves every subclass */
 export class FSM<G = any> {
   states = new Map<string, State<any>>();
+  /** The states of the owner's last life in the order they were added, for `add` to take back (see `renew`). */
+  private spare: State<any>[] = [];
+  /** Their names, so that a state taken back is stored without reading its class's name (a call where code runs seldom). */
+  private spareNames: string[] = [];
   /* eslint-enable @typescript-eslint/no-explicit-any */
   currentState: string | undefined = undefined;
   /** Always the state stored under `currentState`: the step's update and frame signals reach it without a lookup. */
   private current: State<unknown> | undefined = undefined;
+  /** How many of `spare` this life has taken back. */
+  private taken = 0;
+  /** `renew`'s step for each state, made once with the machine. */
+  private readonly retire = (state: State<unknown>, name: string): void => {
+    state.dispose();
+    this.spare.push(state);
+    this.spareNames.push(name);
+  };
 
   constructor(public gameobject: G) {
     const signal = (gameobject as { signal?: Signal } | undefined)?.signal;
@@ -19,11 +32,23 @@ export class FSM<G = any> {
     if (signal) signal.add((event: number) => this.onSignal(event));
   }
 
+  /**
+   * Builds the state, or, added in the order of the owner's last life, takes back that life's state of
+   * the class reset to how it was built.
+   */
   add(stateClass: StateClass): void {
+    let state = this.spare[this.taken];
+    let name: string;
+    if (state !== undefined && state.constructor === stateClass) {
+      name = this.spareNames[this.taken++];
+      state.reset();
+    } else {
+      name = stateClass.name;
+      state = new stateClass(this.gameobject);
+    }
     // Map.set keeps the first insertion's position, so `clear` disposes in first-stored order.
-    const state = new stateClass(this.gameobject);
-    this.states.set(stateClass.name, state);
-    if (stateClass.name === this.currentState) this.current = state;
+    this.states.set(name, state);
+    if (name === this.currentState) this.current = state;
   }
 
   /** A change to a class never added is ignored. */
@@ -49,6 +74,25 @@ export class FSM<G = any> {
   clear(): void {
     for (const state of this.states.values()) state.dispose();
     this.states.clear();
+    this.spare.length = 0;
+    this.spareNames.length = 0;
+    this.currentState = undefined;
+    this.current = undefined;
+  }
+
+  /**
+   * As `clear`, but the disposed states are kept for `add` to take back, so that an owner taken again
+   * from its pool resets its states instead of building them anew. What the owner does not add again
+   * is dropped at the next renewal.
+   */
+  renew(): void {
+    this.spare.length = 0;
+    this.spareNames.length = 0;
+    // Through forEach: the map's iterator would make a record per state, and this code runs too
+    // seldom to be optimised.
+    this.states.forEach(this.retire);
+    this.states.clear();
+    this.taken = 0;
     this.currentState = undefined;
     this.current = undefined;
   }
@@ -57,3 +101,4 @@ export class FSM<G = any> {
     this.clear();
   }
 }
+

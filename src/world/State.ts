@@ -8,6 +8,12 @@ export class State<G = unknown> {
   onSignal(_event: number): void {}
   hit(_other: unknown): void {}
   dispose(): void {}
+  /**
+   * Back to how it was built, for the owner's next life (a machine's `renew` keeps its states): what
+   * its construction read of the owner or drew, again in the same order, and the fields an entry
+   * does not set.
+   */
+  reset(): void {}
 }
 
 /** A state class: built with its owner; its class name keys it in the machine. */

@@ -25,9 +25,12 @@ export class SuperPool {
     this.pool.set(cls.name, { allocated: [], free });
   }
 
-  /** The instance that has waited longest, or nothing when every instance is out. */
-  get<T extends object>(cls: PoolClass<T>): T | undefined {
-    const p = this.pool.get(cls.name);
+  /**
+   * The instance that has waited longest, or nothing when every instance is out. A caller that holds
+   * the class's name passes it: reading a class's name is a call of its own where code runs seldom.
+   */
+  get<T extends object>(cls: PoolClass<T>, name: string = cls.name): T | undefined {
+    const p = this.pool.get(name);
     if (!p || p.free.length === 0) return undefined;
     const o = p.free.shift()!;
     p.allocated.push(o);
@@ -44,8 +47,8 @@ export class SuperPool {
     p.free.push(object);
   }
 
-  isAvailable(cls: PoolClass<object>): boolean {
-    const p = this.pool.get(cls.name);
+  isAvailable(cls: PoolClass<object>, name: string = cls.name): boolean {
+    const p = this.pool.get(name);
     return !!p && p.free.length > 0;
   }
 

@@ -22,7 +22,7 @@ export type HoverRow = readonly [amplitude: number, offsetX: number, offsetY: nu
 
 export class Boss extends Enemy {
   immune = true;
-  protected override keepsClipShape = false;
+  protected override keepsStates = false;
 
   /** A boss taken again from its pool waits immune on its idle label like a new one. */
   override reset(x: number, y: number, playerRef?: unknown, movieClip?: unknown, width = 0, height = 0, scale = 1): void {

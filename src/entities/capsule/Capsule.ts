@@ -9,6 +9,8 @@ import { ItemSentinelIdleState } from "./ItemSentinelIdleState";
 export class Capsule extends Powerup {
   /** the robot it flies ahead of */
   playerRef: GameObject | undefined = undefined;
+  /** One capsule a stretch: its state, built about the robot, is built anew. */
+  protected override keepsStates = false;
 
   constructor(symbol: string) {
     super();

@@ -47,8 +47,8 @@ export class Enemy extends Character {
   killed = false;
   hurtSounds: HurtSounds = { id: "", qty: 0, prob: 0 };
   private tint: ColorMatrixFilter | undefined = undefined;
-  /** Whether the clip keeps its swapped-out parts attached (bosses read their clip's first child). */
-  protected keepsClipShape = true;
+  /** Whether a new life takes back its states reset rather than building them anew (bosses build theirs). */
+  protected keepsStates = true;
 
   constructor() {
     super();
@@ -64,13 +64,6 @@ export class Enemy extends Character {
     this.firstHit = false;
     this.playerRef = playerRef as Player | undefined;
     super.reset(x, y, movieClip as readonly [string, string] | undefined, width, height, scale);
-    // An enemy changes clips with each state: its clip keeps the parts it swaps out attached and
-    // parked, so the layer keeps its shape, and in a render group of its own, so that a step's move
-    // is one transform rather than one for every parked part.
-    if (this.keepsClipShape && this.mc instanceof MovieClip) {
-      this.mc.keepSwapped();
-      this.view.isRenderGroup = true;
-    }
     hhb_set_filter(this, hhb_category.ENEMY, hhb_category.PLAYER,
       hhb_category.PLAYER | hhb_category.ENEMY_BULLET | hhb_category.GAME_OBJECT_PART | hhb_category.BOSS);
     const c = this.collider;
@@ -78,17 +71,32 @@ export class Enemy extends Character {
     c.mask = ENEMY_MASK;
     c.material.bounciness = 0.01;
     c.material.friction = 0.1;
-    this.fsm.clear();
+    if (this.keepsStates) this.fsm.renew();
+    else this.fsm.clear();
     // Art faces right; enemies meet the robot coming from the left.
     this.view.scale.x = -1;
     this._drawLifeBar();
-    this.view.filters = [];
+    // Empty already unless a death or a fuse tinted it: the write would only copy an empty list.
+    if (this.view.filters?.length !== 0) this.view.filters = [];
     if (this.mc) this.mc.visible = false;
   }
 
   /**
-   * The red of a body about to burst, made once for the enemy's life: its states are made anew on
-   * every reset, and a filter of their own cost each reset a shader's setup.
+   * The kind's clip, set up and attached once with the enemy rather than in the step that lays its
+   * first life: it changes clips with each state, so it keeps the parts it swaps out attached and
+   * parked (the layer keeps its shape), in a render group of its own (a step's move is one transform
+   * rather than one for every parked part). Bosses keep theirs plain: they read their clip's first child.
+   */
+  protected takeClip(mc: MovieClip): void {
+    this.mc = mc;
+    mc.keepSwapped();
+    this.view.isRenderGroup = true;
+    this.view.addChild(mc);
+  }
+
+  /**
+   * The red of a body about to burst, made once for the enemy's life: a filter of each state's own
+   * would cost a shader's setup.
    */
   get redFilter(): ColorMatrixFilter {
     return (this.tint ??= new ColorMatrixFilter());
@@ -99,7 +107,9 @@ export class Enemy extends Character {
     bar.y = -this.collider.size.height / 2 - 20;
     // Cancels the view's mirroring.
     bar.scale.x = this.view.scale.x;
-    this.view.addChild(bar);
+    // On top; already there in every life but the first, unless something was added over it.
+    const shown = this.view.children;
+    if (shown[shown.length - 1] !== bar) this.view.addChild(bar);
     this._updateLifeBar();
   }
 

@@ -19,6 +19,11 @@ export class EnemyDieState extends State<Enemy> {
     holdFractions(this, "delay", "redDelay");
   }
 
+  override reset(): void {
+    this.delay = 1;
+    this.redDelay = 1;
+  }
+
   /** The enemy's own, which outlives this state. */
   get redFilter(): ColorMatrixFilter {
     return this.gameobject.redFilter;

@@ -34,7 +34,11 @@ export class EnemyFlyer extends Enemy {
   /** The kind's states (its idle first, where it starts), then the die, blast and freeze every flyer shares. */
   protected addStates(idle: StateClass, ...own: StateClass[]): void {
     const fsm = this.fsm;
-    for (const s of [idle, ...own, EnemyFlyerDieState, EnemyExplodeState, EnemyFrozenState]) fsm.add(s);
+    fsm.add(idle);
+    for (let i = 0; i < own.length; i++) fsm.add(own[i]);
+    fsm.add(EnemyFlyerDieState);
+    fsm.add(EnemyExplodeState);
+    fsm.add(EnemyFrozenState);
     fsm.change(idle);
   }
 

@@ -1,6 +1,6 @@
 // The flyers' shared idle: a slow bob (25 units, one swing a second, about the height the flyer was
-// spawned at, since the states are built at every reset) and a drift toward the robot at up to
-// 100 units/s. Each kind tests its own trigger first and drifts only when it does not fire.
+// spawned at) and a drift toward the robot at up to 100 units/s. Each kind tests its own trigger
+// first and drifts only when it does not fire.
 import type { MovieClip } from "../../frame/clip/movieclip";
 import { Levitation } from "../../world/movement/Levitation";
 import { MoveForward } from "../../world/movement/MoveForward";
@@ -15,6 +15,12 @@ export class FlyerIdleState<G extends EnemyFlyer = EnemyFlyer> extends State<G> 
     super(gameobject);
     this.levitation = new Levitation(gameobject, 25);
     this.moveForward = new MoveForward(gameobject, -100, -100, -200);
+  }
+
+  /** A new life bobs about the height it is spawned at. */
+  override reset(): void {
+    this.levitation.initialY = this.gameobject.transform.position.y;
+    this.levitation.reset();
   }
 
   override enter(): void {

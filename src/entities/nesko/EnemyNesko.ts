@@ -12,7 +12,7 @@ export class EnemyNesko extends EnemyFlyer {
   constructor() {
     super();
     this.ATTACK_DATA = FLYER_ATTACK;
-    this.mc = new MovieClip("nesko", "nesko");
+    this.takeClip(new MovieClip("nesko", "nesko"));
   }
 
   override setStats(): void {

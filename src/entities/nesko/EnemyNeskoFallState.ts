@@ -17,14 +17,14 @@ export interface Waypoint {
   seconds: number;
 }
 
+/** A waypoint record as built. */
+const BLANK: Readonly<Waypoint> = { easing: Tween.linear, target: 0, seconds: 0 };
+
 /** The waypoints of one axis, kept in two records built once, and the tween under way. */
 class Axis {
   readonly waypoints: Waypoint[] = [];
   tween: TweenRecord | undefined = undefined;
-  private readonly records: [Waypoint, Waypoint] = [
-    { easing: Tween.linear, target: 0, seconds: 0 },
-    { easing: Tween.linear, target: 0, seconds: 0 },
-  ];
+  private readonly records: [Waypoint, Waypoint] = [{ ...BLANK }, { ...BLANK }];
 
   set(first: Easing, a: number, second: Easing, b: number): void {
     const [p, q] = this.records;
@@ -56,6 +56,12 @@ class Axis {
     this.clearTween();
   }
 
+  /** As built: nothing to run, blank records. */
+  reset(): void {
+    this.clear();
+    for (const w of this.records) Object.assign(w, BLANK);
+  }
+
   private clearTween(): void {
     Tween.kill(this.tween);
     this.tween = undefined;
@@ -85,6 +91,11 @@ export class EnemyNeskoFallState extends State<EnemyNesko> {
     pos.x = this.x.step(pos.x, dt);
     pos.y = this.y.step(pos.y, dt);
     if (this.x.done && this.y.done) this.gameobject.fsm.change(EnemyNeskoFallEndState);
+  }
+
+  override reset(): void {
+    this.x.reset();
+    this.y.reset();
   }
 
   override exit(): void {

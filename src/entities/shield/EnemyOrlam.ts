@@ -7,7 +7,7 @@ import { EnemyShield } from "./EnemyShield";
 export class EnemyOrlam extends EnemyShield {
   constructor() {
     super();
-    this.mc = new MovieClip("orlam", "orlam");
+    this.takeClip(new MovieClip("orlam", "orlam"));
   }
 
   override setStats(): void {

@@ -8,6 +8,10 @@ import { EnemyShieldIdleState } from "./EnemyShieldIdleState";
 export class EnemyShieldChangeStanceState extends State<EnemyShield> {
   animFinished = false;
 
+  override reset(): void {
+    this.animFinished = false;
+  }
+
   override enter(): void {
     const e = this.gameobject;
     this.animFinished = false;

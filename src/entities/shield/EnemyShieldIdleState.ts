@@ -12,6 +12,11 @@ export class EnemyShieldIdleState extends State<EnemyShield> {
     faceAtSpawn(go);
   }
 
+  override reset(): void {
+    this.canWalk = true;
+    faceAtSpawn(this.gameobject);
+  }
+
   override enter(): void {
     const e = this.gameobject;
     const mc = e.mc as MovieClip;

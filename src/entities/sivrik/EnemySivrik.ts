@@ -20,7 +20,7 @@ export class EnemySivrik extends Enemy {
 
   constructor() {
     super();
-    this.mc = new MovieClip("sivrik", "sivrik");
+    this.takeClip(new MovieClip("sivrik", "sivrik"));
   }
 
   /** The carried bomb, or none once released or once it has died; setting it makes this its carrier. */

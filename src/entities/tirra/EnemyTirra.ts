@@ -17,7 +17,7 @@ export class EnemyTirra extends EnemyFlyer {
 
   constructor() {
     super();
-    this.mc = new MovieClip("tirra", "tirra");
+    this.takeClip(new MovieClip("tirra", "tirra"));
   }
 
   override setStats(): void {

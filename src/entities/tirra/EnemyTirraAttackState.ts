@@ -8,8 +8,15 @@ import { State } from "../../world/State";
 import type { EnemyTirra } from "./EnemyTirra";
 import { EnemyTirraIdleState } from "./EnemyTirraIdleState";
 
+/** How far ahead of the robot it keeps, drawn for each life. */
+const ahead = (): number => 500 + random() * 50;
+
 export class EnemyTirraAttackState extends State<EnemyTirra> {
-  extraDistanceX = 500 + random() * 50;
+  extraDistanceX = ahead();
+
+  override reset(): void {
+    this.extraDistanceX = ahead();
+  }
 
   override enter(): void {
     (this.gameobject.mc as MovieClip).gotoAndStop("attack_end");

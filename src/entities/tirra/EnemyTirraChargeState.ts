@@ -6,9 +6,17 @@ import { State } from "../../world/State";
 import { EnemyTirraAttackState } from "./EnemyTirraAttackState";
 import type { EnemyTirra } from "./EnemyTirra";
 
+/** How far ahead of the robot it keeps, drawn for each life. */
+const ahead = (): number => 500 + random() * 50;
+
 export class EnemyTirraChargeState extends State<EnemyTirra> {
-  readonly extraDistanceX = 500 + random() * 50;
+  extraDistanceX = ahead();
   attackDelay = 0;
+
+  override reset(): void {
+    this.extraDistanceX = ahead();
+    this.attackDelay = 0;
+  }
 
   override enter(): void {
     const e = this.gameobject;

@@ -7,10 +7,20 @@ import type { EnemyTirra } from "./EnemyTirra";
 import { EnemyTirraChargeState } from "./EnemyTirraChargeState";
 import { EnemyTirraIdleState } from "./EnemyTirraIdleState";
 
+/** The point it glides to, from the robot, drawn for each life (across, then up). */
+const across = (): number => 500 + random() * 50;
+const above = (): number => -50 - random() * 50;
+
 export class EnemyTirraStayAwayState extends State<EnemyTirra> {
-  readonly extraDistanceX = 500 + random() * 50;
-  readonly extraDistanceY = -50 - random() * 50;
+  extraDistanceX = across();
+  extraDistanceY = above();
   chargeDelay = 0;
+
+  override reset(): void {
+    this.extraDistanceX = across();
+    this.extraDistanceY = above();
+    this.chargeDelay = 0;
+  }
 
   override enter(): void {
     this.chargeDelay = 2 + random() * 2;

@@ -12,7 +12,7 @@ export class EnemyVardo extends EnemyFlyer {
   constructor() {
     super();
     this.ATTACK_DATA = FLYER_ATTACK;
-    this.mc = new MovieClip("vardo", "vardo");
+    this.takeClip(new MovieClip("vardo", "vardo"));
   }
 
   override setStats(): void {

@@ -13,6 +13,10 @@ export class EnemyVardoAirLockState extends State<EnemyVardo> {
     this.lockY = new LockY(gameobject, 1);
   }
 
+  override reset(): void {
+    this.lockY.finished = false;
+  }
+
   override enter(): void {
     this.lockY.reset();
     this.gameobject.rigidBody.velocity.x = 0;

@@ -6,7 +6,7 @@ import { EnemyWalker } from "./EnemyWalker";
 export class EnemyKorbi extends EnemyWalker {
   constructor() {
     super();
-    this.mc = new MovieClip("korbi", "korbi");
+    this.takeClip(new MovieClip("korbi", "korbi"));
   }
 
   override setStats(): void {

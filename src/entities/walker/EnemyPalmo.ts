@@ -6,7 +6,7 @@ import { EnemyWalker } from "./EnemyWalker";
 export class EnemyPalmo extends EnemyWalker {
   constructor() {
     super();
-    this.mc = new MovieClip("palmo", "palmo");
+    this.takeClip(new MovieClip("palmo", "palmo"));
   }
 
   override setStats(): void {

@@ -15,6 +15,11 @@ export class EnemyWalkerIdleState extends State<EnemyWalker> {
     faceAtSpawn(go);
   }
 
+  override reset(): void {
+    this.canWalk = true;
+    faceAtSpawn(this.gameobject);
+  }
+
   override enter(): void {
     const mc = this.gameobject.mc as MovieClip;
     mc.gotoAndStop("idle");

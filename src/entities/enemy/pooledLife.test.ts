@@ -1,0 +1,82 @@
+// An enemy taken again from its pool keeps its state machine's states and resets them: its new life
+// must start exactly as a newly built enemy's first life, with the same draws in the same order.
+import { beforeAll, describe, expect, it } from "vitest";
+import "../../movieclips/dunmo";
+import "../../movieclips/nesko";
+import "../../movieclips/sivrik";
+import "../../movieclips/tirra";
+import "../../movieclips/vardo";
+import { random, seedRandom } from "../../frame/random";
+import type { StateClass } from "../../world/State";
+import { robotAt, useEnemyFixture } from "../../../test/enemyFixture";
+import type { Enemy } from "./Enemy";
+import { EnemyDunmo } from "../dunmo/EnemyDunmo";
+import { EnemyNesko } from "../nesko/EnemyNesko";
+import { EnemyOrlam } from "../shield/EnemyOrlam";
+import { EnemySivrik } from "../sivrik/EnemySivrik";
+import { EnemyTirra } from "../tirra/EnemyTirra";
+import { EnemyVardo } from "../vardo/EnemyVardo";
+import { EnemyKorbi } from "../walker/EnemyKorbi";
+import { EnemyPalmo } from "../walker/EnemyPalmo";
+
+const DT = 1 / 60;
+
+beforeAll(useEnemyFixture);
+
+/** A value's own data, the owner left out (it is the enemy itself), objects followed a few levels down. */
+function data(v: unknown, depth = 0): unknown {
+  if (typeof v === "function") return `function ${v.name}`;
+  if (typeof v !== "object" || v === null) return v;
+  if (depth > 3) return "…";
+  if (Array.isArray(v)) return v.map((x) => data(x, depth + 1));
+  const out: Record<string, unknown> = { class: v.constructor.name };
+  for (const [k, x] of Object.entries(v)) if (k !== "gameobject") out[k] = data(x, depth + 1);
+  return out;
+}
+
+/** What a life starts with: every state's fields, the current state, the facing, the body. */
+function start(e: Enemy): unknown {
+  return {
+    states: [...e.fsm.states].map(([name, s]) => [name, data(s)]),
+    current: e.fsm.currentState,
+    facing: e.view.scale.x,
+    position: { ...e.transform.position },
+    velocity: { ...e.rigidBody.velocity },
+    next: random(),
+  };
+}
+
+const KINDS: [string, new () => Enemy][] = [
+  ["palmo", EnemyPalmo], ["korbi", EnemyKorbi], ["orlam", EnemyOrlam], ["nesko", EnemyNesko],
+  ["vardo", EnemyVardo], ["tirra", EnemyTirra], ["sivrik", EnemySivrik], ["dunmo", EnemyDunmo],
+];
+
+describe("an enemy taken again from its pool", () => {
+  it.each(KINDS)("%s: starts its new life as a new enemy starts its first, in the same state objects", (_name, Kind) => {
+    const robot = robotAt(0);
+    const used = new Kind();
+    seedRandom(5);
+    used.reset(700, -120, robot, undefined, 0, 0, 0.62);
+    // A life that goes through every state for a while, the robot coming closer.
+    for (const state of [...used.fsm.states.values()]) {
+      used.fsm.change(state.constructor as StateClass);
+      for (let i = 0; i < 40; i++) {
+        robot.transform.position.x += 8;
+        used.update(DT);
+      }
+    }
+    const kept = [...used.fsm.states.values()];
+
+    seedRandom(9);
+    used.reset(900, -60, robot, undefined, 0, 0, 0.66);
+    const again = start(used);
+    const fresh = new Kind();
+    seedRandom(9);
+    fresh.reset(900, -60, robot, undefined, 0, 0, 0.66);
+
+    expect(again).toEqual(start(fresh));
+    const states = [...used.fsm.states.values()];
+    expect(states).toHaveLength(kept.length);
+    states.forEach((s, i) => expect(s).toBe(kept[i]));
+  });
+});
