@@ -18,10 +18,10 @@ export class ItemSentinelIdleState extends State<Capsule> {
   duration = 5;
   /** one record for every step's sparkles */
   private sparkle: ParticleEvent | undefined = undefined;
-  // The capsule's robot, point and view, held from the start (the state lives for one capsule's
-  // life): read through the capsule, each of the four capsule classes would be a new shape here,
-  // and each new one would throw away this update's optimised code for a few thousand steps.
-  private readonly robot: GameObject | undefined;
+  // The capsule's robot, point and view, held here (the robot taken again on each entry): read
+  // through the capsule, each of the four capsule classes would be a new shape to this update, and
+  // each new one would throw away its optimised code for a few thousand steps.
+  private robot: GameObject | undefined;
   private readonly position: Vec2;
   private readonly view: Container;
 
@@ -32,6 +32,10 @@ export class ItemSentinelIdleState extends State<Capsule> {
     this.view = capsule.view;
     this.levitation = new Levitation(capsule, 150, 3);
     if (this.robot) this.levitation.initialY = this.robot.transform.position.y;
+  }
+
+  override enter(): void {
+    this.robot = this.gameobject.playerRef;
   }
 
   override update(dt: number): void {
