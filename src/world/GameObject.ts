@@ -167,9 +167,15 @@ export class GameObject {
     return false;
   }
 
-  /** A push of the attack tables as a velocity: ranges drawn as whole numbers, then divided by mass. */
-  _getRangedForce(force: RangedForce, mass = 1): Vec2 {
-    return { x: drawForce(force.x) / mass, y: drawForce(force.y) / mass };
+  /**
+   * A push of the attack tables as a velocity: ranges drawn as whole numbers, then divided by mass.
+   * One shared record, good until the next call: each hit reads it at once.
+   */
+  _getRangedForce(force: RangedForce, mass = 1): Readonly<Vec2> {
+    const f = rangedForce;
+    f.x = drawForce(force.x) / mass;
+    f.y = drawForce(force.y) / mass;
+    return f;
   }
 
   onRemove(): void {
@@ -212,6 +218,8 @@ export function childByName(parent: Container, name: string): Container | undefi
   for (let i = 0; i < ch.length; i++) if (ch[i].label === name) return ch[i];
   return undefined;
 }
+
+const rangedForce = new Vector();
 
 function drawForce(v: number | readonly [number, number]): number {
   return typeof v === "number" ? v : getRandomInt(v[0], v[1]);

@@ -14,12 +14,19 @@ import { Enemy } from "../enemy/Enemy";
 import { chooseGroundState, hopOnGround } from "../enemy/groundEnemy";
 import type { Player } from "../player/Player";
 
-interface Edges { left: number; right: number; top: number; bottom: number }
+const LEFT = 1;
+const RIGHT = 2;
+const ABOVE = 4;
 
-function edgesOf(o: GameObject): Edges {
-  const { x, y } = o.transform.position;
-  const { width, height } = o.collider.size;
-  return { left: x - width / 2, right: x + width / 2, top: y - height / 2, bottom: y + height / 2 };
+/** Where `a`'s box lies from `e`'s, as flags: wholly to its left, to its right, above. A number, where edge records would be garbage on every hit. */
+function sidesOf(a: GameObject, e: GameObject): number {
+  const pa = a.transform.position, sa = a.collider.size;
+  const pe = e.transform.position, se = e.collider.size;
+  let sides = 0;
+  if (pa.x + sa.width / 2 <= pe.x - se.width / 2) sides |= LEFT;
+  if (pa.x - sa.width / 2 >= pe.x + se.width / 2) sides |= RIGHT;
+  if (pa.y + sa.height / 2 <= pe.y - se.height / 2) sides |= ABOVE;
+  return sides;
 }
 
 export class EnemyShield extends Enemy {
@@ -52,11 +59,10 @@ export class EnemyShield extends Enemy {
     const hadHealth = this.stats.health > 0;
     const onFloor = this.isTouchingFloor();
 
-    const a = edgesOf(other);
-    const e = edgesOf(this);
-    const left = a.right <= e.left;
-    const right = a.left >= e.right;
-    const above = a.bottom <= e.top;
+    const sides = sidesOf(other, this);
+    const left = (sides & LEFT) !== 0;
+    const right = (sides & RIGHT) !== 0;
+    const above = (sides & ABOVE) !== 0;
     const moves = robot?.ATTACK_DATA;
     const uppercut = !!moves && ad.id === moves.UPPERCUT.id;
     const slam = !!moves && ad.id === moves.SLAM.id;

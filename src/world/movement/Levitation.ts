@@ -9,11 +9,17 @@ export class Levitation extends Animation {
   /** True while the swing under way goes down (toward initialY + amplitude). */
   down = false;
   moveYTween: TweenRecord | undefined = undefined;
+  /**
+   * The object's point, held from the start: read through objects of several classes, each new
+   * class would throw away this update's optimised code.
+   */
+  private readonly position: { y: number };
 
   /** `velocity` is the duration of one swing in seconds, despite its name. */
   constructor(gameobject: Movable, readonly amplitude: number, readonly velocity = 1) {
     super(gameobject);
-    this.initialY = gameobject.transform.position.y;
+    this.position = gameobject.transform.position;
+    this.initialY = this.position.y;
   }
 
   override reset(): void {
@@ -22,7 +28,7 @@ export class Levitation extends Animation {
   }
 
   override update(dt: number): void {
-    const pos = this.gameobject.transform.position;
+    const pos = this.position;
     if (!this.moveYTween || this.moveYTween.finished) {
       this.down = !this.down;
       this.dropTween();

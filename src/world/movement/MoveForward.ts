@@ -4,12 +4,16 @@
 import { Animation, type Movable } from "./Animation";
 
 export class MoveForward extends Animation {
+  /** The object's body, held from the start: read through flyers of several kinds, each new kind would throw away this update's optimised code. */
+  private readonly body: Movable["rigidBody"];
+
   constructor(gameobject: Movable, readonly maxVelocityX: number, readonly moveAccelerationX: number, readonly recoveryAccelerationX: number) {
     super(gameobject);
+    this.body = gameobject.rigidBody;
   }
 
   override update(_dt: number): void {
-    const rb = this.gameobject.rigidBody;
+    const rb = this.body;
     rb.acceleration.x = rb.velocity.x > 0 ? this.recoveryAccelerationX : this.moveAccelerationX;
     if (rb.velocity.x < this.maxVelocityX) rb.velocity.x = this.maxVelocityX;
   }
