@@ -89,7 +89,9 @@ async function instances(cdp: CDPSession, proto: string, kinds: boolean): Promis
       const live = this.filter((o) => !Object.prototype.hasOwnProperty.call(o, "constructor"));
       const by = {};
       if (kinds) for (const o of live) {
-        const size = o.pixelWidth !== undefined ? " " + o.pixelWidth + "x" + o.pixelHeight + (o.destroyed ? " destroyed" : "") : (o.destroyed ? " destroyed" : "");
+        // A source's size, and what fills it: a text's canvas, a picture, or nothing (a render target).
+        const what = o.pixelWidth === undefined ? "" : o.resource == null ? " target" : o.uploadMethodId === "image" && o.resource instanceof HTMLCanvasElement ? " canvas" : " image";
+        const size = o.pixelWidth !== undefined ? " " + o.pixelWidth + "x" + o.pixelHeight + what + (o.destroyed ? " destroyed" : "") : (o.destroyed ? " destroyed" : "");
         const k = o.constructor.name + (o.label ? " " + o.label : "") + size;
         by[k] = (by[k] ?? 0) + 1;
       }

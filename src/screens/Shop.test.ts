@@ -6,7 +6,7 @@ vi.mock("../frame/transition", () => {
   return { main_transition: t("main"), pridd_transition: t("pridd"), transitions: [] };
 });
 
-import { Cache, Texture, TextureSource, type Text } from "pixi.js";
+import { Cache, Graphics, Texture, TextureSource, type Container, type Text } from "pixi.js";
 import shopLib from "../movieclips/shop";
 import "../movieclips/vrk_head";
 import "../movieclips/mission_icons";
@@ -26,6 +26,7 @@ import { PLAYER_DATA, PlayerData } from "../progress/PlayerData";
 import { PURCHASE_GUARD_MS, Shop } from "./Shop";
 import { observer } from "../../test/bus";
 import { RefusingStorage } from "../../test/storageStandIns";
+import { HOLDER_WINDOW } from "../movieclips/shop/window";
 
 // Frames at their declared sizes, so the cards measure as they do in the game.
 for (const b of shopLib.bitmaps) {
@@ -306,6 +307,39 @@ describe("Shop: buying through the carousels", () => {
     expect(PLAYER_DATA.currenthat).toBe("1");
     shop.onVanity();
     expect((brumo.getChildByName("image") as MovieClip).getChildByName("hat_holder")!.children).toHaveLength(1);
+    shop.exit();
+  });
+});
+
+describe("Shop: the card pictures' window", () => {
+  const image = (c: MovieClip) => c.getChildByName("image") as MovieClip;
+
+  it("cuts each upgrade picture to the window's plate, one cut per card for the visit; hats keep the rounded window", () => {
+    PLAYER_DATA.current_level = 0;
+    PLAYER_DATA.gold = 10_000;
+    const { shop } = openShop();
+    const upgradeCards = Object.values(UPGRADES).map((row) => card(shop, "upgrades", row.order - 1));
+    const cuts = () => upgradeCards.map((c) => image(c).getChildByLayerName("image")!.mask as Container);
+    const first = cuts();
+    for (const [k, c] of upgradeCards.entries()) {
+      const window = image(c).getChildByLayerName("holder_mask")!;
+      expect(window.renderable).toBe(false);
+      expect(first[k]).toBeInstanceOf(Graphics);
+      // A mask measures nothing: its shape's own bounds, carried into the window picture's space.
+      const b = (first[k] as Graphics).bounds;
+      const topLeft = window.toLocal({ x: b.minX, y: b.minY }, first[k]);
+      const bottomRight = window.toLocal({ x: b.maxX, y: b.maxY }, first[k]);
+      const { plate } = HOLDER_WINDOW;
+      expect([topLeft.x, topLeft.y, bottomRight.x, bottomRight.y].map((v) => +v.toFixed(3)))
+        .toEqual([plate.x, plate.y, plate.x + plate.width, plate.y + plate.height]);
+    }
+    tapButton(SWIPES.upgrades, card(shop, "upgrades", 0));
+    expect(PLAYER_DATA.attacklevel).toBe(2);
+    expect(cuts().every((cut, k) => cut === first[k])).toBe(true);
+    shop.updateHats();
+    for (const c of shop.cards("hats")) {
+      expect(image(c).getChildByLayerName("hat_holder")!.mask).toBe(image(c).getChildByLayerName("holder_mask"));
+    }
     shop.exit();
   });
 });

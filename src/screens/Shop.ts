@@ -1,6 +1,6 @@
 // The shop between runs: it charges and pays a finished mission level, sells upgrades, hats and
 // drones on three card carousels, and leads back to the run. Every purchase is saved at once.
-import type { Container, Text } from "pixi.js";
+import { Graphics, GraphicsContext, type Container, type Text } from "pixi.js";
 import { Screen } from "../frame/screen";
 import { SCREENS, registerScreen } from "../frame/screens";
 import { MovieClip } from "../frame/clip/movieclip";
@@ -28,6 +28,7 @@ import { update_buttons_alert } from "./shopBadges";
 import { missionsystem, type MissionRecord } from "../progress/MissionSystem";
 import { clearMissionIcon, updateMissionsDisplay, updateShopCurrentLevel } from "../progress/missionDisplay";
 import { PriddShop } from "./PriddShop";
+import { HOLDER_WINDOW } from "../movieclips/shop/window";
 import { drone_set_light, drone_set_missiles } from "../entities/drone/droneClip";
 
 const MUSIC = "music_shop";
@@ -37,6 +38,11 @@ const CAROUSELS = [["upgrades", 4], ["hats", 5], ["drones", 1]] as const;
 const DRONE_KEYS = Object.keys(DRONES_CONFIG) as DroneKey[];
 
 type Tab = "missions" | "upgrades" | "vanity" | "drones";
+
+/** The upgrade pictures' window without its rounded corners: one shape that every card's cut shares. */
+const WINDOW_PLATE = new GraphicsContext()
+  .rect(HOLDER_WINDOW.plate.x, HOLDER_WINDOW.plate.y, HOLDER_WINDOW.plate.width, HOLDER_WINDOW.plate.height)
+  .fill(0xffffff);
 
 function clipOf(parent: Container | null | undefined, name: string): MovieClip | null {
   const c = parent?.getChildByName(name);
@@ -77,6 +83,8 @@ export class Shop extends Screen {
   /** The missions waiting to be charged on this visit. */
   toCharge: MissionRecord[] = [];
   cardButtons: Record<string, SmartButton> = {};
+  /** Each upgrade card's window cut and the picture it cuts. */
+  private readonly windowCuts = new Map<MovieClip, { plate: Graphics; target: Container }>();
   inputOn = true;
   lastPurchase = -Infinity;
   private readonly listener = (...[event]: BusArgs) => this.onGlobalSignal(event);
@@ -312,7 +320,28 @@ export class Shop extends Screen {
     const image = clipOf(card, "image");
     const mask = image?.getChildByLayerName("holder_mask");
     const target = image?.getChildByLayerName(layerName);
-    if (mask && target) target.mask = mask;
+    if (!image || !mask || !target) return;
+    if (layerName === "hat_holder") {
+      target.mask = mask;
+      return;
+    }
+    // The upgrades' pictures keep off the window's rounded corners and cross only its straight top
+    // and bottom edges, so a stencil rectangle on those edges cuts them as the rounded picture does.
+    // The picture's alpha mask would draw each card into a pooled texture of its size on screen, and
+    // the pool keeps one for every size the unfolding panel passes through.
+    let cut = this.windowCuts.get(image);
+    if (!cut) {
+      mask.renderable = false;
+      const plate = new Graphics(WINDOW_PLATE);
+      plate.position.copyFrom(mask.position);
+      image.addChild(plate);
+      cut = { plate, target };
+      this.windowCuts.set(image, cut);
+    } else if (cut.target !== target) {
+      cut.target.mask = null;
+      cut.target = target;
+    }
+    target.mask = cut.plate;
   }
 
   private setBadge(card: MovieClip, show: boolean): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { act, bitmap, clip, defineLibrary, digitRow, empty, heldRoot, layer, loopTo, pose, rect, script, seqLabels, show, hurt, emptyClip } from "./kit";
-import { getLibrary, libraryFiles, loadLibraries } from "./libraries";
+import { getLibrary, libraryFiles, loadLibraries, loadLibraryInParts } from "./libraries";
 import type { SymbolKey } from "./format";
 
 describe("authoring kit", () => {
@@ -64,5 +64,13 @@ describe("authoring kit", () => {
     const libs = await loadLibraries();
     expect(libs.map((l) => l.name)).toEqual(libraryFiles());
     await expect(loadLibraries(["no_such_library"])).rejects.toThrow(/no animation library/);
+  });
+
+  it.each(["morvaxbot", "shop", "pops"])("loads the %s library with the parts in its folder first, registered as loaded whole", async (name) => {
+    const lib = await loadLibraryInParts(name);
+    expect(lib.name).toBe(name);
+    expect(getLibrary(name)).toBe(lib);
+    const [whole] = await loadLibraries([name]);
+    expect(lib).toBe(whole);
   });
 });

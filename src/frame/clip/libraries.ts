@@ -30,6 +30,24 @@ try {
   modules = {};
 }
 
+// A library may keep its clips in a folder of its name (src/movieclips/<name>/*.ts). Those files
+// are asked for ahead of the library's own, so each runs in a task of its own as it arrives and the
+// library's file, run last, only puts them together.
+let partModules: Record<string, () => Promise<unknown>> = {};
+try {
+  partModules = import.meta.glob(["../../movieclips/*/*.ts", "!../../movieclips/*/*.test.ts"]);
+} catch {
+  partModules = {};
+}
+
+/** Loads a library's parts, then the library (see above); resolves once it has registered. */
+export async function loadLibraryInParts(name: string): Promise<Library> {
+  const dir = `../../movieclips/${name}/`;
+  await Promise.all(Object.entries(partModules).filter(([path]) => path.startsWith(dir)).map(([, load]) => load()));
+  const [lib] = await loadLibraries([name]);
+  return lib;
+}
+
 /** The library files present, by library file name (which is the library's name). */
 export function libraryFiles(): string[] {
   return Object.keys(modules).map((p) => p.slice(p.lastIndexOf("/") + 1, -3));

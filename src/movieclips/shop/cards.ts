@@ -5,6 +5,7 @@ import type { Action, BitmapDecl, Curve, Layer, MovieClipSymbol } from "../../fr
 import type { TypedDraw } from "../../../tools/art/recipes";
 import { T, scripts, track, type K } from "../morvaxbot/util";
 import { LINEAR, pic } from "./common";
+import { HOLDER_WINDOW } from "./window";
 
 const HALF = Math.PI;
 const Q = 1.571;
@@ -266,7 +267,7 @@ const imageBitmaps: BitmapDecl[] = [
   pic("_shop_card_symbols_2_x", [32, 22], [-15.8, -10.8], { recipe: "symbol_strip", seed: 2 }),
   pic("_shop_card_symbols_3_x", [34, 22], [-17.2, -10.8], { recipe: "symbol_strip", seed: 3 }),
   pic("_shop_card_jolmo_fire_x", [23, 51], [-11.4, -25.65], { recipe: "flame" }),
-  pic("_shop_polygon_mask_x", [155, 125], [-77.5, -65.7], { recipe: "slab", base: "#ffffff", radius: 18, outline: false }),
+  pic("_shop_polygon_mask_x", HOLDER_WINDOW.size, HOLDER_WINDOW.position, { recipe: "slab", base: "#ffffff", radius: HOLDER_WINDOW.radius, outline: false }),
 ];
 
 export const cardAndImageSymbols: Record<string, MovieClipSymbol> = {

@@ -17,7 +17,7 @@ import { sound as SOUND_TABLE } from "../../settings/sounds";
 import { get_sound_files_qty, LOADING_LIBRARY } from "../../frame/manifests";
 import { LOADING_ATLAS_PATH } from "../../frame/manifests/pages";
 import { MovieClip } from "../../frame/clip/movieclip";
-import { libraryFiles, loadLibraries } from "../../frame/clip/libraries";
+import { libraryFiles, loadLibraries, loadLibraryInParts } from "../../frame/clip/libraries";
 import { CHUNK_IDS, loadChunk } from "../../chunks/loadChunks";
 import { requestsInTurns } from "../../frame/turns";
 import { locateCenteredAndComplete } from "../../frame/screenAdapter";
@@ -62,7 +62,7 @@ export const preloaderDeps = {
    */
   loadLaterModules: (): Promise<unknown> => requestsInTurns([
     () => loadLaterScreens(),
-    ...libraryFiles().filter((name) => name !== "transitions" && !BOOT_LIBRARIES.includes(name)).map((name) => () => loadLibraries([name])),
+    ...libraryFiles().filter((name) => name !== "transitions" && !BOOT_LIBRARIES.includes(name)).map((name) => () => loadLibraryInParts(name)),
     ...CHUNK_IDS.map((id) => () => loadChunk(id)),
   ], REQUESTS_BUDGET_MS).then((loads) => Promise.all(loads)),
   now: (): number => Date.now(),
