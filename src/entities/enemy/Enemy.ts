@@ -82,7 +82,10 @@ export class Enemy extends Character {
     // Art faces right; enemies meet the robot coming from the left.
     this.view.scale.x = -1;
     this._drawLifeBar();
-    this.view.filters = [];
+    // The red stays on the view, off until a death turns it on: putting a filter on a view or taking
+    // its last one off changes the view's draw instructions.
+    this.view.filters = [this.redFilter];
+    this.redFilter.enabled = false;
     if (this.mc) this.mc.visible = false;
   }
 
@@ -92,6 +95,13 @@ export class Enemy extends Character {
    */
   get redFilter(): ColorMatrixFilter {
     return (this.tint ??= new ColorMatrixFilter());
+  }
+
+  /** Turns the red on from none (a body starting to burst), or off. */
+  redden(on: boolean): void {
+    const f = this.redFilter;
+    if (on) f.reset();
+    f.enabled = on;
   }
 
   _drawLifeBar(): void {

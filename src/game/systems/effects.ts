@@ -5,6 +5,7 @@ import type { Container } from "pixi.js";
 import type { BusListener } from "../../frame/events";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
+import { rest } from "../../frame/layerOrder";
 import type { DrellClip } from "../../frame/screen";
 import { soundManager } from "../../frame/sound";
 import { hhb_category } from "../../settings/constants";
@@ -158,6 +159,8 @@ export class RunEffects {
     pop.reset(x, y, arg);
     const clip = pop.view;
     clip[hook] = () => {
+      // Stopped on its last frame, it draws nothing until its pool hands it out again.
+      rest(clip);
       this.ctx.removeDrellClip(clip);
       super_pool.free(pop);
     };
