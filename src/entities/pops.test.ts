@@ -138,6 +138,20 @@ describe("pops in a run", () => {
     }
   });
 
+  it("wait unseen in their layers from the start, so that the first of each kind leaves the layer's shape alone", () => {
+    const { level, robot } = enter();
+    const layers = [level.gameplayFront, level.gameplayBack];
+    // The road laid over them: the step that follows puts them back on top.
+    steps(level, 1);
+    for (const l of layers) l.renderGroup!.structureDidChange = false;
+    const waiting = level.gameplayFront.children.filter((c) => c instanceof MovieClip && c.classname === "damagevaluecritical");
+    expect(waiting.map((c) => c.alpha)).toEqual(Array(10).fill(0));
+    level.effects.damagePop(robot, 5, "damagevaluecritical");
+    level.effects.explosion(0, 0, level.gameplayBack, 1);
+    expect(level.drellclips.slice(-2).map((c) => [c.parent, c.alpha])).toEqual([[level.gameplayFront, 1], [level.gameplayBack, 1]]);
+    expect(layers.map((l) => l.renderGroup!.structureDidChange)).toEqual([false, false]);
+  });
+
   it("come back over what shows, leaving their layer's shape alone while only finished pops lie above", () => {
     const { level, robot } = enter();
     const front = level.gameplayFront;

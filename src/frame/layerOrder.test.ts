@@ -1,6 +1,6 @@
 import { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { raiseOverShown, rest } from "./layerOrder";
+import { raiseOverShown, rest, settleResting } from "./layerOrder";
 
 /** A layer in a render group of its own holding children "a" to "d", in that order. */
 function layer(): { host: Container; kids: Record<string, Container>; order(): string; changed(): boolean } {
@@ -46,5 +46,22 @@ describe("raising a child over what shows", () => {
     expect(l.order()).toBe("abcde");
     raiseOverShown(l.host, l.kids.c);
     expect([l.order(), l.changed()]).toEqual(["abdec", true]);
+  });
+});
+
+describe("settling resting children", () => {
+  it("puts them back on top, in their order, only on a step that changed the layer's shape anyway", () => {
+    const l = layer();
+    rest(l.kids.a);
+    rest(l.kids.c);
+    settleResting(l.host);
+    expect([l.order(), l.changed()]).toEqual(["abcd", false]);
+    l.host.renderGroup!.structureDidChange = true;
+    settleResting(l.host);
+    expect(l.order()).toBe("bdac");
+    // a, over b and d now, comes back without a move.
+    l.host.renderGroup!.structureDidChange = false;
+    raiseOverShown(l.host, l.kids.a);
+    expect([l.order(), l.changed()]).toEqual(["bdac", false]);
   });
 });

@@ -30,3 +30,30 @@ export function raiseOverShown(host: Container, child: Container): void {
   }
   host.addChild(child);
 }
+
+/**
+ * On a step that already changed `host`'s shape, its resting children go back on top (in their
+ * order): they draw nothing, so the picture stays, and one brought back later finds only resting
+ * objects above it and need not move.
+ */
+export function settleResting(host: Container): void {
+  if (!(host.renderGroup ?? host.parentRenderGroup)?.structureDidChange) return;
+  const children = host.children;
+  let top = children.length;
+  while (top > 0 && resting.has(children[top - 1])) top--;
+  let below = false;
+  for (let i = 0; i < top && !below; i++) below = resting.has(children[i]);
+  if (!below) return;
+  // A stable partition in place, as the renderer's own sort reorders children.
+  const kept = scratch;
+  let n = 0;
+  for (let i = 0; i < children.length; i++) {
+    const c = children[i];
+    if (resting.has(c)) kept.push(c);
+    else children[n++] = c;
+  }
+  for (let i = 0; i < kept.length; i++) children[n++] = kept[i];
+  kept.length = 0;
+}
+
+const scratch: Container[] = [];
