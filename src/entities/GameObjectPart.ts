@@ -3,6 +3,7 @@
 // flies on as a projectile that strikes enemies and bosses, and can be juggled with more punches.
 import { MovieClip } from "../frame/clip/movieclip";
 import { holdFractions } from "../frame/helpers";
+import { rest } from "../frame/layerOrder";
 import { random } from "../frame/random";
 import { soundManager } from "../frame/sound";
 import {
@@ -90,6 +91,12 @@ export class GameObjectPart extends GameObject {
 
   /** It flies on through what it strikes. */
   override hit(_other: GameObject): void {}
+
+  // Out of sight in its layer until the debris factory shows it again, on top.
+  override onRemove(): void {
+    super.onRemove();
+    rest(this.view);
+  }
 
   getAttackData(): AttackData {
     return { id: 0, attack: has_ZQ_hat() ? 999999 : ENEMY_BODY_PART_DAMAGE, push: PUSH };

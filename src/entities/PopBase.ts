@@ -16,6 +16,7 @@ export class PopBase {
     const v = this.view;
     v.position.set(x, y);
     v.visible = true;
+    v.alpha = 1;
     v.gotoAndStop(0, true);
     v.playAll();
   }

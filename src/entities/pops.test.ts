@@ -138,6 +138,37 @@ describe("pops in a run", () => {
     }
   });
 
+  it("wait unseen in their layers from the start, so that the first of each kind leaves the layer's shape alone", () => {
+    const { level, robot } = enter();
+    const layers = [level.gameplayFront, level.gameplayBack];
+    // The road laid over them: the step that follows puts them back on top.
+    steps(level, 1);
+    for (const l of layers) l.renderGroup!.structureDidChange = false;
+    const waiting = level.gameplayFront.children.filter((c) => c instanceof MovieClip && c.classname === "damagevaluecritical");
+    expect(waiting.map((c) => c.alpha)).toEqual(Array(10).fill(0));
+    level.effects.damagePop(robot, 5, "damagevaluecritical");
+    level.effects.explosion(0, 0, level.gameplayBack, 1);
+    expect(level.drellclips.slice(-2).map((c) => [c.parent, c.alpha])).toEqual([[level.gameplayFront, 1], [level.gameplayBack, 1]]);
+    expect(layers.map((l) => l.renderGroup!.structureDidChange)).toEqual([false, false]);
+  });
+
+  it("come back over what shows, leaving their layer's shape alone while only finished pops lie above", () => {
+    const { level, robot } = enter();
+    const front = level.gameplayFront;
+    for (let i = 0; i < 10; i++) level.effects.damagePop(robot, 5, "damagevalue");
+    const first = level.drellclips.at(-10) as MovieClip;
+    steps(level, 60);
+    front.renderGroup!.structureDidChange = false;
+    level.effects.damagePop(robot, 5, "damagevalue");
+    expect(level.drellclips.at(-1)).toBe(first);
+    expect(front.renderGroup!.structureDidChange).toBe(false);
+    // With something showing above, the next one goes on top of it.
+    const above = front.addChild(new Container());
+    level.effects.damagePop(robot, 5, "damagevalue");
+    expect(front.children.at(-1)).toBe(level.drellclips.at(-1));
+    expect(front.getChildIndex(above)).toBeLessThan(front.children.length - 1);
+  });
+
   it("draw the bomb's ring at its blast radius (200 gives scale 2.5) and end it after 19 frames", () => {
     const { level } = enter();
     level.effects.dunmoShield(100, 200, level.gameplayBack, 200);

@@ -14,6 +14,7 @@
 // with any other behaviour is stepped by the library.
 import { Emitter, Particle, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
 import { Container, UPDATE_COLOR, type ContainerChild, type Texture, type Ticker } from "pixi.js";
+import { raiseOverShown } from "./layerOrder";
 
 /** A step of the game's clock: an emitter restarted on every step spawns a wave on each. */
 const STEP = 1 / 60;
@@ -72,7 +73,7 @@ export class ParticleLayer extends Container {
   // Particles are born above whatever their container held: so is the layer when one is born.
   private raise(): void {
     const host = this.parent;
-    if (host && host.children[host.children.length - 1] !== this) host.addChild(this);
+    if (host) raiseOverShown(host, this);
   }
 }
 

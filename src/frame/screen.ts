@@ -5,6 +5,7 @@ import { Container } from "pixi.js";
 import { SmartButton } from "./buttons";
 import { Signal } from "./signal";
 import { QUARVEL } from "./publish";
+import { raiseOverShown } from "./layerOrder";
 
 /** What a screen steps: a display object with an update, usually a `MovieClip`. */
 export type DrellClip = Container & { update(dt: number): void; dispose?(): void };
@@ -34,7 +35,7 @@ export class Screen {
 
   addDrellClip(clip: DrellClip, container: Container, index?: number): void {
     this.drellclips.push(clip);
-    if (index === undefined) container.addChild(clip);
+    if (index === undefined) raiseOverShown(container, clip);
     else container.addChildAt(clip, index);
   }
 

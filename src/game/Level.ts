@@ -43,6 +43,7 @@ import { morvax_voice, type VoiceEventName } from "./morvaxVoice";
 import type { GameObject } from "../world/GameObject";
 import { hhb_clear, hhb_remove, hhb_solve, type HhbBox } from "../world/hhb";
 import { fillPools } from "./levelPools";
+import { settleResting } from "../frame/layerOrder";
 import { BossHandOver } from "./systems/bossHandOver";
 import { RunDeaths } from "./systems/deaths";
 import { RunEffects } from "./systems/effects";
@@ -195,6 +196,7 @@ export class Level extends Screen {
     hhb_clear();
 
     fillPools();
+    this.effects.lay();
     const Player = worldClass("Player");
     const player = Player ? (super_pool.get(Player) as LevelRobot | undefined) : undefined;
     if (!player) {
@@ -336,6 +338,10 @@ export class Level extends Screen {
     camera.update(dt);
     this.record.leaveBehind(at.x, REMOVE_BEHIND);
     this.removePass();
+    // Finished pops and removed wrecks go back on top of a layer that this step reshaped anyway.
+    settleResting(this.gameplayBack);
+    settleResting(this.gameplay);
+    settleResting(this.gameplayFront);
     if (this.debug) this.drawDebug(this.debug);
     this.recoverySequence?.update(dt);
   }

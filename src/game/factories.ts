@@ -7,6 +7,7 @@ import { Point, type Container } from "pixi.js";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { shuffle } from "../frame/helpers";
+import { raiseOverShown } from "../frame/layerOrder";
 import { random } from "../frame/random";
 import { scrap_juggle, type DebrisClassName } from "../settings/debris";
 import type { ChunkFactories, ChunkManager, ChunkObject, ChunkPlayer, ChunkSolid, ObjectTypeName, RegularEnemy, SolidType } from "./ChunkManager";
@@ -286,7 +287,7 @@ export class LevelFactories implements ChunkFactories {
 
   /** On top of the gameplay layer, and listed. */
   private show(o: WorldObject): void {
-    this.gameplay.addChild(o.view);
+    raiseOverShown(this.gameplay, o.view);
     this.gameObjects.push(o);
   }
 }

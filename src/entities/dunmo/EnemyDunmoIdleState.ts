@@ -29,8 +29,7 @@ export class EnemyDunmoIdleState extends State<EnemyDunmo> {
     mc.visible = true;
     this.countDown = FUSE;
     this.onCountdown = false;
-    this.redFilter.reset();
-    e.view.filters = [this.redFilter];
+    e.redden(true);
   }
 
   override update(dt: number): void {
@@ -44,7 +43,7 @@ export class EnemyDunmoIdleState extends State<EnemyDunmo> {
     this.countDown -= dt;
     setMatrixEntry(this.redFilter, RED_FROM_ALPHA, 1 - this.countDown / this.redDelay);
     if (this.countDown <= 0) {
-      e.view.filters = [];
+      e.redden(false);
       e.hurtChooseState(e.stats.maxHealth, true);
     }
   }

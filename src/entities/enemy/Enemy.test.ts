@@ -218,6 +218,7 @@ describe("death states", () => {
     expect(die.delay).toBeGreaterThanOrEqual(0.3);
     expect(die.delay).toBeLessThan(0.5);
     expect(e.view.filters).toEqual([die.redFilter]);
+    expect(die.redFilter.enabled).toBe(true);
     steps(e, 12);
     expect(die.redFilter.matrix[3]).toBeGreaterThan(0.3);
     expect(die.redFilter.matrix[3]).toBeLessThan(1);
@@ -232,6 +233,18 @@ describe("death states", () => {
     e.collider.fixes[SLOT_GROUND] = 1;
     steps(e, 1);
     expect(e.fsm.currentState).toBe("EnemyExplodeState");
+  });
+
+  it("a body turns red and a new one shows none, with no change to its view's draw instructions", () => {
+    const e = spawn(EnemyKorbi, 500, p);
+    const group = e.view.renderGroup!;
+    group.structureDidChange = false;
+    expect(e.redFilter.enabled).toBe(false);
+    e.hurt(new Biter(100));
+    steps(e, 5);
+    expect([e.fsm.currentState, e.redFilter.enabled, group.structureDidChange]).toEqual(["EnemyDieState", true, false]);
+    e.reset(600, 0, p);
+    expect(e.redFilter.enabled).toBe(false);
   });
 
   it("a frozen enemy killed by a blast skips the corpse delay but breaks its ice", () => {

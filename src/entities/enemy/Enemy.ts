@@ -76,8 +76,11 @@ export class Enemy extends Character {
     // Art faces right; enemies meet the robot coming from the left.
     this.view.scale.x = -1;
     this._drawLifeBar();
-    // Empty already unless a death or a fuse tinted it: the write would only copy an empty list.
-    if (this.view.filters?.length !== 0) this.view.filters = [];
+    // The red stays on the view, off until a death turns it on: putting a filter on a view or taking
+    // its last one off changes the view's draw instructions.
+    const filters = this.view.filters;
+    if (filters?.length !== 1 || filters[0] !== this.redFilter) this.view.filters = [this.redFilter];
+    this.redFilter.enabled = false;
     if (this.mc) this.mc.visible = false;
   }
 
@@ -100,6 +103,13 @@ export class Enemy extends Character {
    */
   get redFilter(): ColorMatrixFilter {
     return (this.tint ??= new ColorMatrixFilter());
+  }
+
+  /** Turns the red on from none (a body starting to burst), or off. */
+  redden(on: boolean): void {
+    const f = this.redFilter;
+    if (on) f.reset();
+    f.enabled = on;
   }
 
   _drawLifeBar(): void {

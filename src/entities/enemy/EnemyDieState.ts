@@ -36,8 +36,7 @@ export class EnemyDieState extends State<Enemy> {
     this.redDelay = this.delay;
     e.collider.category = COLLIDER_CORPSE;
     e.collider.mask = COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ENEMY | COLLIDER_CORPSE | COLLIDER_PLAYER;
-    this.redFilter.reset();
-    e.view.filters = [this.redFilter];
+    e.redden(true);
   }
 
   override update(dt: number): void {

@@ -5,6 +5,9 @@ import type { Container } from "pixi.js";
 import type { BusListener } from "../../frame/events";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
+import { rest } from "../../frame/layerOrder";
+import { DunmoShield, POP_CLASSES } from "../../entities/pops";
+import { TNTExplosion } from "../../entities/TNTExplosion";
 import type { DrellClip } from "../../frame/screen";
 import { soundManager } from "../../frame/sound";
 import { hhb_category } from "../../settings/constants";
@@ -89,6 +92,23 @@ export class RunEffects {
     }
   };
 
+  /**
+   * Every pooled pop waits in the layer it mostly shows in (a wreck's explosion and the bomb's ring
+   * behind the characters, the rest in front), see-through and resting, so that its first showing
+   * leaves the layer's shape alone.
+   */
+  lay(): void {
+    for (const cls of POP_CLASSES) {
+      const layer = cls === TNTExplosion || cls === DunmoShield ? this.ctx.gameplayBack : this.ctx.gameplayFront;
+      for (const pop of (super_pool.pool.get(cls.name)?.free ?? []) as Pop[]) {
+        if (pop.view.parent) continue;
+        pop.view.alpha = 0;
+        layer.addChild(pop.view);
+        rest(pop.view);
+      }
+    }
+  }
+
   /** A damage number 50 units above `go`, at most 999. */
   damagePop(go: GameObject, damage: number, kind: string): void {
     const cls = DAMAGE_POPS[kind];
@@ -158,6 +178,8 @@ export class RunEffects {
     pop.reset(x, y, arg);
     const clip = pop.view;
     clip[hook] = () => {
+      // Stopped on its last frame, it draws nothing until its pool hands it out again.
+      rest(clip);
       this.ctx.removeDrellClip(clip);
       super_pool.free(pop);
     };

@@ -1,0 +1,67 @@
+import { Container } from "pixi.js";
+import { describe, expect, it } from "vitest";
+import { raiseOverShown, rest, settleResting } from "./layerOrder";
+
+/** A layer in a render group of its own holding children "a" to "d", in that order. */
+function layer(): { host: Container; kids: Record<string, Container>; order(): string; changed(): boolean } {
+  const host = new Container({ isRenderGroup: true });
+  const kids: Record<string, Container> = {};
+  for (const name of ["a", "b", "c", "d"]) host.addChild((kids[name] = new Container({ label: name })));
+  host.renderGroup!.structureDidChange = false;
+  return {
+    host, kids,
+    order: () => host.children.map((c) => c.label).join(""),
+    changed: () => host.renderGroup!.structureDidChange,
+  };
+}
+
+describe("raising a child over what shows", () => {
+  it("moves it to the top only when something that shows lies above it", () => {
+    const cases: [resting: string, raised: string, order: string, changed: boolean][] = [
+      ["", "d", "abcd", false],
+      ["", "b", "acdb", true],
+      ["cd", "b", "abcd", false],
+      ["d", "b", "acdb", true],
+      ["c", "b", "acdb", true],
+      ["abc", "a", "bcda", true],
+    ];
+    for (const [resting, raised, order, changed] of cases) {
+      const l = layer();
+      for (const name of resting) rest(l.kids[name]);
+      raiseOverShown(l.host, l.kids[raised]);
+      expect([l.order(), l.changed()], `${raised} over resting "${resting}"`).toEqual([order, changed]);
+    }
+  });
+
+  it("adds a child from elsewhere on top, and a raised child counts as showing again", () => {
+    const l = layer();
+    const e = new Container({ label: "e" });
+    raiseOverShown(l.host, e);
+    expect(l.order()).toBe("abcde");
+    rest(l.kids.d);
+    rest(e);
+    raiseOverShown(l.host, l.kids.d);
+    l.host.renderGroup!.structureDidChange = false;
+    // d stayed under the resting e and shows again: c goes over it, to the top.
+    expect(l.order()).toBe("abcde");
+    raiseOverShown(l.host, l.kids.c);
+    expect([l.order(), l.changed()]).toEqual(["abdec", true]);
+  });
+});
+
+describe("settling resting children", () => {
+  it("puts them back on top, in their order, only on a step that changed the layer's shape anyway", () => {
+    const l = layer();
+    rest(l.kids.a);
+    rest(l.kids.c);
+    settleResting(l.host);
+    expect([l.order(), l.changed()]).toEqual(["abcd", false]);
+    l.host.renderGroup!.structureDidChange = true;
+    settleResting(l.host);
+    expect(l.order()).toBe("bdac");
+    // a, over b and d now, comes back without a move.
+    l.host.renderGroup!.structureDidChange = false;
+    raiseOverShown(l.host, l.kids.a);
+    expect([l.order(), l.changed()]).toEqual(["bdac", false]);
+  });
+});

@@ -1,0 +1,59 @@
+// Putting an object on top of its layer without changing the layer's shape when nothing would show
+// the difference. Moving a child to the top makes the renderer rebuild the layer's draw
+// instructions; a finished pop or a removed wreck stays attached and draws nothing, so when only
+// such objects lie above, the one brought back is already drawn over everything that shows.
+import type { Container } from "pixi.js";
+
+/**
+ * Attached objects that draw nothing until they are brought back, and that come back only through
+ * `raiseOverShown` (or another move of their own): one of them never starts to show below an
+ * object that was raised past it.
+ */
+const resting = new WeakSet<Container>();
+
+/** `c` draws nothing from now until it is brought back through `raiseOverShown`. */
+export function rest(c: Container): void {
+  resting.add(c);
+}
+
+/**
+ * `child` in `host`, drawn over every other child that shows: moved to the top unless only resting
+ * objects lie above it. A child that was resting shows again.
+ */
+export function raiseOverShown(host: Container, child: Container): void {
+  resting.delete(child);
+  const children = host.children;
+  if (child.parent === host) {
+    let i = children.length - 1;
+    while (children[i] !== child && resting.has(children[i])) i--;
+    if (children[i] === child) return;
+  }
+  host.addChild(child);
+}
+
+/**
+ * On a step that already changed `host`'s shape, its resting children go back on top (in their
+ * order): they draw nothing, so the picture stays, and one brought back later finds only resting
+ * objects above it and need not move.
+ */
+export function settleResting(host: Container): void {
+  if (!(host.renderGroup ?? host.parentRenderGroup)?.structureDidChange) return;
+  const children = host.children;
+  let top = children.length;
+  while (top > 0 && resting.has(children[top - 1])) top--;
+  let below = false;
+  for (let i = 0; i < top && !below; i++) below = resting.has(children[i]);
+  if (!below) return;
+  // A stable partition in place, as the renderer's own sort reorders children.
+  const kept = scratch;
+  let n = 0;
+  for (let i = 0; i < children.length; i++) {
+    const c = children[i];
+    if (resting.has(c)) kept.push(c);
+    else children[n++] = c;
+  }
+  for (let i = 0; i < kept.length; i++) children[n++] = kept[i];
+  kept.length = 0;
+}
+
+const scratch: Container[] = [];
