@@ -4,7 +4,8 @@
 import type { BenchScenario } from "./run";
 import { loadChunks } from "../src/chunks/loadChunks";
 import { libraryFiles, loadLibraries } from "../src/frame/clip/libraries";
-import { advanceClock, resetClock, run } from "../src/frame/clock";
+import { advanceClock, run } from "../src/frame/clock";
+import { freshClock } from "./level.bench";
 import { ge } from "../src/frame/ge";
 import { globalsignal } from "../src/frame/globalsignal";
 import { seedRandom } from "../src/frame/random";
@@ -36,7 +37,7 @@ function fight(kind: "kazrin" | "grombal" | "quillon"): BenchScenario<FightState
     async setup() {
       await loadChunks();
       await Promise.all(libraryFiles().map((f) => loadLibraries([f]).catch((e: Error) => console.warn(`library ${f}: ${e.message}`))));
-      resetClock();
+      freshClock();
       seedRandom(5);
       PLAYER_DATA.first_run = 1;
       PLAYER_DATA.current_level = 9;

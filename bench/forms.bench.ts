@@ -4,10 +4,10 @@
 // run's busy steps; the heap's growth over the ride shows whether a form's step allocates. And a
 // form's end clearing a crowd from the road, the run's single slowest kind of step.
 import type { BenchScenario } from "./run";
-import { launchedRun, script, tick as runTick, type RunState } from "./level.bench";
+import { freshClock, launchedRun, script, tick as runTick, type RunState } from "./level.bench";
 import { loadChunks } from "../src/chunks/loadChunks";
 import { libraryFiles, loadLibraries } from "../src/frame/clip/libraries";
-import { advanceClock, resetClock, run } from "../src/frame/clock";
+import { advanceClock, run } from "../src/frame/clock";
 import { ge } from "../src/frame/ge";
 import { globalsignal } from "../src/frame/globalsignal";
 import { ii } from "../src/frame/input";
@@ -25,6 +25,8 @@ interface RideState {
   level: Level;
   step: number;
   rideSteps: number;
+  /** Steps the runner took, warm-up and weighing included. */
+  stepped: number;
   heapAtStart: number;
 }
 
@@ -48,7 +50,7 @@ function ride(capsule: ObjectTypeName, form: string): BenchScenario<RideState> {
     async setup() {
       await loadChunks();
       await Promise.all(libraryFiles().map((f) => loadLibraries([f]).catch((e: Error) => console.warn(`library ${f}: ${e.message}`))));
-      resetClock();
+      freshClock();
       seedRandom(11);
       PLAYER_DATA.first_run = 1;
       PLAYER_DATA.current_level = 6;
@@ -57,7 +59,7 @@ function ride(capsule: ObjectTypeName, form: string): BenchScenario<RideState> {
       run.global_tutorial_mode = false;
       const level = new Level();
       level.enter("level", "shop");
-      const s: RideState = { level, step: 0, rideSteps: 0, heapAtStart: 0 };
+      const s: RideState = { level, step: 0, rideSteps: 0, stepped: 0, heapAtStart: 0 };
       for (let i = 0; i < 240 && !run.level_started; i++) tick(s);
       if (!run.level_started) globalsignal.emit(ge.LAUNCH_PLAYER);
       // into the first form before the timing starts
@@ -77,13 +79,14 @@ function ride(capsule: ObjectTypeName, form: string): BenchScenario<RideState> {
       if (t % 60 === 0) robot.stats.health = robot.stats.maxHealth;
       offer(s);
       if (robot.powerupMode !== "") s.rideSteps++;
+      s.stepped++;
       tick(s);
     },
     warmup: 60,
     steps: 60 * 30,
     teardown(s) {
       const grown = (process.memoryUsage().heapUsed - s.heapAtStart) / 1024;
-      console.log(`  ${s.rideSteps} of the timed steps in the form; heap ${grown >= 0 ? "+" : ""}${grown.toFixed(0)} KiB over the ride`);
+      console.log(`  ${s.rideSteps} of ${s.stepped} steps in the form; heap ${grown >= 0 ? "+" : ""}${grown.toFixed(0)} KiB over the ride`);
       s.level.exit();
     },
   };

@@ -43,12 +43,25 @@ export function script(s: RunState): void {
   if (t % 60 === 0) robot.stats.health = robot.stats.maxHealth;
 }
 
+/**
+ * The clock back at zero for a new run, and the last run's taps forgotten: a tap still queued at the
+ * old clock's time would hold the queue until the new clock reached it, and the robot would not
+ * punch for as long as the last run lasted.
+ */
+export function freshClock(): void {
+  resetClock();
+  ii.clearKeyQueue();
+  ii.touches[0] = ii.touches[1] = -1;
+  ii.pressedKeys.clear();
+  ii.justPressedKeys.clear();
+}
+
 /** A Level at mission level 6 with every library and chunk loaded, the robot launched from the drop box. */
 export async function launchedRun(): Promise<RunState> {
   await loadChunks();
   // A library that fails to build is reported and left out; the run plays with the rest.
   await Promise.all(libraryFiles().map((f) => loadLibraries([f]).catch((e: Error) => console.warn(`library ${f}: ${e.message}`))));
-  resetClock();
+  freshClock();
   seedRandom(11);
   PLAYER_DATA.first_run = 1;
   PLAYER_DATA.current_level = 6;

@@ -5,7 +5,8 @@
 import type { BenchScenario } from "./run";
 import { loadChunks } from "../src/chunks/loadChunks";
 import { libraryFiles, loadLibraries } from "../src/frame/clip/libraries";
-import { advanceClock, resetClock, run } from "../src/frame/clock";
+import { advanceClock, run } from "../src/frame/clock";
+import { freshClock } from "./level.bench";
 import { ge } from "../src/frame/ge";
 import { globalsignal } from "../src/frame/globalsignal";
 import { ii } from "../src/frame/input";
@@ -44,7 +45,7 @@ const zoneRun = (zone: Zone): BenchScenario<ZoneRun> => ({
   async setup() {
     await loadChunks();
     await Promise.all(libraryFiles().map((f) => loadLibraries([f]).catch((e: Error) => console.warn(`library ${f}: ${e.message}`))));
-    resetClock();
+    freshClock();
     seedRandom(17);
     PLAYER_DATA.first_run = 1;
     PLAYER_DATA.current_level = FIRST_LEVEL[zone];
