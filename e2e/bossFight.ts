@@ -25,7 +25,9 @@ async function fight(page: Page): Promise<void> {
     const LEFT = 1000, RIGHT = 1001, DOUBLE = 1002;
     const shots = ["BulletKazrin", "BulletGrombal", "BulletQuillon"];
     const bosses = ["Kazrin", "Grombal", "Quillon"];
-    const watch = window.__boss = { log: [], events: [], freezeWhen: null, frozen: false, after: 0, met: null };
+    // spare: the boss is not struck until its attack has been photographed, or a strong robot can
+    // beat it in its first charge, before it ever throws
+    const watch = window.__boss = { log: [], events: [], freezeWhen: null, frozen: false, after: 0, met: null, spare: true };
     let held = null, hold = 0, cool = 0;
     window.globalsignal.add((id) => {
       for (const n of ["BOSS_ALERT_SHOW", "BOSS_ALERT_HIDE", "BOSS_DEFEATED"]) if (id === window.ge[n]) watch.events.push(n);
@@ -36,6 +38,7 @@ async function fight(page: Page): Promise<void> {
         && o.fsm?.currentState?.endsWith("IdleState") && Math.hypot(o.transform.position.x - x, o.transform.position.y - y) < 260);
       if (incoming) return DOUBLE;
       const t = level.gameObjects.find((o) => o !== robot && o.stats && o.stats.health > 0 && o.hurtbox
+        && !(watch.spare && bosses.includes(o.constructor.name))
         && o.transform.position.x - x > -60 && o.transform.position.x - x < 220 && Math.abs(o.transform.position.y - y) < 350);
       return t ? (t.transform.position.y < y - 120 ? LEFT : RIGHT) : null;
     };
@@ -87,7 +90,7 @@ export async function meetAndDefeat(g: GamePage, storedLevel: number, boss: keyo
   await freezeShot(page, `boss-${name}-alert`, "watch.events.includes(\"BOSS_ALERT_SHOW\") && ++watch.after > 20", 400_000);
   check(await page.evaluate("window.__boss.met") === boss, `the boss met is ${await page.evaluate("window.__boss.met")}`);
   await freezeShot(page, `boss-${name}-attack`, `level.gameObjects.some((o) => o.constructor.name === "${SHOT[boss]}" && o.fsm.currentState?.endsWith("IdleState") && o.inCamera)`, 60_000);
-  await page.evaluate("window.__boss.after = 0");
+  await page.evaluate("(() => { window.__boss.after = 0; window.__boss.spare = false; })()");
   await freezeShot(page, `boss-${name}-defeat`, "watch.events.includes(\"BOSS_DEFEATED\") && ++watch.after > 12", 400_000);
   await until(page, `${mission} completed`, `!window.missionsystem.isMissionActive("${mission}")`, 10_000);
   const events = await page.evaluate("window.__boss.events") as string[];
