@@ -68,6 +68,27 @@ describe("particles in a layer", () => {
     emitter.destroy();
     expect(layer.children).toEqual([]);
   });
+
+  it.each([
+    { reshaped: true, onTop: true },
+    { reshaped: false, onTop: false },
+  ])("go back over what was laid since their last birth on a step that reshaped the layer ($reshaped)", ({ reshaped, onTop }) => {
+    const { group, host, emitter } = scene();
+    emitter.update(DT);
+    const layer = ParticleLayer.of(host);
+    host.addChild(new Sprite());
+    group.renderGroup!.structureDidChange = reshaped;
+    ParticleLayer.settle(host);
+    expect(host.children.at(-1) === layer).toBe(onTop);
+    expect(group.renderGroup!.structureDidChange).toBe(reshaped);
+  });
+
+  it("are not given a layer by settling a container that never had one", () => {
+    const host = new Container({ isRenderGroup: true });
+    host.addChild(new Sprite());
+    ParticleLayer.settle(host);
+    expect(host.children.map((c) => c.label)).not.toContain("particles");
+  });
 });
 
 describe("a layered emitter's particles", () => {

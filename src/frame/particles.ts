@@ -43,6 +43,18 @@ export class ParticleLayer extends Container {
     return layer;
   }
 
+  /**
+   * On a step that already reshaped `host`, its particle layer goes back over what was laid on
+   * `host` since the last birth (a chunk's floors, an explosion): the next birth would raise it a
+   * step later, with a rebuild of its own and one frame drawn in the wrong order.
+   */
+  static settle(host: Container): void {
+    const layer = ParticleLayer.layers.get(host);
+    if (!layer || layer.parent !== host) return;
+    if (!(host.renderGroup ?? host.parentRenderGroup)?.structureDidChange) return;
+    raiseOverShown(host, layer);
+  }
+
   // A particle is born: a parked one shows again where it is, a new one joins the layer.
   override addChild<U extends ContainerChild[]>(...children: U): U[0] {
     for (const c of children) this.bear(c);

@@ -1,7 +1,10 @@
+import { upgradeConfig, type Emitter, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
 import { Container, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
+import { LayeredEmitter, ParticleLayer, seedParticles } from "../frame/particles";
+import { PARTICLE_CONFIGS } from "../settings/particles";
 import { EmitterManager } from "./EmitterManager";
 
 const DT = 1 / 60;
@@ -69,6 +72,53 @@ describe("EmitterManager", () => {
     globalsignal.emit(ge.FOOD_PARTICLES, { x: 1, y: 1, container: front, frame: 3 });
     expect(m.emitters.get(ge.FOOD_PARTICLES)).toHaveLength(1);
     expect(texturesOf(m, ge.FOOD_PARTICLES)).toHaveLength(2);
+  });
+
+  it("a trail started on every step builds the emitters it runs at once in one go, drawn as when they came one a step", () => {
+    // What the particles' layer shows: the live particles in drawing order.
+    const shown = (host: Container) =>
+      ParticleLayer.of(host).children.filter((p) => p.alpha > 0).map((p) => [p.x, p.y, p.rotation, p.scale.x, p.alpha, p.tint]);
+    const steps = 90;
+    const { back } = layers();
+    const mc = new Container();
+    back.addChild(mc);
+    seedParticles(7);
+    globalsignal.emit(ge.VRK_SMOKE, { mc, container: back });
+    const textures = texturesOf(m, ge.VRK_SMOKE);
+    const list = m.emitters.get(ge.VRK_SMOKE)!;
+    const shapes: number[] = [];
+    for (let i = 0; i < steps; i++) {
+      const before = ParticleLayer.of(back).children.length;
+      m.update(DT);
+      mc.x += 5;
+      globalsignal.emit(ge.VRK_SMOKE, { mc, container: back });
+      if (ParticleLayer.of(back).children.length !== before) shapes.push(i);
+    }
+    expect(shapes).toEqual([0]);
+
+    // The same trail with an emitter built each time none has stopped.
+    const host = layers().back;
+    const config = upgradeConfig(PARTICLE_CONFIGS.vrk_smoke as unknown as EmitterConfigV3, textures);
+    const own: Emitter[] = [];
+    let x = 0;
+    const start = () => {
+      const e = own.find((o) => !o.emit) ?? own[own.push(new LayeredEmitter(host, config)) - 1];
+      e.updateSpawnPos(x, 0);
+      e.resetPositionTracking();
+      e.emit = true;
+      e.update(0);
+    };
+    seedParticles(7);
+    start();
+    for (let i = 0; i < steps; i++) {
+      for (const e of own) e.update(DT);
+      x += 5;
+      start();
+    }
+    expect(list).toHaveLength(own.length);
+    expect(shown(back)).toEqual(shown(host));
+    expect(shown(back).length).toBeGreaterThan(0);
+    for (const e of own) e.destroy();
   });
 
   it("a missile's smoke never stops by itself; once turned off it can be handed to another missile", () => {

@@ -13,6 +13,10 @@ interface TextureHolder {
   textures: Texture[];
 }
 
+/** A step of the game's clock. */
+const STEP = 1 / 60;
+/** No kind builds more than this many ahead. */
+const MOST_AT_ONCE = 32;
 const ORIGIN = new Point(0, 0);
 const scratch = new Point();
 const screen = new Point();
@@ -27,6 +31,9 @@ export class EmitterManager {
   /** Each emitter's random-texture behaviour, found once: the library's lookup makes a closure on every call. */
   private holders = new Map<Emitter, TextureHolder | null>();
   private textureCache = new Map<readonly string[], Texture[]>();
+  /** Steps so far, and the step on which each kind last started an emitter. */
+  private steps = 0;
+  private lastStart = new Map<number, number>();
   // Named parameters: the bus calls this on every event, and a rest list would be garbage each time.
   readonly onGlobalSignal = (event: BusArgs[0], data?: BusArgs[1]): void => {
     if (typeof event === "number" && isParticleId(event)) this.handle(event, data as ParticleEvent);
@@ -72,16 +79,31 @@ export class EmitterManager {
     let emitter: Emitter | undefined;
     for (let i = 0; i < list.length && !emitter; i++) if (!list[i].emit) emitter = list[i];
     if (!emitter) {
-      emitter = new LayeredEmitter(container, upgradeConfig(config as unknown as EmitterConfigV3, textures));
-      list.push(emitter);
-      this.holders.set(emitter, emitter.getBehavior("textureRandom") as TextureHolder | null);
+      emitter = this.build(list, container, config, textures);
+      // A kind started again while its emitters still run (a trail, on every step) will need as
+      // many as run at once: the rest join now, stopped, so that the particle layer takes them in
+      // one change instead of one each step.
+      const every = this.steps - (this.lastStart.get(type) ?? this.steps);
+      if (every > 0 && emitter.emitterLifetime > 0) {
+        const atOnce = Math.ceil(emitter.emitterLifetime / (every * STEP));
+        while (list.length < Math.min(atOnce, MOST_AT_ONCE)) this.build(list, container, config, textures).emit = false;
+      }
     }
+    this.lastStart.set(type, this.steps);
     const holder = this.holders.get(emitter);
     if (holder) holder.textures = textures;
     emitter.updateSpawnPos(at.x, at.y);
     emitter.resetPositionTracking();
     emitter.emit = true;
     emitter.update(0);
+    return emitter;
+  }
+
+  /** A new emitter of the kind whose list is `list`, appended to it. */
+  private build(list: Emitter[], container: Container, config: EmitterConfig, textures: Texture[]): Emitter {
+    const emitter = new LayeredEmitter(container, upgradeConfig(config as unknown as EmitterConfigV3, textures));
+    list.push(emitter);
+    this.holders.set(emitter, emitter.getBehavior("textureRandom") as TextureHolder | null);
     return emitter;
   }
 
@@ -104,6 +126,7 @@ export class EmitterManager {
   }
 
   update(dt: number): void {
+    this.steps++;
     const lists = this.lists;
     for (let i = 0; i < lists.length; i++) {
       const list = lists[i];
@@ -116,6 +139,7 @@ export class EmitterManager {
     for (const list of this.emitters.values()) for (const e of list) e.destroy();
     this.emitters.clear();
     this.holders.clear();
+    this.lastStart.clear();
     this.lists.length = 0;
   }
 

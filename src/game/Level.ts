@@ -44,6 +44,7 @@ import type { GameObject } from "../world/GameObject";
 import { hhb_clear, hhb_remove, hhb_solve, type HhbBox } from "../world/hhb";
 import { fillPools } from "./levelPools";
 import { settleResting } from "../frame/layerOrder";
+import { ParticleLayer } from "../frame/particles";
 import { BossHandOver } from "./systems/bossHandOver";
 import { RunDeaths } from "./systems/deaths";
 import { RunEffects } from "./systems/effects";
@@ -338,10 +339,11 @@ export class Level extends Screen {
     camera.update(dt);
     this.record.leaveBehind(at.x, REMOVE_BEHIND);
     this.removePass();
-    // Finished pops and removed wrecks go back on top of a layer that this step reshaped anyway.
-    settleResting(this.gameplayBack);
-    settleResting(this.gameplay);
-    settleResting(this.gameplayFront);
+    // On a layer that this step reshaped anyway: particles back over what was laid, then finished
+    // pops and removed wrecks on top.
+    settleLayer(this.gameplayBack);
+    settleLayer(this.gameplay);
+    settleLayer(this.gameplayFront);
     if (this.debug) this.drawDebug(this.debug);
     this.recoverySequence?.update(dt);
   }
@@ -667,6 +669,12 @@ function hasBlast(o: WorldObject): o is WorldObject & { stats: { death: { radius
 
 /** Looping sounds that an overlay silences. */
 const LOOPS = ["jolmo_pow03", "vrk_jump"];
+
+/** The end of a step's order fixes on one of the stage's layers (see `Level.update`). */
+function settleLayer(host: Container): void {
+  ParticleLayer.settle(host);
+  settleResting(host);
+}
 
 function layer(name: string): Container {
   const c = new Container();
