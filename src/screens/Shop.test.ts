@@ -92,6 +92,14 @@ describe("Shop: entering and the charge", () => {
     shop.exit();
   });
 
+  it("shows the upgrades tab from the first frame drawn, before any step: the missions rows stay hidden", () => {
+    const { shop } = openShop();
+    expect(shop.missionsPanel()!.visible).toBe(false);
+    expect(shop.tabScreen!.currentFrame).toBe(10);
+    expect(shop.tabBar!.currentFrame).toBe(10);
+    shop.exit();
+  });
+
   it("charges three completed missions once: one pay-out, the next level, input back at the level-up", () => {
     PLAYER_DATA.current_level = 4;
     createMissionSystem();

@@ -138,8 +138,10 @@ export class Shop extends Screen {
       this.onMissions();
     } else {
       this.toCharge = [];
-      this.tabScreen?.gotoAndPlay("upgrades");
-      this.tabBar?.gotoAndPlay("upgrades");
+      // Moved at once: a frame drawn before the next step would show the missions tab, its rows still
+      // holding their placeholder text, and give that text a canvas of the renderer's texture pool.
+      this.tabScreen?.gotoAndPlay("upgrades", true);
+      this.tabBar?.gotoAndPlay("upgrades", true);
       this.onUpgrades();
     }
   }
