@@ -47,13 +47,18 @@ export function settleResting(host: Container): void {
   // A stable partition in place, as the renderer's own sort reorders children.
   const kept = scratch;
   let n = 0;
+  let k = 0;
   for (let i = 0; i < children.length; i++) {
     const c = children[i];
-    if (resting.has(c)) kept.push(c);
+    if (resting.has(c)) kept[k++] = c;
     else children[n++] = c;
   }
-  for (let i = 0; i < kept.length; i++) children[n++] = kept[i];
-  kept.length = 0;
+  // Emptied slot by slot: cutting the length to 0 would free the list's storage, to be made anew on
+  // the next call.
+  for (let i = 0; i < k; i++) {
+    children[n++] = kept[i]!;
+    kept[i] = undefined;
+  }
 }
 
-const scratch: Container[] = [];
+const scratch: (Container | undefined)[] = [];

@@ -27,14 +27,27 @@ export function missileSlots(): number {
   return DRONES_CONFIG.missile.shotlevels[PLAYER_DATA.missilelevel].s;
 }
 
+/** The hat band's lamp layers, by the hat clip's layer table (made with the clip, never changed). */
+const lampNames = new WeakMap<Record<string, number>, string[]>();
+
+/** Found once per clip: a run's drone lights its lamps on every step. */
+function lampsOf(hat: MovieClip): string[] {
+  let names = lampNames.get(hat.layersName);
+  if (!names) {
+    names = Object.keys(hat.layersName).filter((name) => name.includes("light"));
+    lampNames.set(hat.layersName, names);
+  }
+  return names;
+}
+
 export function drone_set_light(mc: MovieClip): void {
   const nexolt = has_NEXOLT_hat();
   const hat = layerClip(mc, "hat_drone");
   if (hat) {
     const tint = nexolt ? NEXOLT_LIGHT : RED_LIGHT;
-    for (const name of Object.keys(hat.layersName)) {
-      if (!name.includes("light")) continue;
-      const lamp = hat.getChildByLayerName(name);
+    const lamps = lampsOf(hat);
+    for (let i = 0; i < lamps.length; i++) {
+      const lamp = hat.getChildByLayerName(lamps[i]);
       if (lamp) lamp.tint = tint;
     }
   }
