@@ -10,20 +10,25 @@ import type { State, StateClass } from "./State";
 export class FSM<G = any> {
   states = new Map<string, State<any>>();
   /** The states of the owner's last life in the order they were added, for `add` to take back (see `renew`). */
-  private spare: State<any>[] = [];
+  private spare: (State<any> | undefined)[] = [];
   /** Their names, so that a state taken back is stored without reading its class's name (a call where code runs seldom). */
   private spareNames: string[] = [];
   /* eslint-enable @typescript-eslint/no-explicit-any */
   currentState: string | undefined = undefined;
   /** Always the state stored under `currentState`: the step's update and frame signals reach it without a lookup. */
   private current: State<unknown> | undefined = undefined;
+  /**
+   * How many of `spare` belong to the last life. The lists are overwritten in place rather than
+   * emptied: an array cut to length 0 gives up its storage, and the next life's first push takes it anew.
+   */
+  private spareCount = 0;
   /** How many of `spare` this life has taken back. */
   private taken = 0;
   /** `renew`'s step for each state, made once with the machine. */
   private readonly retire = (state: State<unknown>, name: string): void => {
     state.dispose();
-    this.spare.push(state);
-    this.spareNames.push(name);
+    this.spare[this.spareCount] = state;
+    this.spareNames[this.spareCount++] = name;
   };
 
   constructor(public gameobject: G) {
@@ -37,7 +42,7 @@ export class FSM<G = any> {
    * the class reset to how it was built.
    */
   add(stateClass: StateClass): void {
-    let state = this.spare[this.taken];
+    let state = this.taken < this.spareCount ? this.spare[this.taken] : undefined;
     let name: string;
     if (state !== undefined && state.constructor === stateClass) {
       name = this.spareNames[this.taken++];
@@ -76,6 +81,7 @@ export class FSM<G = any> {
     this.states.clear();
     this.spare.length = 0;
     this.spareNames.length = 0;
+    this.spareCount = 0;
     this.currentState = undefined;
     this.current = undefined;
   }
@@ -86,11 +92,13 @@ export class FSM<G = any> {
    * is dropped at the next renewal.
    */
   renew(): void {
-    this.spare.length = 0;
-    this.spareNames.length = 0;
+    const before = this.spareCount;
+    this.spareCount = 0;
     // Through forEach: the map's iterator would make a record per state, and this code runs too
     // seldom to be optimised.
     this.states.forEach(this.retire);
+    // States of an earlier life that this one did not add again are let go.
+    for (let i = this.spareCount; i < before; i++) this.spare[i] = undefined;
     this.states.clear();
     this.taken = 0;
     this.currentState = undefined;

@@ -46,7 +46,11 @@ export class Enemy extends Character {
   /** Set by the kind's choice of state when it sends the enemy to die. */
   killed = false;
   hurtSounds: HurtSounds = { id: "", qty: 0, prob: 0 };
-  private tint: ColorMatrixFilter | undefined = undefined;
+  /**
+   * The red of a body about to burst, made with the enemy for all its lives: a filter's making sets
+   * up a shader, too much for the step that lays the enemy's first life.
+   */
+  readonly redFilter = new ColorMatrixFilter();
   /** Whether a new life takes back its states reset rather than building them anew (bosses build theirs). */
   protected keepsStates = true;
 
@@ -95,14 +99,6 @@ export class Enemy extends Character {
     mc.keepSwapped();
     this.view.isRenderGroup = true;
     this.view.addChild(mc);
-  }
-
-  /**
-   * The red of a body about to burst, made once for the enemy's life: a filter of each state's own
-   * would cost a shader's setup.
-   */
-  get redFilter(): ColorMatrixFilter {
-    return (this.tint ??= new ColorMatrixFilter());
   }
 
   /** Turns the red on from none (a body starting to burst), or off. */
@@ -202,8 +198,7 @@ export class Enemy extends Character {
     this.lifeBar.parent?.removeChild(this.lifeBar);
     this.lifeBar.dispose();
     if (!this.lifeBar.destroyed) this.lifeBar.destroy({ children: true });
-    this.tint?.destroy();
-    this.tint = undefined;
+    this.redFilter.destroy();
     super.dispose();
   }
 }
