@@ -108,4 +108,36 @@ describe("FSM", () => {
     fsm.add(IdleState);
     expect(fsm.states.get("IdleState")).not.toBe(idle);
   });
+
+  // A life after a renewal holds what the same adds give a new machine, in that order; what it takes
+  // back is the last life's own object, however it departs from the last life's adds.
+  it.each([
+    ["the same states", [IdleState, RunState, JumpState]],
+    ["fewer", [IdleState, RunState]],
+    ["one more", [IdleState, RunState, JumpState, NeverAdded]],
+    ["another order", [RunState, IdleState, JumpState]],
+    ["one left out in the middle", [IdleState, JumpState]],
+    ["none", []],
+  ])("after a renewal, a life that adds %s", (_what, adds) => {
+    const { fsm } = machine();
+    const last = new Map(fsm.states);
+    fsm.renew();
+    for (const s of adds) fsm.add(s);
+    fsm.change(IdleState);
+    const fresh = new FSM(new Owner());
+    for (const s of adds) fresh.add(s);
+    expect([...fsm.states.keys()]).toEqual([...fresh.states.keys()]);
+    const kept = [...fsm.states].filter(([name, s]) => last.get(name) === s).map(([name]) => name);
+    // Taken back: each add of the class that comes next in the last life's order.
+    expect(kept).toEqual({
+      "the same states": ["IdleState", "RunState", "JumpState"],
+      fewer: ["IdleState", "RunState"],
+      "one more": ["IdleState", "RunState", "JumpState"],
+      "another order": ["IdleState"],
+      "one left out in the middle": ["IdleState"],
+      none: [],
+    }[_what]);
+    fsm.clear();
+    expect(fsm.states.size).toBe(0);
+  });
 });

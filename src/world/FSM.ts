@@ -8,7 +8,7 @@ import type { State, StateClass } from "./State";
  */
 /* eslint-disable @typescript-eslint/no-explicit-any -- a machine built by a base class serves every subclass */
 export class FSM<G = any> {
-  states = new Map<string, State<any>>();
+  private readonly stored = new Map<string, State<any>>();
   /** The states of the owner's last life in the order they were added, for `add` to take back (see `renew`). */
   private spare: (State<any> | undefined)[] = [];
   /** Their names, so that a state taken back is stored without reading its class's name (a call where code runs seldom). */
@@ -24,6 +24,12 @@ export class FSM<G = any> {
   private spareCount = 0;
   /** How many of `spare` this life has taken back. */
   private taken = 0;
+  /**
+   * Since `renew`, every add has taken back the next of `spare`: the map still holds the last life's
+   * states in their order, its first `taken` this life's, and is put right (`settle`) only when a life
+   * departs from the last. A new life of a pooled actor then neither empties the map nor fills it again.
+   */
+  private retaking = false;
   /** `renew`'s step for each state, made once with the machine. */
   private readonly retire = (state: State<unknown>, name: string): void => {
     state.dispose();
@@ -37,6 +43,18 @@ export class FSM<G = any> {
     if (signal) signal.add((event: number) => this.onSignal(event));
   }
 
+  /** The states by class name, in the order they were first added. */
+  get states(): Map<string, State<any>> { // eslint-disable-line @typescript-eslint/no-explicit-any -- as `stored`
+    if (this.retaking) this.settle();
+    return this.stored;
+  }
+
+  /** Drops from the map the last life's states that this one has not taken back (yet). */
+  private settle(): void {
+    this.retaking = false;
+    for (let i = this.taken; i < this.spareCount; i++) this.stored.delete(this.spareNames[i]);
+  }
+
   /**
    * Builds the state, or, added in the order of the owner's last life, takes back that life's state of
    * the class reset to how it was built.
@@ -47,21 +65,25 @@ export class FSM<G = any> {
     if (state !== undefined && state.constructor === stateClass) {
       name = this.spareNames[this.taken++];
       state.reset();
+      // Already stored, in its place.
+      if (this.retaking) return;
     } else {
+      if (this.retaking) this.settle();
       name = stateClass.name;
       state = new stateClass(this.gameobject);
     }
     // Map.set keeps the first insertion's position, so `clear` disposes in first-stored order.
-    this.states.set(name, state);
+    this.stored.set(name, state);
     if (name === this.currentState) this.current = state;
   }
 
   /** A change to a class never added is ignored. */
   change(stateClass: StateClass): void {
     const name = stateClass.name;
-    const next = this.states.get(name);
+    const states = this.states;
+    const next = states.get(name);
     if (!next) return;
-    if (this.currentState !== undefined) this.states.get(this.currentState)?.exit(name);
+    if (this.currentState !== undefined) states.get(this.currentState)?.exit(name);
     next.enter();
     this.currentState = name;
     // The hooks may have cleared or refilled the machine.
@@ -77,8 +99,9 @@ export class FSM<G = any> {
   }
 
   clear(): void {
-    for (const state of this.states.values()) state.dispose();
-    this.states.clear();
+    const states = this.states;
+    for (const state of states.values()) state.dispose();
+    states.clear();
     this.spare.length = 0;
     this.spareNames.length = 0;
     this.spareCount = 0;
@@ -92,14 +115,15 @@ export class FSM<G = any> {
    * is dropped at the next renewal.
    */
   renew(): void {
+    const states = this.states;
     const before = this.spareCount;
     this.spareCount = 0;
     // Through forEach: the map's iterator would make a record per state, and this code runs too
     // seldom to be optimised.
-    this.states.forEach(this.retire);
+    states.forEach(this.retire);
     // States of an earlier life that this one did not add again are let go.
     for (let i = this.spareCount; i < before; i++) this.spare[i] = undefined;
-    this.states.clear();
+    this.retaking = true;
     this.taken = 0;
     this.currentState = undefined;
     this.current = undefined;

@@ -60,6 +60,8 @@ export class Enemy extends Character {
       ATTACK: Object.freeze({ id: 0, multiplier: 1, push: Object.freeze({ land: { x: -1000, y: 0 }, air: { x: -500, y: 0 }, kill: { x: 0, y: 0 } }) }),
     }) satisfies Record<string, AttackEntry>;
     this.lifeBar = new MovieClip("pops", "enemybar");
+    this.redFilter.enabled = false;
+    this.view.filters = [this.redFilter];
   }
 
   /** Where other game objects take a clip, enemies take the robot (typed loosely to keep the override). */
@@ -80,8 +82,8 @@ export class Enemy extends Character {
     // Art faces right; enemies meet the robot coming from the left.
     this.view.scale.x = -1;
     this._drawLifeBar();
-    // The red stays on the view, off until a death turns it on: putting a filter on a view or taking
-    // its last one off changes the view's draw instructions.
+    // The red stays on the view from its building, off until a death turns it on: putting a filter on a
+    // view or taking its last one off changes the view's draw instructions.
     const filters = this.view.filters;
     if (filters?.length !== 1 || filters[0] !== this.redFilter) this.view.filters = [this.redFilter];
     this.redFilter.enabled = false;
