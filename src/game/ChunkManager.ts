@@ -116,6 +116,9 @@ const FORM_CHUNKS: Readonly<Record<string, string>> = {
   Muscle: "muscle",
 };
 
+/** The forms' upgrade keys in their table's order, which each capsule pick shuffles afresh. */
+const POWERUP_KEYS = Object.keys(POWERUPS_PROB) as readonly PowerupLevelKey[];
+
 const CAPSULES: Readonly<Record<PowerupLevelKey, CapsuleType>> = {
   hulklevel: "item_sentinel",
   jekylllevel: "item_jekyll",
@@ -348,6 +351,8 @@ export class ChunkManager {
   currentRuftsnacks = 0;
   /** `orderFloors`' list, empty between its calls. */
   private readonly restack: ChunkSolid[] = [];
+  /** `pickCapsule`'s shuffled copy of the keys. */
+  private readonly capsuleKeys: PowerupLevelKey[] = [];
 
   constructor(
     backContainer: Container,
@@ -524,14 +529,21 @@ export class ChunkManager {
   /** The capsule of an unlocked form, favouring one whose use mission is open; may pick none. */
   private pickCapsule(): CapsuleType | null {
     const level = this.run.missionLevel();
-    const keys = Object.keys(POWERUPS_PROB) as PowerupLevelKey[];
     const unlocked = (k: PowerupLevelKey) => level >= UPGRADES[k].levels_unlock[0];
-    const open = keys.filter(unlocked);
-    if (open.length === 0) return null;
-    if (open.length === 1) return CAPSULES[open[0]];
+    let open = 0;
+    let first: PowerupLevelKey | undefined;
+    for (const key of POWERUP_KEYS) {
+      if (!unlocked(key)) continue;
+      open++;
+      first ??= key;
+    }
+    if (open === 0) return null;
+    if (open === 1) return CAPSULES[first!];
     const mission = this.run.isPowerupMissionActive();
     const boosted = mission !== undefined && unlocked(mission) ? mission : undefined;
     const add = POWERUPS_ACTIVE_PROB.add;
+    const keys = this.capsuleKeys;
+    for (let i = 0; i < POWERUP_KEYS.length; i++) keys[i] = POWERUP_KEYS[i];
     for (const key of shuffle(keys)) {
       const r = random();
       let chance = POWERUPS_PROB[key];
