@@ -21,8 +21,6 @@ export class EnemyDunmo extends Enemy {
     super();
     this.mass = 0.66;
     this.takeClip(new MovieClip("dunmo", "dunmo"));
-    // Its fuse reddens it in every life: the filter is made with the bomb, not in the step that lays it.
-    void this.redFilter;
   }
 
   override setStats(): void {

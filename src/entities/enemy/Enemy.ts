@@ -46,7 +46,8 @@ export class Enemy extends Character {
   /** Set by the kind's choice of state when it sends the enemy to die. */
   killed = false;
   hurtSounds: HurtSounds = { id: "", qty: 0, prob: 0 };
-  private tint: ColorMatrixFilter | undefined = undefined;
+  /** Made with the enemy (a pool fills at the Level's start) rather than in the step that lays its first life: a filter's setup is dear. */
+  private tint: ColorMatrixFilter | undefined = new ColorMatrixFilter();
   /** Whether a new life takes back its states reset rather than building them anew (bosses build theirs). */
   protected keepsStates = true;
 
