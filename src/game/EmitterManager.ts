@@ -64,7 +64,7 @@ export class EmitterManager {
       const binding = this.bindings.get(type)!;
       const config = upgradeConfig(PARTICLE_CONFIGS[binding.config] as unknown as EmitterConfigV3, this.texturesOf(binding.textures));
       const list: Emitter[] = [];
-      // Each in a holder of its own: moved out later, its particles leave a list of their own alone.
+      // Each in a holder of its own: moving its particles out then takes each from the front of a short list.
       for (let i = 0; i < count; i++) list.push(new LayeredEmitter(new Container(), config));
       this.ahead.set(type, list.reverse());
     }
