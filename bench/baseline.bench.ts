@@ -31,6 +31,8 @@ interface Figures {
   busySteps: number;
   busyMedianMs: number;
   busyP99Ms: number;
+  /** Missing from a tree whose harness predates it. */
+  threadSlowEarlyShare?: number;
 }
 
 const root = join(import.meta.dirname, "..");
@@ -80,6 +82,8 @@ export async function standalone(): Promise<void> {
     | "threadMedian" | "threadP99" | "threadBusyMedian" | "threadBusyP99";
   /** Per scenario (by its place in the file), each ratio of every round. */
   const ratios: Record<Ratio, number[]>[] = [];
+  /** Per scenario, each round's share of the main thread's slowest 1 % of steps in the first 1,000, old and new. */
+  const early: { old: number[]; new: number[] }[] = [];
   const names: string[] = [];
   for (let r = 1; r <= rounds; r++) {
     const [olds, nows] = await Promise.all([runLevel(dir, "old"), runLevel(root, "new")]);
@@ -104,6 +108,8 @@ export async function standalone(): Promise<void> {
       push(q.threadP99, old.threadP99Ms, now.threadP99Ms);
       push(q.threadBusyMedian, old.threadBusyMedianMs, now.threadBusyMedianMs);
       push(q.threadBusyP99, old.threadBusyP99Ms, now.threadBusyP99Ms);
+      const e = (early[k] ??= { old: [], new: [] });
+      for (const [list, f] of [[e.old, old], [e.new, now]] as const) if (taken(f.threadSlowEarlyShare ?? null)) list.push(f.threadSlowEarlyShare!);
       const run = k === 0 ? "first" : `#${k + 1}`;
       for (const [who, f] of [["old", old], ["new", now]] as const) {
         rows.push([
@@ -137,6 +143,9 @@ export async function standalone(): Promise<void> {
         `main thread's CPU time median ${mid(q.threadMedian)}, p99 ${mid(q.threadP99)}, ` +
         `60+ objects median ${mid(q.threadBusyMedian)}, p99 ${mid(q.threadBusyP99)}`,
     );
+    const e = early[k];
+    const pc = (xs: number[]) => (xs.length ? xs.map((x) => `${Math.round(x * 100)} %`).join(", ") : "–");
+    if (e) console.log(`    of the main thread's slowest 1 % of steps, in the first 1,000: old ${pc(e.old)}; new ${pc(e.new)} (round by round)`);
   });
   console.log(
     "  CPU: the process's CPU time, every thread of the engine (its background compiling and marking too); " +

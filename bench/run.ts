@@ -61,6 +61,8 @@ export interface BenchResult {
   threadP99Ms: number;
   threadBusyMedianMs: number;
   threadBusyP99Ms: number;
+  /** Of the main thread's slowest 1 % of steps, the share (0–1) among the first 1,000 timed steps, where code first runs. */
+  threadSlowEarlyShare: number;
   /** Bytes allocated per step in steady state in the young generation, the garbage minor collections sweep; NaN when not weighed. */
   garbageBytes: number;
   /** Bytes per step allocated straight into the old generation over the same steps (pretenured and large objects, compiled code). */
@@ -72,6 +74,9 @@ export interface BenchResult {
 }
 
 export { percentile };
+
+/** The first timed steps, whose share of the slowest is reported apart. */
+const EARLY_STEPS = 1000;
 
 /** What a step may allocate, at most, once warm: more brings minor collections a phone shows as stutter. */
 const GARBAGE_GOAL = 1024;
@@ -179,8 +184,17 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
   const cpuSorted = Array.from(cpu.subarray(0, taken)).sort((a, b) => a - b);
   const threadSorted = threadClock ? Array.from(thread.subarray(0, taken)).sort((a, b) => a - b) : [];
   threadBusy.sort((a, b) => a - b);
+  const threadP99 = percentile(threadSorted, 99);
+  let slow = 0;
+  let slowEarly = 0;
+  for (let i = 0; threadClock && i < taken; i++) {
+    if (thread[i] < threadP99) continue;
+    slow++;
+    if (i < EARLY_STEPS) slowEarly++;
+  }
   return {
-    threadMedianMs: percentile(threadSorted, 50), threadP99Ms: percentile(threadSorted, 99),
+    threadSlowEarlyShare: slow ? slowEarly / slow : NaN,
+    threadMedianMs: percentile(threadSorted, 50), threadP99Ms: threadP99,
     threadBusyMedianMs: threadClock ? percentile(threadBusy, 50) : NaN, threadBusyP99Ms: threadClock ? percentile(threadBusy, 99) : NaN,
     cpuMedianMs: percentile(cpuSorted, 50), cpuP99Ms: percentile(cpuSorted, 99),
     cpuBusyMedianMs: percentile(cpuBusy, 50), cpuBusyP99Ms: percentile(cpuBusy, 99),

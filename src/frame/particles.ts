@@ -73,6 +73,23 @@ export class ParticleLayer extends Container {
     this.raise();
   }
 
+  /**
+   * Parked particles moved in from another layer (the list from `first` on), in their order: the
+   * layer is raised once for all of them, as their births one by one would leave it.
+   */
+  adopt(first: Particle): void {
+    let moved = false;
+    for (let p: Particle | null = first; p; p = p.next) {
+      const from = p.parent;
+      if (from === this) continue;
+      // Really out of the other layer, which would only park it.
+      if (from) Container.prototype.removeChild.call(from, p);
+      super.addChild(p);
+      moved = true;
+    }
+    if (moved) this.raise();
+  }
+
   // A particle dies: parked. One being destroyed really leaves.
   override removeChild<U extends ContainerChild[]>(...children: U): U[0] {
     for (const c of children) {
@@ -469,9 +486,12 @@ export class LayeredEmitter extends Emitter {
     return this.host;
   }
 
+  /** A new container takes the parked particles too, into its own layer, in their order. */
   override set parent(value: Container) {
     this.host = value;
-    super.parent = ParticleLayer.of(value);
+    const layer = ParticleLayer.of(value);
+    super.parent = layer;
+    if (this._poolFirst) layer.adopt(this._poolFirst);
   }
 
   override update(delta: number | Ticker): void {

@@ -121,6 +121,45 @@ describe("EmitterManager", () => {
     for (const e of own) e.destroy();
   });
 
+  it("a kind's first emitter, built with the manager, joins the layer where the kind first starts and draws as one built then", () => {
+    const shown = (host: Container) =>
+      ParticleLayer.of(host).children.map((p) => [p.x, p.y, p.rotation, p.scale.x, p.alpha, p.tint]);
+    const { back } = layers();
+    const before = new Container();
+    back.addChild(before);
+    seedParticles(3);
+    globalsignal.emit(ge.COIN_PARTICLES, { x: 10, y: 20, container: back });
+    for (let i = 0; i < 3; i++) m.update(DT);
+    const [e] = m.emitters.get(ge.COIN_PARTICLES)!;
+    expect(e.parent).toBe(back);
+
+    expect(back.children.at(-1)).toBe(ParticleLayer.of(back));
+
+    const host = layers().back;
+    host.addChild(new Container());
+    seedParticles(3);
+    const own = new LayeredEmitter(host, upgradeConfig(PARTICLE_CONFIGS.coin as unknown as EmitterConfigV3, texturesOf(m, ge.COIN_PARTICLES)));
+    own.updateSpawnPos(10, 20);
+    own.resetPositionTracking();
+    own.emit = true;
+    own.update(0);
+    for (let i = 0; i < 3; i++) own.update(DT);
+    expect(shown(back)).toEqual(shown(host));
+    expect(shown(back).filter((p) => (p[4] as number) > 0).length).toBeGreaterThan(0);
+    own.destroy();
+
+    // Moved on, an emitter's parked particles leave the layer they were in, in their order.
+    const from = new Container();
+    const moved = new LayeredEmitter(from, upgradeConfig(PARTICLE_CONFIGS.coin as unknown as EmitterConfigV3, texturesOf(m, ge.COIN_PARTICLES)));
+    const parked = [...ParticleLayer.of(from).children];
+    const to = layers().front;
+    moved.parent = to;
+    expect(ParticleLayer.of(from).children).toHaveLength(0);
+    expect(ParticleLayer.of(to).children).toEqual(parked);
+    expect(parked.every((p) => p.alpha === 0)).toBe(true);
+    moved.destroy();
+  });
+
   it("a missile's smoke never stops by itself; once turned off it can be handed to another missile", () => {
     const { back } = layers();
     const smoke = m.create(ge.DRONE_MISSILE_SMOKE, { container: back })!;

@@ -3,7 +3,7 @@ import { upgradeConfig, type Emitter, type EmitterConfigV3 } from "@barvynkoa/pa
 import { Container, Point, Texture, type PointData } from "pixi.js";
 import { getFrameTexture } from "../frame/clip/textures";
 import { LayeredEmitter } from "../frame/particles";
-import { ge } from "../frame/ge";
+import { ge, type GeName } from "../frame/ge";
 import { isParticleId, type BusArgs, type ParticleEvent } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
 import { FOOD_TEXTURES_BY_FRAME, PARTICLE_CONFIGS, particles, type EmitterConfig, type ParticleBinding } from "../settings/particles";
@@ -13,6 +13,14 @@ interface TextureHolder {
   textures: Texture[];
 }
 
+/**
+ * How many emitters of each kind a run usually has going at once, built ahead. Food splats are not
+ * among them: their textures come with the shot.
+ */
+const BUILT_AHEAD: Readonly<Partial<Record<GeName, number>>> = {
+  DUST: 5, SMOKE: 1, HITSPARK: 4, COIN_PARTICLES: 4, CRYSTAL_PARTICLES: 2, RUFTSNACK_PARTICLES: 1,
+  ITEM_PARTICLES: 18, VRK_SMOKE: 18, ROCKET_SMOKE: 1, DRONE_MISSILE_SMOKE: 1,
+};
 /** A step of the game's clock. */
 const STEP = 1 / 60;
 /** No kind builds more than this many ahead. */
@@ -39,11 +47,27 @@ export class EmitterManager {
     if (typeof event === "number" && isParticleId(event)) this.handle(event, data as ParticleEvent);
   };
 
+  /**
+   * Emitters built with the manager (at the Level's start) and kept off the stage until their kind
+   * needs another: an emitter costs its behaviours' and particles' setup, which would otherwise fall
+   * in the step of the run's first hit, pickup or puff, or of the first two at once.
+   */
+  private ahead = new Map<number, Emitter[]>();
+
   constructor(_container?: Container) {
     for (const [name, binding] of Object.entries(particles)) {
       if (binding) this.bindings.set(ge[name as keyof typeof ge], binding);
     }
     globalsignal.add(this.onGlobalSignal);
+    for (const [name, count] of Object.entries(BUILT_AHEAD)) {
+      const type = ge[name as keyof typeof ge];
+      const binding = this.bindings.get(type)!;
+      const config = upgradeConfig(PARTICLE_CONFIGS[binding.config] as unknown as EmitterConfigV3, this.texturesOf(binding.textures));
+      const list: Emitter[] = [];
+      // Each in a holder of its own: moving its particles out then takes each from the front of a short list.
+      for (let i = 0; i < count; i++) list.push(new LayeredEmitter(new Container(), config));
+      this.ahead.set(type, list.reverse());
+    }
   }
 
   private handle(event: number, data: ParticleEvent): void {
@@ -79,14 +103,14 @@ export class EmitterManager {
     let emitter: Emitter | undefined;
     for (let i = 0; i < list.length && !emitter; i++) if (!list[i].emit) emitter = list[i];
     if (!emitter) {
-      emitter = this.build(list, container, config, textures);
+      emitter = this.build(type, list, container, config, textures);
       // A kind started again while its emitters still run (a trail, on every step) will need as
       // many as run at once: the rest join now, stopped, so that the particle layer takes them in
       // one change instead of one each step.
       const every = this.steps - (this.lastStart.get(type) ?? this.steps);
       if (every > 0 && emitter.emitterLifetime > 0) {
         const atOnce = Math.ceil(emitter.emitterLifetime / (every * STEP));
-        while (list.length < Math.min(atOnce, MOST_AT_ONCE)) this.build(list, container, config, textures).emit = false;
+        while (list.length < Math.min(atOnce, MOST_AT_ONCE)) this.build(type, list, container, config, textures).emit = false;
       }
     }
     this.lastStart.set(type, this.steps);
@@ -99,9 +123,11 @@ export class EmitterManager {
     return emitter;
   }
 
-  /** A new emitter of the kind whose list is `list`, appended to it. */
-  private build(list: Emitter[], container: Container, config: EmitterConfig, textures: Texture[]): Emitter {
-    const emitter = new LayeredEmitter(container, upgradeConfig(config as unknown as EmitterConfigV3, textures));
+  /** A new emitter of the kind whose list is `list` (one built ahead, moved into `container`, while any is left), appended to it. */
+  private build(type: number, list: Emitter[], container: Container, config: EmitterConfig, textures: Texture[]): Emitter {
+    let emitter = this.ahead.get(type)?.pop();
+    if (emitter) emitter.parent = container;
+    else emitter = new LayeredEmitter(container, upgradeConfig(config as unknown as EmitterConfigV3, textures));
     list.push(emitter);
     this.holders.set(emitter, emitter.getBehavior("textureRandom") as TextureHolder | null);
     return emitter;
@@ -137,6 +163,8 @@ export class EmitterManager {
   /** Drops every emitter; the bus listener goes when the Level clears the bus. */
   dispose(): void {
     for (const list of this.emitters.values()) for (const e of list) e.destroy();
+    for (const list of this.ahead.values()) for (const e of list) e.destroy();
+    this.ahead.clear();
     this.emitters.clear();
     this.holders.clear();
     this.lastStart.clear();
