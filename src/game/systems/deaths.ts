@@ -121,13 +121,17 @@ export class RunDeaths {
     const kill = KILL_MISSION[name];
     if (kill) missionsystem?.update(kill);
     this.ctx.speak("enemykilled");
-    const player = this.ctx.player;
-    player?.regenHealth(() => {
-      const at = player.transform.position;
-      this.effects.pop(at.x + 100, at.y + 25, "RegenValue", 2);
-      soundManager.play("velloth_regen", true);
-    });
+    this.ctx.player?.regenHealth(this.regained);
   }
+
+  /** The regenerating hat healed the robot on a kill: its sign and sound (one callback for the run). */
+  private readonly regained = (): void => {
+    const player = this.ctx.player;
+    if (!player) return;
+    const at = player.transform.position;
+    this.effects.pop(at.x + 100, at.y + 25, "RegenValue", 2);
+    soundManager.play("velloth_regen", true);
+  };
 
   /** The robot bursts (its death, or its flight into a form): debris, explosion, counter blast. */
   playerExplodes(): void {
