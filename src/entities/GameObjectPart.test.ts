@@ -93,6 +93,30 @@ describe("a debris part at reset", () => {
     }
   });
 
+  it("a part in its next life, after a flight and a punch, is what a new one is: picture, box, records", () => {
+    /** What a reset part shows and carries, without what each reset draws anew. */
+    const read = (part: PalmoHeadScrap | Scrap2): unknown => ({
+      shown: part.mc!.children.map((c) => [c.label, c.visible, c.alpha, c.x, c.y, c.scale.x, c.scale.y, (c as { texture?: { label?: string } }).texture?.label]),
+      collider: [part.collider.size.width, part.collider.size.height, part.collider.category, part.collider.mask],
+      mc: [part.mc!.x, part.mc!.y, part.mc!.scale.x],
+      records: [part.stats, part.ATTACK_DATA, part.floorTouches],
+    });
+    hhb_set_classes({ name: "Player" });
+    const robot = robotAt(0);
+    robot.currentAttack = robot.ATTACK_DATA.ATTACK_1;
+    for (const Kind of [PalmoHeadScrap, Scrap2]) {
+      const used = new Kind();
+      used.reset(0, 0, undefined, 0, 0, 0.6);
+      for (let i = 0; i < 30; i++) used.update(DT);
+      used.hurt(robot);
+      used.onRemove();
+      used.reset(5, 5, undefined, 0, 0, -0.8);
+      const fresh = new Kind();
+      fresh.reset(5, 5, undefined, 0, 0, -0.8);
+      expect(read(used), Kind.name).toEqual(read(fresh));
+    }
+  });
+
   it("the van's riders do not spin and jump out forward; its wheels jump higher and further", () => {
     const riders = new QuillonRuftLenkScrap();
     riders.reset(0, 0, undefined, 0, 0, 1);

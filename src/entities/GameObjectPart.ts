@@ -26,12 +26,14 @@ interface Striker extends GameObject {
 }
 
 export class GameObjectPart extends GameObject {
+  private readonly attack: AttackEntry = { id: 0, multiplier: 1, push: PUSH };
   /** Updates spent standing on something since the reset or the last strike. */
   floorTouches = 0;
   /** Spin of the clip, radians per second (always clockwise). */
   rotationSpeed = 0;
   stats = { critical: 5 };
-  ATTACK_DATA: Readonly<Record<string, AttackEntry>> = { ATTACK: { id: 0, multiplier: 1, push: PUSH } };
+  private readonly attackData: Readonly<Record<string, AttackEntry>> = { ATTACK: this.attack };
+  ATTACK_DATA: Readonly<Record<string, AttackEntry>> = this.attackData;
 
   constructor(library: string, symbol: string) {
     super();
@@ -51,9 +53,15 @@ export class GameObjectPart extends GameObject {
     c.material.mass = 0.001;
     this.floorTouches = 0;
     this.rotationSpeed = 1 + 10 * random();
-    this.stats = { critical: 5 };
-    this.ATTACK_DATA = { ATTACK: { id: 0, multiplier: 1, push: PUSH } };
-    (this.mc as MovieClip).update(0, true);
+    // Written back in place: records made anew for each life would outlive young collections.
+    this.stats.critical = 5;
+    const a = this.attack;
+    a.id = 0;
+    a.multiplier = 1;
+    a.push = PUSH;
+    this.ATTACK_DATA = this.attackData;
+    // The clip was drawn when it was built and is never moved on here (only turned), so a new life
+    // finds it showing what it showed: an update at no time would change nothing.
   }
 
   /** Replaces the object update: the clip is never advanced, only turned. */

@@ -11,6 +11,16 @@ export function setMatrixEntry(filter: ColorMatrixFilter, index: number, value: 
   (filter.resources.colorMatrixUniforms as { update(): void }).update();
 }
 
+/**
+ * Back to the identity, as the filter's own reset, but written into the matrix it already has: the
+ * reset's new list would be garbage at every death.
+ */
+export function resetMatrix(filter: ColorMatrixFilter): void {
+  const m = filter.matrix;
+  for (let i = 0; i < 20; i++) m[i] = i % 6 === 0 ? 1 : 0;
+  (filter.resources.colorMatrixUniforms as { update(): void }).update();
+}
+
 /** Puts the filter on the view (after any it already has) unless it is there. */
 export function addFilter(view: { filters: unknown }, filter: ColorMatrixFilter): void {
   const list = filtersOf(view);

@@ -96,7 +96,10 @@ export class MissionSystem {
   /** One unit of progress on the open mission of that id; nothing in the tutorial run. */
   update(id: string): void {
     if (run.global_tutorial_mode) return;
-    const m = this.missions.find((r) => r.name === id && !r.completed);
+    // A plain walk: a search callback would be made at every kill and every coin.
+    const list = this.missions;
+    let m: MissionRecord | undefined;
+    for (let i = 0; i < list.length && !m; i++) if (list[i].name === id && !list[i].completed) m = list[i];
     if (!m) return;
     m.cur_value = devSwitches.EASY_MISSIONS ? m.max_value : m.cur_value + 1;
     m.ready_to_update = true;

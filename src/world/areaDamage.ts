@@ -20,13 +20,16 @@ const distance = (dx: number, dy: number): number => Math.sqrt(dx * dx + dy * dy
 
 const isClass = (o: object, name: string): boolean => o.constructor.name === name;
 
+/** The default reach, one list rather than one made at each blast. */
+const ENEMIES: readonly number[] = [COLLIDER_ENEMY];
+
 /** Hurts every object of the listed collider categories whose box comes within `radius` of the source's centre. */
 export function apply_rad_damage(
   character: BlastSource,
   gameobjects: readonly GameObject[],
   radius: number,
   damage: number,
-  masks: readonly number[] = [COLLIDER_ENEMY],
+  masks: readonly number[] = ENEMIES,
 ): void {
   const byRobot = isClass(character, "Player");
   // One draw decides freezing for the whole blast.

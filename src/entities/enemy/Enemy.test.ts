@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ColorMatrixFilter } from "pixi.js";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { seedRandom } from "../../frame/random";
@@ -245,6 +246,18 @@ describe("death states", () => {
     expect([e.fsm.currentState, e.redFilter.enabled, group.structureDidChange]).toEqual(["EnemyDieState", true, false]);
     e.reset(600, 0, p);
     expect(e.redFilter.enabled).toBe(false);
+  });
+
+  it("a body's next death starts its red from none, as its first did", () => {
+    const e = spawn(EnemyKorbi, 500, p);
+    const none = [...new ColorMatrixFilter().matrix];
+    for (let life = 0; life < 2; life++) {
+      e.hurt(new Biter(100));
+      expect([...e.redFilter.matrix], `life ${life}`).toEqual(none);
+      steps(e, 12);
+      expect(e.redFilter.matrix[3]).toBeGreaterThan(0.3);
+      e.reset(600, 0, p);
+    }
   });
 
   it("a frozen enemy killed by a blast skips the corpse delay but breaks its ice", () => {

@@ -18,6 +18,7 @@ import {
   MIN_DISTANCE_DROP_CRYSTALS, MIN_DISTANCE_DROP_RUFTSNACK, hhb_category,
 } from "../../settings/constants";
 import { Character, type AttackEntry } from "../Character";
+import { resetMatrix } from "../colorMatrix";
 import type { Player } from "../player/Player";
 
 /** The hurt voice of a kind: `id` + "0" + 1…qty, played with chance `prob`. */
@@ -106,7 +107,7 @@ export class Enemy extends Character {
   /** Turns the red on from none (a body starting to burst), or off. */
   redden(on: boolean): void {
     const f = this.redFilter;
-    if (on) f.reset();
+    if (on) resetMatrix(f);
     f.enabled = on;
   }
 

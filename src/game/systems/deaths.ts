@@ -50,6 +50,9 @@ export interface DeathsContext {
   speak(line: VoiceEventName): void;
 }
 
+/** A dropped bomb's blast reaches the robot too. */
+const ENEMIES_AND_ROBOT: readonly number[] = [COLLIDER_ENEMY, COLLIDER_PLAYER];
+
 /** A bomb that was dropped rather than killed on its bomber. */
 function isDroppedBomb(c: EndingCharacter): boolean {
   return c.constructor.name === "EnemyDunmo" && "dropped" in c && c.dropped === true;
@@ -106,7 +109,7 @@ export class RunDeaths {
     const death = character.stats.death;
     const world = this.ctx.gameObjects;
     if (isDroppedBomb(character)) {
-      apply_rad_damage(character, world, death.radius, death.attack, [COLLIDER_ENEMY, COLLIDER_PLAYER]);
+      apply_rad_damage(character, world, death.radius, death.attack, ENEMIES_AND_ROBOT);
       this.effects.dunmoShield(x, y, this.ctx.gameplayBack, death.radius);
     } else if (name === "EnemyDunmo" || name === "EnemySivrik") {
       apply_rad_damage(character, world, death.radius, death.attack);
@@ -118,13 +121,17 @@ export class RunDeaths {
     const kill = KILL_MISSION[name];
     if (kill) missionsystem?.update(kill);
     this.ctx.speak("enemykilled");
-    const player = this.ctx.player;
-    player?.regenHealth(() => {
-      const at = player.transform.position;
-      this.effects.pop(at.x + 100, at.y + 25, "RegenValue", 2);
-      soundManager.play("velloth_regen", true);
-    });
+    this.ctx.player?.regenHealth(this.regained);
   }
+
+  /** The regenerating hat healed the robot on a kill: its sign and sound (one callback for the run). */
+  private readonly regained = (): void => {
+    const player = this.ctx.player;
+    if (!player) return;
+    const at = player.transform.position;
+    this.effects.pop(at.x + 100, at.y + 25, "RegenValue", 2);
+    soundManager.play("velloth_regen", true);
+  };
 
   /** The robot bursts (its death, or its flight into a form): debris, explosion, counter blast. */
   playerExplodes(): void {

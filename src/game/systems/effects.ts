@@ -54,6 +54,8 @@ export interface EffectsContext {
 }
 
 export class RunEffects {
+  private readonly ends = new WeakMap<Pop, () => void>();
+
   constructor(private readonly ctx: EffectsContext) {}
 
   readonly onEvent: BusListener = (event, data?): void => {
@@ -146,15 +148,16 @@ export class RunEffects {
   parts(x: number, y: number, rows: readonly DebrisRow[], scale: number, mainpartIndex = -1, qty = 1): void {
     const f = this.ctx.factories;
     if (!f) return;
-    rows.forEach((row, i) => {
+    for (let i = 0; i < rows.length; i++) {
+      const type = rows[i].type;
       for (let k = 0; k < qty; k++) {
-        const part = f.createCorpsePart(row.type, x, y, scale);
+        const part = f.createCorpsePart(type, x, y, scale);
         if (!part || i !== mainpartIndex) continue;
         const category = this.ctx.tutorial_mode ? hhb_category.NONE : hhb_category.GAME_OBJECT_PART;
         hhb_set_filter(part, category, hhb_category.NONE, hhb_category.PLAYER);
         hhb_add(part);
       }
-    });
+    }
   }
 
   private bulletImpact(b: GameObject, scale: number, frame: number | undefined): void {
@@ -177,13 +180,27 @@ export class RunEffects {
     if (!pop) return false;
     pop.reset(x, y, arg);
     const clip = pop.view;
-    clip[hook] = () => {
-      // Stopped on its last frame, it draws nothing until its pool hands it out again.
-      rest(clip);
-      this.ctx.removeDrellClip(clip);
-      super_pool.free(pop);
-    };
+    clip[hook] = this.endOf(pop);
     this.ctx.addDrellClip(clip, container);
     return true;
+  }
+
+  /**
+   * The pop's end hook, made once for its life in this run: one made on each showing would outlive
+   * young collections on the clip until the next showing.
+   */
+  private endOf(pop: Pop): () => void {
+    let end = this.ends.get(pop);
+    if (!end) {
+      const clip = pop.view;
+      end = () => {
+        // Stopped on its last frame, it draws nothing until its pool hands it out again.
+        rest(clip);
+        this.ctx.removeDrellClip(clip);
+        super_pool.free(pop);
+      };
+      this.ends.set(pop, end);
+    }
+    return end;
   }
 }
