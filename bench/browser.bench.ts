@@ -1,7 +1,8 @@
 // Browser benchmark: the shipped build served on localhost and driven in chromium.
 //   - time from page load to the main menu (returning player), at 1× and with 4× CPU throttling;
 //   - frames per second and frame-time percentiles over a scripted run, at 1× and 4×, as the clock
-//     paces it and with exactly one step per display frame; the loop's main-thread work per frame,
+//     paces it and with exactly one and exactly three steps per display frame; the loop's
+//     main-thread work per frame,
 //     draw calls per frame, and the per cent of frames on which a render group rebuilt its draw
 //     instructions (with the time it took and which groups did);
 //   - the same with each zone on screen (mission levels 0, 5, 10, 15, 20);
@@ -11,7 +12,8 @@
 // Figures, not pass/fail. Prints a table and writes bench/results/browser.json.
 //   npm run bench -- browser          (BENCH_NO_BUILD=1 reuses dist/; BENCH_RUNS=n for the memory loop;
 //                                     BENCH_WAIT=ms for each wait on a loaded machine, default 30000;
-//                                     BENCH_FRAMES_ONLY=1 stops after the scripted run's figures)
+//                                     BENCH_FRAMES_ONLY=1 stops after the frame figures;
+//                                     BENCH_RATES=1 takes them at 1× only)
 //   BENCH_AGAINST=<commit> npm run bench -- browser
 //                                     only the scripted run, one step per frame, of that commit's
 //                                     build and of this tree's, in turn for BENCH_ROUNDS rounds
@@ -38,6 +40,8 @@ const ZONES = [[0, "laboratory"], [5, "mansion"], [10, "outside"], [15, "route"]
 const RUN_LEVEL = 6;
 const RUN_SECONDS = Number(process.env.BENCH_SECONDS ?? 15);
 const ZONE_SECONDS = 8;
+/** CPU throttling rates the frame figures are taken at (BENCH_RATES=1 for 1× alone). */
+const RATES = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number);
 type W = any;
 
 export interface FrameFigures {
@@ -130,8 +134,11 @@ export async function startRun(g: GamePage): Promise<number> {
   return toMenu;
 }
 
-/** How the loop is driven while measuring: as the game runs, or exactly one step per display frame. */
-export type Pace = "clock" | "oneStep";
+/**
+ * How the loop is driven while measuring: as the game runs, exactly one step per display frame, or
+ * exactly three (the most a frame runs: a slow phone's every frame).
+ */
+export type Pace = "clock" | "oneStep" | "threeSteps";
 
 /**
  * Plays `seconds` of the run in the page with the benchmark's script (punch every 0.4 s on the
@@ -140,7 +147,7 @@ export type Pace = "clock" | "oneStep";
  * bounds the wait): a count of frames that a loaded machine does not shorten.
  */
 export async function measureRun(page: Page, seconds: number, pace: Pace = "clock", steps = 0): Promise<FrameFigures> {
-  const raw = await page.evaluate(async ([secs, oneStep, stepsWanted]) => {
+  const raw = await page.evaluate(async ([secs, stepsPer, stepsWanted]) => {
     let stepsTaken = 0;
     let reached: (() => void) | undefined;
     const w = window as W;
@@ -194,9 +201,9 @@ export async function measureRun(page: Page, seconds: number, pace: Pace = "cloc
       };
     }
     loop.frame = function (now: number) {
-      // One step per frame: the clock is set so that exactly one step of time is due.
-      if (oneStep) {
-        loop.last = now - loop.step * 1000;
+      // One (or three) steps per frame: the clock is set so that exactly that much time is due.
+      if (stepsPer > 0) {
+        loop.last = now - stepsPer * loop.step * 1000;
         loop.rdt = 1e-9;
       }
       const t0 = performance.now();
@@ -237,7 +244,7 @@ export async function measureRun(page: Page, seconds: number, pace: Pace = "cloc
       rebuiltPct: renders ? (100 * rebuiltFrames) / renders : NaN,
       rebuildMs: renders ? buildMs / renders : NaN,
     };
-  }, [seconds, pace === "oneStep", steps] as const);
+  }, [seconds, pace === "oneStep" ? 1 : pace === "threeSteps" ? 3 : 0, steps] as const);
   const intervals = raw.stamps.slice(1).map((t, i) => t - raw.stamps[i]).sort((a, b) => a - b);
   const work = raw.work.sort((a, b) => a - b);
   const calls = raw.calls.sort((a, b) => a - b);
@@ -400,11 +407,11 @@ export async function standalone(): Promise<Record<string, unknown>> {
   const frames: Record<string, FrameFigures> = {};
   try {
     const open = () => openGame(browser, server.url, { viewport: VIEW, waitForLoop: false });
-    results.boot = await bootFigures(browser, server.url);
+    if (!process.env.BENCH_FRAMES_ONLY) results.boot = await bootFigures(browser, server.url);
 
     // Load time and the scripted run, at 1× and 4×.
     const load: Record<string, { toDailyBonus: number; closeToMenu: number }> = {};
-    for (const rate of [1, 4]) {
+    for (const rate of RATES) {
       const g = await open();
       await throttle(g.cdp, rate);
       await setSave(g.page, RUN_LEVEL);
@@ -417,27 +424,33 @@ export async function standalone(): Promise<Record<string, unknown>> {
       // The same run on, one step per display frame: a frame's own cost, whatever the clock.
       frames[`run ${rate}x one step`] = await measureRun(g.page, RUN_SECONDS, "oneStep");
       console.log(`  ${frameRow(`run ${rate}x one step`, frames[`run ${rate}x one step`])}`);
+      // And three a frame, the most the loop runs: more changes fall in each frame's picture.
+      frames[`run ${rate}x three steps`] = await measureRun(g.page, RUN_SECONDS, "threeSteps");
+      console.log(`  ${frameRow(`run ${rate}x three steps`, frames[`run ${rate}x three steps`])}`);
       await g.context.close();
     }
     results.loadMs = load;
     results.frames = frames;
-    // BENCH_FRAMES_ONLY=1 stops after the scripted run's frame figures.
-    if (process.env.BENCH_FRAMES_ONLY) return finish(results, frames);
 
     // Each zone on screen.
-    for (const rate of [1, 4]) {
+    for (const rate of RATES) {
       for (const [level, zone] of ZONES) {
         const g = await open();
         await throttle(g.cdp, rate);
         await setSave(g.page, level);
         await loadToBonus(g.page);
         await startRun(g);
-        frames[`${zone} ${rate}x`] = await measureRun(g.page, ZONE_SECONDS);
+        // ZONE_SECONDS of game time, however slow the machine draws.
+        frames[`${zone} ${rate}x`] = await measureRun(g.page, 20 * ZONE_SECONDS, "clock", 60 * ZONE_SECONDS);
         console.log(`  ${frameRow(`${zone} ${rate}x`, frames[`${zone} ${rate}x`])}`);
+        frames[`${zone} ${rate}x three steps`] = await measureRun(g.page, 20 * ZONE_SECONDS, "threeSteps", 60 * ZONE_SECONDS);
+        console.log(`  ${frameRow(`${zone} ${rate}x three steps`, frames[`${zone} ${rate}x three steps`])}`);
         await g.context.close();
       }
     }
     results.frames = frames;
+    // BENCH_FRAMES_ONLY=1 stops after the frame figures (the scripted run's and the zones').
+    if (process.env.BENCH_FRAMES_ONLY) return finish(results, frames);
 
     // Bytes.
     const fetched: Record<string, Record<string, number>> = {};
@@ -471,7 +484,7 @@ function print(r: Record<string, unknown>, frames: Record<string, FrameFigures>)
   }
   console.log(`\n${FRAME_HEADER}`);
   for (const [name, f] of Object.entries(frames)) console.log(frameRow(name, f));
-  for (const [name, f] of Object.entries(frames)) if (name.startsWith("run ")) console.log(`rebuilt, ${name}: ${rebuiltByRow(f)}`);
+  for (const [name, f] of Object.entries(frames)) console.log(`rebuilt, ${name}: ${rebuiltByRow(f)}`);
   const fetched = r.fetchedToMenu as Record<string, Record<string, number>> | undefined;
   if (fetched) {
     console.log("\nfetched up to the main menu:");

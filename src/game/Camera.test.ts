@@ -14,6 +14,16 @@ defineLibrary("background_laboratory", {
   symbols: { marker: emptyClip(), background_laboratory_0: tile(1350), background_laboratory_5: tile(600) },
 });
 
+// A resort tile on the animated near layer (layer5 streams "_0"): its lamp swaps pieces every frame.
+defineLibrary("background_resort", {
+  symbols: {
+    marker: emptyClip(), on: emptyClip(), off: emptyClip(),
+    background_resort_0: clip({ frames: 2 },
+      layer("size", show(2, "marker", { ...rect(0, 0, 1350, 10), name: "size" })),
+      layer("lamp", show(1, "on"), show(1, "off"))),
+  },
+});
+
 function world() {
   const container = new Container();
   for (const name of ["layer0", "layer1", "layer2", "layer3", "layer4", "layer5", "gameplayback", "gameplay", "gameplayFront", "cutscene", "layer6"]) {
@@ -157,6 +167,25 @@ describe("Camera", () => {
     cam.follow(near, true);
     expect(xs(5)).toEqual([...xs(5)].sort((a, b) => a - b));
     expect(group.structureDidChange).toBe(true);
+  });
+
+  it("keeps an animated layer's shape while its tiles swap pieces, each piece showing in its turn", () => {
+    seedRandom(1);
+    const { container, layers } = world();
+    for (const c of container.children) c.isRenderGroup = true;
+    const cam = new Camera(container, "resort");
+    cam.changeBackground("resort");
+    for (let i = 0; i < 10; i++) cam.update(DT);
+    const group = layers(5).renderGroup!;
+    group.structureDidChange = false;
+    const lamp = (t: Container) => (t as MovieClip).layers[1]?.classname;
+    const seen = new Set<string | undefined>();
+    for (let i = 0; i < 8; i++) {
+      cam.update(DT);
+      seen.add(lamp(layers(5).children[0]));
+    }
+    expect([...seen].sort()).toEqual(["off", "on"]);
+    expect(group.structureDidChange).toBe(false);
   });
 
   it("culls against the screen grown by a fifth to the right and bottom; partly off the left edge is in view", () => {

@@ -438,6 +438,9 @@ export class Camera {
         const list: MovieClip[] = [];
         for (let k = 0; k < n; k++) {
           const tile = new MovieClip(lib, symbol);
+          // The far machines animate all the time and a tile laid again restarts its random pieces:
+          // swapped-out pieces stay attached, parked, so neither changes the layer's shape.
+          tile.keepSwapped();
           this.recyclable.add(tile);
           list.push(tile);
         }
@@ -450,7 +453,8 @@ export class Camera {
 
 function restartNested(clip: MovieClip): void {
   for (const child of clip.children) {
-    if (child instanceof MovieClip) {
+    // A parked piece is out of the picture, as a detached one would be: it starts when shown again.
+    if (child instanceof MovieClip && !child.parked) {
       child.gotoAndPlay(0);
       child.update(0);
       restartNested(child);
