@@ -1,5 +1,5 @@
 import { Container } from "pixi.js";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { clip, defineLibrary, emptyClip, empty, layer, rect, show } from "../frame/clip/kit";
 import { MovieClip } from "../frame/clip/movieclip";
 import { config } from "../frame/config";
@@ -186,6 +186,28 @@ describe("Camera", () => {
     }
     expect([...seen].sort()).toEqual(["off", "on"]);
     expect(group.structureDidChange).toBe(false);
+  });
+
+  it("restarts a tile laid again through the pieces it shows, never a parked one", () => {
+    seedRandom(1);
+    const { container, gameplay } = world();
+    const cam = new Camera(container, "resort");
+    cam.changeBackground("resort");
+    for (let i = 0; i < 10; i++) cam.update(DT);
+    const restarted: boolean[] = [];
+    const goto = MovieClip.prototype.gotoAndPlay;
+    const spy = vi.spyOn(MovieClip.prototype, "gotoAndPlay").mockImplementation(function (this: MovieClip, ...args) {
+      if (this.classname === "on" || this.classname === "off") restarted.push(this.parked);
+      return goto.apply(this, args);
+    });
+    // Far to the right, step by step: every tile scrolls out and is laid again, some restarted.
+    for (let x = 2000; x < 40000; x += 1350) {
+      cam.follow(target(gameplay, x, 300), true);
+      cam.update(DT);
+    }
+    spy.mockRestore();
+    expect(restarted.length).toBeGreaterThan(0);
+    expect(restarted.filter((parked) => parked)).toEqual([]);
   });
 
   it("culls against the screen grown by a fifth to the right and bottom; partly off the left edge is in view", () => {
