@@ -419,13 +419,14 @@ export async function standalone(): Promise<Record<string, unknown>> {
       const bonus = await loadToBonus(g.page);
       const menu = await startRun(g);
       load[`${rate}x`] = { toDailyBonus: bonus, closeToMenu: menu };
-      frames[`run ${rate}x`] = await measureRun(g.page, RUN_SECONDS);
+      // RUN_SECONDS of game time each: a loaded machine draws fewer frames, not fewer steps.
+      frames[`run ${rate}x`] = await measureRun(g.page, 20 * RUN_SECONDS, "clock", 60 * RUN_SECONDS);
       console.log(`  ${frameRow(`run ${rate}x`, frames[`run ${rate}x`])}`);
       // The same run on, one step per display frame: a frame's own cost, whatever the clock.
-      frames[`run ${rate}x one step`] = await measureRun(g.page, RUN_SECONDS, "oneStep");
+      frames[`run ${rate}x one step`] = await measureRun(g.page, 20 * RUN_SECONDS, "oneStep", 60 * RUN_SECONDS);
       console.log(`  ${frameRow(`run ${rate}x one step`, frames[`run ${rate}x one step`])}`);
       // And three a frame, the most the loop runs: more changes fall in each frame's picture.
-      frames[`run ${rate}x three steps`] = await measureRun(g.page, RUN_SECONDS, "threeSteps");
+      frames[`run ${rate}x three steps`] = await measureRun(g.page, 20 * RUN_SECONDS, "threeSteps", 60 * RUN_SECONDS);
       console.log(`  ${frameRow(`run ${rate}x three steps`, frames[`run ${rate}x three steps`])}`);
       await g.context.close();
     }

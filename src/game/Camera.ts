@@ -436,11 +436,13 @@ export class Camera {
         const n = counts[i] ?? 0;
         if (n === 0 || !lib?.symbols[symbol]) continue;
         const list: MovieClip[] = [];
+        // Tiles that animate all the time (the laboratory's far machines) keep their swapped-out
+        // pieces attached, parked, so that the animation leaves the layer's shape alone. Other tiles
+        // change pieces only when laid again; parked pieces there would cost draw calls every frame.
+        const animates = PARALLAX_TILES_ANIMATE[zone]?.includes(kind === "background" ? 5 - i : 6) ?? false;
         for (let k = 0; k < n; k++) {
           const tile = new MovieClip(lib, symbol);
-          // The far machines animate all the time and a tile laid again restarts its random pieces:
-          // swapped-out pieces stay attached, parked, so neither changes the layer's shape.
-          tile.keepSwapped();
+          if (animates) tile.keepSwapped();
           this.recyclable.add(tile);
           list.push(tile);
         }
