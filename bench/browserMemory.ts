@@ -11,7 +11,8 @@
 // printed with its change and whether it meets that. The heap's growth is the code's: the heap less
 // compiled code is held to the same 2 %, and the code's growth per run, over the first half of the
 // runs and over the second, shows whether it levels off. BENCH_MEMORY_DETAIL=1 also prints what grew, by
-// kind, and the heap's objects by constructor from the second run to the last.
+// kind, and the heap's objects by constructor from the second run to the last. BENCH_MEMORY_TABS=1 opens
+// the hats and drones tabs on each shop visit, then comes back to the upgrades.
 // Runs on its own too (on a build in dist/):  npx tsx bench/browserMemory.ts
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -23,6 +24,8 @@ type W = any;
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
 const DETAIL = !!process.env.BENCH_MEMORY_DETAIL;
+/** Each shop visit also opens the hats and drones tabs (their cards' pictures are alpha-masked, their texts pooled). */
+const TABS = !!process.env.BENCH_MEMORY_TABS;
 /** The scripted run's mission level (the rest of the browser benchmark plays the same). */
 const RUN_LEVEL = 6;
 
@@ -51,6 +54,13 @@ async function until(page: Page, what: string, cond: string): Promise<void> {
   if (!r.ok) throw new Error(`no ${what} after 30 game seconds (${r.why})`);
 }
 
+/** Opens a shop tab by its handler and waits on the game's clock for its frame, then a second and a half more. */
+async function openTab(g: GamePage, handler: "onVanity" | "onDrones" | "onUpgrades", frame: number): Promise<void> {
+  await g.page.evaluate((h) => (window as W).screenflow.screens[0][h](), handler);
+  await until(g.page, `the shop's ${handler} tab`, `window.screenflow.screens[0].tabScreen.currentFrame === ${frame}`);
+  await waitForSteps(g.page, 90);
+}
+
 /** One run for the loop: a few seconds of play, then the shop. */
 export async function playToShop(g: GamePage): Promise<void> {
   const { page } = g;
@@ -61,6 +71,10 @@ export async function playToShop(g: GamePage): Promise<void> {
   });
   await until(page, "shop", "window.screenflow.screens[0]?.name === \"shop\" && window.screenflow.screens.length === 1");
   await waitForSteps(page, 30);
+  if (!TABS) return;
+  await openTab(g, "onVanity", 29);
+  await openTab(g, "onDrones", 39);
+  await openTab(g, "onUpgrades", 19);
 }
 
 /** From the shop back to a launched run. */
