@@ -4,11 +4,15 @@
 //   - the renderer's texture list: its entries, and those that still hold a GPU texture (the rest are
 //     slots emptied when a source was destroyed or unloaded);
 //   - display objects on the stage, and every display object the page still reaches;
-//   - the JavaScript heap, and of it the objects alone (a heap snapshot without the compiled code,
-//     which grows while runs still reach code that has not warmed up yet).
+//   - the JavaScript heap; of it the engine's compiled code (the snapshot's code: optimised machine
+//     code, bytecode, feedback), which keeps growing for many runs as more of the game is optimised;
+//     the heap less that code; and the objects alone (the snapshot without code and browser objects).
 // Twenty runs should end where one run did: the same counts, and the heap within 2 %; each figure is
-// printed with its change and whether it meets that. BENCH_MEMORY_DETAIL=1 also prints what grew, by
-// kind, and the heap's objects by constructor from the second run to the last.
+// printed with its change and whether it meets that. The heap's growth is the code's: the heap less
+// compiled code is held to the same 2 %, and the code's growth per run, over the first half of the
+// runs and over the second, shows whether it levels off. BENCH_MEMORY_DETAIL=1 also prints what grew, by
+// kind, and the heap's objects by constructor from the second run to the last. BENCH_MEMORY_TABS=1 opens
+// the hats and drones tabs on each shop visit, then comes back to the upgrades.
 // Runs on its own too (on a build in dist/):  npx tsx bench/browserMemory.ts
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -20,6 +24,8 @@ type W = any;
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
 const DETAIL = !!process.env.BENCH_MEMORY_DETAIL;
+/** Each shop visit also opens the hats and drones tabs (their cards' pictures are alpha-masked, their texts pooled). */
+const TABS = !!process.env.BENCH_MEMORY_TABS;
 /** The scripted run's mission level (the rest of the browser benchmark plays the same). */
 const RUN_LEVEL = 6;
 
@@ -30,6 +36,10 @@ export interface MemoryCounts {
   stageObjects: number;
   reachableObjects: number;
   heapMB: number;
+  /** The engine's compiled code in the heap: optimised machine code, bytecode and feedback (the snapshot's code nodes). */
+  codeMB: number;
+  /** The heap less its compiled code: what the game's own data holds. */
+  heapLessCodeMB: number;
   /** The heap's objects alone, from a heap snapshot: the engine's compiled code (which grows as more of the game warms up) left out. */
   objectsMB: number;
   /** Kind → count of the reachable texture sources and display objects (BENCH_MEMORY_DETAIL). */
@@ -44,6 +54,13 @@ async function until(page: Page, what: string, cond: string): Promise<void> {
   if (!r.ok) throw new Error(`no ${what} after 30 game seconds (${r.why})`);
 }
 
+/** Opens a shop tab by its handler and waits on the game's clock for its frame, then a second and a half more. */
+async function openTab(g: GamePage, handler: "onVanity" | "onDrones" | "onUpgrades", frame: number): Promise<void> {
+  await g.page.evaluate((h) => (window as W).screenflow.screens[0][h](), handler);
+  await until(g.page, `the shop's ${handler} tab`, `window.screenflow.screens[0].tabScreen.currentFrame === ${frame}`);
+  await waitForSteps(g.page, 90);
+}
+
 /** One run for the loop: a few seconds of play, then the shop. */
 export async function playToShop(g: GamePage): Promise<void> {
   const { page } = g;
@@ -54,6 +71,10 @@ export async function playToShop(g: GamePage): Promise<void> {
   });
   await until(page, "shop", "window.screenflow.screens[0]?.name === \"shop\" && window.screenflow.screens.length === 1");
   await waitForSteps(page, 30);
+  if (!TABS) return;
+  await openTab(g, "onVanity", 29);
+  await openTab(g, "onDrones", 39);
+  await openTab(g, "onUpgrades", 19);
 }
 
 /** From the shop back to a launched run. */
@@ -112,7 +133,7 @@ export type HeapKinds = Record<string, { n: number; bytes: number }>;
  * objects (the inspector's among them) left out, and with `kinds`, those bytes by constructor (the
  * node's name for objects, closures and the browser's objects, its type for strings, arrays and the rest).
  */
-async function heapSnapshot(cdp: CDPSession, kinds: boolean): Promise<{ bytes: number; kinds?: HeapKinds }> {
+async function heapSnapshot(cdp: CDPSession, kinds: boolean): Promise<{ bytes: number; codeBytes: number; kinds?: HeapKinds }> {
   const chunks: string[] = [];
   const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
   cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
@@ -130,10 +151,12 @@ async function heapSnapshot(cdp: CDPSession, kinds: boolean): Promise<{ bytes: n
   const named = new Set(["object", "closure", "native"].map((t) => types.indexOf(t)));
   const by: HeapKinds = {};
   let bytes = 0;
+  let codeBytes = 0;
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
     const t = snap.nodes[i + type];
-    if (t === code || (t === native && !snap.strings[snap.nodes[i + name]].startsWith("system /"))) continue;
     const b = snap.nodes[i + size];
+    if (t === code) codeBytes += b;
+    if (t === code || (t === native && !snap.strings[snap.nodes[i + name]].startsWith("system /"))) continue;
     bytes += b;
     if (!kinds) continue;
     const k = named.has(t) ? snap.strings[snap.nodes[i + name]] : `(${types[t]})`;
@@ -141,7 +164,7 @@ async function heapSnapshot(cdp: CDPSession, kinds: boolean): Promise<{ bytes: n
     e.n++;
     e.bytes += b;
   }
-  return kinds ? { bytes, kinds: by } : { bytes };
+  return kinds ? { bytes, codeBytes, kinds: by } : { bytes, codeBytes };
 }
 
 /** The counts now, after a forced collection. */
@@ -165,6 +188,7 @@ export async function memoryCounts(g: GamePage, detail = DETAIL): Promise<Memory
   await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
   const heap = await heapSnapshot(cdp, detail);
+  const codeMB = heap.codeBytes / 1024 / 1024;
   return {
     textureSources: sources.n,
     textureEntries: list.entries,
@@ -172,6 +196,8 @@ export async function memoryCounts(g: GamePage, detail = DETAIL): Promise<Memory
     stageObjects: list.stage,
     reachableObjects: objects.n,
     heapMB: usedSize / 1024 / 1024,
+    codeMB,
+    heapLessCodeMB: usedSize / 1024 / 1024 - codeMB,
     objectsMB: heap.bytes / 1024 / 1024,
     ...(detail ? { kinds: { ...sources.kinds, ...objects.kinds }, heapKinds: heap.kinds } : {}),
   };
@@ -185,20 +211,31 @@ const ROWS: [keyof MemoryCounts, string, "equal" | "2 %" | null][] = [
   ["stageObjects", "display objects on the stage", "equal"],
   ["reachableObjects", "display objects reachable", "equal"],
   ["heapMB", "heap MB (after GC)", "2 %"],
+  ["codeMB", "  of it compiled code, MB", null],
+  ["heapLessCodeMB", "  heap less compiled code, MB", "2 %"],
   ["objectsMB", "  of it objects, MB", null],
 ];
 
-function print(first: MemoryCounts, last: MemoryCounts, runs: number, second?: MemoryCounts): void {
+const MB_ROWS = new Set<keyof MemoryCounts>(["heapMB", "codeMB", "heapLessCodeMB", "objectsMB"]);
+
+function print(first: MemoryCounts, last: MemoryCounts, runs: number, second?: MemoryCounts, middle?: { runs: number; counts: MemoryCounts }): void {
   console.log(`\n${"memory".padEnd(30)} ${"1 run".padStart(9)} ${`${runs} runs`.padStart(9)} ${"change".padStart(9)}  target`);
   for (const [key, name, target] of ROWS) {
     const a = first[key] as number;
     const b = last[key] as number;
-    const mb = key === "heapMB" || key === "objectsMB";
+    const mb = MB_ROWS.has(key);
     const pct = ((b - a) / a) * 100;
     const change = mb ? `${pct >= 0 ? "+" : ""}${pct.toFixed(1)} %` : `${b - a >= 0 ? "+" : ""}${b - a}`;
     const f = (v: number) => (mb ? v.toFixed(2) : String(v));
     const verdict = target === null ? "" : `${target}: ${(target === "equal" ? b === a : Math.abs(pct) <= 2) ? "met" : "NOT met"}`;
     console.log(`${name.padEnd(30)} ${f(a).padStart(9)} ${f(b).padStart(9)} ${change.padStart(9)}  ${verdict}`);
+  }
+  if (middle) {
+    // KB a run: the first half's growth against the second's says whether the code has levelled off.
+    const perRun = (key: keyof MemoryCounts, a: MemoryCounts, b: MemoryCounts, n: number) => ((((b[key] as number) - (a[key] as number)) * 1024) / n).toFixed(1);
+    const m = middle.runs;
+    const halves = (key: keyof MemoryCounts) => `${perRun(key, first, middle.counts, m - 1)} KB a run over runs 1-${m}, ${perRun(key, middle.counts, last, runs - m)} over runs ${m}-${runs}`;
+    console.log(`compiled code: ${halves("codeMB")}; heap less compiled code: ${halves("heapLessCodeMB")}`);
   }
   if (first.kinds && last.kinds) {
     const grew = Object.keys({ ...first.kinds, ...last.kinds })
@@ -230,13 +267,17 @@ export async function measureMemory(open: () => Promise<GamePage>, runs = RUNS):
     await startRun(g);
     let first: MemoryCounts | undefined;
     let second: MemoryCounts | undefined;
+    let middle: MemoryCounts | undefined;
     let last: MemoryCounts | undefined;
+    // Counted halfway too, for the code's growth per run in each half.
+    const half = runs >= 4 ? Math.ceil(runs / 2) : 0;
     for (let i = 1; i <= runs; i++) {
       try {
         await playToShop(g);
         // Counted in the shop, where nothing of the run should be left.
         if (i === 1) first = await memoryCounts(g);
         if (i === 2 && DETAIL && runs > 2) second = await memoryCounts(g);
+        if (i === half) middle = await memoryCounts(g, false);
         if (i === runs) last = await memoryCounts(g);
         if (i < runs) await shopToRun(g);
       } catch (e) {
@@ -245,8 +286,8 @@ export async function measureMemory(open: () => Promise<GamePage>, runs = RUNS):
     }
     const errors = g.errors.filter((e) => !e.includes("favicon"));
     if (errors.length) console.warn(`  page errors during the memory loop: ${errors.slice(0, 3).join(" | ")}`);
-    print(first!, last!, runs, second);
-    return { "after 1 run": first!, [`after ${runs} runs`]: last! };
+    print(first!, last!, runs, second, middle && { runs: half, counts: middle });
+    return { "after 1 run": first!, ...(middle ? { [`after ${half} runs`]: middle } : {}), [`after ${runs} runs`]: last! };
   } finally {
     await g.context.close();
   }
