@@ -54,8 +54,8 @@ const BOOT_LIBRARIES = [LOADING_LIBRARY, "language", "evil_days"];
 export const preloaderDeps = {
   createLoader: (): AtlasLoader => new AtlasLoader(),
   loadBootLibraries: (): Promise<unknown> => loadLibraries(BOOT_LIBRARIES),
-  /** The modules the road to the daily bonus still needs: the transitions' clips. */
-  loadDataModules: (): Promise<unknown> => loadLibraries(["transitions"]),
+  /** The modules the road to the daily bonus still needs: the transitions' clips, one module each. */
+  loadDataModules: (): Promise<unknown> => loadLibraryInParts("transitions"),
   /**
    * Every other module: the screens after the boot, the other animation libraries and all level
    * chunks, asked for a few per task (each request costs a slow phone a few milliseconds).
