@@ -24,7 +24,11 @@ const VIEW = { width: 1000, height: 600 };
 const SPANISH_AT = [400 * 1.25, 220 * 1.25] as const;
 /** The daily bonus's close button, in window pixels. */
 const CLOSE_AT = [652 * 1.25, 172 * 1.25] as const;
-const WAIT_MS = Number(process.env.BENCH_WAIT ?? 120_000);
+/**
+ * The ceiling on each wait, ms: on a machine as loaded as this one gets (load 80-100), a slowed
+ * returning player's launch on to the main menu alone took over two minutes.
+ */
+const WAIT_MS = Number(process.env.BENCH_WAIT ?? 300_000);
 /** How long after the road its long tasks are still counted, apart: the daily bonus stands meanwhile. */
 const STANDING_MS = 8000;
 

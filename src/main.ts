@@ -1,5 +1,5 @@
 // Start-up. Modules load in dependency order and create their process-wide objects as they load
-// (texts, settings tables, the bus, sound, input, missions, transitions); this script then
+// (texts, settings tables, the bus, sound, input, missions, transitions); a task later this script
 // registers the platform handlers, and device-ready builds the renderer, starts the screen flow
 // and runs the main loop.
 // Kazrin's cape is a mesh, and the Level's module loads after the renderer starts: the mesh's
@@ -46,33 +46,9 @@ import "./frame/atlases";
 // the daily bonus now, the rest while the preloader runs (screens/boot/laterScreens.ts).
 import.meta.glob(["./screens/boot/*.ts", "./screens/DailyBonus.ts", "!**/*.test.ts"], { eager: true });
 
-applyDevSeed();
-publishSettings();
-// The texts were chosen when the language module loaded; the gate may wipe a save of another version.
-runSaveGate(PLAYER_DATA);
-const missionsystem = createMissionSystem();
-QUARVEL.MissionSystem = MissionSystem;
-// After the transitions (built when their module loaded), before the daily bonus is first asked.
-const morvax_voice = createMorvaxVoice();
-Tween.init(50);
-
 /** What the console and the browser tests reach as `app`. */
 let app: { renderer: Renderer; canvas: HTMLCanvasElement; stage: typeof stage } | undefined;
 let version_text: Text | null = null;
-
-for (const [name, value] of Object.entries({
-  globalsignal, ge, soundManager, ii, missionsystem, PLAYER_DATA, super_pool, shaker, dailyBonusManager, screenflow,
-  main_transition, morvax_transition, pridd_transition, morvax_voice, game, QUARVEL, screen_size, screen_center, run, mainloop, stage,
-  get_current_hat, has_ZQ_hat, has_NEXOLT_hat,
-})) {
-  publish(name, value);
-}
-// The browser tests' one typed way in.
-publish("__game", gameHandle);
-publishLive("timeSinceLaunch", () => timeSinceLaunch);
-publishLive("native_dt", () => native_dt);
-publishLive("portrait_mode", () => display.portrait_mode);
-publishLive("app", () => app);
 
 /** The preloader once the boot registers it; until then the first screen that is registered. */
 function firstScreen(): ScreenName | undefined {
@@ -105,8 +81,10 @@ async function onDeviceReady(): Promise<void> {
   setRenderer(renderer);
   document.body.appendChild(canvas);
 
-  // No text may be drawn before the game's fonts are in.
+  // No text may be drawn before the game's fonts are in. The first screen starts in a task after
+  // the renderer's: together they held a slow phone up for well over 100 ms.
   await fonts;
+  await nextTask();
   const first = firstScreen();
   if (first) screenflow.start(first);
   else console.error("GRV no screen is registered yet; the stage stays empty");
@@ -131,14 +109,45 @@ async function onDeviceReady(): Promise<void> {
   requestAnimationFrame(frame);
 }
 
-// Device-ready's work starts a task after this bundle's first run, which is a long task of its own
-// on a slow phone.
-on_platform_init(() => void nextTask().then(onDeviceReady), {
-  setMasterVolume: (v) => soundManager.setMasterVolume(v),
-  closeDialog: () => ({
-    title: text("CLOSE_DIALOG_MSG"),
-    message: text("GAME_TITLE"),
-    yes: text("CLOSE_DIALOG_YES"),
-    no: text("CLOSE_DIALOG_NO"),
-  }),
-});
+/**
+ * The game's own start, a task after this bundle has run: running every module's set-up is a long
+ * task of its own on a slow phone.
+ */
+function start(): void {
+  applyDevSeed();
+  publishSettings();
+  // The texts were chosen when the language module loaded; the gate may wipe a save of another version.
+  runSaveGate(PLAYER_DATA);
+  const missionsystem = createMissionSystem();
+  QUARVEL.MissionSystem = MissionSystem;
+  // After the transitions (built when their module loaded), before the daily bonus is first asked.
+  const morvax_voice = createMorvaxVoice();
+  Tween.init(50);
+
+  for (const [name, value] of Object.entries({
+    globalsignal, ge, soundManager, ii, missionsystem, PLAYER_DATA, super_pool, shaker, dailyBonusManager, screenflow,
+    main_transition, morvax_transition, pridd_transition, morvax_voice, game, QUARVEL, screen_size, screen_center, run, mainloop, stage,
+    get_current_hat, has_ZQ_hat, has_NEXOLT_hat,
+  })) {
+    publish(name, value);
+  }
+  // The browser tests' one typed way in.
+  publish("__game", gameHandle);
+  publishLive("timeSinceLaunch", () => timeSinceLaunch);
+  publishLive("native_dt", () => native_dt);
+  publishLive("portrait_mode", () => display.portrait_mode);
+  publishLive("app", () => app);
+
+  // Device-ready's work starts a task later still.
+  on_platform_init(() => void nextTask().then(onDeviceReady), {
+    setMasterVolume: (v) => soundManager.setMasterVolume(v),
+    closeDialog: () => ({
+      title: text("CLOSE_DIALOG_MSG"),
+      message: text("GAME_TITLE"),
+      yes: text("CLOSE_DIALOG_YES"),
+      no: text("CLOSE_DIALOG_NO"),
+    }),
+  });
+}
+
+void nextTask().then(start);

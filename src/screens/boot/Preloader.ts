@@ -19,7 +19,7 @@ import { LOADING_ATLAS_PATH } from "../../frame/manifests/pages";
 import { MovieClip } from "../../frame/clip/movieclip";
 import { libraryFiles, loadLibraries, loadLibraryInParts } from "../../frame/clip/libraries";
 import { CHUNK_IDS, loadChunk } from "../../chunks/loadChunks";
-import { requestsInTurns } from "../../frame/turns";
+import { nextTask, requestsInTurns } from "../../frame/turns";
 import { locateCenteredAndComplete } from "../../frame/screenAdapter";
 import { main_transition, morvax_transition, pridd_transition } from "../../frame/transition";
 import { initAds } from "../../frame/platform";
@@ -54,8 +54,12 @@ const BOOT_LIBRARIES = [LOADING_LIBRARY, "language", "evil_days"];
 export const preloaderDeps = {
   createLoader: (): AtlasLoader => new AtlasLoader(),
   loadBootLibraries: (): Promise<unknown> => loadLibraries(BOOT_LIBRARIES),
-  /** The modules the road to the daily bonus still needs: the transitions' clips. */
-  loadDataModules: (): Promise<unknown> => loadLibraries(["transitions"]),
+  /**
+   * The modules the road to the daily bonus still needs: the transitions' clips, one module each,
+   * asked for a task after the loading screen's atlases (each request costs a slow phone a few
+   * milliseconds).
+   */
+  loadDataModules: (): Promise<unknown> => nextTask().then(() => loadLibraryInParts("transitions")),
   /**
    * Every other module: the screens after the boot, the other animation libraries and all level
    * chunks, asked for a few per task (each request costs a slow phone a few milliseconds).

@@ -4,9 +4,10 @@
 // the real one answers that, and only where it cannot be made does PixiJS choose the renderer.
 // What PixiJS's start asks of the GPU first (a small test context's limits, the real context's
 // extensions) is asked in tasks of its own beforehand: PixiJS keeps the answers, and the browser
-// enables an extension once.
+// enables an extension once. The drawing buffer takes its size in a task of its own too, so that
+// PixiJS finds it sized.
 import { autoDetectRenderer, DOMAdapter, getMaxFragmentPrecision, getMaxTexturesPerBatch, type AutoDetectOptions, type Renderer } from "pixi.js";
-import { inGroups, nextTask } from "../../frame/turns";
+import { inTurns, nextTask } from "../../frame/turns";
 
 /** The attributes PixiJS asks for with an opaque background and no options of ours. */
 const CONTEXT_ATTRIBUTES: WebGLContextAttributes = {
@@ -33,6 +34,12 @@ const EXTENSIONS = {
   2: ["EXT_color_buffer_float", "WEBGL_provoking_vertex"],
 };
 
+/**
+ * The time extensions may take in one task: each costs a slow phone 5-40 ms (the GPU process
+ * answers), so seven at once came to over 100 ms.
+ */
+const EXTENSIONS_BUDGET_MS = 25;
+
 /** A renderer for `options` (WebGL 2, else WebGL 1, else whatever PixiJS finds). */
 export async function startRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
   const module = import("../../frame/webgl");
@@ -46,11 +53,12 @@ export async function startRenderer(options: Partial<AutoDetectOptions>): Promis
   getMaxTexturesPerBatch();
   await nextTask();
   const version = typeof WebGL2RenderingContext !== "undefined" && context instanceof WebGL2RenderingContext ? 2 : 1;
-  // A slow phone takes some 100 ms over them all.
-  for (const names of inGroups([...EXTENSIONS.both, ...EXTENSIONS[version]], 7)) {
-    for (const name of names) context.getExtension(name);
-    await nextTask();
-  }
+  await inTurns([...EXTENSIONS.both, ...EXTENSIONS[version]].map((name) => () => context.getExtension(name)), EXTENSIONS_BUDGET_MS);
+  // PixiJS's view sets this size as it starts; a new size makes the browser make the buffer anew.
+  const resolution = options.resolution ?? 1;
+  canvas.width = Math.round((options.width ?? canvas.width) * resolution);
+  canvas.height = Math.round((options.height ?? canvas.height) * resolution);
+  await nextTask();
   const { WebGLRenderer } = await module;
   await nextTask();
   const renderer = new WebGLRenderer();
