@@ -4,7 +4,7 @@ import { Container, Matrix, type PointData } from "pixi.js";
 import { timeSinceLaunch } from "../frame/clock";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
-import { rectVsRect2 } from "../frame/helpers";
+import { rectVsRect2, shorten } from "../frame/helpers";
 import { hhb_category } from "../settings/constants";
 
 /** A box read from a "hit", "hurt" or "bullet" child, in screen coordinates (top-left corner). */
@@ -68,7 +68,15 @@ export function hhb_remove(o: HhbMember): void {
 }
 
 export function hhb_set_filter(o: { hhb_filter?: HhbFilter }, category: number, hitmask: number = hhb_category.NONE, hurtmask: number = hhb_category.NONE): void {
-  o.hhb_filter = { category, hitmask, hurtmask };
+  // Each object keeps its own record, set again on every reset.
+  const f = o.hhb_filter;
+  if (!f) {
+    o.hhb_filter = { category, hitmask, hurtmask };
+    return;
+  }
+  f.category = category;
+  f.hitmask = hitmask;
+  f.hurtmask = hurtmask;
 }
 
 /**
@@ -155,7 +163,7 @@ export function hhb_solve(): void {
     const i = list.indexOf(pending[k]);
     if (i >= 0) list.splice(i, 1);
   }
-  pending.length = 0;
+  shorten(pending);
 
   // Lengths are read afresh, so members added by a callback are tested in the same pass. The
   // stamp search and the rectangle test are written out: calls left out of line box their numbers,

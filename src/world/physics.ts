@@ -2,6 +2,7 @@
 // bounce/friction/push, and separation. A sort-and-sweep along x finds the pairs that can touch
 // (static solids among themselves, and colliders that do not take each other, are passed over);
 // nothing allocates per step.
+import { shorten } from "../frame/helpers";
 import { GRAVITY_FORCE } from "../settings/constants";
 import type { GameObject, Vec2 } from "./GameObject";
 
@@ -102,7 +103,7 @@ export function checkCollision(dt: number, a: GameObject, b: GameObject): void {
 export function resolveOverlaps(_dt: number, go: GameObject): void {
   const list = go.collider.overlaps;
   for (let i = 0; i < list.length; i++) go.overlap(list[i]);
-  list.length = 0;
+  shorten(list);
 }
 
 export function resolveCollisions(dt: number, go: GameObject): void {
