@@ -122,6 +122,24 @@ describe("hit/hurt solver", () => {
     expect(robot.hits).toEqual([]);
   });
 
+  it("an object reset for a new life reads its boxes anew: stamped then, with nothing struck yet", () => {
+    const robot = fighter(0, 30);
+    const enemy = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);
+    for (let i = 0; i < 3; i++) step(robot, enemy);
+    expect(robot.hits).toEqual([enemy]);
+    robot.reset(0, 100);
+    enemy.reset(60, 100);
+    // Until the next read the reset objects have no boxes and strike nothing.
+    expect([robot.hitbox, robot.hurtbox, enemy.hurtbox]).toEqual([undefined, undefined, undefined]);
+    hhb_solve();
+    expect(robot.hits).toEqual([enemy]);
+    step(robot, enemy);
+    expect(robot.hits).toEqual([enemy, enemy]);
+    expect(robot.hitbox!.collided).toEqual([robot.hitbox!.id]);
+    expect(robot.hurtbox!.id).toBe(enemy.hurtbox!.id);
+    expect(robot.hurtbox!.collided).toEqual([]);
+  });
+
   it("a filter set again replaces all three masks, one changed in play included, and stays the object's own", () => {
     const robot = fighter(0, 30);
     const enemy = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);
