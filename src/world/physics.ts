@@ -4,7 +4,7 @@
 // nothing allocates per step.
 import { shorten } from "../frame/helpers";
 import { GRAVITY_FORCE } from "../settings/constants";
-import type { GameObject, Vec2 } from "./GameObject";
+import { SLOT_CEILING, SLOT_GROUND, SLOT_RIGHT_WALL, type GameObject, type Vec2 } from "./GameObject";
 
 function compatible(a: GameObject, b: GameObject): boolean {
   return (a.collider.category & b.collider.mask) !== 0 && (b.collider.category & a.collider.mask) !== 0;
@@ -124,35 +124,30 @@ export function resolveCollisions(dt: number, go: GameObject): void {
     const r = m.mass / (m.mass + pm.mass);
     const pv = P.rigidBody.velocity;
     const pushable = !P.rigidBody.isStatic;
-    if (slot === 0) {
-      if (v.y < 0) {
-        v.y = -v.y * e;
-        v.x -= v.x * f * dt * 40;
-        if (pushable) pv.y -= v.y * r;
-      }
-      pos.y = s + (s - pos.y) * e + corr;
-    } else if (slot === 1) {
-      if (v.x > 0) {
-        v.x = -v.x * e;
-        v.y -= v.y * f * dt * 40;
-        if (pushable) pv.x -= v.x * r;
-      }
-      pos.x = s + (s - pos.x) * e - corr;
-    } else if (slot === 2) {
-      if (v.y > 0) {
-        v.y = -v.y * e;
-        v.x -= v.x * f * dt * 40;
-        if (pushable) pv.y -= v.y * r;
-      }
-      pos.y = s + (s - pos.y) * e - corr;
-    } else {
-      if (v.x < 0) {
-        v.x = -v.x * e;
-        v.y -= v.y * f * dt * 40;
-        if (pushable) pv.x -= v.x * r;
-      }
-      pos.x = s + (s - pos.x) * e + corr;
+    // One path for the four sides, on the axis into the side and the one along it: a side met
+    // seldom (a ceiling, a wall) runs the code the ground has already warmed, instead of dropping
+    // the compiled step the first time it is met. The products are the same as side by side.
+    const vertical = slot === SLOT_CEILING || slot === SLOT_GROUND;
+    // +1 where the side lies ahead along its axis (the ground below, the right wall).
+    const dir = slot === SLOT_GROUND || slot === SLOT_RIGHT_WALL ? 1 : -1;
+    const vx = v.x;
+    const vy = v.y;
+    let into = vertical ? vy : vx;
+    let along = vertical ? vx : vy;
+    const pvx = pv.x;
+    const pvy = pv.y;
+    let push = vertical ? pvy : pvx;
+    if (into * dir > 0) {
+      into = -into * e;
+      along -= along * f * dt * 40;
+      if (pushable) push -= into * r;
     }
+    v.x = vertical ? along : into;
+    v.y = vertical ? into : along;
+    pv.x = vertical ? pvx : push;
+    pv.y = vertical ? push : pvy;
+    if (vertical) pos.y = s + (s - pos.y) * e - dir * corr;
+    else pos.x = s + (s - pos.x) * e - dir * corr;
   }
 }
 
