@@ -67,35 +67,36 @@ export function checkCollision(dt: number, a: GameObject, b: GameObject): void {
   // side it came through. The line sums are written out here: as calls that are not inlined,
   // each of their numbers would be boxed.
   const m = (qy - p.y) / (qx - p.x);
-  // Only the first case whose condition holds is examined.
+  // Only the first case whose condition holds is examined. Every test and both crossings are
+  // worked out on each call: the sides met seldom (a ceiling, a wall) then share the code the
+  // ground warms, instead of throwing the compiled step away the first time they are met.
+  const above = qy <= top;
+  const rightOf = qx >= right;
+  const below = qy >= bottom;
+  const leftOf = qx <= left;
   let slot = -1;
   let fix = 0;
-  if (qy <= top) {
-    const x = top / m + (qx - qy / m);
-    if (left < x && x < right) {
-      slot = 2;
-      fix = top;
-    }
-  } else if (!cb.isOneSide && qx >= right) {
-    const y = m * right + (qy - m * qx);
-    if (top < y && y < bottom) {
-      slot = 3;
-      fix = right;
-    }
-  } else if (!cb.isOneSide && qy >= bottom) {
-    const x = bottom / m + (qx - qy / m);
-    if (left < x && x < right) {
-      slot = 0;
-      fix = bottom;
-    }
-  } else if (!cb.isOneSide && qx <= left) {
-    const y = m * left + (qy - m * qx);
-    if (top < y && y < bottom) {
-      slot = 1;
-      fix = left;
-    }
+  if (above) {
+    slot = 2;
+    fix = top;
+  } else if (!cb.isOneSide && rightOf) {
+    slot = 3;
+    fix = right;
+  } else if (!cb.isOneSide && below) {
+    slot = 0;
+    fix = bottom;
+  } else if (!cb.isOneSide && leftOf) {
+    slot = 1;
+    fix = left;
   }
-  if (slot < 0) return;
+  // Where the path crosses the line of a top or bottom edge (x), or of a side edge (y).
+  const x = fix / m + (qx - qy / m);
+  const y = m * fix + (qy - m * qx);
+  const level = slot === 2 || slot === 0;
+  const at = level ? x : y;
+  const lo = level ? left : top;
+  const hi = level ? right : bottom;
+  if (slot < 0 || !(lo < at && at < hi)) return;
   ca.fixes[slot] = fix;
   ca.gameObjects[slot] = b;
 }
