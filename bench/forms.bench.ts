@@ -20,6 +20,8 @@ import { Level } from "../src/game/Level";
 
 const DT = 1 / 60;
 const WIDTH = 800;
+/** The rider's finger, one record for every tap: the weighed steps hold no garbage of the script's own. */
+const FINGER = [{ identifier: 1, pageX: WIDTH * 0.75 }] as const;
 
 interface RideState {
   level: Level;
@@ -73,8 +75,8 @@ function ride(capsule: ObjectTypeName, form: string): BenchScenario<RideState> {
     step(s) {
       const t = s.step;
       // a tap every 0.1 s: the monster near its top pace, the rider diving in half-second spells
-      if (t % 6 === 0) ii.touchStart([{ identifier: 1, pageX: WIDTH * 0.75 }], WIDTH);
-      if (t % 6 === 3 && (form !== "Jolmo" || t % 60 > 30)) ii.touchEnd([{ identifier: 1, pageX: WIDTH * 0.75 }]);
+      if (t % 6 === 0) ii.touchStart(FINGER, WIDTH);
+      if (t % 6 === 3 && (form !== "Jolmo" || t % 60 > 30)) ii.touchEnd(FINGER);
       const robot = s.level.player!;
       if (t % 60 === 0) robot.stats.health = robot.stats.maxHealth;
       offer(s);

@@ -18,8 +18,8 @@ export class BossPolicy {
   /** Decides this step's taps; call once before each step of the Level. */
   tap(level: Level): void {
     const robot = level.player!;
-    const { x, y } = robot.transform.position;
-    const want = this.choose(level.gameObjects as Fighter[], robot, x, y);
+    const p = robot.transform.position;
+    const want = this.choose(level.gameObjects as Fighter[], robot, p.x, p.y);
     if (this.held !== null && (want !== this.held || this.hold <= 0)) {
       ii.onKeyUp(this.held);
       this.held = null;
@@ -43,13 +43,21 @@ export class BossPolicy {
     this.held = null;
   }
 
+  // Plain loops: closures over the robot's place would be made on every step, and the boss
+  // benchmark weighs the step's garbage with this player in it.
   private choose(list: Fighter[], robot: GameObject, x: number, y: number): number | null {
-    const incoming = list.some((o) => SHOTS.has(o.constructor.name) && ((o.hhb_filter?.hitmask ?? 0) & hhb_category.PLAYER) !== 0
-      && o.fsm?.currentState?.endsWith("IdleState") && Math.hypot(o.transform.position.x - x, o.transform.position.y - y) < 260);
-    if (incoming) return InstantInput.PRESS_DOUBLE;
-    const target = list.find((o) => o !== robot && o.stats && o.stats.health > 0 && o.hurtbox
-      && o.transform.position.x - x > -60 && o.transform.position.x - x < 220 && Math.abs(o.transform.position.y - y) < 350);
-    if (!target) return null;
-    return target.transform.position.y < y - 120 ? InstantInput.PRESS_LEFT : InstantInput.PRESS_RIGHT;
+    for (let i = 0; i < list.length; i++) {
+      const o = list[i];
+      if (SHOTS.has(o.constructor.name) && ((o.hhb_filter?.hitmask ?? 0) & hhb_category.PLAYER) !== 0
+        && o.fsm?.currentState?.endsWith("IdleState") && Math.hypot(o.transform.position.x - x, o.transform.position.y - y) < 260) return InstantInput.PRESS_DOUBLE;
+    }
+    for (let i = 0; i < list.length; i++) {
+      const o = list[i];
+      if (o !== robot && o.stats && o.stats.health > 0 && o.hurtbox
+        && o.transform.position.x - x > -60 && o.transform.position.x - x < 220 && Math.abs(o.transform.position.y - y) < 350) {
+        return o.transform.position.y < y - 120 ? InstantInput.PRESS_LEFT : InstantInput.PRESS_RIGHT;
+      }
+    }
+    return null;
   }
 }

@@ -72,8 +72,8 @@ export class GameObjectPart extends GameObject {
     if (mc && this.inCamera) {
       const anim = mc.children[0];
       if (anim) {
-        this.hitbox = get_box(anim, mc.scale, this.hitbox, "hit");
-        this.hurtbox = get_box(anim, mc.scale, this.hurtbox, "hurt");
+        this.hitbox = get_box(anim, mc.scale, this.hitbox, "hit", this.spareHitbox);
+        this.hurtbox = get_box(anim, mc.scale, this.hurtbox, "hurt", this.spareHurtbox);
       }
     }
     if (!this.cameraBound) this.cameraBound = view.getBounds().rectangle.clone();

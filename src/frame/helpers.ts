@@ -94,6 +94,14 @@ export function isArray(arg: unknown): arg is unknown[] {
   return Array.isArray(arg);
 }
 
+/**
+ * Cuts a list that fills again soon down to its first `n` items, keeping its storage: setting the
+ * length to 0 gives the storage back, so that the next push would take it anew.
+ */
+export function shorten<T>(list: T[], n = 0): void {
+  while (list.length > n) list.pop();
+}
+
 /** Removes `howmany` elements at `index` in place, without a new list. */
 export function splice<T>(array: T[], index: number, howmany = 1): T[] {
   const len = array.length;

@@ -33,6 +33,11 @@ const KEY_D = 68;
 const LEFT = 0;
 const RIGHT = 1;
 
+/** `update`'s step over the keys pressed last step. */
+const switchOff = (_on: boolean, code: number, keys: Map<number, boolean>): void => {
+  keys.set(code, false);
+};
+
 export class InstantInput {
   static readonly PRESS_LEFT = 1000;
   static readonly PRESS_RIGHT = 1001;
@@ -72,8 +77,9 @@ export class InstantInput {
 
   /** Once per step, after the screens: just-pressed marks last one step; one due action runs. */
   update(_dt: number): void {
-    // Clearing a map gives it a new table, even an empty one: most steps have nothing to clear.
-    if (this.justPressedKeys.size > 0) this.justPressedKeys.clear();
+    // Switched off in place: clearing a map gives it a new table, and a tap would clear it every few
+    // steps. Every reader asks for true.
+    if (this.justPressedKeys.size > 0) this.justPressedKeys.forEach(switchOff);
     const next = this.inputQueue[0];
     if (next && next.timestamp < timeSinceLaunch) {
       this.inputQueue.shift();

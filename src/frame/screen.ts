@@ -6,6 +6,7 @@ import { SmartButton } from "./buttons";
 import { Signal } from "./signal";
 import { QUARVEL } from "./publish";
 import { raiseOverShown } from "./layerOrder";
+import { shorten, splice } from "./helpers";
 
 /** What a screen steps: a display object with an update, usually a `MovieClip`. */
 export type DrellClip = Container & { update(dt: number): void; dispose?(): void };
@@ -100,9 +101,9 @@ export class Screen {
       const { clip, dispose } = removed[k];
       if (dispose) clip.dispose?.();
       const i = this.drellclips.indexOf(clip);
-      if (i >= 0) this.drellclips.splice(i, 1);
+      if (i >= 0) splice(this.drellclips, i);
     }
-    this.removeWC.length = 0;
+    shorten(this.removeWC);
   }
 }
 

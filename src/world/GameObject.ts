@@ -68,6 +68,9 @@ export class GameObject {
   };
   hitbox: HhbBox | undefined = undefined;
   hurtbox: HhbBox | undefined = undefined;
+  /** The boxes of a life before a reset: the next life's boxes take them back instead of new records. */
+  spareHitbox: HhbBox | undefined = undefined;
+  spareHurtbox: HhbBox | undefined = undefined;
   bulletbox: HhbBox | HhbBox[] | undefined = undefined;
   hhb_filter: HhbFilter | undefined = undefined;
   view = new Container();
@@ -83,6 +86,8 @@ export class GameObject {
 
   reset(x: number, y: number, movieClip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
     this.previousAnim = undefined;
+    if (this.hitbox) this.spareHitbox = this.hitbox;
+    if (this.hurtbox) this.spareHurtbox = this.hurtbox;
     this.hitbox = undefined;
     this.hurtbox = undefined;
     this.bulletbox = undefined;

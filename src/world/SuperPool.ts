@@ -41,9 +41,12 @@ export class SuperPool {
   free(object: object): void {
     const p = this.pool.get(object.constructor.name);
     if (!p) return;
-    const i = p.allocated.indexOf(object);
+    const out = p.allocated;
+    const i = out.indexOf(object);
     if (i < 0) return;
-    p.allocated.splice(i, 1);
+    // Moved up in place: a splice would return a new list of the one it took, on every removal.
+    for (let k = i + 1; k < out.length; k++) out[k - 1] = out[k];
+    out.pop();
     p.free.push(object);
   }
 

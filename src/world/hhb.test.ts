@@ -121,4 +121,38 @@ describe("hit/hurt solver", () => {
     expect(hhb_solver.gameobjects).toEqual([robot]);
     expect(robot.hits).toEqual([]);
   });
+
+  it("an object reset for a new life reads its boxes anew: stamped then, with nothing struck yet", () => {
+    const robot = fighter(0, 30);
+    const enemy = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);
+    for (let i = 0; i < 3; i++) step(robot, enemy);
+    expect(robot.hits).toEqual([enemy]);
+    robot.reset(0, 100);
+    enemy.reset(60, 100);
+    // Until the next read the reset objects have no boxes and strike nothing.
+    expect([robot.hitbox, robot.hurtbox, enemy.hurtbox]).toEqual([undefined, undefined, undefined]);
+    hhb_solve();
+    expect(robot.hits).toEqual([enemy]);
+    step(robot, enemy);
+    expect(robot.hits).toEqual([enemy, enemy]);
+    expect(robot.hitbox!.collided).toEqual([robot.hitbox!.id]);
+    expect(robot.hurtbox!.id).toBe(enemy.hurtbox!.id);
+    expect(robot.hurtbox!.collided).toEqual([]);
+  });
+
+  it("a filter set again replaces all three masks, one changed in play included, and stays the object's own", () => {
+    const robot = fighter(0, 30);
+    const enemy = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);
+    const other = fighter(500, 0, C.ENEMY, C.PLAYER, C.PLAYER);
+    // In play a member may widen its own masks (a punched part starts striking enemies).
+    enemy.hhb_filter!.hurtmask = C.NONE;
+    other.hhb_filter!.hitmask = C.ENEMY;
+    // Taken again from its pool: the defaults leave it striking nothing, struck by nothing.
+    hhb_set_filter(enemy, C.ENEMY);
+    expect(enemy.hhb_filter).toEqual({ category: C.ENEMY, hitmask: C.NONE, hurtmask: C.NONE });
+    hhb_set_filter(enemy, C.ENEMY, C.PLAYER, C.PLAYER);
+    expect(other.hhb_filter).toEqual({ category: C.ENEMY, hitmask: C.ENEMY, hurtmask: C.PLAYER });
+    step(robot, enemy, other);
+    expect(robot.hits).toEqual([enemy]);
+  });
 });

@@ -4,7 +4,7 @@ import { Container, Matrix, type PointData } from "pixi.js";
 import { timeSinceLaunch } from "../frame/clock";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
-import { rectVsRect2 } from "../frame/helpers";
+import { rectVsRect2, shorten } from "../frame/helpers";
 import { hhb_category } from "../settings/constants";
 
 /** A box read from a "hit", "hurt" or "bullet" child, in screen coordinates (top-left corner). */
@@ -68,7 +68,15 @@ export function hhb_remove(o: HhbMember): void {
 }
 
 export function hhb_set_filter(o: { hhb_filter?: HhbFilter }, category: number, hitmask: number = hhb_category.NONE, hurtmask: number = hhb_category.NONE): void {
-  o.hhb_filter = { category, hitmask, hurtmask };
+  // Each object keeps its own record, set again on every reset.
+  const f = o.hhb_filter;
+  if (!f) {
+    o.hhb_filter = { category, hitmask, hurtmask };
+    return;
+  }
+  f.category = category;
+  f.hitmask = hitmask;
+  f.hurtmask = hurtmask;
 }
 
 /**
@@ -89,21 +97,34 @@ function appendChain(node: Container, m: Matrix): void {
  * child's own scale (the art draws each box as a 100-unit square); the position is the child's origin
  * on the screen. A previous record is refreshed in place, so it keeps its stamp and list.
  */
-export function get_box(container: Container, scale: PointData, prevBox: HhbBox | undefined, name: string): HhbBox | undefined {
+export function get_box(container: Container, scale: PointData, prevBox: HhbBox | undefined, name: string, spare?: HhbBox): HhbBox | undefined {
   frame.of = undefined;
-  return readBox(container, scale, prevBox, name);
+  return readBox(container, scale, prevBox, name, spare);
 }
 
 /** A game object's hit, hurt and (unless it keeps a list of its own) bullet boxes, read from `container`. */
-export function read_boxes(container: Container, scale: PointData, o: { hitbox?: HhbBox; hurtbox?: HhbBox; bulletbox?: HhbBox | HhbBox[] }): void {
+export function read_boxes(container: Container, scale: PointData, o: BoxOwner): void {
   frame.of = undefined;
-  o.hitbox = readBox(container, scale, o.hitbox, "hit");
-  o.hurtbox = readBox(container, scale, o.hurtbox, "hurt");
+  o.hitbox = readBox(container, scale, o.hitbox, "hit", o.spareHitbox);
+  o.hurtbox = readBox(container, scale, o.hurtbox, "hurt", o.spareHurtbox);
   if (!Array.isArray(o.bulletbox)) o.bulletbox = readBox(container, scale, o.bulletbox, "bullet");
   frame.of = undefined;
 }
 
-function readBox(container: Container, scale: PointData, prevBox: HhbBox | undefined, name: string): HhbBox | undefined {
+/** What `read_boxes` reads into: the boxes, and the records a reset let go of, to be taken back. */
+interface BoxOwner {
+  hitbox?: HhbBox;
+  hurtbox?: HhbBox;
+  bulletbox?: HhbBox | HhbBox[];
+  spareHitbox?: HhbBox;
+  spareHurtbox?: HhbBox;
+}
+
+/**
+ * Where a box appears anew, `spare` (a record its owner no longer uses) is taken back as a new one:
+ * stamped now, with an empty list.
+ */
+function readBox(container: Container, scale: PointData, prevBox: HhbBox | undefined, name: string, spare?: HhbBox): HhbBox | undefined {
   const ch = container.children;
   let child: Container | undefined;
   for (let i = 0; i < ch.length; i++) {
@@ -130,7 +151,14 @@ function readBox(container: Container, scale: PointData, prevBox: HhbBox | undef
   const tx = l.tx * m.a + l.ty * m.c + m.tx, ty = l.tx * m.b + l.ty * m.d + m.ty;
   const gx = a * 0 + c * 0 + tx;
   const gy = b * 0 + d * 0 + ty;
-  const box = prevBox ?? { x: 0, y: 0, width: 0, height: 0, id: timeSinceLaunch, collided: [], mc: child };
+  let box = prevBox;
+  if (!box) {
+    if (spare) {
+      box = spare;
+      box.id = timeSinceLaunch;
+      shorten(box.collided);
+    } else box = { x: 0, y: 0, width: 0, height: 0, id: timeSinceLaunch, collided: [], mc: child };
+  }
   box.x = gx - width / 2;
   box.y = gy - height / 2;
   box.width = width;
@@ -155,7 +183,7 @@ export function hhb_solve(): void {
     const i = list.indexOf(pending[k]);
     if (i >= 0) list.splice(i, 1);
   }
-  pending.length = 0;
+  shorten(pending);
 
   // Lengths are read afresh, so members added by a callback are tested in the same pass. The
   // stamp search and the rectangle test are written out: calls left out of line box their numbers,

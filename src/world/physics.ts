@@ -2,8 +2,9 @@
 // bounce/friction/push, and separation. A sort-and-sweep along x finds the pairs that can touch
 // (static solids among themselves, and colliders that do not take each other, are passed over);
 // nothing allocates per step.
+import { shorten } from "../frame/helpers";
 import { GRAVITY_FORCE } from "../settings/constants";
-import type { GameObject, Vec2 } from "./GameObject";
+import { SLOT_CEILING, SLOT_GROUND, SLOT_RIGHT_WALL, type GameObject, type Vec2 } from "./GameObject";
 
 function compatible(a: GameObject, b: GameObject): boolean {
   return (a.collider.category & b.collider.mask) !== 0 && (b.collider.category & a.collider.mask) !== 0;
@@ -66,35 +67,36 @@ export function checkCollision(dt: number, a: GameObject, b: GameObject): void {
   // side it came through. The line sums are written out here: as calls that are not inlined,
   // each of their numbers would be boxed.
   const m = (qy - p.y) / (qx - p.x);
-  // Only the first case whose condition holds is examined.
+  // Only the first case whose condition holds is examined. Every test and both crossings are
+  // worked out on each call: the sides met seldom (a ceiling, a wall) then share the code the
+  // ground warms, instead of throwing the compiled step away the first time they are met.
+  const above = qy <= top;
+  const rightOf = qx >= right;
+  const below = qy >= bottom;
+  const leftOf = qx <= left;
   let slot = -1;
   let fix = 0;
-  if (qy <= top) {
-    const x = top / m + (qx - qy / m);
-    if (left < x && x < right) {
-      slot = 2;
-      fix = top;
-    }
-  } else if (!cb.isOneSide && qx >= right) {
-    const y = m * right + (qy - m * qx);
-    if (top < y && y < bottom) {
-      slot = 3;
-      fix = right;
-    }
-  } else if (!cb.isOneSide && qy >= bottom) {
-    const x = bottom / m + (qx - qy / m);
-    if (left < x && x < right) {
-      slot = 0;
-      fix = bottom;
-    }
-  } else if (!cb.isOneSide && qx <= left) {
-    const y = m * left + (qy - m * qx);
-    if (top < y && y < bottom) {
-      slot = 1;
-      fix = left;
-    }
+  if (above) {
+    slot = 2;
+    fix = top;
+  } else if (!cb.isOneSide && rightOf) {
+    slot = 3;
+    fix = right;
+  } else if (!cb.isOneSide && below) {
+    slot = 0;
+    fix = bottom;
+  } else if (!cb.isOneSide && leftOf) {
+    slot = 1;
+    fix = left;
   }
-  if (slot < 0) return;
+  // Where the path crosses the line of a top or bottom edge (x), or of a side edge (y).
+  const x = fix / m + (qx - qy / m);
+  const y = m * fix + (qy - m * qx);
+  const level = slot === 2 || slot === 0;
+  const at = level ? x : y;
+  const lo = level ? left : top;
+  const hi = level ? right : bottom;
+  if (slot < 0 || !(lo < at && at < hi)) return;
   ca.fixes[slot] = fix;
   ca.gameObjects[slot] = b;
 }
@@ -102,7 +104,7 @@ export function checkCollision(dt: number, a: GameObject, b: GameObject): void {
 export function resolveOverlaps(_dt: number, go: GameObject): void {
   const list = go.collider.overlaps;
   for (let i = 0; i < list.length; i++) go.overlap(list[i]);
-  list.length = 0;
+  shorten(list);
 }
 
 export function resolveCollisions(dt: number, go: GameObject): void {
@@ -123,35 +125,30 @@ export function resolveCollisions(dt: number, go: GameObject): void {
     const r = m.mass / (m.mass + pm.mass);
     const pv = P.rigidBody.velocity;
     const pushable = !P.rigidBody.isStatic;
-    if (slot === 0) {
-      if (v.y < 0) {
-        v.y = -v.y * e;
-        v.x -= v.x * f * dt * 40;
-        if (pushable) pv.y -= v.y * r;
-      }
-      pos.y = s + (s - pos.y) * e + corr;
-    } else if (slot === 1) {
-      if (v.x > 0) {
-        v.x = -v.x * e;
-        v.y -= v.y * f * dt * 40;
-        if (pushable) pv.x -= v.x * r;
-      }
-      pos.x = s + (s - pos.x) * e - corr;
-    } else if (slot === 2) {
-      if (v.y > 0) {
-        v.y = -v.y * e;
-        v.x -= v.x * f * dt * 40;
-        if (pushable) pv.y -= v.y * r;
-      }
-      pos.y = s + (s - pos.y) * e - corr;
-    } else {
-      if (v.x < 0) {
-        v.x = -v.x * e;
-        v.y -= v.y * f * dt * 40;
-        if (pushable) pv.x -= v.x * r;
-      }
-      pos.x = s + (s - pos.x) * e + corr;
+    // One path for the four sides, on the axis into the side and the one along it: a side met
+    // seldom (a ceiling, a wall) runs the code the ground has already warmed, instead of dropping
+    // the compiled step the first time it is met. The products are the same as side by side.
+    const vertical = slot === SLOT_CEILING || slot === SLOT_GROUND;
+    // +1 where the side lies ahead along its axis (the ground below, the right wall).
+    const dir = slot === SLOT_GROUND || slot === SLOT_RIGHT_WALL ? 1 : -1;
+    const vx = v.x;
+    const vy = v.y;
+    let into = vertical ? vy : vx;
+    let along = vertical ? vx : vy;
+    const pvx = pv.x;
+    const pvy = pv.y;
+    let push = vertical ? pvy : pvx;
+    if (into * dir > 0) {
+      into = -into * e;
+      along -= along * f * dt * 40;
+      if (pushable) push -= into * r;
     }
+    v.x = vertical ? along : into;
+    v.y = vertical ? into : along;
+    pv.x = vertical ? pvx : push;
+    pv.y = vertical ? push : pvy;
+    if (vertical) pos.y = s + (s - pos.y) * e - dir * corr;
+    else pos.x = s + (s - pos.x) * e - dir * corr;
   }
 }
 

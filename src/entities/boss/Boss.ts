@@ -94,6 +94,7 @@ export class Boss extends Enemy {
   /** A hovering step: the body stands still and the hover moves it. */
   hover(dt: number, row: HoverRow): void {
     this.rigidBody.velocity.x = this.rigidBody.velocity.y = 0;
-    this.flyUpdate(dt, ...row);
+    // Read out one by one: a spread call builds its list of arguments on every step.
+    this.flyUpdate(dt, row[0], row[1], row[2], row[3], row[4], row[5], row[6]);
   }
 }

@@ -7,6 +7,12 @@ import { PLAYER_DATA } from "../../progress/PlayerData";
 import { droneLauncher } from "./droneClip";
 import { ShootingDrone } from "./ShootingDrone";
 
+/** The rack's slot layers by number, named once: the slots are looked up on every step. */
+const SLOT_LAYERS = Array.from(
+  { length: Math.max(DRONES_CONFIG.missile.maxBullets, ...DRONES_CONFIG.missile.shotlevels.map((l) => l.s)) + 1 },
+  (_, n) => `slot_${n}`,
+);
+
 export class DroneMissile extends ShootingDrone {
   protected readonly kind = "missile";
 
@@ -22,7 +28,7 @@ export class DroneMissile extends ShootingDrone {
   }
 
   protected override slot(n: number): MovieClip | null {
-    return (droneLauncher(this.mc)?.getChildByLayerName("slot_" + n) as MovieClip | null) ?? null;
+    return (droneLauncher(this.mc)?.getChildByLayerName(SLOT_LAYERS[n]) as MovieClip | null) ?? null;
   }
 
   protected override fire(shot: number): void {

@@ -4,6 +4,7 @@
 // with shots left fires them all and the walk goes on, a spent reload starts the cycle over.
 import type { Container } from "pixi.js";
 import type { MovieClip } from "../../frame/clip/movieclip";
+import { shorten } from "../../frame/helpers";
 import { scrap } from "../../settings/debris";
 import { DRONES_CONFIG } from "../../settings/drones";
 import { get_box, type HhbBox } from "../../world/hhb";
@@ -94,7 +95,7 @@ export abstract class ShootingDrone extends Drone {
   /** The screen boxes of the slots in use that show their "bullet" child now. */
   override bulletBoxUpdate(): void {
     const found = this.boxes;
-    found.length = 0;
+    let k = 0;
     for (let n = 1; n <= this.currentSlots; n++) {
       const slot = this.slot(n);
       const box = slot ? get_box(slot as Container, this.mc.scale, this.slotBoxes[n - 1], "bullet") : undefined;
@@ -102,7 +103,8 @@ export abstract class ShootingDrone extends Drone {
       if (!box) continue;
       box.x += SPAWN_SHIFT.x;
       box.y += SPAWN_SHIFT.y;
-      found.push(box);
+      found[k++] = box;
     }
+    shorten(found, k);
   }
 }

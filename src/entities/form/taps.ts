@@ -3,12 +3,18 @@ import { ii, InstantInput } from "../../frame/input";
 
 const KEYS = [InstantInput.PRESS_LEFT, InstantInput.PRESS_RIGHT, InstantInput.PRESS_DOUBLE];
 
+/** Whether any of the keys is on in `keys`; a plain loop, as a callback would be made on every step. */
+function anyOn(keys: ReadonlyMap<number, boolean>): boolean {
+  for (let i = 0; i < KEYS.length; i++) if (keys.get(KEYS[i]) === true) return true;
+  return false;
+}
+
 /** A press began this step. */
 export function justTapped(): boolean {
-  return KEYS.some((k) => ii.justPressedKeys.get(k) === true);
+  return anyOn(ii.justPressedKeys);
 }
 
 /** A press is held. */
 export function held(): boolean {
-  return KEYS.some((k) => ii.pressedKeys.get(k) === true);
+  return anyOn(ii.pressedKeys);
 }
