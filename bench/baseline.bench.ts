@@ -33,6 +33,8 @@ interface Figures {
   busyP99Ms: number;
   /** Missing from a tree whose harness predates it. */
   threadSlowEarlyShare?: number;
+  threadSlowLayingShare?: number;
+  threadSlowAfterLayingShare?: number;
 }
 
 const root = join(import.meta.dirname, "..");
@@ -84,6 +86,8 @@ export async function standalone(): Promise<void> {
   const ratios: Record<Ratio, number[]>[] = [];
   /** Per scenario, each round's share of the main thread's slowest 1 % of steps in the first 1,000, old and new. */
   const early: { old: number[]; new: number[] }[] = [];
+  /** Per scenario, each round's shares of the same slowest steps that laid ground and that came right after a laying. */
+  const laying: { old: [number, number][]; new: [number, number][] }[] = [];
   const names: string[] = [];
   for (let r = 1; r <= rounds; r++) {
     const [olds, nows] = await Promise.all([runLevel(dir, "old"), runLevel(root, "new")]);
@@ -110,6 +114,10 @@ export async function standalone(): Promise<void> {
       push(q.threadBusyP99, old.threadBusyP99Ms, now.threadBusyP99Ms);
       const e = (early[k] ??= { old: [], new: [] });
       for (const [list, f] of [[e.old, old], [e.new, now]] as const) if (taken(f.threadSlowEarlyShare ?? null)) list.push(f.threadSlowEarlyShare!);
+      const l = (laying[k] ??= { old: [], new: [] });
+      for (const [list, f] of [[l.old, old], [l.new, now]] as const) {
+        if (taken(f.threadSlowLayingShare ?? null) && taken(f.threadSlowAfterLayingShare ?? null)) list.push([f.threadSlowLayingShare!, f.threadSlowAfterLayingShare!]);
+      }
       const run = k === 0 ? "first" : `#${k + 1}`;
       for (const [who, f] of [["old", old], ["new", now]] as const) {
         rows.push([
@@ -146,6 +154,9 @@ export async function standalone(): Promise<void> {
     const e = early[k];
     const pc = (xs: number[]) => (xs.length ? xs.map((x) => `${Math.round(x * 100)} %`).join(", ") : "–");
     if (e) console.log(`    of the main thread's slowest 1 % of steps, in the first 1,000: old ${pc(e.old)}; new ${pc(e.new)} (round by round)`);
+    const l = laying[k];
+    const pairs = (xs: [number, number][]) => (xs.length ? xs.map(([a, b]) => `${Math.round(a * 100)} / ${Math.round(b * 100)} %`).join(", ") : "–");
+    if (l) console.log(`    of the same, laying ground / the step after a laying: old ${pairs(l.old)}; new ${pairs(l.new)} (round by round; a step may also count among the first 1,000)`);
   });
   console.log(
     "  CPU: the process's CPU time, every thread of the engine (its background compiling and marking too); " +

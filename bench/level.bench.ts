@@ -91,6 +91,7 @@ const run5km: BenchScenario<RunState> = {
   steps: 60 * 60 * 10,
   until: (s) => s.level.player!.transform.position.x >= FIVE_KM,
   busy: (s) => s.level.gameObjects.length >= BUSY_OBJECTS,
+  laid: (s) => s.level.chunkManager?.chunkX ?? 0,
   teardown(s) {
     const km = s.level.player!.transform.position.x / PIXELS_PER_KM;
     console.log(`  ran ${km.toFixed(2)} km; ${s.level.gameObjects.length} objects in the world at the end`);

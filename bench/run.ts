@@ -32,6 +32,8 @@ export interface BenchScenario<S = unknown> {
   until?(state: S): boolean;
   /** Marks the busy steps, whose times are also reported apart (a crowded screen). */
   busy?(state: S): boolean;
+  /** How far the world is laid: a step that moves it lays new ground, the step after meets what was laid. */
+  laid?(state: S): number;
   /** Steps weighed for garbage (default 3000; 0 for none), after `garbageWarmup` more (default 1000) past the timed ones. */
   garbageSteps?: number;
   garbageWarmup?: number;
@@ -63,6 +65,9 @@ export interface BenchResult {
   threadBusyP99Ms: number;
   /** Of the main thread's slowest 1 % of steps, the share (0–1) among the first 1,000 timed steps, where code first runs. */
   threadSlowEarlyShare: number;
+  /** Of the same slowest steps, the shares (0–1) that laid new ground and that came right after a laying; NaN without `laid`. */
+  threadSlowLayingShare: number;
+  threadSlowAfterLayingShare: number;
   /** Bytes allocated per step in steady state in the young generation, the garbage minor collections sweep; NaN when not weighed. */
   garbageBytes: number;
   /** Bytes per step allocated straight into the old generation over the same steps (pretenured and large objects, compiled code). */
@@ -155,8 +160,12 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
   const cpuBusy: number[] = [];
   const thread = new Float64Array(n);
   const threadBusy: number[] = [];
+  /** 1 for a step that laid ground, 2 for the step after one. */
+  const laying = new Uint8Array(n);
   const overhead = clockCost();
   let taken = 0;
+  let laidBefore = s.laid?.(state) ?? 0;
+  let layingBefore = false;
   for (; taken < n && !s.until?.(state); taken++) {
     const crowded = s.busy?.(state) ?? false;
     const h0 = threadClock?.() ?? 0;
@@ -167,6 +176,10 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
     const c1 = process.cpuUsage(c0);
     const c = (cpu[taken] = (c1.user + c1.system) / 1000);
     const h = (thread[taken] = threadClock ? Math.max(0, threadClock() - h0 - overhead) : NaN);
+    const laid = s.laid?.(state) ?? 0;
+    laying[taken] = laid !== laidBefore ? 1 : layingBefore ? 2 : 0;
+    layingBefore = laid !== laidBefore;
+    laidBefore = laid;
     if (crowded) {
       busy.push(t);
       cpuBusy.push(c);
@@ -187,13 +200,17 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
   const threadP99 = percentile(threadSorted, 99);
   let slow = 0;
   let slowEarly = 0;
+  const slowLaying = [0, 0, 0];
   for (let i = 0; threadClock && i < taken; i++) {
     if (thread[i] < threadP99) continue;
     slow++;
     if (i < EARLY_STEPS) slowEarly++;
+    slowLaying[laying[i]]++;
   }
+  const layingShare = (kind: number) => (slow && s.laid ? slowLaying[kind] / slow : NaN);
   return {
     threadSlowEarlyShare: slow ? slowEarly / slow : NaN,
+    threadSlowLayingShare: layingShare(1), threadSlowAfterLayingShare: layingShare(2),
     threadMedianMs: percentile(threadSorted, 50), threadP99Ms: threadP99,
     threadBusyMedianMs: threadClock ? percentile(threadBusy, 50) : NaN, threadBusyP99Ms: threadClock ? percentile(threadBusy, 99) : NaN,
     cpuMedianMs: percentile(cpuSorted, 50), cpuP99Ms: percentile(cpuSorted, 99),
