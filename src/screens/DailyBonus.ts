@@ -4,7 +4,7 @@
 import { Text } from "pixi.js";
 import { Screen } from "../frame/screen";
 import { registerScreen } from "../frame/screens";
-import { MovieClip } from "../frame/clip/movieclip";
+import { MovieClip, buildWith } from "../frame/clip/movieclip";
 import { getLibrary } from "../frame/clip/libraries";
 import { drawTextAhead, releaseTextAhead } from "../frame/mainloop";
 import { setDrellNumber } from "../frame/buttons";
@@ -20,23 +20,32 @@ import { showBootFailure } from "./boot/bootMessage";
 /** The screen beneath: stepped on, and what loads the modules after the boot (see Preloader). */
 type Below = { update(dt: number): void; whenLoaded?(): Promise<unknown> };
 
-/** The overlay's clip, made ahead, and its texts' pictures drawn so far (their keys). */
+/** The day slot's clip and its depth (the root holds the grid, which holds the slots). */
+const SLOT = "_evil_days_evil_days_day_slot";
+const SLOT_LEVEL = 2;
+
+/** The overlay made ahead so far: its day slots, then its clip, then its texts' pictures (their keys). */
 interface Made {
-  root: MovieClip;
+  slots: MovieClip[];
+  root: MovieClip | null;
   texts: Text[];
   keys: string[];
 }
 
 let ahead: Made | null = null;
 
-/** The overlay's clip with what does not change with the day: its texts, each day's prize and icon. */
-function makeRoot(): Made {
-  const root = new MovieClip("evil_days", "evil_days");
+/**
+ * The overlay's clip, around the day slots built so far, with what does not change with the day:
+ * its texts, each day's prize and icon.
+ */
+function makeRoot(made: Made): MovieClip {
+  const root = buildWith(made.slots, () => new MovieClip("evil_days", "evil_days"));
   const grid = root.getChildByLayerName("days") as MovieClip;
-  const texts = [
+  const texts = made.texts;
+  texts.push(
     (grid.getChildByLayerName("evil_days_title") as MovieClip).getChildByName("title") as Text,
     (grid.getChildByLayerName("evil_days_msg") as MovieClip).getChildByName("msg") as Text,
-  ];
+  );
   texts[0].text = text("EVIL_DAY_TITLE");
   texts[1].text = text("EVIL_DAY_MSG");
   DAILY_BONUS.forEach((row, i) => {
@@ -47,26 +56,30 @@ function makeRoot(): Made {
     setDrellNumber(slot.getChildByLayerName("qty") as MovieClip, row.ammount);
     (slot.getChildByLayerName("icons") as MovieClip).gotoAndStop(row.type);
   });
-  return { root, texts, keys: [] };
+  made.root = root;
+  return root;
 }
 
 /**
  * One piece of the overlay made ahead, in a step of the screen beneath while it waits: making the
  * clip in the step the overlay shows, and drawing its texts in its first frame, held a slow phone
- * up for a third of a second. First the clip, then one text's picture a call; false once all is
- * made (or while the overlay's library has not loaded).
+ * up for a third of a second, and the whole clip in one step still a tenth. First a day slot a
+ * call, then the clip around them, then one text's picture a call; false once all is made (or
+ * while the overlay's library has not loaded).
  */
 export function makeDailyBonusAhead(): boolean {
   if (!getLibrary("evil_days")) return false;
-  if (!ahead) {
-    ahead = makeRoot();
+  const made = (ahead ??= { slots: [], root: null, texts: [], keys: [] });
+  if (!made.root) {
+    if (made.slots.length < DAILY_BONUS.length) made.slots.push(new MovieClip("evil_days", SLOT, SLOT_LEVEL));
+    else makeRoot(made);
     return true;
   }
-  const next = ahead.texts[ahead.keys.length];
+  const next = made.texts[made.keys.length];
   if (!next) return false;
   const key = drawTextAhead(next);
   if (key === undefined) return false;
-  ahead.keys.push(key);
+  made.keys.push(key);
   return true;
 }
 
@@ -82,10 +95,10 @@ export class DailyBonus extends Screen {
   override enter(name: string, parent?: unknown): void {
     super.enter(name);
     this.parent = (parent as Below | undefined) ?? null;
-    const made = ahead ?? makeRoot();
+    const made = ahead ?? { slots: [], root: null, texts: [], keys: [] };
     ahead = null;
     this.heldTexts = made.keys;
-    const root = made.root;
+    const root = made.root ?? makeRoot(made);
     this.root = root;
     root.onInFinished = () => this.onInFinished();
     this.addDrellClip(root, this.asset);

@@ -115,6 +115,29 @@ function park(o: MovieClip | ClipSprite): void {
   o.measurable = false;
 }
 
+/** Clips built ahead that the clip being built takes as new children (see `buildWith`). */
+let handed: MovieClip[] | null = null;
+
+/**
+ * Runs `build` with clips built ahead at hand: a new child of a symbol, library and depth found
+ * among `made` is taken from it (and leaves it) instead of being built, so a big clip's building
+ * can be spread over several frames. What is not found is built as usual.
+ */
+export function buildWith<T>(made: MovieClip[], build: () => T): T {
+  const outer = handed;
+  handed = made;
+  try {
+    return build();
+  } finally {
+    handed = outer;
+  }
+}
+
+function takeHanded(json: Library | undefined, name: string, level: number): MovieClip | undefined {
+  const i = handed?.findIndex((c) => c.json === json && c.classname === name && c.level === level && !c.parent) ?? -1;
+  return i < 0 ? undefined : handed!.splice(i, 1)[0];
+}
+
 export class MovieClip extends Container {
   json: Library | undefined;
   classname: string;
@@ -398,7 +421,7 @@ export class MovieClip extends Container {
     }
     const sym = this.json?.symbols[name];
     let made: MovieClip | ClipSprite;
-    if (sym?.type === "movieclip") made = new MovieClip(this.json, name, this.level + 1);
+    if (sym?.type === "movieclip") made = takeHanded(this.json, name, this.level + 1) ?? new MovieClip(this.json, name, this.level + 1);
     else if (sym?.type === "bitmap") made = new ClipSprite(name, sym);
     else made = ClipSprite.placeholder(name);
     if (this.keepsSwapped && made instanceof MovieClip) made.keepSwapped();

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Language, languageDeps, reloadAddress } from "./Language";
 import { MiddleLoader, middleLoaderDeps } from "./MiddleLoader";
 import { AtlasLoader } from "../../frame/atlases";
-import { MovieClip } from "../../frame/clip/movieclip";
+import { Container } from "pixi.js";
+import { MovieClip, buildWith } from "../../frame/clip/movieclip";
 import { globalsignal } from "../../frame/globalsignal";
 import { ge } from "../../frame/ge";
 import { soundManager } from "../../frame/sound";
@@ -11,7 +12,7 @@ import { runSaveGate } from "../../frame/saveGate";
 import { localise } from "../../frame/lang";
 import { PlayerData } from "../../progress/PlayerData";
 import { RefusingStorage } from "../../../test/storageStandIns";
-import { DailyBonus } from "../DailyBonus";
+import { DailyBonus, makeDailyBonusAhead } from "../DailyBonus";
 import { dailyBonusManager } from "../../progress/DailyBonusManager";
 import { main_transition } from "../../frame/transition";
 import { PLAYER_DATA } from "../../progress/PlayerData";
@@ -129,6 +130,51 @@ describe("daily bonus screen", () => {
     expect(s.buttons.close!.isEnabled()).toBe(true);
     expect(soundManager.play).toHaveBeenCalledWith("ingame_mission_done", true);
     expect(s.check!.currentFrame).toBeGreaterThan(0);
+  });
+});
+
+/** What a tree shows: each node's kind, name, symbol, frame, place, look and text, its children in order. */
+function shape(c: Container): unknown {
+  const mc = c instanceof MovieClip ? c : null;
+  const t = c as Container & { text?: string };
+  return [
+    c.constructor.name, c.label, mc?.classname, mc?.currentFrame, c.x, c.y, c.scale.x, c.scale.y, c.rotation, c.alpha, c.visible,
+    t.text, c.children.map(shape),
+  ];
+}
+
+describe("daily bonus made ahead", () => {
+  /** The overlay entered after `pieces` calls ahead, then run into its entrance. */
+  function entered(pieces: number): { s: DailyBonus; tree: unknown } {
+    PLAYER_DATA.playDayCount = 2;
+    dailyBonusManager.prizedInSession = true;
+    for (let i = 0; i < pieces; i++) expect(makeDailyBonusAhead()).toBe(true);
+    const s = new DailyBonus();
+    s.enter("dailybonus", { update: () => {} });
+    for (let i = 0; i < 20; i++) s.update(1 / 60);
+    return { s, tree: shape(s.root!) };
+  }
+
+  // No pieces, some day slots, all of them, and the clip around them: the same overlay each time.
+  it.each([1, 4, 7, 8])("after %i pieces, shows as the overlay made whole", (pieces) => {
+    const whole = entered(0).tree;
+    expect(entered(pieces).tree).toEqual(whole);
+  });
+
+  it("a clip built around children made ahead holds those very children, and builds what does not match", () => {
+    const slot = "_evil_days_evil_days_day_slot";
+    const made = [new MovieClip("evil_days", slot, 2), new MovieClip("evil_days", slot, 2), new MovieClip("evil_days", slot, 5)];
+    const [first, second, deeper] = made;
+    const root = buildWith(made, () => new MovieClip("evil_days", "evil_days"));
+    const grid = root.getChildByLayerName("days") as MovieClip;
+    // The grid's layers run from day 7 down: the first made goes to day 7.
+    expect(grid.getChildByLayerName("day_7")).toBe(first);
+    expect(grid.getChildByLayerName("day_6")).toBe(second);
+    expect(made).toEqual([deeper]);
+    expect(shape(root)).toEqual(shape(new MovieClip("evil_days", "evil_days")));
+    // Outside the build, nothing is taken.
+    const again = new MovieClip("evil_days", "_evil_days_evil_days_screen", 1);
+    expect(again.children).not.toContain(deeper);
   });
 });
 
