@@ -4,6 +4,7 @@
 //     main thread's time blocked (each task's time beyond 50 ms), and the longest with what ran in
 //     it (the script of the long animation frame that holds it), then the same in the seconds after,
 //     while the daily bonus stands and the modules after the boot load;
+//   - the loading screen's steps that build a piece of the daily bonus ahead: how many, the longest;
 //   - what of the main bundle is unused by the time the main menu shows (the coverage API, over a
 //     returning player's launch of its own, since coverage slows the page): bytes, and gzipped as a
 //     server sends them.
@@ -84,6 +85,9 @@ export interface BootFigures {
   standingTasks: number;
   standingBlockedMs: number;
   standingLongestMs: number;
+  /** The loading screen's steps that built a piece of the daily bonus ahead: how many, the longest (ms). */
+  aheadSteps: number;
+  aheadLongestMs: number;
   /** The main bundle by the main menu: its size, and the part never run (raw and gzipped). */
   mainBytes: number;
   mainGzip: number;
@@ -140,6 +144,21 @@ const OBSERVE = `(() => {
       }
     }).observe({ type: "long-animation-frame", buffered: true });
   } catch (e) { /* no long animation frames in this browser */ }
+  // The loading screen's steps that build a piece of the daily bonus: those of a frame's first step
+  // once its page uploads are done and its three transitions built, until it says all is made.
+  const preloader = setInterval(() => {
+    const p = window.screenflow?.screens?.find((s) => s.name === "preloader");
+    if (!p) return;
+    clearInterval(preloader);
+    const update = p.update.bind(p);
+    p.update = (dt) => {
+      const ahead = !p.dailyBonusMade && !p.failure && p.preloaderView && p.uploads.length === 0
+        && p.transitionClips.length === 3 && window.mainloop?.stepOfFrame === 0;
+      const t0 = performance.now();
+      update(dt);
+      if (ahead) send("ahead", { duration: performance.now() - t0 });
+    };
+  }, 20);
   // The road's end is watched from inside the page: the harness's own waits would evaluate its
   // helper script in the new document, a long task of the harness's own on a slow phone.
   const ready = setInterval(() => {
@@ -178,12 +197,14 @@ async function newcomer(browser: Browser, url: string, phone: SlowPhone) {
 async function road(browser: Browser, url: string, phone: SlowPhone) {
   const tasks: Task[] = [];
   const frames: FrameScript[] = [];
+  const ahead: number[] = [];
   let reached: (at: number) => void = () => undefined;
   const end = new Promise<number>((resolve) => (reached = resolve));
   const g = await newcomer(browser, url, phone);
   await g.page.exposeBinding("__bootEntry", (_src, kind: string, e: W) => {
     if (kind === "task") tasks.push(e as Task);
     else if (kind === "frame") frames.push(e as FrameScript);
+    else if (kind === "ahead") ahead.push((e as { duration: number }).duration);
     else reached((e as { at: number }).at);
   });
   await g.context.addInitScript(OBSERVE);
@@ -200,7 +221,7 @@ async function road(browser: Browser, url: string, phone: SlowPhone) {
   await g.page.waitForTimeout(STANDING_MS + 500);
   const onRoad = tasks.filter((t) => t.at >= t0 && t.at <= t1);
   const standing = tasks.filter((t) => t.at > t1 && t.at <= t1 + STANDING_MS);
-  return { g, roadMs: t1 - t0, tasks: onRoad, standing, frames };
+  return { g, roadMs: t1 - t0, tasks: onRoad, standing, frames, ahead };
 }
 
 /** The long animation frame that holds `task`. */
@@ -284,7 +305,7 @@ function blocked(tasks: Task[]): number {
 
 /** The road's figures; with `coverage` false, the main bundle's are left at 0. */
 export async function measureBoot(browser: Browser, url: string, phone: SlowPhone, coverage = true): Promise<BootFigures> {
-  const { g, roadMs, tasks, standing, frames } = await road(browser, url, phone);
+  const { g, roadMs, tasks, standing, frames, ahead } = await road(browser, url, phone);
   await g.context.close();
   const longest = [...tasks].sort((a, b) => b.duration - a.duration)[0];
   const unused = coverage ? await unusedMain(browser, url, phone) : { mainBytes: 0, mainGzip: 0, unusedBytes: 0, unusedGzip: 0 };
@@ -301,6 +322,8 @@ export async function measureBoot(browser: Browser, url: string, phone: SlowPhon
     standingTasks: standing.length,
     standingBlockedMs: blocked(standing),
     standingLongestMs: Math.max(0, ...standing.map((t) => t.duration)),
+    aheadSteps: ahead.length,
+    aheadLongestMs: Math.max(0, ...ahead),
     ...unused,
   };
 }
@@ -312,6 +335,7 @@ export function bootRow(name: string, f: BootFigures): string {
     + `blocked ${f.blockedMs.toFixed(0).padStart(5)} ms (their scripts ${f.scriptsMs.toFixed(0)} ms, at most ${f.longestScriptsMs.toFixed(0)} in one), longest ${f.longestMs.toFixed(0).padStart(4)} ms (${f.longestIn})`
     + (f.nextLongest ? `; then ${f.nextLongest}` : "")
     + `; in the ${STANDING_MS / 1000} s after, ${f.standingTasks} long tasks, blocked ${f.standingBlockedMs.toFixed(0)} ms, longest ${f.standingLongestMs.toFixed(0)} ms`
+    + `; the daily bonus built ahead in ${f.aheadSteps} steps, the longest ${f.aheadLongestMs.toFixed(0)} ms`
     + (f.mainBytes === 0 ? "" : `; main bundle unused by the menu ${kb(f.unusedBytes)} of ${kb(f.mainBytes)} (gzipped ${kb(f.unusedGzip)} of ${kb(f.mainGzip)})`);
 }
 
