@@ -176,4 +176,38 @@ describe("EmitterManager", () => {
     expect([smoke.spawnPos.x, smoke.spawnPos.y]).toEqual([5, 6]);
     expect(m.create(ge.SMOKE, { container: back })).toBeUndefined();
   });
+
+  // Turned, scaled, mirrored, skewed and pivoted layers, where rounding differs from one order of
+  // products to another: a trail must start exactly where PixiJS puts the clip's origin.
+  it.each([
+    ["moved only", { x: 0.1, y: -7.3 }, {}],
+    ["turned and scaled", { x: 13.7, y: 2.9, rotation: 0.7, scale: 0.66 }, { rotation: -1.3, scale: 1.7 }],
+    ["mirrored, skewed and pivoted", { x: -3.3, y: 8.1, scaleX: -0.9, skew: 0.2, pivot: 4.4 }, { x: 1e5 / 3, rotation: 2.9, scaleX: 0.3 }],
+  ])("a clip's origin in another layer, %s, is PixiJS's own to the bit", (_, clip, layer) => {
+    type Pose = { x?: number; y?: number; rotation?: number; scale?: number; scaleX?: number; skew?: number; pivot?: number };
+    const pose = (c: Container, p: Pose) => {
+      c.position.set(p.x ?? 0, p.y ?? 0);
+      c.rotation = p.rotation ?? 0;
+      c.scale.set(p.scaleX ?? p.scale ?? 1, p.scale ?? 1);
+      c.skew.set(p.skew ?? 0, 0);
+      c.pivot.set(p.pivot ?? 0, -(p.pivot ?? 0));
+    };
+    const root = new Container();
+    pose(root, { x: -1234.567, y: 89.1, scale: 0.83 });
+    const back = new Container();
+    const front = new Container();
+    root.addChild(back, front);
+    pose(back, layer);
+    pose(front, { x: 0.3, y: 0.7, rotation: 0.01 });
+    const flyer = new Container();
+    const mc = new Container();
+    front.addChild(flyer);
+    flyer.addChild(mc);
+    pose(flyer, { x: 777.77, y: 123.45, rotation: -0.4 });
+    pose(mc, clip);
+    const smoke = m.create(ge.DRONE_MISSILE_SMOKE, { container: back })!;
+    m.updateEmitter(smoke, { mc, container: back });
+    const expected = back.toLocal(mc.toGlobal({ x: 0, y: 0 }));
+    expect([smoke.spawnPos.x, smoke.spawnPos.y]).toEqual([expected.x, expected.y]);
+  });
 });

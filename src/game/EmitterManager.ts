@@ -26,7 +26,6 @@ const STEP = 1 / 60;
 /** No kind builds more than this many ahead. */
 const MOST_AT_ONCE = 32;
 const ORIGIN = new Point(0, 0);
-const scratch = new Point();
 const screen = new Point();
 const local = new Point();
 
@@ -178,7 +177,41 @@ export class EmitterManager {
   }
 }
 
-/** A clip's origin in the coordinates of `container`. */
+/** A global transform being formed (a, b, c, d, tx, ty): numbers stored in a matrix would be boxed. */
+const chain = new Float64Array(6);
+
+/** Into `chain`: the local transforms from the root down to `node`, appended in the order `getGlobalTransform` appends them. */
+function formChain(node: Container): void {
+  const parent = node.parent;
+  if (parent) formChain(parent);
+  else {
+    chain.fill(0);
+    chain[0] = chain[3] = 1;
+  }
+  node.updateLocalTransform();
+  const l = node.localTransform;
+  const a1 = chain[0], b1 = chain[1], c1 = chain[2], d1 = chain[3];
+  chain[0] = l.a * a1 + l.b * c1;
+  chain[1] = l.a * b1 + l.b * d1;
+  chain[2] = l.c * a1 + l.d * c1;
+  chain[3] = l.c * b1 + l.d * d1;
+  chain[4] = l.tx * a1 + l.ty * c1 + chain[4];
+  chain[5] = l.tx * b1 + l.ty * d1 + chain[5];
+}
+
+/**
+ * A clip's origin in the coordinates of `container`: `container.toLocal(mc.toGlobal(ORIGIN))`,
+ * product for product, without the matrices and points of PixiJS's own path. A smoke trail asks
+ * for it on every step.
+ */
 function clipOrigin(mc: Container, container: Container): PointData {
-  return container.toLocal(mc.toGlobal(ORIGIN, scratch), undefined, local);
+  formChain(mc);
+  const gx = chain[0] * ORIGIN.x + chain[2] * ORIGIN.y + chain[4];
+  const gy = chain[1] * ORIGIN.x + chain[3] * ORIGIN.y + chain[5];
+  formChain(container);
+  const a = chain[0], b = chain[1], c = chain[2], d = chain[3], tx = chain[4], ty = chain[5];
+  const id = 1 / (a * d + c * -b);
+  local.x = d * id * gx + -c * id * gy + (ty * c - tx * d) * id;
+  local.y = a * id * gy + -b * id * gx + (-ty * a + tx * b) * id;
+  return local;
 }

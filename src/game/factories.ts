@@ -6,7 +6,7 @@
 import { Point, type Container } from "pixi.js";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
-import { shuffle } from "../frame/helpers";
+import { shorten, shuffle } from "../frame/helpers";
 import { raiseOverShown } from "../frame/layerOrder";
 import { random } from "../frame/random";
 import { scrap_juggle, type DebrisClassName } from "../settings/debris";
@@ -76,6 +76,8 @@ function take<T extends WorldObject>(name: string): T | undefined {
 export class LevelFactories implements ChunkFactories {
   /** Set by the Level right after it builds the chunk manager, whose counters these factories keep. */
   chunkManager: ChunkManager | null = null;
+  /** The enemies in view, gathered for a drone shot's pick and let go after it. */
+  private readonly inView: WorldObject[] = [];
 
   constructor(
     readonly gameplay: Container,
@@ -254,8 +256,16 @@ export class LevelFactories implements ChunkFactories {
 
   /** A random enemy in view, bosses included. */
   getRandomEnemy(): WorldObject | undefined {
-    const inView = this.gameObjects.filter((o) => isEnemy(o) && o.inCamera);
-    return inView.length ? shuffle(inView)[0] : undefined;
+    // Into one list kept for the purpose: a missile with nothing in view asks on every step.
+    const inView = this.inView;
+    const list = this.gameObjects;
+    for (let i = 0; i < list.length; i++) {
+      const o = list[i];
+      if (isEnemy(o) && o.inCamera) inView.push(o);
+    }
+    const picked = inView.length ? shuffle(inView)[0] : undefined;
+    shorten(inView, 0);
+    return picked;
   }
 
   /** Regular enemies in view take a blast of their full health; the others leave without a death. */

@@ -26,7 +26,8 @@ export class BulletDroneLaser extends DroneBullet {
     super.reset(x, y, movieClip, width, height, scale);
     const enemy = this.chunkmanager?.getRandomEnemy() as DroneTarget | undefined;
     if (enemy && !enemy.killed && enemy.transform.position.x - x > AIM_AHEAD) {
-      this.target = { x: enemy.transform.position.x, y: enemy.transform.position.y };
+      this.target.x = enemy.transform.position.x;
+      this.target.y = enemy.transform.position.y;
     }
     this.view.rotation = Math.atan2(this.target.y - y, this.target.x - x);
   }

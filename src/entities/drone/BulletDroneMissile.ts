@@ -26,6 +26,8 @@ export class BulletDroneMissile extends DroneBullet {
    * layer is looked up among that layer's children, so a few hundred beat the thousands of all trails.
    */
   private readonly smokeLayer = new Container();
+  /** What the trail's emitter is moved by, filled again on each step. */
+  private readonly smokeAt: { mc: Container; container: Container } = { mc: this.smokeLayer, container: this.smokeLayer };
 
   constructor() {
     super("drone_missile_bullet");
@@ -75,7 +77,11 @@ export class BulletDroneMissile extends DroneBullet {
     const container = this.smokeLayer;
     if (container.parent !== back) back.addChild(container);
     this.smokeParticles ??= manager.create(ge.DRONE_MISSILE_SMOKE, { container });
-    if (this.smokeParticles) manager.updateEmitter(this.smokeParticles, { mc: point, container });
+    if (this.smokeParticles) {
+      const at = this.smokeAt;
+      at.mc = point;
+      manager.updateEmitter(this.smokeParticles, at);
+    }
   }
 
   /** The emitter stays with the pooled missile and starts again on its next flight. */
@@ -88,5 +94,7 @@ export class BulletDroneMissile extends DroneBullet {
 /** The Level's "gameplayback" layer, beside the layer the missile flies in. */
 function backLayer(view: Container): Container | undefined {
   const siblings = view.parent?.parent?.children;
-  return siblings?.find((c) => c.label === "gameplayback");
+  if (!siblings) return undefined;
+  for (let i = 0; i < siblings.length; i++) if (siblings[i].label === "gameplayback") return siblings[i];
+  return undefined;
 }

@@ -37,8 +37,8 @@ export abstract class DroneBullet extends Bullet {
   chunkmanager: TargetPicker | undefined = undefined;
   userRef: { transform: { position: { x: number; y: number } } } | undefined = undefined;
   playerRef: unknown = undefined;
-  /** The aim point. */
-  target = { x: 0, y: 0 };
+  /** The aim point, written over for each flight. */
+  readonly target = { x: 0, y: 0 };
   /** The enemy being tracked. */
   _target: DroneTarget | undefined = undefined;
   /** Units per second. */
@@ -56,7 +56,9 @@ export abstract class DroneBullet extends Bullet {
   /** Without an enemy to aim at: 1000 ahead of the drone, within 200 above or below it; pointing along the run. */
   override setStats(): void {
     const from = this.userRef?.transform.position;
-    this.target = { x: (from?.x ?? 0) + 1000, y: (from?.y ?? 0) + 200 * (random() - random()) };
+    const aim = this.target;
+    aim.x = (from?.x ?? 0) + 1000;
+    aim.y = (from?.y ?? 0) + 200 * (random() - random());
     this._target = undefined;
     this.view.rotation = 0;
     super.setStats();
