@@ -185,8 +185,8 @@ function formChain(node: Container): void {
   const parent = node.parent;
   if (parent) formChain(parent);
   else {
-    chain.fill(0);
     chain[0] = chain[3] = 1;
+    chain[1] = chain[2] = chain[4] = chain[5] = 0;
   }
   node.updateLocalTransform();
   const l = node.localTransform;
