@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../movieclips/items";
+import type { MovieClip } from "../frame/clip/movieclip";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { seedRandom } from "../frame/random";
@@ -122,6 +123,32 @@ describe("floating coin", () => {
     const x = coin.transform.position.x;
     coin.update(DT);
     expect(coin.transform.position.x).toBe(x);
+  });
+  it("readied ahead in its pool and then placed, it plays its life exactly as one reset in place", () => {
+    /** What a step shows of a coin: place, state, clip time and frame, collider, magnet. */
+    const seen = (c: ItemCoin) => [
+      c.transform.position.x, c.transform.position.y, c.fsm.currentState, (c.mc as MovieClip).currentFrame, (c.mc as MovieClip).time,
+      c.collider.size.width, c.collider.mask, c.collider.isSensor, c.magnetized, c.magnetSpeed, c.view.visible,
+    ];
+    // A fresh coin, one whose last life ended in a grab, and one readied for another magnet.
+    for (const { used, other } of [{ used: false, other: false }, { used: true, other: false }, { used: true, other: true }]) {
+      const robot = new Collector(600, 300, 60, 100);
+      robot.stats.magnet.radius = 300;
+      const lives = [new ItemCoin(), new ItemCoin()];
+      if (used) for (const c of lives) { c.reset(600, 300, robot); run([robot, c], 0.6); }
+      const [plain, ready] = lives;
+      plain.reset(1000, 300, robot);
+      ready.prepare(other ? new Collector(0, 0, 1, 1) : robot);
+      ready.place(1000, 300, robot);
+      expect(ready.ready).toBe(false);
+      for (let i = 0; i < 90; i++) {
+        expect(seen(ready)).toEqual(seen(plain));
+        robot.transform.position.x += 5;
+        run([robot, plain], DT);
+        run([robot, ready], DT);
+      }
+      expect(plain.fsm.currentState).toBe("ItemCoinGrabbedState");
+    }
   });
 });
 

@@ -14,6 +14,8 @@ import type { ChunkFactories, ChunkManager, ChunkObject, ChunkPlayer, ChunkSolid
 import type { GameObject } from "../world/GameObject";
 import { hhb_add } from "../world/hhb";
 import { ZubbotMachine } from "../entities/ZubbotMachine";
+import type { ItemCoin } from "../entities/itemcoin/ItemCoin";
+import type { Magnet } from "../world/areaDamage";
 import { super_pool } from "../world/SuperPool";
 import { BOSS_CLASSES, isBoss, isClass, isEnemy, worldClass } from "./worldClasses";
 
@@ -109,10 +111,19 @@ export class LevelFactories implements ChunkFactories {
   }
 
   takeCoin(x: number, y: number, magnet: ChunkPlayer): (WorldObject & ChunkObject) | null {
-    const o = take("ItemCoin");
+    const o = take<ItemCoin & WorldObject>("ItemCoin");
     if (!o) return null;
-    o.reset(x, y, magnet);
+    o.place(x, y, magnet as unknown as Magnet);
     return o;
+  }
+
+  prepareCoin(magnet: ChunkPlayer): void {
+    const waiting = super_pool.waiting("ItemCoin") as readonly ItemCoin[];
+    for (let i = 0; i < waiting.length; i++) {
+      if (waiting[i].ready) continue;
+      waiting[i].prepare(magnet as unknown as Magnet);
+      return;
+    }
   }
 
   isFloorOrPlatform(o: unknown): o is ChunkSolid {

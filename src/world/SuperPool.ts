@@ -50,6 +50,11 @@ export class SuperPool {
     p.free.push(object);
   }
 
+  /** The instances in the pool, in the order `get` hands them out; empty for a pool never built. */
+  waiting(name: string): readonly object[] {
+    return this.pool.get(name)?.free ?? NONE;
+  }
+
   isAvailable(cls: PoolClass<object>, name: string = cls.name): boolean {
     const p = this.pool.get(name);
     return !!p && p.free.length > 0;
@@ -66,6 +71,8 @@ export class SuperPool {
     }
   }
 }
+
+const NONE: readonly object[] = [];
 
 function disposeAll(p: Pool): void {
   for (const o of p.allocated) (o as Disposable).dispose?.();

@@ -8,10 +8,15 @@ import { ItemCoinGrabbedState } from "./ItemCoinGrabbedState";
 import { ItemCoinIdleState } from "./ItemCoinIdleState";
 import { COLLECTORS, Powerup, ownArg, type ResetArg } from "../Powerup";
 
+/** Where a coin reset ahead waits, as a removed object does. */
+const PARKED = -10000;
+
 export class ItemCoin extends Powerup {
   magnet: Magnet | undefined = undefined;
   magnetized = false;
   magnetSpeed = 0;
+  /** Reset ahead by `prepare` while it waits in its pool: its laying only places it. */
+  ready = false;
 
   constructor() {
     super();
@@ -22,6 +27,7 @@ export class ItemCoin extends Powerup {
   }
 
   override reset(x: number, y: number, magnet?: ResetArg<Magnet>, _clip?: unknown, width = 0, height = 0): void {
+    this.ready = false;
     super.reset(x, y, undefined, width, height, 1);
     this.magnet = ownArg(magnet);
     this.magnetized = false;
@@ -29,6 +35,26 @@ export class ItemCoin extends Powerup {
     this.fsm.add(ItemCoinIdleState);
     this.fsm.add(ItemCoinGrabbedState);
     this.fsm.change(ItemCoinIdleState);
+  }
+
+  /**
+   * The reset of its next life done ahead, away from the road, while it waits in its pool: nothing of
+   * a coin's reset hangs on where it goes, and nothing touches a pooled coin before it is taken.
+   */
+  prepare(magnet: Magnet): void {
+    this.reset(PARKED, PARKED, magnet);
+    this.ready = true;
+  }
+
+  /** As `reset` with the magnet and no size, the work already done when the coin is ready for that magnet. */
+  place(x: number, y: number, magnet: Magnet): void {
+    if (!this.ready || this.magnet !== magnet) {
+      this.reset(x, y, magnet);
+      return;
+    }
+    this.ready = false;
+    this.transform.position.x = x;
+    this.transform.position.y = y;
   }
 
   override overlap(other: GameObject): void {
