@@ -172,10 +172,10 @@ export interface ChunkFactories {
   /** A floating coin reset at (x, y) with the robot as magnet; null when its pool is empty. */
   takeCoin(x: number, y: number, magnet: ChunkPlayer): ChunkObject | null;
   /**
-   * Resets ahead one pooled coin that is not ready yet, for `takeCoin` to place: called in the steps
-   * that lay nothing, so that a laying's coins cost it little more than their places.
+   * Readies ahead one pooled object that a laying may take: a coin reset for `takeCoin` to place, else
+   * an enemy's life bar shown full. Called in the steps that lay nothing, so that a laying does less.
    */
-  prepareCoin?(magnet: ChunkPlayer): void;
+  readyAhead?(magnet: ChunkPlayer): void;
   /** Whether a world object is a floor or a platform (class test). */
   isFloorOrPlatform(o: unknown): o is ChunkSolid;
   createCharacter(type: ObjectTypeName, x: number, y: number, scale?: number): ChunkObject | null;
@@ -463,11 +463,11 @@ export class ChunkManager {
     this.parse(form ?? (chunkId !== "" ? chunkId : candidate));
   }
 
-  /** Parses the next chunk once the robot is within 1.5 screens of the road's end; otherwise readies a coin for a laying to come. */
+  /** Parses the next chunk once the robot is within 1.5 screens of the road's end; otherwise readies a pooled object for a laying to come. */
   update(_dt: number): void {
     const player = this.player!;
     if (player.transform.position.x > this.chunkX - ROAD_LAID_AHEAD) this.parseNext();
-    else this.factories.prepareCoin?.(player);
+    else this.factories.readyAhead?.(player);
   }
 
   /** Restacks floors and platforms (but `beneath`, left where it is) so that the one further left is drawn in front. */

@@ -14,7 +14,8 @@ import type { ChunkFactories, ChunkManager, ChunkObject, ChunkPlayer, ChunkSolid
 import type { GameObject } from "../world/GameObject";
 import { hhb_add } from "../world/hhb";
 import { ZubbotMachine } from "../entities/ZubbotMachine";
-import type { ItemCoin } from "../entities/itemcoin/ItemCoin";
+import { Enemy } from "../entities/enemy/Enemy";
+import { ItemCoin } from "../entities/itemcoin/ItemCoin";
 import type { Magnet } from "../world/areaDamage";
 import { super_pool } from "../world/SuperPool";
 import { BOSS_CLASSES, isBoss, isClass, isEnemy, worldClass } from "./worldClasses";
@@ -34,6 +35,8 @@ const ENEMY_CLASS: Readonly<Record<RegularEnemy, string>> = {
   palmo: "EnemyPalmo", korbi: "EnemyKorbi", nesko: "EnemyNesko", vardo: "EnemyVardo",
   tirra: "EnemyTirra", orlam: "EnemyOrlam", sivrik: "EnemySivrik", dunmo: "EnemyDunmo",
 };
+/** The regular enemies that show a life bar (a dunmo has none). */
+const BARRED_ENEMIES: readonly string[] = ["EnemyPalmo", "EnemyKorbi", "EnemyNesko", "EnemyVardo", "EnemyTirra", "EnemyOrlam", "EnemySivrik"];
 const SOLID_CLASS: Readonly<Record<SolidType, string>> = { floor: "Floor", platform: "Platform", invisible_wall: "InvisibleWall" };
 const CAPSULE_CLASS: Readonly<Partial<Record<ObjectTypeName, string>>> = {
   item_sentinel: "ItemSentinel", item_jekyll: "ItemJekyll", item_jolmo: "ItemJolmo", item_muscle: "ItemMuscle",
@@ -117,12 +120,23 @@ export class LevelFactories implements ChunkFactories {
     return o;
   }
 
-  prepareCoin(magnet: ChunkPlayer): void {
-    const waiting = super_pool.waiting("ItemCoin") as readonly ItemCoin[];
-    for (let i = 0; i < waiting.length; i++) {
-      if (waiting[i].ready) continue;
-      waiting[i].prepare(magnet as unknown as Magnet);
+  readyAhead(magnet: ChunkPlayer): void {
+    const coins = super_pool.waiting("ItemCoin");
+    for (let i = 0; i < coins.length; i++) {
+      const c = coins[i];
+      if (!(c instanceof ItemCoin) || c.ready) continue;
+      c.prepare(magnet as unknown as Magnet);
       return;
+    }
+    for (let k = 0; k < BARRED_ENEMIES.length; k++) {
+      const enemies = super_pool.waiting(BARRED_ENEMIES[k]);
+      for (let i = 0; i < enemies.length; i++) {
+        const e = enemies[i];
+        // A pool may hold stand-ins of the kind that have no bar.
+        if (!(e instanceof Enemy) || e.barReady) continue;
+        e.readyBar();
+        return;
+      }
     }
   }
 

@@ -27,6 +27,9 @@ export interface MissionRecord {
 
 export type BossMissionKind = keyof typeof BOSS_MISSION_ACTIVE_PROB.missions;
 
+const FORM_MISSION_KEYS = Object.keys(POWERUPS_ACTIVE_PROB.missions) as readonly PowerupLevelKey[];
+const BOSS_MISSION_KEYS = Object.keys(BOSS_MISSION_ACTIVE_PROB.missions) as readonly BossMissionKind[];
+
 export class MissionSystem {
   readonly table: readonly MissionLevel[];
   /** The same list object as `current_missions` of the save record. */
@@ -155,19 +158,25 @@ export class MissionSystem {
     return this.data.current_level >= this.table.length && this.data.gamecompleted === 0;
   }
 
+  // Plain loops over key lists made once: every chunk laying asks these, where callbacks and key lists
+  // made per call cost more than the three missions they go through.
   isMissionActive(id: string): boolean {
-    return this.missions.some((m) => m.name === id && !m.completed);
+    const list = this.missions;
+    for (let i = 0; i < list.length; i++) if (list[i].name === id && !list[i].completed) return true;
+    return false;
   }
 
   /** The first form, in the form-mission order, whose use mission is open. */
   isPowerupMissionActive(): PowerupLevelKey | undefined {
     const map = POWERUPS_ACTIVE_PROB.missions;
-    return (Object.keys(map) as PowerupLevelKey[]).find((k) => this.isMissionActive(map[k]));
+    for (let i = 0; i < FORM_MISSION_KEYS.length; i++) if (this.isMissionActive(map[FORM_MISSION_KEYS[i]])) return FORM_MISSION_KEYS[i];
+    return undefined;
   }
 
   /** The first open boss mission, in the boss-mission order. */
   isBossMissionActive(): BossMissionKind | undefined {
-    return (Object.keys(BOSS_MISSION_ACTIVE_PROB.missions) as BossMissionKind[]).find((k) => this.isMissionActive(k));
+    for (let i = 0; i < BOSS_MISSION_KEYS.length; i++) if (this.isMissionActive(BOSS_MISSION_KEYS[i])) return BOSS_MISSION_KEYS[i];
+    return undefined;
   }
 
   /** The boss object type a boss mission calls out. */

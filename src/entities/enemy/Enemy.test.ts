@@ -112,6 +112,27 @@ describe("life bar", () => {
     e.hurt(new Biter(1000));
     expect(e.lifeBar.currentFrame).toBe(0);
   });
+
+  it("shown full ahead while its enemy waits in the pool, it starts a new life as one shown at the reset", () => {
+    atDistance(5);
+    /** The bar as drawn: its frame and time, and each piece it shows. */
+    const drawn = (e: Enemy) => [
+      e.lifeBar.currentFrame, e.lifeBar.time, e.lifeBar.y, e.lifeBar.parent === e.view,
+      ...e.lifeBar.children.map((c) => [c.label, c.visible, c.alpha, c.x, c.y, c.scale.x, c.scale.y]),
+    ];
+    const [plain, ready] = [EnemyKorbi, EnemyKorbi].map((Kind) => spawn(Kind, 500, p));
+    for (const e of [plain, ready]) e.hurt(new Biter(1000));
+    ready.readyBar();
+    for (const e of [plain, ready]) e.reset(800, 0, p, undefined, 0, 0, 0.65);
+    expect(drawn(ready)).toEqual(drawn(plain));
+    for (let i = 0; i < 3; i++) {
+      for (const e of [plain, ready]) e.update(DT);
+      expect(drawn(ready)).toEqual(drawn(plain));
+    }
+    for (const e of [plain, ready]) e.hurt(new Biter(38));
+    expect(ready.lifeBar.currentFrame).toBe(50);
+    expect(drawn(ready)).toEqual(drawn(plain));
+  });
 });
 
 describe("hurt path", () => {

@@ -37,6 +37,9 @@ export function enemyLevel(distance = PLAYER_DATA.currentDistance - PLAYER_DATA.
   return Math.max(1, Math.ceil(distance));
 }
 
+/** The life bar's frame for full health. */
+const FULL_BAR = 99;
+
 const ENEMY_MASK = COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ENEMY | COLLIDER_PLAYER | COLLIDER_CORPSE;
 
 export class Enemy extends Character {
@@ -54,6 +57,8 @@ export class Enemy extends Character {
   readonly redFilter = new ColorMatrixFilter();
   /** Whether a new life takes back its states reset rather than building them anew (bosses build theirs). */
   protected keepsStates = true;
+  /** The bar already shows full health (see `readyBar`). */
+  barReady = false;
 
   constructor() {
     super();
@@ -126,7 +131,21 @@ export class Enemy extends Character {
   _updateLifeBar(): void {
     const s = this.stats;
     const share = s.maxHealth > 0 ? s.health / s.maxHealth : 0;
-    this.lifeBar.gotoAndStop(clamp(Math.round(share * 100), 0, 99), true);
+    const frame = clamp(Math.round(share * 100), 0, FULL_BAR);
+    const ready = this.barReady;
+    this.barReady = false;
+    if (ready && frame === FULL_BAR) return;
+    this.lifeBar.gotoAndStop(frame, true);
+  }
+
+  /**
+   * Shows full health on the bar ahead, while the enemy waits in its pool: a life starts with full
+   * health and nothing moves a pooled enemy's bar, so the reset that lays it need not show it again.
+   */
+  readyBar(): void {
+    if (this.barReady) return;
+    this.lifeBar.gotoAndStop(FULL_BAR, true);
+    this.barReady = true;
   }
 
   override update(dt: number): void {
