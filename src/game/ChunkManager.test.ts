@@ -442,6 +442,41 @@ describe("capsule and boss gates", () => {
 });
 
 describe("floors, platforms and ceilings", () => {
+  it("restacks every solid of the world after solids left it and one came back from its pool", () => {
+    const s = setup();
+    const solidsOf = () => s.gameObjects.filter((o) => s.world.isFloorOrPlatform(o));
+    /** Each world solid's place in the back layer, by x from the right. */
+    const stacked = () => {
+      const views = s.back.children;
+      const order = [...solidsOf()].sort((a, b) => views.indexOf(a.view) - views.indexOf(b.view));
+      return order.map((o) => o.transform.position.x);
+    };
+    s.cm.parse("enemies1");
+    s.cm.parse("enemies2");
+    // The first chunk's solids leave the world behind the robot; their views stay in the layer.
+    const gone = solidsOf().slice(0, 3);
+    for (const o of gone) s.gameObjects.splice(s.gameObjects.indexOf(o), 1);
+    // The next chunk's first solid is one of them, taken again from its pool.
+    const take = s.world.takeSolid.bind(s.world);
+    let back = gone[1];
+    s.world.takeSolid = (type, x, y, ...rest) => {
+      if (!back || type !== back.kind) return take(type, x, y, ...rest);
+      const o = back;
+      back = undefined!;
+      o.transform.position.x = x;
+      o.transform.position.y = y;
+      return o;
+    };
+    s.cm.parse("enemies3");
+    expect(back).toBeUndefined();
+    // The chunk's last solid stays beneath; every other solid of the world goes over it, right to left.
+    const [beneath, ...over] = stacked();
+    expect(over.length).toBe(solidsOf().length - 1);
+    expect(beneath).toBe(solidsOf().at(-1)!.transform.position.x);
+    expect(over).toEqual([...over].sort((a, b) => b - a));
+    expect(solidsOf().filter((o) => o === gone[1])).toHaveLength(1);
+  });
+
   it("restacks so the one further left is in front, a platform centred on its floor beneath it", () => {
     const s = setup();
     s.cm.parse("enemies7");

@@ -4,7 +4,7 @@
 // factories the Level hands in, so the streaming itself runs headless with fakes.
 import type { Container } from "pixi.js";
 import { TileMaps, type TileMap, type TiledLayer, type TiledObject } from "../chunks/loadChunks";
-import { addEnum, shuffle } from "../frame/helpers";
+import { addEnum, shorten, shuffle } from "../frame/helpers";
 import { random } from "../frame/random";
 import {
   BOSS_MISSION_ACTIVE_PROB,
@@ -356,6 +356,11 @@ export class ChunkManager {
   currentRuftsnacks = 0;
   /** `orderFloors`' list, empty between its calls. */
   private readonly restack: ChunkSolid[] = [];
+  /**
+   * The floors and platforms laid, in the order they were listed, each once: the world's own, in its
+   * order, once those that left it are dropped. The restack goes through them rather than the world.
+   */
+  private readonly laidSolids: ChunkSolid[] = [];
   /** `pickCapsule`'s shuffled copy of the keys. */
   private readonly capsuleKeys: PowerupLevelKey[] = [];
 
@@ -432,6 +437,7 @@ export class ChunkManager {
         if (o.type === "platform") solid.collider.material.friction = PLATFORM_FRICTION;
         else solid.view.label = "floor";
         gameObjects.push(solid);
+        this.listSolid(solid);
         lastSolid = solid;
       } else if (o.type === "invisible_wall") {
         // The open-air zones have no ceiling.
@@ -476,10 +482,15 @@ export class ChunkManager {
     // filter and sort cost more than the dozen solids they go through.
     const solids = this.restack;
     const list = this.gameObjects!;
-    for (let i = 0; i < list.length; i++) {
-      const o = list[i];
-      if (o !== beneath && this.factories.isFloorOrPlatform(o)) solids.push(o);
+    const laid = this.laidSolids;
+    let kept = 0;
+    for (let i = 0; i < laid.length; i++) {
+      const o = laid[i];
+      if (list.indexOf(o) < 0) continue;
+      laid[kept++] = o;
+      if (o !== beneath) solids.push(o);
     }
+    shorten(laid, kept);
     // Right to left, stably: of equal x the one listed first ends beneath.
     for (let i = 1; i < solids.length; i++) {
       const o = solids[i];
@@ -490,6 +501,18 @@ export class ChunkManager {
     }
     for (let i = 0; i < solids.length; i++) solids[i].view.parent?.addChild(solids[i].view);
     solids.length = 0;
+  }
+
+  /** Lists a floor or platform just laid; one taken again from its pool moves to the end. */
+  private listSolid(solid: ChunkSolid): void {
+    const laid = this.laidSolids;
+    const at = laid.indexOf(solid);
+    if (at >= 0) {
+      for (let i = at + 1; i < laid.length; i++) laid[i - 1] = laid[i];
+      laid[laid.length - 1] = solid;
+    } else {
+      laid.push(solid);
+    }
   }
 
   /** Reskins every floor and platform for the current zone. */
@@ -504,6 +527,7 @@ export class ChunkManager {
     this.gameplayContainer = null;
     this.frontContainer = null;
     this.gameObjects = null;
+    shorten(this.laidSolids);
     this.player = null;
     this.assetsPrefix = null;
     this.config = null;
