@@ -361,6 +361,8 @@ export class ChunkManager {
    * order, once those that left it are dropped. The restack goes through them rather than the world.
    */
   private readonly laidSolids: ChunkSolid[] = [];
+  /** The world's answer to `isBossCreated` in this laying's gates; unknown until asked. */
+  private bossHeld: boolean | undefined = undefined;
   /** `pickCapsule`'s shuffled copy of the keys. */
   private readonly capsuleKeys: PowerupLevelKey[] = [];
 
@@ -453,6 +455,7 @@ export class ChunkManager {
     if (lastSolid) this.orderFloors(lastSolid);
 
     layCoins(player, plan, gameplay, gameObjects, baseX, f);
+    this.bossHeld = undefined;
     this.capsuleGate(plan.width);
     // After the capsule gate, so a capsule placed now keeps the boss out of this chunk.
     this.bossGate();
@@ -535,6 +538,11 @@ export class ChunkManager {
     for (const k of Object.keys(ChunkManager.ObjectType)) delete ChunkManager.ObjectType[k as ObjectTypeName];
   }
 
+  /** Whether the world holds a boss, asked of it once a laying: the gates place none, only a capsule. */
+  private bossCreated(): boolean {
+    return (this.bossHeld ??= this.factories.isBossCreated());
+  }
+
   private inForm(): boolean {
     return this.player!.powerupMode !== "";
   }
@@ -542,7 +550,7 @@ export class ChunkManager {
   private capsuleGate(chunkWidth: number): void {
     const f = this.factories;
     // The robot's form first: it is asked of one object, the others of the whole world.
-    if (this.inForm() || f.isPowerupCreated() || f.isBossCreated()) return;
+    if (this.inForm() || f.isPowerupCreated() || this.bossCreated()) return;
     const capsule = this.pickCapsule();
     if (!capsule) return;
     const px = this.player!.transform.position.x;
@@ -587,7 +595,7 @@ export class ChunkManager {
   private bossGate(): void {
     const f = this.factories;
     const player = this.player!;
-    if (this.inForm() || player.onTransition || f.isPowerupOrTeleportCreated() || f.isBossCreated()) return;
+    if (this.inForm() || player.onTransition || f.isPowerupOrTeleportCreated() || this.bossCreated()) return;
     const r = random();
     const kind = this.run.isBossMissionActive();
     const p = kind !== undefined ? BOSS_MISSION_ACTIVE_PROB.add : 0;
