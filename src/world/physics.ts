@@ -156,6 +156,11 @@ export function separateBoxes(a: GameObject, b: GameObject): void {
   const ca = a.collider;
   const cb = b.collider;
   if (a === b || a.rigidBody.isStatic || cb.isOneSide || ca.isSensor || cb.isSensor || !compatible(a, b)) return;
+  pushOut(a, b);
+}
+
+/** Moves a out of b along the axis of least depth, for a pair that separation takes. */
+function pushOut(a: GameObject, b: GameObject): void {
   if (!insideGrown(a, b)) return;
   const { top, bottom, left, right } = grown;
   const p = a.transform.position;
@@ -170,10 +175,16 @@ export function separateBoxes(a: GameObject, b: GameObject): void {
   else if (dl < dt && dl < dr && dl < db) p.x -= dl;
 }
 
-// Reused each step: indices into the object list, in list order, with their counts (emptying an
-// array by its length would give its storage back and cost a new one each step).
-const movers: number[] = [];
-const solids: number[] = [];
+/**
+ * The separation's pairs, reused each step: a moving box and a solid one that take each other, by
+ * place in the list, in the order the passes try them (movers in list order, each against the
+ * solids in list order). Nothing the passes do changes which pairs these are: they only move boxes.
+ */
+const separation = {
+  movers: new Int32Array(64),
+  solids: new Int32Array(64),
+  pairs: new Int32Array(256),
+};
 
 /**
  * Each object's position and collider size by its place in the list, read once per phase: the
@@ -217,24 +228,31 @@ const sweep = {
   sensor: new Uint8Array(64),
   /** 1 for a static solid, which neither moves nor senses: only a sensor can overlap it. */
   inert: new Uint8Array(64),
-  /** Collider category and mask, by place in the list. */
+  /** Collider category and mask, by place in the list (read again for the separation, after the reactions). */
   category: new Int32Array(64),
   mask: new Int32Array(64),
 };
 
+/** Grows the per-object arrays of the sweep and the separation to hold n objects (their contents are refilled each step). */
+function roomFor(n: number): void {
+  const w = sweep;
+  if (w.lo.length >= n) return;
+  const size = Math.max(n, w.lo.length * 2);
+  w.lo = new Float64Array(size);
+  w.hi = new Float64Array(size);
+  w.order = new Int32Array(size);
+  w.sensor = new Uint8Array(size);
+  w.inert = new Uint8Array(size);
+  w.category = new Int32Array(size);
+  w.mask = new Int32Array(size);
+  separation.movers = new Int32Array(size);
+  separation.solids = new Int32Array(size);
+}
+
 /** Fills the sweep's candidate lists for the first n objects; false when a span cannot be swept (a negative width). */
 function sweepCandidates(objects: GameObject[], n: number): boolean {
   const w = sweep;
-  if (w.lo.length < n) {
-    const size = Math.max(n, w.lo.length * 2);
-    w.lo = new Float64Array(size);
-    w.hi = new Float64Array(size);
-    w.order = new Int32Array(size);
-    w.sensor = new Uint8Array(size);
-    w.inert = new Uint8Array(size);
-    w.category = new Int32Array(size);
-    w.mask = new Int32Array(size);
-  }
+  roomFor(n);
   const words = (w.words = (n + 31) >>> 5);
   if (w.bits.length < n * words) w.bits = new Uint32Array(w.lo.length * ((w.lo.length + 31) >>> 5));
   const { lo, hi, order, category, mask, inert, bits } = w;
@@ -313,6 +331,44 @@ function tryAllPairs(dt: number, objects: GameObject[], n: number): void {
   }
 }
 
+/** Fills the separation's pairs for the first n objects; returns the length of the list filled (two entries a pair). */
+function separationPairs(objects: GameObject[], n: number): number {
+  roomFor(n);
+  const w = separation;
+  const { movers, solids } = w;
+  const { category, mask } = sweep;
+  let moverCount = 0;
+  let solidCount = 0;
+  for (let i = 0; i < n; i++) {
+    const c = objects[i].collider;
+    category[i] = c.category;
+    mask[i] = c.mask;
+    if (c.isSensor) continue;
+    if (!objects[i].rigidBody.isStatic) movers[moverCount++] = i;
+    if (!c.isOneSide) solids[solidCount++] = i;
+  }
+  let pairs = w.pairs;
+  let end = 0;
+  for (let m = 0; m < moverCount; m++) {
+    const i = movers[m];
+    const ci = category[i];
+    const mi = mask[i];
+    if (ci === 0 || mi === 0) continue;
+    for (let k = 0; k < solidCount; k++) {
+      const j = solids[k];
+      if (j === i || (ci & mask[j]) === 0 || (category[j] & mi) === 0) continue;
+      if (end + 2 > pairs.length) {
+        const grown = new Int32Array(pairs.length * 2);
+        grown.set(pairs);
+        pairs = w.pairs = grown;
+      }
+      pairs[end++] = i;
+      pairs[end++] = j;
+    }
+  }
+  return end;
+}
+
 /**
  * One physics phase of the Level step over its object list (lists may grow during it). The pairs
  * are tried in the order of the list, as every pair would be, but only those that can touch: the
@@ -328,20 +384,16 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
     resolveOverlaps(dt, objects[i]);
     resolveCollisions(dt, objects[i]);
   }
-  let moverCount = 0;
-  let solidCount = 0;
   // The overlap reactions may have added objects or given one new records.
-  readBodies(objects, objects.length);
-  for (let i = 0; i < objects.length; i++) {
-    const c = objects[i].collider;
-    if (c.isSensor) continue;
-    if (!objects[i].rigidBody.isStatic) movers[moverCount++] = i;
-    if (!c.isOneSide) solids[solidCount++] = i;
-  }
+  const count = objects.length;
+  readBodies(objects, count);
+  const pairs = separationPairs(objects, count);
+  const list = separation.pairs;
   for (let pass = 0; pass < 2; pass++) {
-    for (let m = 0; m < moverCount; m++) {
-      const i = movers[m];
-      for (let k = 0; k < solidCount; k++) if (overlapX(i, solids[k])) separateBoxes(objects[i], objects[solids[k]]);
+    for (let k = 0; k < pairs; k += 2) {
+      const i = list[k];
+      const j = list[k + 1];
+      if (overlapX(i, j)) pushOut(objects[i], objects[j]);
     }
   }
 }
