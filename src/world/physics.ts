@@ -187,18 +187,29 @@ const separation = {
 };
 
 /**
- * Each object's position and collider size by its place in the list, read once per phase: the
- * objects are of many classes, which makes every read through them slow, while these records are
- * of one shape each. They are the objects' own records, so a move is seen here at once.
+ * Each object's position and collider size by its place in the list, read once per phase with the
+ * collider's flags (into the sweep's arrays): the objects are of many classes, which makes every
+ * read through them slow, while these records are of one shape each. They are the objects' own
+ * records, so a move is seen here at once.
  */
 const places: Vec2[] = [];
 const sizes: GameObject["collider"]["size"][] = [];
 
 function readBodies(objects: GameObject[], n: number): void {
+  roomFor(n);
+  const { sensor, inert, still, oneSide, category, mask } = sweep;
   for (let i = 0; i < n; i++) {
     const o = objects[i];
+    const c = o.collider;
+    const isStatic = o.rigidBody.isStatic;
     places[i] = o.transform.position;
-    sizes[i] = o.collider.size;
+    sizes[i] = c.size;
+    sensor[i] = c.isSensor ? 1 : 0;
+    inert[i] = isStatic && !c.isSensor ? 1 : 0;
+    still[i] = isStatic ? 1 : 0;
+    oneSide[i] = c.isOneSide ? 1 : 0;
+    category[i] = c.category;
+    mask[i] = c.mask;
   }
 }
 
@@ -228,7 +239,10 @@ const sweep = {
   sensor: new Uint8Array(64),
   /** 1 for a static solid, which neither moves nor senses: only a sensor can overlap it. */
   inert: new Uint8Array(64),
-  /** Collider category and mask, by place in the list (read again for the separation, after the reactions). */
+  /** 1 for a static body, 1 for a one-sided collider, by place in the list. */
+  still: new Uint8Array(64),
+  oneSide: new Uint8Array(64),
+  /** Collider category and mask, by place in the list. */
   category: new Int32Array(64),
   mask: new Int32Array(64),
 };
@@ -243,30 +257,23 @@ function roomFor(n: number): void {
   w.order = new Int32Array(size);
   w.sensor = new Uint8Array(size);
   w.inert = new Uint8Array(size);
+  w.still = new Uint8Array(size);
+  w.oneSide = new Uint8Array(size);
   w.category = new Int32Array(size);
   w.mask = new Int32Array(size);
   separation.movers = new Int32Array(size);
   separation.solids = new Int32Array(size);
 }
 
-/** Fills the sweep's candidate lists for the first n objects; false when a span cannot be swept (a negative width). */
-function sweepCandidates(objects: GameObject[], n: number): boolean {
+/** Fills the sweep's candidate lists for the first n objects, as readBodies found them; false when a span cannot be swept (a negative width). */
+function sweepCandidates(n: number): boolean {
   const w = sweep;
-  roomFor(n);
   const words = (w.words = (n + 31) >>> 5);
   if (w.bits.length < n * words) w.bits = new Uint32Array(w.lo.length * ((w.lo.length + 31) >>> 5));
   const { lo, hi, order, category, mask, inert, bits } = w;
   bits.fill(0, 0, n * words);
   // Spans that compare with nothing (NaN) meet no one, in overlapX too: they stay out of the sweep.
   let m = 0;
-  for (let i = 0; i < n; i++) {
-    const o = objects[i];
-    const c = o.collider;
-    w.sensor[i] = c.isSensor ? 1 : 0;
-    inert[i] = o.rigidBody.isStatic && !c.isSensor ? 1 : 0;
-    category[i] = c.category;
-    mask[i] = c.mask;
-  }
   for (let i = 0; i < n; i++) {
     const half = sizes[i].width / 2;
     if (half < 0) return false;
@@ -298,19 +305,24 @@ function sweepCandidates(objects: GameObject[], n: number): boolean {
   return true;
 }
 
-/** The pair phase as every pair in list order would run it, given the candidates. */
+/**
+ * The pair phase as every pair in list order would run it, given the candidates. A pair with a
+ * sensor in it can only overlap, and one without can only collide, and only when the first moves:
+ * each pair is handed to the one test that can act on it.
+ */
 function tryCandidates(dt: number, objects: GameObject[], n: number): void {
-  const { words, bits, sensor, inert } = sweep;
+  const { words, bits, sensor, still } = sweep;
   for (let i = 0; i < n; i++) {
     const a = objects[i];
-    const still = inert[i] === 1;
+    const senses = sensor[i] === 1;
+    const moves = !senses && still[i] === 0;
     for (let k = 0; k < words; k++) {
       for (let left = bits[i * words + k]; left !== 0; left &= left - 1) {
         const j = (k << 5) + 31 - Math.clz32(left & -left);
-        if ((still && sensor[j] === 0) || !overlapX(i, j)) continue;
-        const b = objects[j];
-        checkOverlap(dt, a, b);
-        if (!still) checkCollision(dt, a, b);
+        const overlaps = senses || sensor[j] === 1;
+        if ((!overlaps && !moves) || !overlapX(i, j)) continue;
+        if (overlaps) checkOverlap(dt, a, objects[j]);
+        else checkCollision(dt, a, objects[j]);
       }
     }
   }
@@ -331,21 +343,17 @@ function tryAllPairs(dt: number, objects: GameObject[], n: number): void {
   }
 }
 
-/** Fills the separation's pairs for the first n objects; returns the length of the list filled (two entries a pair). */
-function separationPairs(objects: GameObject[], n: number): number {
-  roomFor(n);
+/** Fills the separation's pairs for the first n objects, as readBodies found them; returns the length of the list filled (two entries a pair). */
+function separationPairs(n: number): number {
   const w = separation;
   const { movers, solids } = w;
-  const { category, mask } = sweep;
+  const { sensor, still, oneSide, category, mask } = sweep;
   let moverCount = 0;
   let solidCount = 0;
   for (let i = 0; i < n; i++) {
-    const c = objects[i].collider;
-    category[i] = c.category;
-    mask[i] = c.mask;
-    if (c.isSensor) continue;
-    if (!objects[i].rigidBody.isStatic) movers[moverCount++] = i;
-    if (!c.isOneSide) solids[solidCount++] = i;
+    if (sensor[i] === 1) continue;
+    if (still[i] === 0) movers[moverCount++] = i;
+    if (oneSide[i] === 0) solids[solidCount++] = i;
   }
   let pairs = w.pairs;
   let end = 0;
@@ -378,7 +386,7 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
   for (let i = 0; i < objects.length; i++) updatePhysics(dt, objects[i]);
   const n = objects.length;
   readBodies(objects, n);
-  if (sweepCandidates(objects, n)) tryCandidates(dt, objects, n);
+  if (sweepCandidates(n)) tryCandidates(dt, objects, n);
   else tryAllPairs(dt, objects, n);
   for (let i = 0; i < objects.length; i++) {
     resolveOverlaps(dt, objects[i]);
@@ -387,7 +395,7 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
   // The overlap reactions may have added objects or given one new records.
   const count = objects.length;
   readBodies(objects, count);
-  const pairs = separationPairs(objects, count);
+  const pairs = separationPairs(count);
   const list = separation.pairs;
   for (let pass = 0; pass < 2; pass++) {
     for (let k = 0; k < pairs; k += 2) {
