@@ -11,15 +11,16 @@ function compatible(a: GameObject, b: GameObject): boolean {
 }
 
 export function updatePhysics(dt: number, go: GameObject, gravity = GRAVITY_FORCE): void {
-  const rb = go.rigidBody;
+  integrate(dt, go.rigidBody, go.transform.position, go.collider, gravity);
+}
+
+function integrate(dt: number, rb: GameObject["rigidBody"], p: Vec2, c: GameObject["collider"], gravity: number): void {
   if (rb.isStatic) return;
   if (rb.enableGravity) rb.acceleration.y += gravity;
   rb.velocity.x += rb.acceleration.x * dt;
   rb.velocity.y += rb.acceleration.y * dt;
-  const p = go.transform.position;
   p.x += rb.velocity.x * dt;
   p.y += rb.velocity.y * dt;
-  const c = go.collider;
   c.fixes[0] = c.fixes[1] = c.fixes[2] = c.fixes[3] = 0;
   c.gameObjects[0] = c.gameObjects[1] = c.gameObjects[2] = c.gameObjects[3] = undefined;
   rb.acceleration.x = 0;
@@ -194,6 +195,8 @@ const separation = {
  */
 const places: Vec2[] = [];
 const sizes: GameObject["collider"]["size"][] = [];
+const bodies: GameObject["rigidBody"][] = [];
+const colliders: GameObject["collider"][] = [];
 
 function readBodies(objects: GameObject[], n: number): void {
   roomFor(n);
@@ -201,9 +204,12 @@ function readBodies(objects: GameObject[], n: number): void {
   for (let i = 0; i < n; i++) {
     const o = objects[i];
     const c = o.collider;
-    const isStatic = o.rigidBody.isStatic;
+    const rb = o.rigidBody;
+    const isStatic = rb.isStatic;
     places[i] = o.transform.position;
     sizes[i] = c.size;
+    bodies[i] = rb;
+    colliders[i] = c;
     sensor[i] = c.isSensor ? 1 : 0;
     inert[i] = isStatic && !c.isSensor ? 1 : 0;
     still[i] = isStatic ? 1 : 0;
@@ -383,9 +389,10 @@ function separationPairs(n: number): number {
  * sweep's candidates, and of those a static solid meets only sensors.
  */
 export function stepPhysics(dt: number, objects: GameObject[]): void {
-  for (let i = 0; i < objects.length; i++) updatePhysics(dt, objects[i]);
   const n = objects.length;
+  // Integration changes no record and no flag: what is read before it holds after it.
   readBodies(objects, n);
+  for (let i = 0; i < n; i++) integrate(dt, bodies[i], places[i], colliders[i], GRAVITY_FORCE);
   if (sweepCandidates(n)) tryCandidates(dt, objects, n);
   else tryAllPairs(dt, objects, n);
   for (let i = 0; i < objects.length; i++) {
