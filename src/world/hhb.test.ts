@@ -140,6 +140,31 @@ describe("hit/hurt solver", () => {
     expect(robot.hurtbox!.collided).toEqual([]);
   });
 
+  it.each([
+    ["does nothing", () => {}, 2],
+    ["takes its hurt box away", (v: Fighter) => { v.hurtbox = undefined; }, 1],
+    ["switches its filter off", (v: Fighter) => { hhb_set_filter(v, C.ENEMY); }, 1],
+  ])("a victim whose hurt reaction %s meets the rest of the same solve as it left itself", (_, react, struck) => {
+    const first = fighter(0, 30);
+    const second = fighter(10, 30);
+    const enemy = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);
+    enemy.hurt = (o: Fighter) => { enemy.hurts.push(o); react(enemy); };
+    advanceClock(DT);
+    hhb_solve();
+    expect(enemy.hurts).toEqual([first, second].slice(0, struck));
+  });
+
+  it("a member that a strike's reaction adds is tried in the same solve", () => {
+    const robot = fighter(0, 30);
+    const drone = fighter(100, 30);
+    const enemy = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);
+    let late: Fighter | undefined;
+    enemy.hurt = (o: Fighter) => { enemy.hurts.push(o); late ??= fighter(140, 0, C.ENEMY, C.PLAYER, C.PLAYER); };
+    advanceClock(DT);
+    hhb_solve();
+    expect([robot.hits, drone.hits]).toEqual([[enemy], [late]]);
+  });
+
   it("a filter set again replaces all three masks, one changed in play included, and stays the object's own", () => {
     const robot = fighter(0, 30);
     const enemy = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);

@@ -188,15 +188,15 @@ export function hhb_solve(): void {
   // Lengths are read afresh, so members added by a callback are tested in the same pass. The
   // stamp search and the rectangle test are written out: calls left out of line box their numbers,
   // for every pair, every step.
+  readMembers(list);
+  const { filters, hits, hurts } = members;
   for (let i = 0; i < list.length; i++) {
-    const a = list[i];
     for (let j = 0; j < list.length; j++) {
       if (j === i) continue;
-      const b = list[j];
-      const fa = a.hhb_filter;
-      const fb = b.hhb_filter;
-      const hit = a.hitbox;
-      const hurt = b.hurtbox;
+      const fa = filters[i];
+      const fb = filters[j];
+      const hit = hits[i];
+      const hurt = hurts[j];
       if (!fa || !fb || !hit || !hurt) continue;
       if ((fa.hitmask & fb.category) === 0 || (fa.category & fb.hurtmask) === 0) continue;
       const stamps = hit.collided;
@@ -205,8 +205,31 @@ export function hhb_solve(): void {
       for (let k = 0; k < stamps.length && !seen; k++) seen = stamps[k] === id;
       if (seen) continue;
       if (!(hit.x < hurt.x + hurt.width && hit.x + hit.width > hurt.x && hit.y < hurt.y + hurt.height && hit.y + hit.height > hurt.y)) continue;
-      strike(a, b, hit, hurt);
+      strike(list[i], list[j], hit, hurt);
+      // The strike's reactions may have changed boxes or filters, or added members.
+      readMembers(list);
     }
+  }
+}
+
+/**
+ * Each member's filter and boxes by its place in the list, read at the start of a solve and again
+ * after each strike (only a strike's reactions can change them): the members are of many classes,
+ * which makes every read through them slow, and the pair loop would read each one many times over.
+ */
+const members = {
+  filters: [] as (HhbFilter | undefined)[],
+  hits: [] as (HhbBox | undefined)[],
+  hurts: [] as (HhbBox | undefined)[],
+};
+
+function readMembers(list: HhbMember[]): void {
+  const { filters, hits, hurts } = members;
+  for (let i = 0; i < list.length; i++) {
+    const o = list[i];
+    filters[i] = o.hhb_filter;
+    hits[i] = o.hitbox;
+    hurts[i] = o.hurtbox;
   }
 }
 
