@@ -271,6 +271,21 @@ function roomFor(n: number): void {
   separation.solids = new Int32Array(size);
 }
 
+/** The position records of the last sweep's objects, by place in the list, while every one of them was swept (else none). */
+const lastSwept: Vec2[] = [];
+let lastCount = 0;
+
+function sameList(n: number): boolean {
+  if (lastCount !== n) return false;
+  for (let i = 0; i < n; i++) if (lastSwept[i] !== places[i]) return false;
+  return true;
+}
+
+function keepList(n: number, whole: boolean): void {
+  lastCount = whole ? n : 0;
+  if (whole) for (let i = 0; i < n; i++) lastSwept[i] = places[i];
+}
+
 /** Fills the sweep's candidate lists for the first n objects, as readBodies found them; false when a span cannot be swept (a negative width). */
 function sweepCandidates(n: number): boolean {
   const w = sweep;
@@ -286,16 +301,25 @@ function sweepCandidates(n: number): boolean {
     const x = places[i].x;
     lo[i] = x - half - SLACK;
     hi[i] = x + half + SLACK;
-    if (lo[i] === lo[i] && hi[i] === hi[i]) order[m++] = i;
+    if (lo[i] === lo[i] && hi[i] === hi[i]) m++;
   }
-  // Insertion sort: the list runs mostly from left to right already (chunks are laid in order).
+  // The objects move little in a step: when the list holds the same objects as in the last sweep
+  // (each one's position record is its own), all of them swept, the last order is nearly sorted
+  // already and the sort has little to do.
+  const again = m === n && sameList(n);
+  if (!again) {
+    m = 0;
+    for (let i = 0; i < n; i++) if (lo[i] === lo[i] && hi[i] === hi[i]) order[m++] = i;
+  }
+  // Insertion sort by left edge, then by place in the list: one order, whatever the order it starts from.
   for (let p = 1; p < m; p++) {
     const k = order[p];
     const key = lo[k];
     let q = p - 1;
-    for (; q >= 0 && lo[order[q]] > key; q--) order[q + 1] = order[q];
+    for (; q >= 0 && (lo[order[q]] > key || (lo[order[q]] === key && order[q] > k)); q--) order[q + 1] = order[q];
     order[q + 1] = k;
   }
+  if (!again) keepList(n, m === n);
   // A pair of colliders that do not take each other, or of two static solids, does nothing either
   // way round (nothing changes them during the pair phase): it is left out.
   for (let p = 0; p < m; p++) {
