@@ -52,6 +52,10 @@ export function hhb_clear(): void {
   hhb_solver.classes.length = 0;
   hhb_solver.removePending.length = 0;
   hhb_solver.gameobjects.length = 0;
+  // The last solve's records would otherwise hold the boxes, and their clips, of a world left behind.
+  members.filters.length = 0;
+  members.hits.length = 0;
+  members.hurts.length = 0;
 }
 
 function allowed(o: object): boolean {
