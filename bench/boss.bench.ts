@@ -21,6 +21,8 @@ interface FightState {
   level: Level;
   policy: BossPolicy;
   step: number;
+  /** About when the boss left the world (checked once a second), or -1 while it is in it. */
+  bossGoneAt: number;
 }
 
 function tick(s: FightState): void {
@@ -45,7 +47,7 @@ function fight(kind: "kazrin" | "grombal" | "quillon"): BenchScenario<FightState
       run.global_tutorial_mode = false;
       const level = new Level();
       level.enter("level", "shop");
-      const s: FightState = { level, policy: new BossPolicy(), step: 0 };
+      const s: FightState = { level, policy: new BossPolicy(), step: 0, bossGoneAt: -1 };
       for (let i = 0; i < 240 && !run.level_started; i++) tick(s);
       if (!run.level_started) globalsignal.emit(ge.LAUNCH_PLAYER);
       for (let i = 0; i < 60; i++) tick(s);
@@ -55,7 +57,10 @@ function fight(kind: "kazrin" | "grombal" | "quillon"): BenchScenario<FightState
     },
     step(s) {
       const robot = s.level.player!;
-      if (s.step % 60 === 0) robot.stats.health = robot.stats.maxHealth;
+      if (s.step % 60 === 0) {
+        robot.stats.health = robot.stats.maxHealth;
+        if (s.bossGoneAt < 0 && s.step > 400 && !s.level.gameObjects.some(isBoss)) s.bossGoneAt = s.step;
+      }
       tick(s);
     },
     warmup: 120,
@@ -64,7 +69,9 @@ function fight(kind: "kazrin" | "grombal" | "quillon"): BenchScenario<FightState
     until: (s) => s.step > 400 && !s.level.gameObjects.some(isBoss),
     teardown(s) {
       const boss = s.level.gameObjects.find(isBoss) as { stats?: { health: number; maxHealth: number } } | undefined;
-      console.log(`  ${boss ? `boss at ${boss.stats?.health.toFixed(0)}/${boss.stats?.maxHealth}` : "boss defeated"}; ${s.level.gameObjects.length} objects in the world at the end`);
+      // The garbage is weighed over the last steps: after a defeat they are the run without its boss.
+      const gone = s.bossGoneAt >= 0 ? `boss defeated, gone by step ${s.bossGoneAt} of ${s.step}` : `boss at ${boss?.stats?.health.toFixed(0)}/${boss?.stats?.maxHealth} after ${s.step} steps`;
+      console.log(`  ${gone}; ${s.level.gameObjects.length} objects in the world at the end`);
       s.policy.release();
       s.level.exit();
     },
