@@ -32,12 +32,6 @@ export function removeFilter(view: { filters: unknown }, filter: ColorMatrixFilt
   if (list.includes(filter)) view.filters = list.filter((f) => f !== filter);
 }
 
-/** Whether the filter is on the view, without the list filtersOf would make for a view without filters (asked every step). */
-export function hasFilter(view: { filters: unknown }, filter: ColorMatrixFilter): boolean {
-  const f = view.filters;
-  return Array.isArray(f) ? f.includes(filter) : f === filter;
-}
-
 export function filtersOf(view: { filters: unknown }): ColorMatrixFilter[] {
   const f = view.filters;
   return Array.isArray(f) ? (f as ColorMatrixFilter[]) : f ? [f as ColorMatrixFilter] : [];

@@ -36,7 +36,7 @@ import { PlayerSlamState } from "./PlayerSlamState";
 import { PlayerStartState } from "./PlayerStartState";
 import { PlayerUppercutState } from "./PlayerUppercutState";
 import { Character, type AttackData, type AttackEntry, type PushTable } from "../Character";
-import { GREEN_TO_GREEN, hasFilter, setMatrixEntry } from "../colorMatrix";
+import { GREEN_TO_GREEN, setMatrixEntry } from "../colorMatrix";
 
 /** What the robot collides with while it is itself. */
 export const PLAYER_FULL_MASK = COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ENEMY | COLLIDER_CORPSE | COLLIDER_ITEM;
@@ -125,6 +125,11 @@ export class Player extends Character {
   regenTintCounter = 0;
   regenGreenValue = 3;
   regenFilter = new ColorMatrixFilter();
+  /**
+   * The regeneration's green is on the view: asked every step, where reading the view's filter list
+   * would follow the view's shape, which changes as PixiJS adds its fields, and throw the step's code away.
+   */
+  private regenTinted = false;
 
   constructor() {
     super();
@@ -340,7 +345,8 @@ export class Player extends Character {
     const f = this.regenFilter;
     if (this.regenTintCounter >= 0) {
       setMatrixEntry(f, GREEN_TO_GREEN, 1 + this.regenGreenValue * (this.regenTintCounter / this.regenTintDuration));
-    } else if (hasFilter(this.view, f)) {
+    } else if (this.regenTinted) {
+      this.regenTinted = false;
       setMatrixEntry(f, GREEN_TO_GREEN, 1);
       this.view.filters = [];
       console.log("filter reset");
@@ -465,6 +471,7 @@ export class Player extends Character {
     callback?.();
     this.regenTintCounter = this.regenTintDuration;
     this.view.filters = [this.regenFilter];
+    this.regenTinted = true;
     setMatrixEntry(this.regenFilter, GREEN_TO_GREEN, 1 + this.regenGreenValue);
   }
 

@@ -14,7 +14,11 @@ export class MoveForward extends Animation {
 
   override update(_dt: number): void {
     const rb = this.body;
-    rb.acceleration.x = rb.velocity.x > 0 ? this.recoveryAccelerationX : this.moveAccelerationX;
+    // Both read every step: a field first read when a knock-back first sends the flyer right would
+    // throw away the compiled update of every idle state that drifts through this one.
+    const recovery = this.recoveryAccelerationX;
+    const move = this.moveAccelerationX;
+    rb.acceleration.x = rb.velocity.x > 0 ? recovery : move;
     if (rb.velocity.x < this.maxVelocityX) rb.velocity.x = this.maxVelocityX;
   }
 }
