@@ -341,11 +341,13 @@ export class Player extends Character {
   }
 
   private updateRegenTint(dt: number): void {
+    // Without the green on there is nothing to fade: the countdown waits for the next heal.
+    if (!this.regenTinted) return;
     this.regenTintCounter -= dt;
     const f = this.regenFilter;
     if (this.regenTintCounter >= 0) {
       setMatrixEntry(f, GREEN_TO_GREEN, 1 + this.regenGreenValue * (this.regenTintCounter / this.regenTintDuration));
-    } else if (this.regenTinted) {
+    } else {
       this.regenTinted = false;
       setMatrixEntry(f, GREEN_TO_GREEN, 1);
       this.view.filters = [];
