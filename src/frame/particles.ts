@@ -24,7 +24,13 @@ const MOST_PREFILLED = 64;
 /** Out of sight in place: see-through, and no bigger than a point, so that it costs no fill. */
 function park(c: Container): void {
   c.alpha = 0;
-  c.scale.set(0, 0);
+  // Written as the point's setter would, with its change notice sent even when the scale was
+  // already nothing: most particles die so, and the setter's notice, first met by one that dies
+  // still showing, would throw away the compiled step of the emitter that retires it.
+  const scale = c.scale;
+  scale._x = 0;
+  scale._y = 0;
+  c._onUpdate(scale);
 }
 
 /** The particles of the emitters of one container, kept attached for their whole lives. */
@@ -399,14 +405,20 @@ function show(p: Mote, n: Float64Array, at: number): void {
   const x = n[at + X];
   const y = n[at + Y];
   const position = p.position;
-  if (position._x !== x || position._y !== y) {
+  // Both sides compared every time: a side met only when the other held, well into a run, would
+  // throw the compiled step away.
+  const movedX = position._x !== x;
+  const movedY = position._y !== y;
+  if (movedX || movedY) {
     position._x = x;
     position._y = y;
     p._onUpdate(position);
   }
   const s = n[at + SCALE_AT];
   const scale = p.scale;
-  if (scale._x !== s || scale._y !== s) {
+  const grownX = scale._x !== s;
+  const grownY = scale._y !== s;
+  if (grownX || grownY) {
     scale._x = scale._y = s;
     p._onUpdate(scale);
   }
@@ -624,11 +636,14 @@ export class LayeredEmitter extends Emitter {
   private drawLife(): void {
     const lo = this.minLifetime;
     const hi = this.maxLifetime;
-    if (lo === hi) this.wave[LIFE_DRAWN] = lo;
-    else {
+    // One store for both kinds, so that the first emitter of a fixed lifetime met well into a run
+    // finds it compiled.
+    let life = lo;
+    if (lo !== hi) {
       drawParticle(this.wave, DRAWN_NOW);
-      this.wave[LIFE_DRAWN] = this.wave[DRAWN_NOW] * (hi - lo) + lo;
+      life = this.wave[DRAWN_NOW] * (hi - lo) + lo;
     }
+    this.wave[LIFE_DRAWN] = life;
   }
 
   /** A new particle moved to the wave's place, turned with the emitter, and aged by how late it came. */

@@ -30,6 +30,8 @@ function blank(): TweenRecord {
   return { easing: linear, start: 0, end: 0, duration: 0, time: 0, value: 0, finished: false, running: false };
 }
 
+const WARM_ROUNDS = 8;
+
 /** The tweening facility. Records are pooled so a busy run allocates nothing. */
 export class TweenFacility {
   readonly linear = linear;
@@ -39,6 +41,24 @@ export class TweenFacility {
 
   private free: TweenRecord[] = [];
   private active = new Set<TweenRecord>();
+
+  constructor() {
+    // Each ease's arithmetic and the end are run on a record of the pool's shape: an ease met for
+    // the first time well into a run would throw the compiled step away, and a few tweens a step
+    // leave it uncompiled for thousands of steps, boxing every number it works out. The engine
+    // only records what a function meets after its first few calls, hence the rounds.
+    const r = blank();
+    for (let round = 0; round < WARM_ROUNDS; round++) {
+      for (const e of [linear, easeInQuad, easeInOutQuad, easeInOutBack]) {
+        r.easing = e;
+        r.duration = 1;
+        r.time = 0;
+        r.finished = false;
+        r.running = true;
+        for (let i = 0; i < 3; i++) this.advance(r, 0.4);
+      }
+    }
+  }
 
   /** Builds `size` records up front. */
   init(size: number): void {

@@ -4,7 +4,7 @@
 // factories the Level hands in, so the streaming itself runs headless with fakes.
 import type { Container } from "pixi.js";
 import { TileMaps, type TileMap, type TiledLayer, type TiledObject } from "../chunks/loadChunks";
-import { addEnum, shorten, shuffle } from "../frame/helpers";
+import { addEnum, holdFractions, shorten, shuffle } from "../frame/helpers";
 import { random } from "../frame/random";
 import {
   BOSS_MISSION_ACTIVE_PROB,
@@ -384,6 +384,9 @@ export class ChunkManager {
     this.tutorial_mode = tutorial_mode;
     this.assetsPrefix = zoneForLevel(run.missionLevel());
     this.config = tutorial_mode ? TUTORIAL_GRAPH : NORMAL_GRAPH;
+    // They take the robot's x and distances in km, fractions, well into a run: held ready for them,
+    // the manager keeps one shape, and the Level's compiled step that reads it stays compiled.
+    holdFractions(this, "itemSpawnDistance", "itemSpawnInitX", "bossSpawnDistance", "bossSpawnInitX");
     addEnum(ChunkManager.ObjectType, OBJECT_TYPES, true);
     hhb_set_classes(...HHB_CLASSES.map((name) => ({ name })));
     prepareChunkPlans();

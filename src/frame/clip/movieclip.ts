@@ -36,8 +36,11 @@ class LayerPlan {
   /** Each key's first frame, and the frame after its last. */
   readonly starts: Float64Array;
   readonly ends: Float64Array;
-  /** The symbol each key shows (undefined for an empty or script key). */
-  readonly names: (string | undefined)[];
+  /**
+   * The symbol each key shows ("" for an empty or script key: always a string, so that comparing it
+   * with the shown object's symbol stays one compiled string comparison).
+   */
+  readonly names: string[];
   /** 1 where the key tweens toward a next key that shows a symbol. */
   readonly tweens: Uint8Array;
   /** 1 where the key holds a frame script. */
@@ -58,7 +61,7 @@ class LayerPlan {
       const next = keys[i + 1];
       this.starts[i] = key.from;
       this.ends[i] = key.to + 1;
-      this.names.push("classname" in key ? key.classname : undefined);
+      this.names.push("classname" in key ? key.classname : "");
       this.tweens[i] = "tween" in key && key.tween && next !== undefined && "classname" in next ? 1 : 0;
       this.scripted[i] = "actions" in key ? 1 : 0;
       if (i > 0 && !(key.from >= keys[i - 1].to + 1)) inOrder = false;
@@ -99,6 +102,9 @@ export function updateMCParts(clip: MovieClip | null | undefined, prefix: string
     if (part instanceof MovieClip) part.gotoAndStop(label, true);
   }
 }
+
+const TURN = 2 * Math.PI;
+const TURN_BACK = -TURN;
 
 /** A tween's time in slot 0, its four eased factors (position, scale, rotation, colour) in 1 to 4. */
 const eased = new Float64Array(5);
@@ -150,13 +156,15 @@ export class MovieClip extends Container {
   layersName: Record<string, number> = {};
   childrenPool: Record<string, (MovieClip | ClipSprite)[]> = {};
   /**
-   * The time (slot 0), the step given to the update (slot 1) and the step it hands its layers' clips
-   * (slot 2) live in a typed array: a number field on clips of many shapes, or a number handed from
-   * clip to clip as an argument, would take a fresh heap number on each write or call, about 100
-   * bytes of garbage per update.
+   * The time (slot 0), the step given to the update (slot 1), the step it hands its layers' clips
+   * (slot 2) and the frame shown (slot 3) live in a typed array: a number field on clips of many
+   * shapes, or a number handed from clip to clip as an argument, would take a fresh heap number on
+   * each write or call, about 100 bytes of garbage per update. The frame is NaN while the time is
+   * (after a jump to a target the clip lacks): in a field, that NaN would change every clip's shape
+   * and throw away the compiled code that reads clips, and a field kept ready for it would box each
+   * whole frame read.
    */
-  private readonly clock = new Float64Array(3);
-  currentFrame = -1;
+  private readonly clock = new Float64Array(4);
   playable = false;
   speed = 1;
   multiplier = 1;
@@ -208,6 +216,7 @@ export class MovieClip extends Container {
     // form's run) would otherwise change every clip's shape in the middle of a run.
     holdFractions(this as unknown as { _rotation: number }, "_rotation");
     holdFractions(this, "speed", "multiplier");
+    this.clock[3] = -1;
     const lib = typeof json === "string" ? getLibrary(json) : json;
     if (!lib && typeof json === "string") reportMissing("library", json);
     this.json = lib;
@@ -241,6 +250,11 @@ export class MovieClip extends Container {
   override set visible(value: boolean) {
     if (value && !super.visible) this.wake();
     super.visible = value;
+  }
+
+  /** The frame shown at the last update; −1 before the first. */
+  get currentFrame(): number {
+    return this.clock[3];
   }
 
   /** Seconds into the timeline; NaN after a jump to a target the clip does not have. */
@@ -388,12 +402,12 @@ export class MovieClip extends Container {
    * places in their pools, so every pooled sprite still shows its pool's symbol. The tree keeps its
    * shape, which spares the renderer a rebuild of its draw instructions on each such key.
    */
-  private showInPlace(sprite: ClipSprite, name: string | undefined, key: SymbolKey): boolean {
+  private showInPlace(sprite: ClipSprite, name: string, key: SymbolKey): boolean {
     const symbols = this.json?.symbols;
-    const to = name === undefined ? undefined : symbols?.[name];
+    const to = name === "" ? undefined : symbols?.[name];
     const from = symbols?.[sprite.classname];
     if (to?.type !== "bitmap" || from?.type !== "bitmap" || pinnedValues(sprite)) return false;
-    const pool = this.childrenPool[name!];
+    const pool = this.childrenPool[name];
     const s = this.freeIn(pool);
     const stand = s === undefined ? undefined : pool[s];
     if (!(stand instanceof ClipSprite) || pinnedValues(stand) || stand.blendMode !== sprite.blendMode || stand.tint !== sprite.tint) return false;
@@ -403,7 +417,7 @@ export class MovieClip extends Container {
     own[at] = stand;
     pool[s!] = sprite;
     stand.show(sprite.classname, from);
-    sprite.show(name!, to);
+    sprite.show(name, to);
     sprite.label = key.instancename;
     return true;
   }
@@ -456,19 +470,27 @@ export class MovieClip extends Container {
     if (!this.visible || (this.resting && !firstUpdate)) return;
     const sym = this.config as MovieClipSymbol;
     let rests = false;
-    if (this.playable && (this.parent || firstUpdate)) {
-      const clock = this.clock;
+    const clock = this.clock;
+    const runs = this.playable && (this.parent || firstUpdate);
+    // Written by one store on every path: a store that only runs when a clip loops or updates
+    // detached would throw the compiled update away the first time it runs, well into a run.
+    let time = 0;
+    if (runs) {
+      time = clock[0];
+      if (this.multiplier !== 0) time += clock[1] * this.multiplier;
+      if (time >= this.totalFrames / this.fps) time = 0;
+    }
+    clock[0] = time;
+    if (runs) {
       const dt = clock[1];
-      if (this.multiplier !== 0) clock[0] += dt * this.multiplier;
-      if (clock[0] >= this.totalFrames / this.fps) clock[0] = 0;
-      const time = clock[0];
       const p = time * this.fps;
       const frame = Math.floor(p);
-      const isNew = frame !== this.currentFrame;
-      if (isNew) this.currentFrame = frame;
+      const isNew = frame !== clock[3];
+      if (isNew) clock[3] = frame;
       rests = !firstUpdate && !isNew && (this.multiplier === 0 || this.totalFrames === 1);
       const layers = sym.layers;
-      const childDt = this.speed === 1 ? dt : dt * this.speed;
+      // Multiplied even at speed 1 (the same number), for the same reason.
+      const childDt = dt * this.speed;
       const plans = this.plans;
       for (let i = 0; i < layers.length; i++) {
         const keys = layers[i].keys;
@@ -479,14 +501,16 @@ export class MovieClip extends Container {
         const name = plan.names[k];
         let shown = this.layers[i];
         if (shown && shown.classname !== name && !(shown instanceof ClipSprite && this.showInPlace(shown, name, key as SymbolKey))) {
+          // Each kind test runs on every swap, not only after another test passed, so that none is
+          // met for the first time by the compiled update.
           if (shown instanceof MovieClip) shown.resetTime();
-          if (this.keepsSwapped && !(shown instanceof ClipText)) park(shown);
+          if (!(shown instanceof ClipText) && this.keepsSwapped) park(shown);
           else shown.removeFromParent();
           // A text field is built anew for each text key that follows another kind: the dropped one goes.
           if (shown instanceof ClipText) shown.destroy({ texture: true });
           this.layers[i] = shown = null;
         }
-        if (name !== undefined) {
+        if (name !== "") {
           if (!shown) {
             shown = name === "Text" ? this.getTextField(key as TextKey) : this.getFreeChild(name);
             shown.label = (key as SymbolKey).instancename;
@@ -521,8 +545,6 @@ export class MovieClip extends Container {
       if (this.totalFrames === 1) this.updatable = false;
       // A script or a callback may have moved the clip on.
       if (!(clock[0] === time)) rests = false;
-    } else {
-      this.time = 0;
     }
     if (this.clipTint !== -1) {
       this.applyTint(this);
@@ -667,13 +689,12 @@ export class MovieClip extends Container {
         y += (n[1] - y) * fp;
         scaleX += (n[2] - scaleX) * fs;
         scaleY += (n[3] - scaleY) * fs;
-        // Skews turn the short way round.
+        // Skews turn the short way round. The turn is added on every tween, 0 when none is due, so
+        // that a first long turn well into a run does not meet arithmetic the compiled code lacks.
         let dx = n[4] - skewX;
-        if (dx < -Math.PI) dx += 2 * Math.PI;
-        else if (dx > Math.PI) dx -= 2 * Math.PI;
+        dx += dx < -Math.PI ? TURN : dx > Math.PI ? TURN_BACK : 0;
         let dy = n[5] - skewY;
-        if (dy < -Math.PI) dy += 2 * Math.PI;
-        else if (dy > Math.PI) dy -= 2 * Math.PI;
+        dy += dy < -Math.PI ? TURN : dy > Math.PI ? TURN_BACK : 0;
         skewX += dx * fr;
         skewY += dy * fr;
         alpha += ((nextKey as SymbolKey).alpha - alpha) * f[4];

@@ -2,6 +2,7 @@
 import { Sprite, Text, TextStyle, type Container } from "pixi.js";
 import type { BitmapSymbol, TextKey } from "./format";
 import { getFrameTexture, missingTexture, reportMissing } from "./textures";
+import { holdFractions } from "../helpers";
 
 /**
  * One pinned property. Its value field starts as null, so it holds any value as it stands: a field
@@ -82,6 +83,10 @@ export class ClipSprite extends Sprite {
     // Its own slot from the start, as on the sprites of every layer but the first, which are given
     // theirs when shown: all sprites keep one shape, and the code that walks them stays optimized.
     this._zIndex = 0;
+    // Its turn is held ready for fractions for the same reason: the first sprite turned by a
+    // fraction (a pinned rotation) would otherwise change every sprite's shape well into a run, and
+    // throw away the clip player's compiled update.
+    holdFractions(this as unknown as { _rotation: number }, "_rotation");
   }
 
   /**
