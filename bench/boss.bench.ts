@@ -1,6 +1,8 @@
 // A boss fight in the real Level, headless: the robot is launched, a boss is placed just ahead and
-// the scripted player of the tests fights it (defends its shots, punches and uppercuts); its health
-// is topped up so that the fight lasts. Milliseconds per Level step, one scenario per boss.
+// the scripted player of the tests fights it (defends its shots, punches and uppercuts). The robot's
+// health is topped up, and the boss's is kept at half or more, so that the fight lasts through the
+// timed steps and the steps weighed for garbage after them. Milliseconds per Level step, one
+// scenario per boss.
 import type { BenchScenario } from "./run";
 import { loadChunks } from "../src/chunks/loadChunks";
 import { libraryFiles, loadLibraries } from "../src/frame/clip/libraries";
@@ -59,6 +61,8 @@ function fight(kind: "kazrin" | "grombal" | "quillon"): BenchScenario<FightState
       const robot = s.level.player!;
       if (s.step % 60 === 0) {
         robot.stats.health = robot.stats.maxHealth;
+        const boss = s.level.gameObjects.find(isBoss) as { stats: { health: number; maxHealth: number } } | undefined;
+        if (boss) boss.stats.health = Math.max(boss.stats.health, boss.stats.maxHealth / 2);
         if (s.bossGoneAt < 0 && s.step > 400 && !s.level.gameObjects.some(isBoss)) s.bossGoneAt = s.step;
       }
       tick(s);
@@ -69,7 +73,7 @@ function fight(kind: "kazrin" | "grombal" | "quillon"): BenchScenario<FightState
     until: (s) => s.step > 400 && !s.level.gameObjects.some(isBoss),
     teardown(s) {
       const boss = s.level.gameObjects.find(isBoss) as { stats?: { health: number; maxHealth: number } } | undefined;
-      // The garbage is weighed over the last steps: after a defeat they are the run without its boss.
+      // A boss that still went down (a blow of more than half its health) leaves the weighed steps without it.
       const gone = s.bossGoneAt >= 0 ? `boss defeated, gone by step ${s.bossGoneAt} of ${s.step}` : `boss at ${boss?.stats?.health.toFixed(0)}/${boss?.stats?.maxHealth} after ${s.step} steps`;
       console.log(`  ${gone}; ${s.level.gameObjects.length} objects in the world at the end`);
       s.policy.release();
