@@ -1,6 +1,6 @@
 import { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { raiseOverShown, rest, settleResting } from "./layerOrder";
+import { onRebuildingFrame, raiseOverShown, rest, settleBeforeDraw, settleResting } from "./layerOrder";
 
 /** A layer in a render group of its own holding children "a" to "d", in that order. */
 function layer(): { host: Container; kids: Record<string, Container>; order(): string; changed(): boolean } {
@@ -63,5 +63,35 @@ describe("settling resting children", () => {
     l.host.renderGroup!.structureDidChange = false;
     raiseOverShown(l.host, l.kids.a);
     expect([l.order(), l.changed()]).toEqual(["bdac", false]);
+  });
+});
+
+describe("order fixes waiting for a rebuilt frame", () => {
+  it("run before a frame on which some render group, however deep, rebuilds, and no longer once stopped", () => {
+    const stage = new Container({ isRenderGroup: true });
+    const inner = stage.addChild(new Container()).addChild(new Container({ isRenderGroup: true }));
+    let runs = 0;
+    const stop = onRebuildingFrame(() => runs++);
+    const cases: [stageChanged: boolean, innerChanged: boolean, ran: number][] = [
+      [false, false, 0], [true, false, 1], [false, true, 1], [true, true, 1],
+    ];
+    for (const [stageChanged, innerChanged, ran] of cases) {
+      runs = 0;
+      stage.renderGroup!.structureDidChange = stageChanged;
+      inner.renderGroup!.structureDidChange = innerChanged;
+      settleBeforeDraw(stage);
+      expect(runs, `stage ${stageChanged}, inner ${innerChanged}`).toBe(ran);
+    }
+    stop();
+    runs = 0;
+    settleBeforeDraw(stage);
+    expect(runs).toBe(0);
+  });
+
+  it("settle resting children on a layer that did not change itself when asked to", () => {
+    const l = layer();
+    rest(l.kids.a);
+    settleResting(l.host, true);
+    expect(l.order()).toBe("bcda");
   });
 });

@@ -2,7 +2,7 @@
 // the difference. Moving a child to the top makes the renderer rebuild the layer's draw
 // instructions; a finished pop or a removed wreck stays attached and draws nothing, so when only
 // such objects lie above, the one brought back is already drawn over everything that shows.
-import type { Container } from "pixi.js";
+import type { Container, RenderGroup } from "pixi.js";
 
 /**
  * Attached objects that draw nothing until they are brought back, and that come back only through
@@ -36,8 +36,8 @@ export function raiseOverShown(host: Container, child: Container): void {
  * order): they draw nothing, so the picture stays, and one brought back later finds only resting
  * objects above it and need not move.
  */
-export function settleResting(host: Container): void {
-  if (!(host.renderGroup ?? host.parentRenderGroup)?.structureDidChange) return;
+export function settleResting(host: Container, always = false): void {
+  if (!always && !(host.renderGroup ?? host.parentRenderGroup)?.structureDidChange) return;
   const children = host.children;
   let top = children.length;
   while (top > 0 && resting.has(children[top - 1])) top--;
@@ -62,3 +62,32 @@ export function settleResting(host: Container): void {
 }
 
 const scratch: (Container | undefined)[] = [];
+
+/**
+ * Order fixes that change nothing on screen and so may wait for a frame whose draw instructions are
+ * rebuilt anyway: run just before such a frame is drawn, a second rebuilt frame of their own is spared.
+ */
+const beforeRebuild: (() => void)[] = [];
+
+/** Runs `fix` before each frame that rebuilds some draw instructions anyway; the returned call stops it. */
+export function onRebuildingFrame(fix: () => void): () => void {
+  beforeRebuild.push(fix);
+  return () => {
+    const at = beforeRebuild.indexOf(fix);
+    if (at >= 0) beforeRebuild.splice(at, 1);
+  };
+}
+
+/** Called with the stage just before it is drawn. */
+export function settleBeforeDraw(stage: Container): void {
+  if (beforeRebuild.length === 0 || !rebuilds(stage.renderGroup)) return;
+  for (let i = 0; i < beforeRebuild.length; i++) beforeRebuild[i]();
+}
+
+function rebuilds(group: RenderGroup | null): boolean {
+  if (!group) return false;
+  if (group.structureDidChange) return true;
+  const inner = group.renderGroupChildren;
+  for (let i = 0; i < inner.length; i++) if (rebuilds(inner[i])) return true;
+  return false;
+}

@@ -8,6 +8,7 @@ import { screenflow } from "./screenflow";
 import { stage } from "./stage";
 import { transitions } from "./transition";
 import { uploadPart, type TextureUploads } from "./pageUpload";
+import { settleBeforeDraw } from "./layerOrder";
 
 interface LoopRenderer {
   render(target: Container): void;
@@ -49,7 +50,11 @@ export const mainloop = new MainLoop({
   screens: screenflow,
   transitions,
   input: ii,
-  render: () => renderer?.render(stage),
+  render: () => {
+    if (!renderer) return;
+    settleBeforeDraw(stage);
+    renderer.render(stage);
+  },
 });
 
 // `?pace=N` in a development build runs the game N times faster than real time.

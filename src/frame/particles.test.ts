@@ -83,10 +83,25 @@ describe("particles in a layer", () => {
     expect(group.renderGroup!.structureDidChange).toBe(reshaped);
   });
 
+  it.each([
+    { alive: false, onTop: true },
+    { alive: true, onTop: false },
+  ])("go back over what was shown since their last birth before a rebuilt frame only when none shows (alive $alive)", ({ alive, onTop }) => {
+    const { group, host, emitter } = scene();
+    emitter.update(DT);
+    const layer = ParticleLayer.of(host);
+    if (!alive) for (const p of layer.children) p.alpha = 0;
+    host.addChild(new Sprite());
+    group.renderGroup!.structureDidChange = false;
+    ParticleLayer.settleUnseen(host);
+    expect(host.children.at(-1) === layer).toBe(onTop);
+  });
+
   it("are not given a layer by settling a container that never had one", () => {
     const host = new Container({ isRenderGroup: true });
     host.addChild(new Sprite());
     ParticleLayer.settle(host);
+    ParticleLayer.settleUnseen(host);
     expect(host.children.map((c) => c.label)).not.toContain("particles");
   });
 });

@@ -61,6 +61,19 @@ export class ParticleLayer extends Container {
     raiseOverShown(host, layer);
   }
 
+  /**
+   * Before a frame that rebuilds anyway: a layer that shows no particle goes back over what was shown
+   * on `host` since its last birth, which it would otherwise do at that birth, on a frame of its own.
+   * Drawing nothing, it changes nothing on screen where it lies.
+   */
+  static settleUnseen(host: Container): void {
+    const layer = ParticleLayer.layers.get(host);
+    if (!layer || layer.parent !== host) return;
+    const shown = layer.children;
+    for (let i = 0; i < shown.length; i++) if (shown[i].alpha !== 0) return;
+    raiseOverShown(host, layer);
+  }
+
   // A particle is born: a parked one shows again where it is, a new one joins the layer.
   override addChild<U extends ContainerChild[]>(...children: U): U[0] {
     for (const c of children) this.bear(c);

@@ -43,6 +43,18 @@ function target(gameplay: Container, x: number, y: number): CameraTarget {
   return { transform: { position: { x, y } }, view, isFalling: () => false, isFlying: () => false, isTouchingFloor: () => false };
 }
 
+/** A camera over `world()` whose layers draw from instructions of their own, its first tiles laid out (the far layer left out with `withoutFar`). */
+function laidOut(zone: "laboratory" | "resort", withoutFar = false) {
+  seedRandom(1);
+  const w = world();
+  if (withoutFar) w.container.removeChild(w.layers(0));
+  for (const c of w.container.children) c.isRenderGroup = true;
+  const cam = new Camera(w.container, zone);
+  cam.changeBackground(zone);
+  for (let i = 0; i < 10; i++) cam.update(DT);
+  return { ...w, cam };
+}
+
 afterEach(() => {
   config.CAMERA_WIDTH = 800;
   config.CAMERA_CENTER_X = undefined;
@@ -169,6 +181,41 @@ describe("Camera", () => {
     expect(group.structureDidChange).toBe(true);
   });
 
+  it("moves a waiting tile on top before any frame that rebuilds draw instructions, whatever reshaped it", () => {
+    const xs = (i: number) => layers(i).children.map((c) => c.x);
+    const { container, gameplay, layers, cam } = laidOut("laboratory", true);
+    const ahead = target(gameplay, 1350 + 2150 + 400, 300);
+    for (const c of container.children) c.renderGroup!.structureDidChange = false;
+    cam.follow(ahead, true);
+    expect(xs(5)).toEqual([7150, 1750, 3100, 4450, 5800]);
+    cam.settleTiles();
+    // The tile before, 1750 to 3100, is off the left edge by now: it leaves the tree (see below).
+    expect(xs(5)).toEqual([3100, 4450, 5800, 7150]);
+  });
+
+  it("takes tiles far off the left edge out of the tree on a rebuilt frame: one laid again leaves the layer's shape until the next", () => {
+    const xs = (i: number) => layers(i).children.map((c) => c.x);
+    const { container, gameplay, layers, cam } = laidOut("laboratory", true);
+    const group = layers(5).renderGroup!;
+    // The first tile, 400 to 1750, is off the screen's left but not yet free to be laid again.
+    const [off, back, ahead] = [2750, 1000, 3900].map((x) => target(gameplay, x, 300));
+    cam.follow(off, true);
+    cam.settleTiles();
+    expect(xs(5)).toEqual([1750, 3100, 4450, 5800]);
+    // The camera coming back before it is laid again puts it back beneath the others.
+    cam.follow(back, true);
+    expect(xs(5)).toEqual([400, 1750, 3100, 4450, 5800]);
+    cam.follow(off, true);
+    cam.settleTiles();
+    for (const c of container.children) c.renderGroup!.structureDidChange = false;
+    // Laid again far ahead, out of the tree: the layer keeps its shape, then goes in on the next
+    // rebuilt frame, as the next tile off the left edge leaves.
+    cam.follow(ahead, true);
+    expect([xs(5), group.structureDidChange]).toEqual([[1750, 3100, 4450, 5800], false]);
+    cam.settleTiles();
+    expect([xs(5), group.structureDidChange]).toEqual([[3100, 4450, 5800, 7150], true]);
+  });
+
   it("keeps an animated layer's shape while its tiles swap pieces, each piece showing in its turn", () => {
     seedRandom(1);
     const { container, layers } = world();
@@ -186,6 +233,24 @@ describe("Camera", () => {
     }
     expect([...seen].sort()).toEqual(["off", "on"]);
     expect(group.structureDidChange).toBe(false);
+  });
+
+  it("in an animated layer, a tile laid again waits to move up while the tiles update in the order they were laid", () => {
+    const { container, gameplay, layers, cam } = laidOut("resort");
+    const group = layers(5).renderGroup!;
+    const ahead = target(gameplay, 1350 + 2150 + 400, 300);
+    for (const c of container.children) c.renderGroup!.structureDidChange = false;
+    const updated: number[] = [];
+    const update = MovieClip.prototype.update;
+    const spy = vi.spyOn(MovieClip.prototype, "update").mockImplementation(function (this: MovieClip, ...args) {
+      if (this.classname === "background_resort_0" && args[0] === DT) updated.push(this.x);
+      return update.apply(this, args);
+    });
+    cam.follow(ahead, true);
+    cam.update(DT);
+    spy.mockRestore();
+    expect([layers(5).children.map((c) => c.x), group.structureDidChange]).toEqual([[7150, 1750, 3100, 4450, 5800], false]);
+    expect(updated).toEqual([1750, 3100, 4450, 5800, 7150]);
   });
 
   it("restarts a tile laid again through the pieces it shows, never a parked one", () => {

@@ -136,6 +136,18 @@ export class Camera {
    * anyway, or at the latest until it nears the view: the seams on screen are drawn as ever.
    */
   private pendingTop: MovieClip[][] = [[], [], [], [], [], [], []];
+  /**
+   * Tiles far off the left edge moved out of their layer (by index) into `stowage` on a frame rebuilt
+   * anyway: laid again, one swaps its pieces out of the drawn tree and waits in `pendingTop` to go in.
+   */
+  private stowed = new Map<MovieClip, number>();
+  /** Holds the stowed tiles off the stage: a tile with a parent plays on as one in its layer does. */
+  private readonly stowage = new Container();
+  /**
+   * Each layer's tiles in the order they were put on top: the order an animating layer's tiles are
+   * updated in, whether or not the ones waiting in `pendingTop` have moved up yet.
+   */
+  private laidOrder: MovieClip[][] = [[], [], [], [], [], [], []];
 
   constructor(container: Container, poolZone: Zone = get_background_id()) {
     this.container = container;
@@ -277,10 +289,10 @@ export class Camera {
       at.y = -(cy * fy) - diffY * fy;
       writePointFrom(layer, layer.position, at);
       if (animate?.includes(i)) {
-        const shown = layer.children;
+        const shown = this.laidOrder[i];
         for (let k = 0; k < shown.length; k++) {
           const tile = shown[k];
-          if (tile instanceof MovieClip && tile.classname.includes(this.zone)) tile.update(dt);
+          if (tile.parent === layer && tile.classname.includes(this.zone)) tile.update(dt);
         }
       }
     }
@@ -291,10 +303,17 @@ export class Camera {
     const tiles = this.tiles;
     for (let i = 0; i < tiles.length; i++) {
       const tile = tiles[i];
-      if (!tile.parent) continue;
-      const m = this.layerMatrix(tile.parent);
+      const stowedIn = this.stowed.get(tile);
+      const layer = stowedIn === undefined ? tile.parent : this.layerNodes[stowedIn];
+      if (!layer) continue;
+      const m = this.layerMatrix(layer);
       const origin = m ? originThrough(m, tile, scratch) : screenOrigin(tile, scratch);
       if (origin.x < recycleX) this.recyclable.add(tile);
+      // Back in view before being laid again (the camera went back a long way): in again, beneath.
+      else if (stowedIn !== undefined && !this.recyclable.has(tile) && !this.pendingTop[stowedIn].includes(tile) && m && origin.x + tileWidth(tile) * m.a > -W / 8) {
+        this.stowed.delete(tile);
+        layer.addChildAt(tile, 0);
+      }
     }
     const symbols = tileSymbols(this.zone);
     for (let i = 0; i < 7; i++) this.setTile(i, symbols[i]);
@@ -336,12 +355,16 @@ export class Camera {
 
   /**
    * A tile laid last draws over the one before it, which its edge may overlap. One already in a layer
-   * that has draw instructions of its own waits to be moved up (see `pendingTop`); one that animates
-   * moves at once, since its layer's tiles are updated in their order.
+   * that has draw instructions of its own (or out of it, see `stowed`) waits to be moved up (see
+   * `pendingTop`); an animating layer's tiles are updated in `laidOrder`, the order they take on top.
    */
   private putOnTop(index: number, layer: Container, tile: MovieClip): void {
     const pending = this.pendingTop[index];
-    const waits = tile.parent === layer && layer.renderGroup !== null && !PARALLAX_TILES_ANIMATE[this.zone as Zone]?.includes(index);
+    const order = this.laidOrder[index];
+    let k = order.indexOf(tile);
+    if (k < 0) order.push(tile);
+    else for (; k < order.length; k++) order[k] = k + 1 < order.length ? order[k + 1] : tile;
+    const waits = (tile.parent === layer || this.stowed.has(tile)) && layer.renderGroup !== null;
     if (!waits) {
       this.raise(index);
       layer.addChild(tile);
@@ -363,7 +386,7 @@ export class Camera {
       const list = pending[i];
       for (let k = 0; k < list.length && !due; k++) {
         const tile = list[k];
-        const m = this.layerMatrix(tile.parent);
+        const m = this.layerMatrix(this.layerNodes[i] ?? null);
         const at = m ? originThrough(m, tile, scratch) : screenOrigin(tile, scratch);
         if (at.x < near) due = true;
       }
@@ -374,14 +397,46 @@ export class Camera {
   private raise(index: number): void {
     const list = this.pendingTop[index];
     const layer = this.layerNodes[index];
-    for (let k = 0; k < list.length; k++) if (list[k].parent === layer) layer!.addChild(list[k]);
+    for (let k = 0; k < list.length; k++) {
+      const tile = list[k];
+      if (tile.parent === layer || tile.parent === this.stowage) layer!.addChild(tile);
+      this.stowed.delete(tile);
+    }
     list.length = 0;
+  }
+
+  /**
+   * Before a frame whose draw instructions are rebuilt anyway (a step's own check sees only the
+   * layers reshaped so far, not a later step of the same frame nor other groups): the waiting tiles
+   * go on top, and tiles far off the left edge in layers that do not animate leave the tree, so that
+   * laying one again and restarting its pieces changes no layer's shape until it goes in on such a
+   * frame or nears the view.
+   */
+  settleTiles(): void {
+    for (let i = 0; i < 7; i++) this.raise(i);
+    const animate = PARALLAX_TILES_ANIMATE[this.zone as Zone];
+    const gone = -config.CAMERA_WIDTH / 4;
+    for (let i = 0; i < 7; i++) {
+      const layer = this.layerNodes[i];
+      if (!layer || layer.renderGroup === null || animate?.includes(i)) continue;
+      const m = this.layerMatrix(layer);
+      if (!m) continue;
+      const shown = layer.children;
+      for (let k = shown.length - 1; k >= 0; k--) {
+        const tile = shown[k];
+        if (!(tile instanceof MovieClip) || !this.tiles.includes(tile)) continue;
+        if (!this.recyclable.has(tile) && !offLeft(m, tile, gone)) continue;
+        this.stowage.addChild(tile);
+        this.stowed.set(tile, i);
+      }
+    }
   }
 
   /** Hides every tile but those of `zone`, after laying out the first tiles. */
   changeBackground(zone: string): void {
     this.zone = zone;
     this.update(0);
+    for (const tile of this.stowed.keys()) tile.visible = tile.classname.includes(zone);
     for (const layer of this.layerNodes) {
       if (!layer) continue;
       for (const child of layer.children) {
@@ -414,6 +469,8 @@ export class Camera {
     this.lastLayer = undefined;
     this.lastLaid.length = 0;
     for (const list of this.pendingTop) list.length = 0;
+    for (const list of this.laidOrder) list.length = 0;
+    this.stowed.clear();
     for (const pool of this.tilesPool.values()) for (const tile of pool) tile.dispose();
     this.tilesPool.clear();
     this.tiles.length = 0;
@@ -451,6 +508,21 @@ export class Camera {
       }
     }
   }
+}
+
+/** Whether everything `tile` draws lies left of screen x `edge` (`m` its layer's global transform). */
+function offLeft(m: Matrix, tile: MovieClip, edge: number): boolean {
+  if (tile.scale.x <= 0) return false;
+  const x = originThrough(m, tile, scratch).x;
+  // The tile's own width first: its pieces' bounds are measured only for a tile that may be out.
+  if (x + tileWidth(tile) * m.a >= edge) return false;
+  return x + tile.getLocalBounds().maxX * tile.scale.x * m.a < edge;
+}
+
+/** A tile's width in its layer, as the next tile's place is worked out from it. */
+function tileWidth(tile: MovieClip): number {
+  const size = childByName(tile, "size");
+  return size ? size.scale.x * 100 : 0;
 }
 
 function restartNested(clip: MovieClip): void {

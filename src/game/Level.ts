@@ -43,7 +43,7 @@ import { morvax_voice, type VoiceEventName } from "./morvaxVoice";
 import type { GameObject } from "../world/GameObject";
 import { hhb_clear, hhb_remove, hhb_solve, type HhbBox } from "../world/hhb";
 import { fillPools } from "./levelPools";
-import { settleResting } from "../frame/layerOrder";
+import { onRebuildingFrame, settleResting } from "../frame/layerOrder";
 import { ParticleLayer } from "../frame/particles";
 import { BossHandOver } from "./systems/bossHandOver";
 import { RunDeaths } from "./systems/deaths";
@@ -129,6 +129,8 @@ export class Level extends Screen {
   factories: LevelFactories | null = null;
   chunkManager: ChunkManager | null = null;
   camera: Camera | null = null;
+  /** Ends the order fixes that wait for a rebuilt frame. */
+  private stopSettling: (() => void) | undefined = undefined;
   gui: GUI | null = null;
   bulletTime = new BulletTime();
   emitterManager: EmitterManager | null = null;
@@ -225,6 +227,7 @@ export class Level extends Screen {
 
     this.camera = new Camera(this.cameraContainer, this.zone);
     this.camera.changeBackground(this.zone);
+    this.stopSettling = onRebuildingFrame(() => this.settleBeforeRebuild());
     runState.ZQ_MUSCLE_CRACK = true;
     this.deadDelay = 0;
     this.gui = new GUI(
@@ -506,6 +509,8 @@ export class Level extends Screen {
     this.stopPauseStore = null;
     this.record.storeRun(this.next_hat);
     super_pool.destroy();
+    this.stopSettling?.();
+    this.stopSettling = undefined;
     this.camera?.dispose();
     this.camera = null;
     if (this.recoverySequence) {
@@ -615,6 +620,14 @@ export class Level extends Screen {
     f.enabled = f.strength > 0;
   }
 
+  /** Order fixes that show nothing, done on a frame that rebuilds draw instructions anyway. */
+  private settleBeforeRebuild(): void {
+    this.camera?.settleTiles();
+    settleUnseen(this.gameplayBack);
+    settleUnseen(this.gameplay);
+    settleUnseen(this.gameplayFront);
+  }
+
   private buildLayers(): void {
     const c = this.cameraContainer;
     c.addChild(
@@ -674,6 +687,12 @@ const LOOPS = ["jolmo_pow03", "vrk_jump"];
 function settleLayer(host: Container): void {
   ParticleLayer.settle(host);
   settleResting(host);
+}
+
+/** A layer's order fixes that wait for a rebuilt frame: particles that show nothing and resting objects back on top. */
+function settleUnseen(host: Container): void {
+  ParticleLayer.settleUnseen(host);
+  settleResting(host, true);
 }
 
 function layer(name: string): Container {
