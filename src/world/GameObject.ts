@@ -27,6 +27,17 @@ export const SLOT_RIGHT_WALL = 1;
 export const SLOT_GROUND = 2;
 export const SLOT_LEFT_WALL = 3;
 
+/**
+ * A contact's partner and its collider, as the physics recorded them. The step's contact clearing
+ * leaves it alone: it is read only while `gameObjects` names the same partner.
+ */
+interface Contact {
+  of: unknown;
+  collider: { category: number } | undefined;
+}
+
+const noContact = (): Contact => ({ of: undefined, collider: undefined });
+
 /** What the game object needs of its main clip (the timeline clip player's MovieClip). */
 export interface ClipLike extends Container {
   update(dt: number): void;
@@ -64,6 +75,11 @@ export class GameObject {
     /** Contact slots (ceiling, right wall, ground, left wall); 0 is no contact. */
     fixes: [0, 0, 0, 0],
     gameObjects: [undefined, undefined, undefined, undefined] as (GameObject | undefined)[],
+    /**
+     * The colliders of those contacts, recorded by the physics: reading the ground's category
+     * through one record type keeps the floor checks compiled whatever kind of object is underneath.
+     */
+    contacts: [noContact(), noContact(), noContact(), noContact()],
     overlaps: [] as GameObject[],
   };
   hitbox: HhbBox | undefined = undefined;
@@ -153,14 +169,13 @@ export class GameObject {
   hop(_force: number): void {}
 
   isTouchingFloor(): boolean {
-    const p = this.collider.gameObjects[SLOT_GROUND];
-    if (this.collider.fixes[SLOT_GROUND] === 0 || !p) return false;
-    return p.collider.category === COLLIDER_FLOOR || p.collider.category === COLLIDER_PLATFORM;
+    const g = groundCollider(this.collider);
+    return g !== undefined && (g.category === COLLIDER_FLOOR || g.category === COLLIDER_PLATFORM);
   }
 
   isTouchingEnemyTop(): boolean {
-    const p = this.collider.gameObjects[SLOT_GROUND];
-    return this.collider.fixes[SLOT_GROUND] !== 0 && !!p && p.collider.category === COLLIDER_ENEMY;
+    const g = groundCollider(this.collider);
+    return g !== undefined && g.category === COLLIDER_ENEMY;
   }
 
   isTouching(): boolean {
@@ -215,6 +230,22 @@ export function clearSlots(go: GameObject): void {
   const c = go.collider;
   c.fixes[0] = c.fixes[1] = c.fixes[2] = c.fixes[3] = 0;
   c.gameObjects[0] = c.gameObjects[1] = c.gameObjects[2] = c.gameObjects[3] = undefined;
+  forgetContacts(c.contacts);
+}
+
+function forgetContacts(list: Contact[]): void {
+  for (let i = 0; i < 4; i++) {
+    list[i].of = undefined;
+    list[i].collider = undefined;
+  }
+}
+
+/** The collider of the ground contact, if any; a contact set by hand (not by the physics) has no record. */
+function groundCollider(c: GameObject["collider"]): { category: number } | undefined {
+  const p = c.gameObjects[SLOT_GROUND];
+  if (c.fixes[SLOT_GROUND] === 0 || !p) return undefined;
+  const r = c.contacts[SLOT_GROUND];
+  return r.of === p ? r.collider : p.collider;
 }
 
 /** The direct child with that instance name. */

@@ -100,6 +100,9 @@ export function checkCollision(dt: number, a: GameObject, b: GameObject): void {
   if (slot < 0 || !(lo < at && at < hi)) return;
   ca.fixes[slot] = fix;
   ca.gameObjects[slot] = b;
+  const r = ca.contacts[slot];
+  r.of = b;
+  r.collider = b.collider;
 }
 
 export function resolveOverlaps(_dt: number, go: GameObject): void {
