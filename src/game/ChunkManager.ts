@@ -4,7 +4,7 @@
 // factories the Level hands in, so the streaming itself runs headless with fakes.
 import type { Container } from "pixi.js";
 import { TileMaps, type TileMap, type TiledLayer, type TiledObject } from "../chunks/loadChunks";
-import { addEnum, holdFractions, shorten, shuffle } from "../frame/helpers";
+import { addEnum, holdFractions, shorten, shuffle, splice } from "../frame/helpers";
 import { random } from "../frame/random";
 import {
   BOSS_MISSION_ACTIVE_PROB,
@@ -513,12 +513,8 @@ export class ChunkManager {
   private listSolid(solid: ChunkSolid): void {
     const laid = this.laidSolids;
     const at = laid.indexOf(solid);
-    if (at >= 0) {
-      for (let i = at + 1; i < laid.length; i++) laid[i - 1] = laid[i];
-      laid[laid.length - 1] = solid;
-    } else {
-      laid.push(solid);
-    }
+    if (at >= 0) splice(laid, at);
+    laid.push(solid);
   }
 
   /** Reskins every floor and platform for the current zone. */
