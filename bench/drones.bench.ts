@@ -2,6 +2,7 @@
 // missiles a cycle, each trailing its own smoke, make the busiest steps a drone adds.
 import { PLAYER_DATA } from "../src/progress/PlayerData";
 import type { DroneKey } from "../src/settings/drones";
+import { freshSave } from "./freshSave";
 import type { BenchScenario } from "./run";
 import { scenarios as levelRuns } from "./level.bench";
 
@@ -11,6 +12,7 @@ const withDrone = (key: DroneKey): BenchScenario<unknown> => ({
   ...run5km,
   name: `scripted 5 km run with the ${key} drone at level 10 (Level step)`,
   setup() {
+    freshSave();
     PLAYER_DATA.currentdrone = key;
     PLAYER_DATA[`${key}level`] = 10;
     return run5km.setup();

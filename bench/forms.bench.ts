@@ -3,6 +3,7 @@
 // (the monster's pace, the rider's dives). Milliseconds per Level step, to set beside the scripted
 // run's busy steps; the heap's growth over the ride shows whether a form's step allocates. And a
 // form's end clearing a crowd from the road, the run's single slowest kind of step.
+import { freshSave } from "./freshSave";
 import type { BenchScenario } from "./run";
 import { freshClock, launchedRun, script, tick as runTick, type RunState } from "./level.bench";
 import { loadChunks } from "../src/chunks/loadChunks";
@@ -52,6 +53,7 @@ function ride(capsule: ObjectTypeName, form: string): BenchScenario<RideState> {
     async setup() {
       await loadChunks();
       await Promise.all(libraryFiles().map((f) => loadLibraries([f]).catch((e: Error) => console.warn(`library ${f}: ${e.message}`))));
+      freshSave();
       freshClock();
       seedRandom(11);
       PLAYER_DATA.first_run = 1;
@@ -111,6 +113,7 @@ const CLEAR_AT = 40;
 const formEnd: BenchScenario<RunState> = {
   name: "form's end with a crowd in view (Level step)",
   async setup() {
+    freshSave();
     const s = await launchedRun();
     for (let i = 0; i < 3000; i++) {
       script(s);
