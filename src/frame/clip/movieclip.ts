@@ -106,6 +106,9 @@ export function updateMCParts(clip: MovieClip | null | undefined, prefix: string
 const TURN = 2 * Math.PI;
 const TURN_BACK = -TURN;
 
+// What each layer shows, by kind: a number read per layer instead of a prototype walk per test.
+const NONE = 0, CLIP = 1, SPRITE = 2, TEXT = 3;
+
 /** A tween's time in slot 0, its four eased factors (position, scale, rotation, colour) in 1 to 4. */
 const eased = new Float64Array(5);
 
@@ -187,6 +190,8 @@ export class MovieClip extends Container {
   private plans: LayerPlan[] = [];
   /** A child came or moved since the children were last put in layer order. */
   private orderDirty = true;
+  /** Per layer: the kind of object `layers` holds (NONE, CLIP, SPRITE or TEXT). */
+  private kinds = new Uint8Array(0);
 
   // Attached by owners, called by frame scripts; absent ones do nothing.
   signal?: Signal;
@@ -298,6 +303,7 @@ export class MovieClip extends Container {
     this.totalFrames = symbol.totalFrames ?? 1;
     this.labels = symbol.labels ?? {};
     this.playable = true;
+    this.kinds = new Uint8Array(symbol.layers.length);
     symbol.layers.forEach((layer: Layer, i: number) => {
       let previous: string | undefined;
       for (const key of layer.keys) {
@@ -492,6 +498,7 @@ export class MovieClip extends Container {
       // Multiplied even at speed 1 (the same number), for the same reason.
       const childDt = dt * this.speed;
       const plans = this.plans;
+      const kinds = this.kinds;
       for (let i = 0; i < layers.length; i++) {
         const keys = layers[i].keys;
         const plan = plans[i];
@@ -500,21 +507,22 @@ export class MovieClip extends Container {
         const key = keys[k];
         const name = plan.names[k];
         let shown = this.layers[i];
-        if (shown && shown.classname !== name && !(shown instanceof ClipSprite && this.showInPlace(shown, name, key as SymbolKey))) {
-          // Each kind test runs on every swap, not only after another test passed, so that none is
-          // met for the first time by the compiled update.
-          if (shown instanceof MovieClip) shown.resetTime();
-          if (!(shown instanceof ClipText) && this.keepsSwapped) park(shown);
+        let kind = kinds[i];
+        if (shown && shown.classname !== name && !(kind === SPRITE && this.showInPlace(shown as ClipSprite, name, key as SymbolKey))) {
+          if (kind === CLIP) (shown as MovieClip).resetTime();
+          if (kind !== TEXT && this.keepsSwapped) park(shown as MovieClip | ClipSprite);
           else shown.removeFromParent();
           // A text field is built anew for each text key that follows another kind: the dropped one goes.
-          if (shown instanceof ClipText) shown.destroy({ texture: true });
+          if (kind === TEXT) shown.destroy({ texture: true });
           this.layers[i] = shown = null;
+          kinds[i] = kind = NONE;
         }
         if (name !== "") {
           if (!shown) {
             shown = name === "Text" ? this.getTextField(key as TextKey) : this.getFreeChild(name);
             shown.label = (key as SymbolKey).instancename;
             this.layers[i] = shown;
+            kinds[i] = kind = shown instanceof MovieClip ? CLIP : shown instanceof ClipSprite ? SPRITE : TEXT;
             if (!(shown instanceof ClipText) && shown.parked) {
               shown.parked = false;
               shown.measurable = true;
@@ -526,15 +534,23 @@ export class MovieClip extends Container {
             if (shown instanceof MovieClip) shown.resting = false;
           }
           const tweens = plan.tweens[k] === 1;
-          // A text field is placed once; a sprite whose held key is written, with nothing pinned, has nothing to do.
-          if (shown instanceof MovieClip || (shown instanceof ClipSprite && (tweens || shown.writtenKey !== key || pinnedValues(shown)))) {
-            // Set again for each layer: a script or hook on the way may have run another update of this clip.
-            clock[2] = childDt;
-            this.updateLayer(shown, key as SymbolKey, keys[k + 1], tweens);
-          }
-          if (shown instanceof MovieClip) {
-            if (!shown.visible) shown.resting = true;
-            else if (!shown.resting) rests = false;
+          // A text field is placed once. A sprite whose held key is written, or a resting clip whose
+          // held key is written, with nothing pinned, has nothing to do: its update would change nothing.
+          if (kind === CLIP) {
+            const c = shown as MovieClip;
+            if (tweens || !c.resting || c.writtenKey !== key || pinnedValues(c)) {
+              // Set again for each layer: a script or hook on the way may have run another update of this clip.
+              clock[2] = childDt;
+              this.updateLayer(c, true, key as SymbolKey, keys[k + 1], tweens);
+            }
+            if (!c.visible) c.resting = true;
+            else if (!c.resting) rests = false;
+          } else if (kind === SPRITE) {
+            const sprite = shown as ClipSprite;
+            if (tweens || sprite.writtenKey !== key || pinnedValues(sprite)) {
+              clock[2] = childDt;
+              this.updateLayer(sprite, false, key as SymbolKey, keys[k + 1], tweens);
+            }
           }
         }
         if (isNew && plan.scripted[k] === 1 && !(firstUpdate && isSoundScript((key as ScriptKey).actions))) {
@@ -655,7 +671,7 @@ export class MovieClip extends Container {
    * then updates it by the step in `clock[2]`. Only values that differ are written, through PixiJS's
    * own setters, so a held value costs no change notice.
    */
-  private updateLayer(object: MovieClip | ClipSprite, key: SymbolKey, nextKey: Key | undefined, tweens: boolean): void {
+  private updateLayer(object: MovieClip | ClipSprite, clip: boolean, key: SymbolKey, nextKey: Key | undefined, tweens: boolean): void {
     const childDt = this.clock[2];
     const attribs = pinnedValues(object);
     // A held key was written when it began; only a tween moves the object on.
@@ -699,7 +715,7 @@ export class MovieClip extends Container {
         skewY += dy * fr;
         alpha += ((nextKey as SymbolKey).alpha - alpha) * f[4];
       }
-      const inner = object instanceof ClipSprite ? object.inner_scale : 1;
+      const inner = clip ? 1 : (object as ClipSprite).inner_scale;
       // Each point is written as its own setter would, without a call that would box the numbers.
       const position = object.position;
       if (position._x !== x || position._y !== y) {
@@ -727,9 +743,10 @@ export class MovieClip extends Container {
       if (object.visible !== key.visible && !(attribs && "visible" in attribs)) object.visible = key.visible;
     }
     if (attribs) this.applyPins(object, attribs);
-    if (object instanceof MovieClip) {
-      object.clock[1] = childDt;
-      object.advance(false);
+    if (clip) {
+      const c = object as MovieClip;
+      c.clock[1] = childDt;
+      c.advance(false);
     }
   }
 
@@ -780,6 +797,7 @@ export class MovieClip extends Container {
       if (o instanceof ClipText) o.destroy({ texture: true });
     }
     this.layers = [];
+    this.kinds.fill(NONE);
     this.layersName = {};
     this.attribs = {};
     this.destroy();
