@@ -4,7 +4,7 @@ import { sample } from "../../../test/fixtures/sample-library";
 import { MovieClip, getCurrentKeyIndex, updateMCParts } from "./movieclip";
 import { ClipSprite, ClipText } from "./parts";
 import { getBezierHeight } from "./easing";
-import { clip, defineLibrary } from "./kit";
+import { clip, defineLibrary, layer, show, text } from "./kit";
 import { bindClipSetting, setClipSound } from "./services";
 import { Signal } from "../signal";
 import { globalsignal } from "../globalsignal";
@@ -259,6 +259,34 @@ describe("children", () => {
     // the layer "short" has run out of keys: what it showed stays
     expect(mc.getChildByLayerName("short")).toBeInstanceOf(ClipSprite);
     expect(mc.getChildByLayerName("nope")).toBeNull();
+  });
+
+  it("follows one layer from a clip to a bitmap, a text field and the clip again, resetting and reusing the clip", () => {
+    const lib = defineLibrary("sample_kinds", {
+      symbols: {
+        ...sample.symbols,
+        k: clip({}, layer("l", show(2, "_s_ten", { name: "ten" }), show(2, "_s_dot_x"), text(2, { text: "t", size: 20 }), show(2, "_s_ten", { name: "ten" }))),
+      },
+    });
+    const mc = new MovieClip(lib, "k");
+    new Container().addChild(mc);
+    const ten = mc.layers[0] as MovieClip;
+    mc.update(1 / 30);
+    expect(ten.time).toBeGreaterThan(0);
+    mc.gotoAndStop(2, true);
+    const dot = mc.layers[0];
+    expect(dot).toBeInstanceOf(ClipSprite);
+    expect([ten.parent, ten.time]).toEqual([null, 0]);
+    mc.gotoAndStop(4, true);
+    const field = mc.layers[0] as ClipText;
+    expect(field).toBeInstanceOf(ClipText);
+    expect(dot!.parent).toBeNull();
+    mc.gotoAndStop(6, true);
+    expect(mc.layers[0]).toBe(ten);
+    expect([ten.parent, field.destroyed]).toEqual([mc, true]);
+    mc.play();
+    mc.update(1 / 30);
+    expect(ten.time).toBeGreaterThan(0);
   });
 
   it("moves a layer's sprite on to the next bitmap in place, unless a pooled sprite would look different", () => {
