@@ -152,4 +152,28 @@ describe("a layered emitter's particles", () => {
       ours.forEach((seen, step) => expect(seen, `step ${step}`).toEqual(theirs[step]));
     },
   );
+
+  it("are turned on screen to the bit as the sprite's own rotation turns it", () => {
+    type Turn = { _cx: number; _sx: number; _cy: number; _sy: number };
+    const turns = (s: Sprite) => {
+      const t = s as unknown as Turn;
+      return [t._cx, t._sx, t._cy, t._sy];
+    };
+    let checked = 0;
+    for (const name of Object.keys(PARTICLE_CONFIGS) as (keyof typeof PARTICLE_CONFIGS)[]) {
+      seedParticles(7);
+      const e = new LayeredEmitter(new Container(), upgradeConfig(structuredClone(PARTICLE_CONFIGS[name]) as unknown as EmitterConfigV3, textures));
+      e.emit = true;
+      for (let step = 0; step < 40; step++) {
+        e.update(DT);
+        for (let p = (e as unknown as Linked)._activeParticlesFirst; p; p = p.next as typeof p) {
+          const own = new Sprite();
+          own.rotation = p.rotation;
+          for (const [i, v] of turns(p).entries()) expect(Object.is(v, turns(own)[i]), `${name} step ${step}`).toBe(true);
+          checked++;
+        }
+      }
+    }
+    expect(checked).toBeGreaterThan(0);
+  });
 });

@@ -407,8 +407,8 @@ function turn(n: Float64Array, at: number, by: Float64Array, byAt: number): void
   n[at] = x;
 }
 
-/** A sprite whose private turn is written as its setter writes it. */
-type Turned = { _rotation: number };
+/** A sprite's private turn and the cosines and sines its transform is built from. */
+type Turned = { _rotation: number; _cx: number; _sx: number; _cy: number; _sy: number };
 
 /**
  * Writes a particle's numbers to its sprite, each field as its setter would and with the same
@@ -437,8 +437,16 @@ function show(p: Mote, n: Float64Array, at: number): void {
   }
   const r = n[at + ROT];
   if (p.rotation !== r) {
-    (p as unknown as Turned)._rotation = r;
-    p._onUpdate(p._skew);
+    // Turned as the sprite's own skew update turns it, with the skew every particle keeps: none.
+    // That update reads the skew point all unskewed sprites share, and those reads box both of its
+    // numbers on every turn. Adding the zero as it does keeps -0 turning to 0.
+    const t = p as unknown as Turned;
+    t._rotation = r;
+    t._cx = Math.cos(r + 0);
+    t._sx = Math.sin(r + 0);
+    t._cy = -Math.sin(r - 0);
+    t._sy = Math.cos(r - 0);
+    p._onUpdate();
   }
   const a = n[at + ALPHA_AT];
   if (p.localAlpha !== a) {
