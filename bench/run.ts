@@ -14,7 +14,7 @@ import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { performance } from "node:perf_hooks";
 import { GCProfiler, getHeapSpaceStatistics } from "node:v8";
-import { createServer } from "vite";
+import { createServer, type ViteDevServer } from "vite";
 import { percentile } from "./stats";
 import { threadCpuClock } from "./threadClock";
 
@@ -229,6 +229,11 @@ async function main(): Promise<void> {
     server: { middlewareMode: true, hmr: false, watch: null },
     appType: "custom",
     logLevel: "warn",
+    // The libraries built on PixiJS go through Vite with the game's PixiJS, so that the particles
+    // are the game's sprites and the filters its filters, as in the browser build. Left to Node,
+    // the particle library's CommonJS build would load a second PixiJS, with its own shapes and
+    // compiled code.
+    ssr: { noExternal: ["@barvynkoa/particle-emitter", "pixi-filters", "pixi.js"] },
   });
   const filters = process.argv.slice(2);
   const files = readdirSync(here)
@@ -237,7 +242,10 @@ async function main(): Promise<void> {
   const browserFiles = files.filter((f) => f.includes("browser") || f.includes("baseline"));
   const stepped = files.filter((f) => !browserFiles.includes(f));
   // Benchmarks build the same headless PixiJS as the unit tests.
-  if (stepped.length) await vite.ssrLoadModule("/test/setup.ts");
+  if (stepped.length) {
+    await vite.ssrLoadModule("/test/setup.ts");
+    await oneCopyOfPixi(vite);
+  }
   const results: BenchResult[] = [];
   for (const file of stepped) {
     const mod = (await vite.ssrLoadModule(`/bench/${file}`)) as { scenarios?: BenchScenario<any>[] };
@@ -266,6 +274,15 @@ async function main(): Promise<void> {
     await mod.standalone?.();
   }
   if (results.length === 0 && browserFiles.length === 0) console.log("no benchmark scenarios found in bench/*.bench.ts");
+}
+
+/** Figures taken with a second PixiJS beside the game's would not be the game's. */
+async function oneCopyOfPixi(vite: ViteDevServer): Promise<void> {
+  const pixi = (await vite.ssrLoadModule("pixi.js")) as typeof import("pixi.js");
+  const particles = (await vite.ssrLoadModule("@barvynkoa/particle-emitter")) as typeof import("@barvynkoa/particle-emitter");
+  const filters = (await vite.ssrLoadModule("pixi-filters")) as typeof import("pixi-filters");
+  if (!(particles.Particle.prototype instanceof pixi.Sprite)) throw new Error("the particle library loaded a PixiJS of its own");
+  if (!(filters.OutlineFilter.prototype instanceof pixi.Filter)) throw new Error("the filters loaded a PixiJS of their own");
 }
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(2);
