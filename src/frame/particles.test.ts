@@ -106,6 +106,20 @@ describe("particles in a layer", () => {
   });
 });
 
+describe("the first layered emitter", () => {
+  it("draws nothing from the particles' sequence when it practises its step", async () => {
+    vi.resetModules();
+    const fresh = await import("./particles");
+    const drawn = new Float64Array(2);
+    fresh.seedParticles(11);
+    fresh.drawParticle(drawn, 0);
+    fresh.seedParticles(11);
+    new fresh.LayeredEmitter(new Container(), config);
+    fresh.drawParticle(drawn, 1);
+    expect(drawn[1]).toBe(drawn[0]);
+  });
+});
+
 describe("a layered emitter's particles", () => {
   const textures = [new Texture(), new Texture(), new Texture()];
   type Linked = { _activeParticlesFirst: (Sprite & { next: unknown }) | null };

@@ -456,8 +456,29 @@ function show(p: Mote, n: Float64Array, at: number): void {
   }
 }
 
+/**
+ * A part of each kind a step works, in each of its ways, with fractions as the game's emitters have
+ * them, for the first emitter made to step through (see `practise`).
+ */
+const PRACTICE: Part[] = [
+  part(null, ALPHA, { a: 0.9, d: -0.45 }),
+  part(null, TINT, { a: 250, d: -0.5, a2: 120, d2: 3.5, a3: 7, d3: 1.25 }),
+  part(null, SCALE, { a: 0.5, d: 0.25 }),
+  part(null, SPIN_ON, { a: 0.5 }),
+  part(null, SPIN_ON),
+  part(null, SPEED, { a: 30.5, d: -10.25 }),
+  part(null, SPEED_FIXED),
+  part(null, ACCELERATE, { x: 0.5, y: 9.75, k: 0.125, flag: true }),
+  part(null, ACCELERATE, { x: 0.5, y: 9.75 }),
+];
+
+/** An emitter of one particle and no behaviour, the least the library makes. */
+const PRACTICE_EMITTER: EmitterConfigV3 = { lifetime: { min: 1, max: 1 }, frequency: 1, pos: { x: 0, y: 0 }, maxParticles: 1, behaviors: [] };
+
 /** An emitter whose particles live in its container's particle layer; `parent` is the container. */
 export class LayeredEmitter extends Emitter {
+  private static practised = false;
+
   declare private host: Container;
   /** Parts at birth, in the library's order; null when the library steps this emitter. */
   declare private births: Part[] | null;
@@ -473,6 +494,31 @@ export class LayeredEmitter extends Emitter {
     // Waves come once per spawn period, or once per step when restarted on every step.
     const waves = Math.ceil(this.maxLifetime / Math.min(this.frequency, STEP)) + 1;
     this.prefill(Math.min(this.maxParticles, this.particlesPerWave * waves, MOST_PREFILLED));
+    if (!LayeredEmitter.practised) LayeredEmitter.practise();
+  }
+
+  /**
+   * Steps a particle of a detached emitter of its own through every kind of part: a kind first met
+   * well into a run (the first tinting emitter) would otherwise throw away the compiled step, and
+   * every particle would box its numbers until it was compiled again. It draws nothing and leaves
+   * every other emitter alone.
+   */
+  private static practise(): void {
+    LayeredEmitter.practised = true;
+    const e = new LayeredEmitter(new Container(), PRACTICE_EMITTER);
+    const p = e._poolFirst as Mote;
+    const n = e.numbers;
+    const at = p.slot * STRIDE;
+    n.set([0.25, 1, 1, 0.25, 3.5, -2.25, 0.75, 0.875, 1.125, 10.5, -4.5, 0.5, 1, 1], at);
+    e.steps = PRACTICE;
+    e.wave[SPAN] = STEP;
+    // Enough steps for the engine to start recording what each part meets (it records nothing in
+    // a function's first few calls), each at another point of the life, so that the tint, the
+    // sprite's setters and their change notices take a new value every time.
+    for (let i = 0; i < 32; i++) {
+      n[at + AGE_PART] = (i + 0.5) / 32;
+      e.stepMote(p, SPAN);
+    }
   }
 
   override init(config: EmitterConfigV3): void {
