@@ -6,7 +6,11 @@ import { COLLIDER_NONE, GameObject } from "../world/GameObject";
 export class ZubbotMachine extends GameObject {
   constructor() {
     super();
-    this.mc = new MovieClip("spawn_seq", "botbox");
+    const mc = new MovieClip("spawn_seq", "botbox");
+    // The drop and the gates swap parts every few frames: parked rather than detached, they leave
+    // the gameplay layer's shape (and the renderer's draw instructions) alone.
+    mc.keepSwapped();
+    this.mc = mc;
   }
 
   private get container(): MovieClip | null {

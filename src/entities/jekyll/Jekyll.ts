@@ -25,7 +25,11 @@ export class Jekyll extends Character {
 
   constructor() {
     super();
-    this.mc = new MovieClip("jekyll", "jekyll");
+    const mc = new MovieClip("jekyll", "jekyll");
+    // Its bounding loop swaps parts every few frames: parked rather than detached, they leave the
+    // gameplay layer's shape (and the renderer's draw instructions) alone.
+    mc.keepSwapped();
+    this.mc = mc;
     this.currentAttack = this.ATTACK_DATA.ATTACK;
   }
 
