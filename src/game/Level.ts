@@ -639,6 +639,8 @@ export class Level extends Screen {
     for (const l of c.children) l.isRenderGroup = true;
     this.asset.addChild(c);
     this.recoverySequence = clipOf("spawn_seq", "brainrecoveryseq");
+    // Played over each revive, it swaps parts as it goes: parked, they leave its layer's shape alone.
+    this.recoverySequence?.keepSwapped();
     if (this.recoverySequence) this.foregroundStatic.addChild(this.recoverySequence);
   }
 

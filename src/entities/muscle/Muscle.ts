@@ -22,7 +22,11 @@ export class Muscle extends Character {
 
   constructor() {
     super();
-    this.mc = new MovieClip("torvek", "torvek");
+    const mc = new MovieClip("torvek", "torvek");
+    // Its leaps and slams swap parts: parked rather than detached, they leave the gameplay layer's
+    // shape (and the renderer's draw instructions) alone.
+    mc.keepSwapped();
+    this.mc = mc;
     this.currentAttack = this.ATTACK_DATA.ATTACK;
   }
 
