@@ -3,8 +3,10 @@ import { getFrameTexture } from "../frame/clip/textures";
 
 /** A chain of points hanging from a moving anchor, drawn as one texture bent along it (Kazrin's cape). */
 export class Cloth {
-  x: number;
-  y: number;
+  // Declared with a number: a field declared bare starts out undefined, and the engine then boxes
+  // every fraction stored in it, a garbage number on each step.
+  x = 0;
+  y = 0;
   points: Point[];
   tension = { x: 0.1, y: 0.1 };
   /** `up` is kept for completeness; nothing reads it. */
