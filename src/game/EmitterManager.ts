@@ -15,10 +15,11 @@ interface TextureHolder {
 
 /**
  * How many emitters of each kind a run usually has going at once, built ahead. Food splats are not
- * among them: their textures come with the shot.
+ * among them: their textures come with the shot. Hit sparks: the blows of a boss fight keep up to
+ * seven going, and one built mid-fight makes its particles (some fifty sprites) in the fight's steps.
  */
 const BUILT_AHEAD: Readonly<Partial<Record<GeName, number>>> = {
-  DUST: 5, SMOKE: 1, HITSPARK: 4, COIN_PARTICLES: 4, CRYSTAL_PARTICLES: 2, RUFTSNACK_PARTICLES: 1,
+  DUST: 5, SMOKE: 1, HITSPARK: 8, COIN_PARTICLES: 4, CRYSTAL_PARTICLES: 2, RUFTSNACK_PARTICLES: 1,
   ITEM_PARTICLES: 18, VRK_SMOKE: 18, ROCKET_SMOKE: 1, DRONE_MISSILE_SMOKE: 1,
 };
 /** A step of the game's clock. */
