@@ -8,6 +8,7 @@ import { loadChunks } from "../src/chunks/loadChunks";
 import { libraryFiles, loadLibraries } from "../src/frame/clip/libraries";
 import { advanceClock, run } from "../src/frame/clock";
 import { freshClock } from "./level.bench";
+import { freshSave } from "./freshSave";
 import { ge } from "../src/frame/ge";
 import { globalsignal } from "../src/frame/globalsignal";
 import { seedRandom } from "../src/frame/random";
@@ -42,6 +43,7 @@ function fight(kind: "kazrin" | "grombal" | "quillon"): BenchScenario<FightState
       await loadChunks();
       await Promise.all(libraryFiles().map((f) => loadLibraries([f]).catch((e: Error) => console.warn(`library ${f}: ${e.message}`))));
       freshClock();
+      freshSave();
       seedRandom(5);
       PLAYER_DATA.first_run = 1;
       PLAYER_DATA.current_level = 9;
