@@ -23,6 +23,8 @@ export type HoverRow = readonly [amplitude: number, offsetX: number, offsetY: nu
 export class Boss extends Enemy {
   immune = true;
   protected override keepsStates = false;
+  /** Seconds left in a timed state, set by the state's entry and run down by `hoverFor`. */
+  stateTime = 0;
 
   /** A boss taken again from its pool waits immune on its idle label like a new one. */
   override reset(x: number, y: number, playerRef?: unknown, movieClip?: unknown, width = 0, height = 0, scale = 1): void {
@@ -96,5 +98,16 @@ export class Boss extends Enemy {
     this.rigidBody.velocity.x = this.rigidBody.velocity.y = 0;
     // Read out one by one: a spread call builds its list of arguments on every step.
     this.flyUpdate(dt, row[0], row[1], row[2], row[3], row[4], row[5], row[6]);
+  }
+
+  /**
+   * A hovering step of a timed state that also runs `stateTime` down: whether it has run out. The
+   * sums are made here, with the hover's: a state's own update runs too seldom in a fight to be
+   * compiled, and uncompiled code makes a garbage number of every fraction it touches.
+   */
+  hoverFor(dt: number, row: HoverRow): boolean {
+    this.hover(dt, row);
+    this.stateTime -= dt;
+    return this.stateTime <= 0;
   }
 }

@@ -8,21 +8,18 @@ import type { Kazrin } from "./Kazrin";
 import { KazrinDizzyState } from "./KazrinDizzyState";
 
 export class KazrinAttackState extends State<Kazrin> {
-  timer = 0;
   fired = false;
 
   override enter(): void {
     soundManager.play("tirra_charge");
     (this.gameobject.mc as MovieClip).gotoAndStop("attack");
-    this.timer = 1.5;
+    this.gameobject.stateTime = 1.5;
     this.fired = false;
   }
 
   override update(dt: number): void {
     const k = this.gameobject;
-    k.hover(dt, KAZRIN_POST);
-    this.timer -= dt;
-    if (this.timer <= 0 && !this.fired) {
+    if (k.hoverFor(dt, KAZRIN_POST) && !this.fired) {
       this.fired = true;
       (k.mc as MovieClip).gotoAndStop("attack_end");
     }

@@ -7,18 +7,14 @@ import type { Kazrin } from "./Kazrin";
 import { KazrinReturnState } from "./KazrinReturnState";
 
 export class KazrinDizzyState extends State<Kazrin> {
-  timer = 0;
-
   override enter(): void {
     soundManager.playRandom("kazrin_laugh", 2);
     (this.gameobject.mc as MovieClip).gotoAndStop("dizzy");
-    this.timer = 4;
+    this.gameobject.stateTime = 4;
   }
 
   override update(dt: number): void {
     const k = this.gameobject;
-    k.hover(dt, KAZRIN_DIZZY);
-    this.timer -= dt;
-    if (this.timer <= 0 || k.transform.position.x < k.playerRef!.transform.position.x) k.fsm.change(KazrinReturnState);
+    if (k.hoverFor(dt, KAZRIN_DIZZY) || k.transform.position.x < k.playerRef!.transform.position.x) k.fsm.change(KazrinReturnState);
   }
 }

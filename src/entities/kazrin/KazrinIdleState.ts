@@ -6,18 +6,14 @@ import type { Kazrin } from "./Kazrin";
 import { KazrinAttackState } from "./KazrinAttackState";
 
 export class KazrinIdleState extends State<Kazrin> {
-  timer = 0;
-
   override enter(): void {
     const k = this.gameobject;
     (k.mc as MovieClip).gotoAndStop("idle");
     k.mc!.visible = true;
-    this.timer = 2;
+    k.stateTime = 2;
   }
 
   override update(dt: number): void {
-    this.gameobject.hover(dt, KAZRIN_POST);
-    this.timer -= dt;
-    if (this.timer <= 0) this.gameobject.fsm.change(KazrinAttackState);
+    if (this.gameobject.hoverFor(dt, KAZRIN_POST)) this.gameobject.fsm.change(KazrinAttackState);
   }
 }

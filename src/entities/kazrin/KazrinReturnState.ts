@@ -7,17 +7,13 @@ import type { Kazrin } from "./Kazrin";
 import { KazrinIdleState } from "./KazrinIdleState";
 
 export class KazrinReturnState extends State<Kazrin> {
-  timer = 0;
-
   override enter(): void {
     (this.gameobject.mc as MovieClip).gotoAndStop("dizzy_end");
-    this.timer = 2;
+    this.gameobject.stateTime = 2;
   }
 
   override update(dt: number): void {
-    this.gameobject.hover(dt, KAZRIN_POST);
-    this.timer -= dt;
-    if (this.timer <= 0) this.gameobject.fsm.change(KazrinIdleState);
+    if (this.gameobject.hoverFor(dt, KAZRIN_POST)) this.gameobject.fsm.change(KazrinIdleState);
   }
 
   override onSignal(event: number): void {
