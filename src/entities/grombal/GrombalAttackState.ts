@@ -5,20 +5,17 @@ import { GROMBAL_HOVER } from "./hover";
 import type { Grombal } from "./Grombal";
 
 export class GrombalAttackState extends State<Grombal> {
-  timer = 0;
   thrown = false;
 
   override enter(): void {
     (this.gameobject.mc as MovieClip).gotoAndStop("attackcharge");
-    this.timer = 1.5;
+    this.gameobject.stateTime = 1.5;
     this.thrown = false;
   }
 
   override update(dt: number): void {
     const g = this.gameobject;
-    g.hover(dt, GROMBAL_HOVER);
-    this.timer -= dt;
-    if (this.timer <= 0 && !this.thrown) {
+    if (g.hoverFor(dt, GROMBAL_HOVER) && !this.thrown) {
       this.thrown = true;
       (g.mc as MovieClip).gotoAndStop("attack");
     }

@@ -6,18 +6,14 @@ import type { Grombal } from "./Grombal";
 import { GrombalRecoverState } from "./GrombalRecoverState";
 
 export class GrombalDamageState extends State<Grombal> {
-  timer = 0;
-
   override enter(): void {
     const g = this.gameobject;
-    this.timer = 2;
+    g.stateTime = 2;
     (g.mc as MovieClip).gotoAndStop("damage");
     g.onHurtSound();
   }
 
   override update(dt: number): void {
-    this.gameobject.hover(dt, GROMBAL_HOVER);
-    this.timer -= dt;
-    if (this.timer <= 0) this.gameobject.fsm.change(GrombalRecoverState);
+    if (this.gameobject.hoverFor(dt, GROMBAL_HOVER)) this.gameobject.fsm.change(GrombalRecoverState);
   }
 }

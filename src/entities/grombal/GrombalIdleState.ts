@@ -6,16 +6,12 @@ import type { Grombal } from "./Grombal";
 import { GrombalAttackState } from "./GrombalAttackState";
 
 export class GrombalIdleState extends State<Grombal> {
-  timer = 0;
-
   override enter(): void {
     (this.gameobject.mc as MovieClip).gotoAndStop("idle");
-    this.timer = 2;
+    this.gameobject.stateTime = 2;
   }
 
   override update(dt: number): void {
-    this.gameobject.hover(dt, GROMBAL_HOVER);
-    this.timer -= dt;
-    if (this.timer <= 0) this.gameobject.fsm.change(GrombalAttackState);
+    if (this.gameobject.hoverFor(dt, GROMBAL_HOVER)) this.gameobject.fsm.change(GrombalAttackState);
   }
 }
