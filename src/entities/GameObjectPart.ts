@@ -29,8 +29,12 @@ export class GameObjectPart extends GameObject {
   private readonly attack: AttackEntry = { id: 0, multiplier: 1, push: PUSH };
   /** Updates spent standing on something since the reset or the last strike. */
   floorTouches = 0;
-  /** Spin of the clip, radians per second (always clockwise). */
-  rotationSpeed = 0;
+  /**
+   * Spin of the clip, radians per second (always clockwise). Kept in a record of one shape: every
+   * debris class is a shape of its own, and the update, which meets them all, would box a fraction
+   * read straight off the part at each call.
+   */
+  private readonly spin = { speed: 0 };
   stats = { critical: 5 };
   private readonly attackData: Readonly<Record<string, AttackEntry>> = { ATTACK: this.attack };
   ATTACK_DATA: Readonly<Record<string, AttackEntry>> = this.attackData;
@@ -38,8 +42,8 @@ export class GameObjectPart extends GameObject {
   constructor(library: string, symbol: string) {
     super();
     this.mc = new MovieClip(library, symbol);
-    // The spin drawn on each reset is a fraction: held from the start, every part keeps one shape.
-    holdFractions(this, "rotationSpeed");
+    // The spin drawn on each reset is a fraction: held from the start, its record keeps one shape.
+    holdFractions(this.spin, "speed");
   }
 
   override reset(x: number, y: number, _clip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
@@ -52,7 +56,7 @@ export class GameObjectPart extends GameObject {
     c.material.friction = 0.2;
     c.material.mass = 0.001;
     this.floorTouches = 0;
-    this.rotationSpeed = 1 + 10 * random();
+    this.spin.speed = 1 + 10 * random();
     // Written back in place: records made anew for each life would outlive young collections.
     this.stats.critical = 5;
     const a = this.attack;
@@ -62,6 +66,14 @@ export class GameObjectPart extends GameObject {
     this.ATTACK_DATA = this.attackData;
     // The clip was drawn when it was built and is never moved on here (only turned), so a new life
     // finds it showing what it showed: an update at no time would change nothing.
+  }
+
+  get rotationSpeed(): number {
+    return this.spin.speed;
+  }
+
+  set rotationSpeed(speed: number) {
+    this.spin.speed = speed;
   }
 
   /** Replaces the object update: the clip is never advanced, only turned. */
@@ -77,7 +89,7 @@ export class GameObjectPart extends GameObject {
       }
     }
     if (!this.cameraBound) this.cameraBound = view.getBounds().rectangle.clone();
-    if (mc) mc.rotation += this.rotationSpeed * dt;
+    if (mc) mc.rotation += this.spin.speed * dt;
     if (this.isTouchingFloor() || this.isTouchingEnemyTop()) this.floorTouches++;
     if (this.floorTouches > 1) this.collider.mask = COLLIDER_NONE;
   }
