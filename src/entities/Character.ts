@@ -87,15 +87,27 @@ export class Character extends GameObject {
   /** A critical hit landed on it: an enemy then drops twice the coins and snacks. */
   criticalized = false;
   frozen = false;
-  /** y of the last step in which it stood on a floor or platform. */
-  lastFloorPosition = 0;
+  /**
+   * y of the last step in which it stood on a floor or platform, in a record of one shape: the
+   * update meets every kind of actor, each a shape of its own, and a fraction stored straight on
+   * the actor would be boxed at each call.
+   */
+  private readonly lastFloor = { y: 0 };
   canDropItems = true;
   /** While cleared, damage is applied without damage events. */
   showDamagePop = true;
 
   constructor() {
     super();
-    holdFractions(this, "lastFloorPosition");
+    holdFractions(this.lastFloor, "y");
+  }
+
+  get lastFloorPosition(): number {
+    return this.lastFloor.y;
+  }
+
+  set lastFloorPosition(y: number) {
+    this.lastFloor.y = y;
   }
 
   setStats(): void {
@@ -106,7 +118,7 @@ export class Character extends GameObject {
     super.reset(x, y, clip, width, height, scale);
     const mc = this.mc as { signal?: Signal } | undefined;
     if (mc) mc.signal = this.signal;
-    this.lastFloorPosition = 0;
+    this.lastFloor.y = 0;
     this.setStats();
     this.view.visible = true;
     this.criticalized = false;
@@ -118,7 +130,7 @@ export class Character extends GameObject {
   override update(dt: number, view_multiplier = 1): void {
     this.fsm.update(dt);
     super.update(dt, view_multiplier);
-    if (this.isTouchingFloor()) this.lastFloorPosition = this.transform.position.y;
+    if (this.isTouchingFloor()) this.lastFloor.y = this.transform.position.y;
   }
 
   override hurt(other: GameObject): void {
@@ -172,7 +184,7 @@ export class Character extends GameObject {
 
   /** Moving down and below the height at which it last stood (the camera asks it of its target). */
   isFalling(): boolean {
-    return this.rigidBody.velocity.y > 0 && this.transform.position.y > this.lastFloorPosition;
+    return this.rigidBody.velocity.y > 0 && this.transform.position.y > this.lastFloor.y;
   }
 
   override dispose(): void {
