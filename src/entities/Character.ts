@@ -71,6 +71,11 @@ export function defaultStats(): CharacterStats {
   return stats;
 }
 
+/** A class of its own: a literal `{ y }` would share its shape with every other such literal. */
+class FloorMark {
+  y = 0;
+}
+
 /** The record of ENEMY_GET_DAMAGE and ENEMY_GET_CRITICAL_DAMAGE. */
 export class Character extends GameObject {
   /** The worn hat acts on this actor for the whole run (it cannot change mid-run). */
@@ -92,7 +97,7 @@ export class Character extends GameObject {
    * update meets every kind of actor, each a shape of its own, and a fraction stored straight on
    * the actor would be boxed at each call.
    */
-  private readonly lastFloor = { y: 0 };
+  private readonly lastFloor = new FloorMark();
   canDropItems = true;
   /** While cleared, damage is applied without damage events. */
   showDamagePop = true;

@@ -25,6 +25,11 @@ interface Striker extends GameObject {
   getAttackData(): AttackData;
 }
 
+/** A class of its own: a literal `{ speed }` would share its shape with every other such literal. */
+class Spin {
+  speed = 0;
+}
+
 export class GameObjectPart extends GameObject {
   private readonly attack: AttackEntry = { id: 0, multiplier: 1, push: PUSH };
   /** Updates spent standing on something since the reset or the last strike. */
@@ -34,7 +39,7 @@ export class GameObjectPart extends GameObject {
    * debris class is a shape of its own, and the update, which meets them all, would box a fraction
    * read straight off the part at each call.
    */
-  private readonly spin = { speed: 0 };
+  private readonly spin = new Spin();
   stats = { critical: 5 };
   private readonly attackData: Readonly<Record<string, AttackEntry>> = { ATTACK: this.attack };
   ATTACK_DATA: Readonly<Record<string, AttackEntry>> = this.attackData;
