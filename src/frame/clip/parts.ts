@@ -61,7 +61,8 @@ export function pinnedValues(o: { attribs: Record<string, unknown>; pins: Pins }
 /** A bitmap symbol on screen; its displayed scale is divided by `inner_scale`. */
 export class ClipSprite extends Sprite {
   classname: string;
-  inner_scale: number;
+  /** A number from the start, so the fractional scales stored at each bitmap swap stay unboxed. */
+  inner_scale = 1;
   readonly pins = new Pins(this);
   attribs: Record<string, unknown> = this.pins.attribs;
   /** The key last written on this sprite by its clip. */

@@ -4,8 +4,11 @@ import { Tween, type TweenRecord } from "../../frame/tween";
 import { Animation, type Movable } from "./Animation";
 
 export class Levitation extends Animation {
-  /** Centre of the bob; taken at construction, and a user may move it at any time. */
-  initialY: number;
+  /**
+   * Centre of the bob; taken at construction, and a user may move it at any time (the capsule's
+   * every step). Starts as a number so the fractions later stored in it are kept unboxed.
+   */
+  initialY = 0;
   /** True while the swing under way goes down (toward initialY + amplitude). */
   down = false;
   moveYTween: TweenRecord | undefined = undefined;
