@@ -41,12 +41,16 @@ function tick(s: RideState): void {
 }
 
 function ride(capsule: ObjectTypeName, form: string): BenchScenario<RideState> {
-  /** A capsule just ahead of the robot, once it is back on its wheels and no capsule waits. */
+  /**
+   * A capsule on the robot, once it is back on its wheels and no capsule waits. Placed ahead, it
+   * flies on ahead: a robot held up by a crowd never caught it, and the ride weighed steps on foot
+   * (a new player's robot, with no upgrades, is held up far more often than a carried save's).
+   */
   const offer = (s: RideState): void => {
     const robot = s.level.player!;
     if (robot.powerupMode !== "" || robot.isReviving() || robot.isHiding() || !robot.isTouchingFloor()) return;
     if (s.level.factories!.isPowerupCreated()) return;
-    s.level.factories!.createItem(capsule, robot.transform.position.x + 150, 400);
+    s.level.factories!.createItem(capsule, robot.transform.position.x, robot.transform.position.y);
   };
   return {
     name: `${form} ride (Level step)`,
