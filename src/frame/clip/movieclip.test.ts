@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ColorMatrixFilter, Container } from "pixi.js";
+import { ColorMatrixFilter, Container, UPDATE_COLOR } from "pixi.js";
 import { sample } from "../../../test/fixtures/sample-library";
 import { MovieClip, getCurrentKeyIndex, updateMCParts } from "./movieclip";
 import { ClipSprite, ClipText } from "./parts";
@@ -174,6 +174,16 @@ describe("easing and placement", () => {
     expect(last.x).toBe(7);
     // bitmap at scale 2: displayed scale is halved
     expect(turn.scale.x).toBe(0.5);
+  });
+
+  it("marks a tweened alpha for the renderer as the alpha setter does", () => {
+    const mc = mount("_s_tween");
+    mc.gotoAndStop(0, true);
+    const fade = mc.layers[1]!;
+    fade._updateFlags = 0;
+    fade.didChange = false;
+    mc.gotoAndStop(5, true);
+    expect([fade.alpha < 1, fade._updateFlags & UPDATE_COLOR, fade.didChange]).toEqual([true, UPDATE_COLOR, true]);
   });
 
   it("holds still on a tween key without easing", () => {

@@ -4,7 +4,7 @@
 // A clip at rest (stopped or one-frame, untinted, with only resting clips on its layers) skips its
 // updates until something wakes it: a goto to another time, play, stop, a speed, a tint, pinned
 // attribs or a child added by other code. Its layer objects' own properties are then left as they are.
-import { Color, Container, Sprite, Text, Graphics, type BLEND_MODES, type ColorSource } from "pixi.js";
+import { Color, Container, Sprite, Text, Graphics, UPDATE_COLOR, type BLEND_MODES, type ColorSource } from "pixi.js";
 import type { Signal } from "../signal";
 import type { Curve, Key, Layer, Library, LibSymbol, MovieClipSymbol, ScriptKey, SymbolKey, TextKey } from "./format";
 import { bezierInto, getBezierHeight as bezier } from "./easing";
@@ -737,7 +737,13 @@ export class MovieClip extends Container {
         skew._y = skewY;
         object._onUpdate(skew);
       }
-      if (object.alpha !== alpha) object.alpha = alpha;
+      // Written as the alpha setter writes it: this update does not take the setter in, and each
+      // call to it boxed the new alpha.
+      if (object.localAlpha !== alpha) {
+        object.localAlpha = alpha;
+        object._updateFlags |= UPDATE_COLOR;
+        object._onUpdate();
+      }
       // A pinned visibility is left to the pin below: the key's own, written first, would flip it
       // there and back, and each flip rebuilds the render group's draw instructions.
       if (object.visible !== key.visible && !(attribs && "visible" in attribs)) object.visible = key.visible;
