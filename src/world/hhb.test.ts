@@ -1,11 +1,11 @@
-import { Container } from "pixi.js";
+import { Container, Matrix } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { advanceClock, resetClock } from "../frame/clock";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { hhb_category as C } from "../settings/constants";
 import { GameObject } from "./GameObject";
-import { hhb_add, hhb_clear, hhb_remove, hhb_set_classes, hhb_set_filter, hhb_solve, hhb_solver } from "./hhb";
+import { get_box, hhb_add, hhb_clear, hhb_remove, hhb_set_classes, hhb_set_filter, hhb_solve, hhb_solver } from "./hhb";
 import { boxChild, clipWith } from "../../test/testClip";
 import { observer } from "../../test/bus";
 
@@ -179,5 +179,44 @@ describe("hit/hurt solver", () => {
     expect(other.hhb_filter).toEqual({ category: C.ENEMY, hitmask: C.ENEMY, hurtmask: C.PLAYER });
     step(robot, enemy, other);
     expect(robot.hits).toEqual([enemy]);
+  });
+});
+
+describe("reading a box through a turned, skewed and pivoted tree", () => {
+  /** root > mid > clip > "hit": every level moved, scaled, turned, skewed, pivoted and given an origin. */
+  function tree() {
+    const root = new Container();
+    const mid = root.addChild(new Container());
+    const clip = mid.addChild(new Container());
+    const hit = clip.addChild(new Container());
+    hit.label = "hit";
+    [root, mid, clip, hit].forEach((c, i) => {
+      c.position.set(13.7 * (i + 1), -4.1 * i);
+      c.scale.set(1.3 - 0.4 * i, 0.7 + 0.3 * i);
+      c.rotation = 0.37 * (i + 1);
+      c.skew.set(0.05 * i, -0.11 * i);
+      c.pivot.set(2.5 * i, 1.25);
+      c.origin.set(-3.3, 0.9 * i);
+    });
+    return { root, mid, clip, hit };
+  }
+  const fields = (m: Matrix) => [m.a, m.b, m.c, m.d, m.tx, m.ty];
+
+  it("forms each local transform and the box's origin exactly as the display objects themselves do", () => {
+    const read = tree();
+    const own = tree();
+    const box = get_box(read.clip, { x: 1, y: 1 }, undefined, "hit")!;
+    for (const k of ["root", "mid", "clip", "hit"] as const) {
+      own[k].updateLocalTransform();
+      expect(fields(read[k].localTransform)).toEqual(fields(own[k].localTransform));
+    }
+    const origin = own.hit.toGlobal({ x: 0, y: 0 });
+    expect(box.x + box.width / 2).toBeCloseTo(origin.x, 9);
+    expect(box.y + box.height / 2).toBeCloseTo(origin.y, 9);
+    // A change after the read is seen by the next one and by the display objects alike.
+    read.mid.rotation = own.mid.rotation = -1.1;
+    const again = get_box(read.clip, { x: 1, y: 1 }, box, "hit")!;
+    expect(again.x + again.width / 2).toBeCloseTo(own.hit.toGlobal({ x: 0, y: 0 }).x, 9);
+    expect(read.hit.toGlobal({ x: 0, y: 0 })).toEqual(own.hit.toGlobal({ x: 0, y: 0 }));
   });
 });

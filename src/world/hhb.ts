@@ -92,8 +92,56 @@ const frame = { of: undefined as Container | undefined, matrix: new Matrix() };
 
 function appendChain(node: Container, m: Matrix): void {
   if (node.parent) appendChain(node.parent, m);
-  node.updateLocalTransform();
+  refreshLocal(node as unknown as Local);
   m.append(node.localTransform);
+}
+
+/** What the local transform is formed from: the fields `updateLocalTransform` reads and writes. */
+interface Local {
+  _didContainerChangeTick: number;
+  _didLocalTransformChangeId: number;
+  localTransform: Matrix;
+  _scale: PointFields;
+  _pivot: PointFields;
+  _origin: PointFields;
+  _position: PointFields;
+  _cx: number;
+  _sx: number;
+  _cy: number;
+  _sy: number;
+}
+
+interface PointFields {
+  _x: number;
+  _y: number;
+}
+
+/**
+ * `updateLocalTransform`, product for product. Its own copy meets every kind of display object
+ * the renderer does and boxes each angle it reads; this one meets only the few kinds that carry
+ * boxes and their parents.
+ */
+function refreshLocal(node: Local): void {
+  const tick = node._didContainerChangeTick;
+  if (node._didLocalTransformChangeId === tick) return;
+  node._didLocalTransformChangeId = tick;
+  const lt = node.localTransform;
+  const scale = node._scale;
+  const pivot = node._pivot;
+  const origin = node._origin;
+  const position = node._position;
+  const sx = scale._x;
+  const sy = scale._y;
+  const px = pivot._x;
+  const py = pivot._y;
+  const ox = -origin._x;
+  const oy = -origin._y;
+  lt.a = node._cx * sx;
+  lt.b = node._sx * sx;
+  lt.c = node._cy * sy;
+  lt.d = node._sy * sy;
+  lt.tx = position._x - (px * lt.a + py * lt.c) + (ox * lt.a + oy * lt.c) - ox;
+  lt.ty = position._y - (px * lt.b + py * lt.d) + (ox * lt.b + oy * lt.d) - oy;
 }
 
 /**
@@ -148,7 +196,7 @@ function readBox(container: Container, scale: PointData, prevBox: HhbBox | undef
     frame.of = container;
   }
   // The child's origin through its global transform: the products of toGlobal, in its order.
-  child.updateLocalTransform();
+  refreshLocal(child as unknown as Local);
   const l = child.localTransform;
   const a = l.a * m.a + l.b * m.c, b = l.a * m.b + l.b * m.d;
   const c = l.c * m.a + l.d * m.c, d = l.c * m.b + l.d * m.d;
