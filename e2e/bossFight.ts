@@ -37,8 +37,9 @@ async function fight(page: Page): Promise<void> {
       const incoming = level.gameObjects.some((o) => shots.includes(o.constructor.name) && (o.hhb_filter?.hitmask & 1)
         && o.fsm?.currentState?.endsWith("IdleState") && Math.hypot(o.transform.position.x - x, o.transform.position.y - y) < 260);
       if (incoming) return DOUBLE;
+      // Once the spared boss has come in, no blow is struck at all: one at anything beside it lands on it too
+      if (watch.spare && level.gameObjects.some((o) => bosses.includes(o.constructor.name) && o.fsm.currentState !== "BossActivationState")) return null;
       const t = level.gameObjects.find((o) => o !== robot && o.stats && o.stats.health > 0 && o.hurtbox
-        && !(watch.spare && bosses.includes(o.constructor.name))
         && o.transform.position.x - x > -60 && o.transform.position.x - x < 220 && Math.abs(o.transform.position.y - y) < 350);
       return t ? (t.transform.position.y < y - 120 ? LEFT : RIGHT) : null;
     };
