@@ -35,6 +35,9 @@ interface Figures {
   threadSlowEarlyShare?: number;
   threadSlowLayingShare?: number;
   threadSlowAfterLayingShare?: number;
+  threadSlowDeathShare?: number;
+  deathSteps?: number;
+  threadDeathMedianMs?: number;
 }
 
 const root = join(import.meta.dirname, "..");
@@ -89,6 +92,8 @@ export async function standalone(): Promise<void> {
   /** Per scenario, each round's shares of the same slowest steps that laid ground and that came right after a laying. */
   const laying: { old: [number, number][]; new: [number, number][] }[] = [];
   const names: string[] = [];
+  /** Per scenario, each round's share of the same slowest steps in which a character ended, and the median of those steps, old and new. */
+  const deaths: { old: [number, number][]; new: [number, number][] }[] = [];
   for (let r = 1; r <= rounds; r++) {
     const [olds, nows] = await Promise.all([runLevel(dir, "old"), runLevel(root, "new")]);
     nows.forEach((now, k) => {
@@ -117,6 +122,10 @@ export async function standalone(): Promise<void> {
       const l = (laying[k] ??= { old: [], new: [] });
       for (const [list, f] of [[l.old, old], [l.new, now]] as const) {
         if (taken(f.threadSlowLayingShare ?? null) && taken(f.threadSlowAfterLayingShare ?? null)) list.push([f.threadSlowLayingShare!, f.threadSlowAfterLayingShare!]);
+      }
+      const d = (deaths[k] ??= { old: [], new: [] });
+      for (const [list, f] of [[d.old, old], [d.new, now]] as const) {
+        if (taken(f.threadSlowDeathShare ?? null)) list.push([f.threadSlowDeathShare!, f.threadDeathMedianMs ?? NaN]);
       }
       const run = k === 0 ? "first" : `#${k + 1}`;
       for (const [who, f] of [["old", old], ["new", now]] as const) {
@@ -156,6 +165,9 @@ export async function standalone(): Promise<void> {
     if (e) console.log(`    of the main thread's slowest 1 % of steps, in the first 1,000: old ${pc(e.old)}; new ${pc(e.new)} (round by round)`);
     const l = laying[k];
     const pairs = (xs: [number, number][]) => (xs.length ? xs.map(([a, b]) => `${Math.round(a * 100)} / ${Math.round(b * 100)} %`).join(", ") : "–");
+    const d = deaths[k];
+    const ends = (xs: [number, number][]) => (xs.length ? xs.map(([a, b]) => `${Math.round(a * 100)} % (${f4(b)} ms)`).join(", ") : "–");
+    if (d) console.log(`    of the same, steps in which a character ended (their median): old ${ends(d.old)}; new ${ends(d.new)} (round by round)`);
     if (l) console.log(`    of the same, laying ground / the step after a laying: old ${pairs(l.old)}; new ${pairs(l.new)} (round by round; a step may also count among the first 1,000)`);
   });
   console.log(

@@ -7,6 +7,7 @@ import { BUSY_OBJECTS } from "./stats";
 import { loadChunks } from "../src/chunks/loadChunks";
 import { libraryFiles, loadLibraries } from "../src/frame/clip/libraries";
 import { advanceClock, resetClock, run } from "../src/frame/clock";
+import type { BusListener } from "../src/frame/events";
 import { ge } from "../src/frame/ge";
 import { globalsignal } from "../src/frame/globalsignal";
 import { ii } from "../src/frame/input";
@@ -22,6 +23,8 @@ const WIDTH = 800;
 export interface RunState {
   level: Level;
   step: number;
+  /** Characters that have ended (enemies' deaths, forms' ends) since the launch. */
+  ended: number;
 }
 
 /** One step as the main loop takes it: the clock, the screen, then the input. */
@@ -69,7 +72,11 @@ export async function launchedRun(): Promise<RunState> {
   run.global_tutorial_mode = false;
   const level = new Level();
   level.enter("level", "shop");
-  const s: RunState = { level, step: 0 };
+  const s: RunState = { level, step: 0, ended: 0 };
+  const count: BusListener = (event, _data?) => {
+    if (event === ge.CHARACTER_DIE) s.ended++;
+  };
+  globalsignal.add(count);
   // The drop box launches the robot; without its clip the launch is given by hand.
   for (let i = 0; i < 240 && !run.level_started; i++) tick(s);
   if (!run.level_started) globalsignal.emit(ge.LAUNCH_PLAYER);
@@ -92,6 +99,7 @@ const run5km: BenchScenario<RunState> = {
   until: (s) => s.level.player!.transform.position.x >= FIVE_KM,
   busy: (s) => s.level.gameObjects.length >= BUSY_OBJECTS,
   laid: (s) => s.level.chunkManager?.chunkX ?? 0,
+  ended: (s) => s.ended,
   teardown(s) {
     const km = s.level.player!.transform.position.x / PIXELS_PER_KM;
     console.log(`  ran ${km.toFixed(2)} km; ${s.level.gameObjects.length} objects in the world at the end`);

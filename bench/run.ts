@@ -34,6 +34,8 @@ export interface BenchScenario<S = unknown> {
   busy?(state: S): boolean;
   /** How far the world is laid: a step that moves it lays new ground, the step after meets what was laid. */
   laid?(state: S): number;
+  /** How many characters have ended so far (enemies' deaths, forms' ends): a step that moves it had one. */
+  ended?(state: S): number;
   /** Steps weighed for garbage (default 3000; 0 for none), after `garbageWarmup` more (default 1000) past the timed ones. */
   garbageSteps?: number;
   garbageWarmup?: number;
@@ -68,6 +70,12 @@ export interface BenchResult {
   /** Of the same slowest steps, the shares (0–1) that laid new ground and that came right after a laying; NaN without `laid`. */
   threadSlowLayingShare: number;
   threadSlowAfterLayingShare: number;
+  /** Of the same slowest steps, the share (0–1) in which a character ended; NaN without `ended`. */
+  threadSlowDeathShare: number;
+  /** The steps in which a character ended: how many, and the main thread's median and p99 over them (NaN without any). */
+  deathSteps: number;
+  threadDeathMedianMs: number;
+  threadDeathP99Ms: number;
   /** Bytes allocated per step in steady state in the young generation, the garbage minor collections sweep; NaN when not weighed. */
   garbageBytes: number;
   /** Bytes per step allocated straight into the old generation over the same steps (pretenured and large objects, compiled code). */
@@ -162,10 +170,12 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
   const threadBusy: number[] = [];
   /** 1 for a step that laid ground, 2 for the step after one. */
   const laying = new Uint8Array(n);
+  const ending = new Uint8Array(n);
   const overhead = clockCost();
   let taken = 0;
   let laidBefore = s.laid?.(state) ?? 0;
   let layingBefore = false;
+  let endedBefore = s.ended?.(state) ?? 0;
   for (; taken < n && !s.until?.(state); taken++) {
     const crowded = s.busy?.(state) ?? false;
     const h0 = threadClock?.() ?? 0;
@@ -180,6 +190,9 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
     laying[taken] = laid !== laidBefore ? 1 : layingBefore ? 2 : 0;
     layingBefore = laid !== laidBefore;
     laidBefore = laid;
+    const ended = s.ended?.(state) ?? 0;
+    if (ended !== endedBefore) ending[taken] = 1;
+    endedBefore = ended;
     if (crowded) {
       busy.push(t);
       cpuBusy.push(c);
@@ -201,16 +214,23 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
   let slow = 0;
   let slowEarly = 0;
   const slowLaying = [0, 0, 0];
+  let slowEnding = 0;
+  const threadEnding: number[] = [];
   for (let i = 0; threadClock && i < taken; i++) {
     if (thread[i] < threadP99) continue;
     slow++;
     if (i < EARLY_STEPS) slowEarly++;
     slowLaying[laying[i]]++;
+    slowEnding += ending[i];
   }
+  for (let i = 0; threadClock && i < taken; i++) if (ending[i]) threadEnding.push(thread[i]);
+  threadEnding.sort((a, b) => a - b);
   const layingShare = (kind: number) => (slow && s.laid ? slowLaying[kind] / slow : NaN);
   return {
     threadSlowEarlyShare: slow ? slowEarly / slow : NaN,
     threadSlowLayingShare: layingShare(1), threadSlowAfterLayingShare: layingShare(2),
+    threadSlowDeathShare: slow && s.ended ? slowEnding / slow : NaN,
+    deathSteps: threadEnding.length, threadDeathMedianMs: percentile(threadEnding, 50), threadDeathP99Ms: percentile(threadEnding, 99),
     threadMedianMs: percentile(threadSorted, 50), threadP99Ms: threadP99,
     threadBusyMedianMs: threadClock ? percentile(threadBusy, 50) : NaN, threadBusyP99Ms: threadClock ? percentile(threadBusy, 99) : NaN,
     cpuMedianMs: percentile(cpuSorted, 50), cpuP99Ms: percentile(cpuSorted, 99),
