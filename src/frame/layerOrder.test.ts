@@ -1,6 +1,6 @@
 import { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { onRebuildingFrame, raiseOverShown, rest, settleBeforeDraw, settleResting } from "./layerOrder";
+import { keepLow, lowerUnderShown, mixLoose, onRebuildingFrame, raiseOverShown, rest, settleBeforeDraw, settleResting } from "./layerOrder";
 
 /** A layer in a render group of its own holding children "a" to "d", in that order. */
 function layer(): { host: Container; kids: Record<string, Container>; order(): string; changed(): boolean } {
@@ -46,6 +46,45 @@ describe("raising a child over what shows", () => {
     expect(l.order()).toBe("abcde");
     raiseOverShown(l.host, l.kids.c);
     expect([l.order(), l.changed()]).toEqual(["abdec", true]);
+  });
+});
+
+describe("pieces whose order among themselves shows nothing", () => {
+  it("a loose piece raised stays under other loose pieces, and passes anything else that shows", () => {
+    const cases: [loose: string, resting: string, raised: string, order: string, changed: boolean][] = [
+      ["bcd", "", "b", "abcd", false],
+      ["bd", "c", "b", "abcd", false],
+      ["bc", "", "b", "acdb", true],
+      // Only a loose piece passes others: a plain child still goes over them.
+      ["cd", "", "b", "acdb", true],
+    ];
+    for (const [loose, resting, raised, order, changed] of cases) {
+      const l = layer();
+      for (const name of loose) mixLoose(l.kids[name]);
+      for (const name of resting) rest(l.kids[name]);
+      raiseOverShown(l.host, l.kids[raised]);
+      expect([l.order(), l.changed()], `${raised} with loose "${loose}", resting "${resting}"`).toEqual([order, changed]);
+    }
+  });
+
+  it("a child kept low goes to the bottom only when something not kept low lies below it; one from elsewhere goes under all", () => {
+    const cases: [low: string, lowered: string, order: string, changed: boolean][] = [
+      ["abc", "c", "abcd", false],
+      ["ac", "c", "cabd", true],
+      ["", "a", "abcd", false],
+    ];
+    for (const [low, lowered, order, changed] of cases) {
+      const l = layer();
+      for (const name of low) keepLow(l.kids[name]);
+      lowerUnderShown(l.host, l.kids[lowered]);
+      expect([l.order(), l.changed()], `${lowered} over low "${low}"`).toEqual([order, changed]);
+    }
+    const l = layer();
+    keepLow(l.kids.a);
+    const e = new Container({ label: "e" });
+    keepLow(e);
+    lowerUnderShown(l.host, e);
+    expect(l.order()).toBe("eabcd");
   });
 });
 

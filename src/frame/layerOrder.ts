@@ -24,11 +24,42 @@ export function raiseOverShown(host: Container, child: Container): void {
   resting.delete(child);
   const children = host.children;
   if (child.parent === host) {
+    const mixed = loose.has(child);
     let i = children.length - 1;
-    while (children[i] !== child && resting.has(children[i])) i--;
+    while (children[i] !== child && (resting.has(children[i]) || (mixed && loose.has(children[i])))) i--;
     if (children[i] === child) return;
   }
   host.addChild(child);
+}
+
+/** Objects whose order among themselves shows nothing (the pieces of debris): one raised need not pass the others. */
+const loose = new WeakSet<Container>();
+
+/** `c` may stay under others of its kind when it is brought back through `raiseOverShown`. */
+export function mixLoose(c: Container): void {
+  loose.add(c);
+}
+
+/** Objects that belong under everything else in their layer (the pickups): their order among themselves shows nothing. */
+const low = new WeakSet<Container>();
+
+/** `c` is drawn under everything in its layer but its own kind (see `lowerUnderShown`). */
+export function keepLow(c: Container): void {
+  low.add(c);
+}
+
+/**
+ * `child` in `host`, drawn under every child that is not kept low: moved to the bottom unless only
+ * kept-low objects lie below it, so that a pickup waiting in its layer comes back without a new shape.
+ */
+export function lowerUnderShown(host: Container, child: Container): void {
+  const children = host.children;
+  if (child.parent === host) {
+    let i = 0;
+    while (children[i] !== child && low.has(children[i])) i++;
+    if (children[i] === child) return;
+  }
+  host.addChildAt(child, 0);
 }
 
 /**

@@ -217,6 +217,7 @@ export class Level extends Screen {
 
     this.zone = get_background_id();
     const factories = new LevelFactories(this.gameplay, this.gameObjects, player);
+    factories.lay();
     const cm = new ChunkManager(this.gameplayBack, this.gameplay, this.gameplayFront, this.gameObjects, player, this.tutorial_mode, factories);
     factories.chunkManager = cm;
     this.factories = factories;

@@ -7,9 +7,9 @@ import { Point, type Container } from "pixi.js";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { shorten, shuffle } from "../frame/helpers";
-import { raiseOverShown } from "../frame/layerOrder";
+import { keepLow, lowerUnderShown, mixLoose, raiseOverShown } from "../frame/layerOrder";
 import { random } from "../frame/random";
-import { scrap_juggle, type DebrisClassName } from "../settings/debris";
+import { debrisPoolSizes, scrap_juggle, type DebrisClassName } from "../settings/debris";
 import type { ChunkFactories, ChunkManager, ChunkObject, ChunkPlayer, ChunkSolid, ObjectTypeName, RegularEnemy, SolidType } from "./ChunkManager";
 import type { GameObject } from "../world/GameObject";
 import { hhb_add } from "../world/hhb";
@@ -184,7 +184,7 @@ export class LevelFactories implements ChunkFactories {
     const o = take(pickup.cls);
     if (!o) return;
     o.reset(x, y, this.player);
-    this.gameplay.addChildAt(o.view, 0);
+    lowerUnderShown(this.gameplay, o.view);
     const sensor = take("ItemPlayerSensor");
     if (sensor) {
       sensor.reset(x, y, o);
@@ -193,6 +193,26 @@ export class LevelFactories implements ChunkFactories {
     const cm = this.chunkManager;
     if (cm) cm[pickup.counter]++;
     this.gameObjects.push(o);
+  }
+
+  /**
+   * A death's loot and debris leave the gameplay layer's shape alone where they can: the pooled
+   * pickups wait out of sight under everything else from the start (the floating coins are of their
+   * kind), and a piece of debris comes back under other pieces rather than passing them. Debris is
+   * not laid ahead: a block of resting views on top lengthens every other object's way up.
+   */
+  lay(): void {
+    for (const o of super_pool.waiting("ItemCoin") as WorldObject[]) keepLow(o.view);
+    for (const pickup of Object.values(PICKUP)) {
+      for (const o of super_pool.waiting(pickup.cls) as WorldObject[]) {
+        keepLow(o.view);
+        if (o.view.parent) continue;
+        if (o.mc && !o.mc.parent) o.view.addChild(o.mc);
+        o.view.x = -10000;
+        this.gameplay.addChildAt(o.view, 0);
+      }
+    }
+    for (const name of debrisPoolSizes().keys()) for (const o of super_pool.waiting(name) as WorldObject[]) mixLoose(o.view);
   }
 
   createCharacter(type: ObjectTypeName, x: number, y: number, scale = 1): WorldObject | null {

@@ -57,6 +57,24 @@ describe("drops", () => {
     expect(count(level.gameObjects, "Ruftsnack")).toBe(5);
   });
 
+  it("shows dropped loot from views waiting under everything else in the gameplay layer, leaving its shape alone", () => {
+    const { level } = launched();
+    const layer = level.gameplay;
+    const pickups = new Set(["Coin", "Crystal", "Ruftsnack", "ItemCoin"]);
+    const views = new Map(level.gameObjects.map((o) => [o.view, o.constructor.name]));
+    layer.renderGroup!.structureDidChange = false;
+    level.loot.drop("coin", 2000, 300, 3);
+    level.loot.drop("crystal", 2000, 300, 1);
+    const dropped = level.gameObjects.filter((o) => o.constructor.name === "Coin" || o.constructor.name === "Crystal");
+    expect(dropped).toHaveLength(4);
+    expect(layer.renderGroup!.structureDidChange).toBe(false);
+    const top = Math.max(...dropped.map((o) => layer.getChildIndex(o.view)));
+    for (const o of level.gameObjects) views.set(o.view, o.constructor.name);
+    // Below the highest of them lie only pickups (dropped ones, waiting ones, floating coins).
+    const below = layer.children.slice(0, top + 1).filter((c) => views.has(c) && !pickups.has(views.get(c)!));
+    expect(below).toEqual([]);
+  });
+
   it.each([
     { runCoins: 20, wallet: 120, lost: 10, flying: 5 },
     { runCoins: 7, wallet: 107, lost: 7, flying: 5 },
