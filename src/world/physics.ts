@@ -163,9 +163,9 @@ export function separateBoxes(a: GameObject, b: GameObject): void {
   pushOut(a, b);
 }
 
-/** Moves a out of b along the axis of least depth, for a pair that separation takes. */
-function pushOut(a: GameObject, b: GameObject): void {
-  if (!insideGrown(a, b)) return;
+/** Moves a out of b along the axis of least depth, for a pair that separation takes; whether it moved. */
+function pushOut(a: GameObject, b: GameObject): boolean {
+  if (!insideGrown(a, b)) return false;
   const { top, bottom, left, right } = grown;
   const p = a.transform.position;
   const dt = p.y - top;
@@ -177,18 +177,15 @@ function pushOut(a: GameObject, b: GameObject): void {
   else if (dr < dt && dr < db && dr < dl) p.x += dr;
   else if (db < dt && db < dr && db < dl) p.y += db;
   else if (dl < dt && dl < dr && dl < db) p.x -= dl;
+  else return false;
+  return true;
 }
 
 /**
- * The separation's pairs, reused each step: a moving box and a solid one that take each other, by
- * place in the list, in the order the passes try them (movers in list order, each against the
- * solids in list order). Nothing the passes do changes which pairs these are: they only move boxes.
+ * The separation pass's boxes moved so far, as bits by place in the list (as the sweep's candidates):
+ * a moved box may meet solids its span at the sweep did not reach.
  */
-const separation = {
-  movers: new Int32Array(64),
-  solids: new Int32Array(64),
-  pairs: new Int32Array(256),
-};
+const separation = { moved: new Uint32Array(2) };
 
 /**
  * Each object's position and collider size by its place in the list, read once per phase with the
@@ -270,8 +267,7 @@ function roomFor(n: number): void {
   w.oneSide = new Uint8Array(size);
   w.category = new Int32Array(size);
   w.mask = new Int32Array(size);
-  separation.movers = new Int32Array(size);
-  separation.solids = new Int32Array(size);
+  separation.moved = new Uint32Array((size + 31) >>> 5);
 }
 
 /** The position records of the last sweep's objects, by place in the list, while every one of them was swept (else none). */
@@ -376,38 +372,51 @@ function tryAllPairs(dt: number, objects: GameObject[], n: number): void {
   }
 }
 
-/** Fills the separation's pairs for the first n objects, as readBodies found them; returns the length of the list filled (two entries a pair). */
-function separationPairs(n: number): number {
-  const w = separation;
-  const { movers, solids } = w;
-  const { sensor, still, oneSide, category, mask } = sweep;
-  let moverCount = 0;
-  let solidCount = 0;
+/** Whether separation takes the pair: a moving box i and a solid box j that take each other. */
+function separates(i: number, j: number): boolean {
+  const { sensor, oneSide, category, mask } = sweep;
+  return j !== i && sensor[j] === 0 && oneSide[j] === 0 && (category[i] & mask[j]) !== 0 && (category[j] & mask[i]) !== 0;
+}
+
+/**
+ * One separation pass over the first n objects, as readBodies found them: each moving box in list
+ * order pushed out of each solid it takes, in list order. The pairs tried are the sweep's candidates
+ * and those of a box already moved in this pass; once a box moves, it tries every solid after.
+ * Whether any box moved.
+ */
+function separationPass(objects: GameObject[], n: number, swept: boolean): boolean {
+  const { sensor, still } = sweep;
+  const { words, bits } = sweep;
+  const moved = separation.moved;
+  const wordCount = (n + 31) >>> 5;
+  moved.fill(0, 0, wordCount);
+  let any = false;
   for (let i = 0; i < n; i++) {
-    if (sensor[i] === 1) continue;
-    if (still[i] === 0) movers[moverCount++] = i;
-    if (oneSide[i] === 0) solids[solidCount++] = i;
-  }
-  let pairs = w.pairs;
-  let end = 0;
-  for (let m = 0; m < moverCount; m++) {
-    const i = movers[m];
-    const ci = category[i];
-    const mi = mask[i];
-    if (ci === 0 || mi === 0) continue;
-    for (let k = 0; k < solidCount; k++) {
-      const j = solids[k];
-      if (j === i || (ci & mask[j]) === 0 || (category[j] & mi) === 0) continue;
-      if (end + 2 > pairs.length) {
-        const grown = new Int32Array(pairs.length * 2);
-        grown.set(pairs);
-        pairs = w.pairs = grown;
+    if (sensor[i] === 1 || still[i] === 1) continue;
+    const a = objects[i];
+    let j = 0;
+    let self = false;
+    if (swept) {
+      for (let k = 0; k < words && !self; k++) {
+        let left = bits[i * words + k] | moved[k];
+        while (left !== 0 && !self) {
+          j = (k << 5) + 31 - Math.clz32(left & -left);
+          left &= left - 1;
+          if (separates(i, j) && overlapX(i, j) && pushOut(a, objects[j])) self = true;
+        }
       }
-      pairs[end++] = i;
-      pairs[end++] = j;
+      j++;
+    }
+    // The whole row for spans the sweep cannot order; the rest of it for a box that has moved.
+    if (!swept || self) {
+      for (; j < n; j++) if (separates(i, j) && overlapX(i, j) && pushOut(a, objects[j])) self = true;
+    }
+    if (self) {
+      moved[i >>> 5] |= 1 << (i & 31);
+      any = true;
     }
   }
-  return end;
+  return any;
 }
 
 /**
@@ -429,13 +438,6 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
   // The overlap reactions may have added objects or given one new records.
   const count = objects.length;
   readBodies(objects, count);
-  const pairs = separationPairs(count);
-  const list = separation.pairs;
-  for (let pass = 0; pass < 2; pass++) {
-    for (let k = 0; k < pairs; k += 2) {
-      const i = list[k];
-      const j = list[k + 1];
-      if (overlapX(i, j)) pushOut(objects[i], objects[j]);
-    }
-  }
+  // A second pass after one that moved nothing would try the same boxes in the same places.
+  if (separationPass(objects, count, sweepCandidates(count))) separationPass(objects, count, sweepCandidates(count));
 }

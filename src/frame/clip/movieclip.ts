@@ -33,6 +33,9 @@ export function getCurrentKeyIndex(keys: Key[], time: number, fps: number): numb
  * shapes, and reading their fields on each update is a slow lookup for the engine.
  */
 class LayerPlan {
+  /** The keys, and how many: read here, next to the arrays, rather than through the symbol's layer. */
+  readonly keys: Key[];
+  readonly count: number;
   /** Each key's first frame, and the frame after its last. */
   readonly starts: Float64Array;
   readonly ends: Float64Array;
@@ -50,6 +53,8 @@ class LayerPlan {
 
   constructor(keys: Key[]) {
     const n = keys.length;
+    this.keys = keys;
+    this.count = n;
     this.starts = new Float64Array(n);
     this.ends = new Float64Array(n);
     this.names = [];
@@ -184,6 +189,17 @@ export class MovieClip extends Container {
   private clipTint = -1;
   /** Nothing changes on an update: it is skipped until `wake`. */
   private resting = false;
+  /** Woken since the last update: the quiet marks below may be out of date. */
+  private stale = true;
+  /**
+   * Per layer: 1 where the last update left nothing to do while its key holds (no tween or frame
+   * script, a written key, nothing pinned, a resting clip or a sprite), and the frames that key
+   * holds (slots 2i and 2i + 1; NaN where the key search could find another one). An awake holder
+   * passes such layers over before reading their keys, instead of walking every layer for the few
+   * that play: those reads, spread over many clips and symbols, are most of an update's cost.
+   */
+  private quiet = new Uint8Array(0);
+  private holds = new Float64Array(0);
   /** Each layer's key at the last update, where the search starts (−1: search from the first). */
   private keyAt: number[] = [];
   /** Per layer: its keys in flat arrays. */
@@ -275,7 +291,11 @@ export class MovieClip extends Container {
   wake(): void {
     // All the way up: a forced update leaves a clip awake under a resting holder.
     this.resting = false;
-    for (let c = this.parent; c instanceof MovieClip; c = c.parent) c.resting = false;
+    this.stale = true;
+    for (let c = this.parent; c instanceof MovieClip; c = c.parent) {
+      c.resting = false;
+      c.stale = true;
+    }
   }
 
   // A child added by other code is put above the layers by the next update.
@@ -304,6 +324,8 @@ export class MovieClip extends Container {
     this.labels = symbol.labels ?? {};
     this.playable = true;
     this.kinds = new Uint8Array(symbol.layers.length);
+    this.quiet = new Uint8Array(symbol.layers.length);
+    this.holds = new Float64Array(2 * symbol.layers.length);
     symbol.layers.forEach((layer: Layer, i: number) => {
       let previous: string | undefined;
       for (const key of layer.keys) {
@@ -474,7 +496,6 @@ export class MovieClip extends Container {
   /** The update, by the step in `clock[1]`. */
   private advance(firstUpdate: boolean): void {
     if (!this.visible || (this.resting && !firstUpdate)) return;
-    const sym = this.config as MovieClipSymbol;
     let rests = false;
     const clock = this.clock;
     const runs = this.playable && (this.parent || firstUpdate);
@@ -494,17 +515,27 @@ export class MovieClip extends Container {
       const isNew = frame !== clock[3];
       if (isNew) clock[3] = frame;
       rests = !firstUpdate && !isNew && (this.multiplier === 0 || this.totalFrames === 1);
-      const layers = sym.layers;
       // Multiplied even at speed 1 (the same number), for the same reason.
       const childDt = dt * this.speed;
       const plans = this.plans;
       const kinds = this.kinds;
-      for (let i = 0; i < layers.length; i++) {
-        const keys = layers[i].keys;
+      const quiet = this.quiet;
+      const holds = this.holds;
+      // A first update, or one after a wake, walks every layer and marks the quiet ones anew.
+      const walkAll = firstUpdate || this.stale;
+      this.stale = false;
+      for (let i = 0; i < plans.length; i++) {
+        // A wake on the way (a script, a hook) or a move of this clip's time ends the passing over.
+        if (quiet[i] === 1 && !walkAll && !this.stale && clock[0] === time && holds[2 * i] <= p && p < holds[2 * i + 1]) continue;
         const plan = plans[i];
+        const keys = plan.keys;
         const k = this.keyIndex(plan, i);
         if (k < 0) continue;
         const key = keys[k];
+        // The key search returns this key while p stays in its frames only when no key before it can hold p.
+        holds[2 * i] = k === 0 || plan.inOrder ? plan.starts[k] : NaN;
+        holds[2 * i + 1] = plan.ends[k];
+        quiet[i] = plan.scripted[k] === 1 ? 0 : 1;
         const name = plan.names[k];
         let shown = this.layers[i];
         let kind = kinds[i];
@@ -545,12 +576,14 @@ export class MovieClip extends Container {
             }
             if (!c.visible) c.resting = true;
             else if (!c.resting) rests = false;
+            if (tweens || !c.resting || c.writtenKey !== key || pinnedValues(c)) quiet[i] = 0;
           } else if (kind === SPRITE) {
             const sprite = shown as ClipSprite;
             if (tweens || sprite.writtenKey !== key || pinnedValues(sprite)) {
               clock[2] = childDt;
               this.updateLayer(sprite, false, key as SymbolKey, keys[k + 1], tweens);
             }
+            if (tweens || sprite.writtenKey !== key || pinnedValues(sprite)) quiet[i] = 0;
           }
         }
         if (isNew && plan.scripted[k] === 1 && !(firstUpdate && isSoundScript((key as ScriptKey).actions))) {
@@ -576,7 +609,7 @@ export class MovieClip extends Container {
   private keyIndex(plan: LayerPlan, layer: number): number {
     const p = this.clock[0] * this.fps;
     const starts = plan.starts, ends = plan.ends;
-    const n = starts.length;
+    const n = plan.count;
     const k = this.keyAt[layer];
     if (k >= 0 && k < n) {
       // A later key is the one found only when no key before it holds p too.
@@ -766,6 +799,11 @@ export class MovieClip extends Container {
   }
 
   private applyPin(object: MovieClip | ClipSprite, name: string, value: unknown): void {
+    // Most pins are visibilities: a store by that name stays a quick one, a store by any name does not.
+    if (name === "visible") {
+      object.visible = value as boolean;
+      return;
+    }
     // The object's own value is read only for an object pin: a number read back would be boxed.
     const own = value !== null && typeof value === "object" ? (object as unknown as Record<string, unknown>)[name] : undefined;
     if (own !== null && typeof own === "object") {
