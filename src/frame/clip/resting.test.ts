@@ -22,6 +22,7 @@ const lib: Library = {
     spinner: timeline(4, [at("dot", 0, 0, 0), at("dot", 1, 1, 10), at("dot", 2, 2, 20), at("dot", 3, 3, 30)]),
     inner: timeline(1, [at("spinner", 0, 0)]),
     holder: timeline(1, [at("inner", 0, 0)]),
+    pair: timeline(1, [at("spinner", 0, 0)], [at("spinner", 0, 0, 100)]),
   },
 };
 
@@ -74,5 +75,23 @@ describe("a resting clip", () => {
     frames(holder, spinner, 3);
     spinner.visible = true;
     expect(frames(holder, spinner, 2)).toEqual([1, 2]);
+  });
+
+  it("under a holder kept awake by another layer, is still reached once woken", () => {
+    const holder = new MovieClip(lib, "pair");
+    new Container().addChild(holder);
+    const playing = holder.getChildByLayerName("l0") as MovieClip;
+    const still = holder.getChildByLayerName("l1") as MovieClip;
+    playing.play();
+    still.gotoAndStop(1);
+    expect(frames(holder, still, 3)).toEqual([1, 1, 1]);
+    still.play();
+    expect(frames(holder, still, 2)).toEqual([2, 3]);
+    still.gotoAndStop(1);
+    frames(holder, still, 2);
+    still.attribs.alpha = 0.5;
+    still.gotoAndStop(2);
+    frames(holder, still, 1);
+    expect([still.alpha, still.currentFrame, still.getChildAt(0).x]).toEqual([0.5, 2, 20]);
   });
 });
