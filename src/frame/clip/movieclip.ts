@@ -569,21 +569,23 @@ export class MovieClip extends Container {
           // held key is written, with nothing pinned, has nothing to do: its update would change nothing.
           if (kind === CLIP) {
             const c = shown as MovieClip;
-            if (tweens || !c.resting || c.writtenKey !== key || pinnedValues(c)) {
+            const acts = tweens || !c.resting || c.writtenKey !== key || !!pinnedValues(c);
+            if (acts) {
               // Set again for each layer: a script or hook on the way may have run another update of this clip.
               clock[2] = childDt;
               this.updateLayer(c, true, key as SymbolKey, keys[k + 1], tweens);
             }
             if (!c.visible) c.resting = true;
             else if (!c.resting) rests = false;
-            if (tweens || !c.resting || c.writtenKey !== key || pinnedValues(c)) quiet[i] = 0;
+            // A layer left alone stays quiet; one updated is quiet once it has settled.
+            if (acts && (tweens || !c.resting || c.writtenKey !== key || pinnedValues(c))) quiet[i] = 0;
           } else if (kind === SPRITE) {
             const sprite = shown as ClipSprite;
             if (tweens || sprite.writtenKey !== key || pinnedValues(sprite)) {
               clock[2] = childDt;
               this.updateLayer(sprite, false, key as SymbolKey, keys[k + 1], tweens);
+              if (tweens || sprite.writtenKey !== key || pinnedValues(sprite)) quiet[i] = 0;
             }
-            if (tweens || sprite.writtenKey !== key || pinnedValues(sprite)) quiet[i] = 0;
           }
         }
         if (isNew && plan.scripted[k] === 1 && !(firstUpdate && isSoundScript((key as ScriptKey).actions))) {
