@@ -17,9 +17,7 @@ export class BossPolicy {
 
   /** Decides this step's taps; call once before each step of the Level. */
   tap(level: Level): void {
-    const robot = level.player!;
-    const p = robot.transform.position;
-    const want = this.choose(level.gameObjects as Fighter[], robot, p.x, p.y);
+    const want = this.choose(level.gameObjects as Fighter[], level.player!);
     if (this.held !== null && (want !== this.held || this.hold <= 0)) {
       ii.onKeyUp(this.held);
       this.held = null;
@@ -44,8 +42,11 @@ export class BossPolicy {
   }
 
   // Plain loops: closures over the robot's place would be made on every step, and the boss
-  // benchmark weighs the step's garbage with this player in it.
-  private choose(list: Fighter[], robot: GameObject, x: number, y: number): number | null {
+  // benchmark weighs the step's garbage with this player in it. The place is read here, not
+  // passed: numbers passed to a call left out of line are boxed.
+  private choose(list: Fighter[], robot: GameObject): number | null {
+    const x = robot.transform.position.x;
+    const y = robot.transform.position.y;
     for (let i = 0; i < list.length; i++) {
       const o = list[i];
       if (SHOTS.has(o.constructor.name) && ((o.hhb_filter?.hitmask ?? 0) & hhb_category.PLAYER) !== 0

@@ -64,7 +64,14 @@ export class BulletDroneMissile extends DroneBullet {
     const wanted = Math.atan2(this.target.y - p.y, this.target.x - p.x);
     const diff = Math.min(Math.PI, Math.max(-Math.PI, wanted - this.view.rotation));
     const step = this.turnDegreesPerFrame * DEG * dt;
-    this.view.rotation = Math.abs(diff) < step ? wanted : this.view.rotation + Math.sign(diff) * step;
+    const view = this.view;
+    const r = Math.abs(diff) < step ? wanted : view.rotation + Math.sign(diff) * step;
+    // Written as the rotation setter writes it: a call to the setter boxed the new angle every step.
+    const turned = view as unknown as { _rotation: number };
+    if (turned._rotation !== r) {
+      turned._rotation = r;
+      view._onUpdate(view._skew);
+    }
   }
 
   /** The trail leaves from the clip's "smoke" point, carried into the back gameplay layer. */

@@ -1,7 +1,7 @@
 // Kazrin, the first boss: hovers ahead of and above the robot, charges, throws two aimed energy
 // shots, drifts back over the robot dizzy and returns to its post; a strong hit staggers it. Its
 // cape is a cloth hanging from the body clip's "cape" point.
-import { Point } from "pixi.js";
+import { Matrix, Point, type Container } from "pixi.js";
 import { MovieClip } from "../../frame/clip/movieclip";
 import { soundManager } from "../../frame/sound";
 import { childByName } from "../../world/GameObject";
@@ -55,7 +55,7 @@ export class Kazrin extends Boss {
     const view = this.view;
     const anchor = childByName(this.mc!.children[0] as MovieClip, "cape");
     if (anchor && view.parent) {
-      view.parent.toLocal(anchor.getGlobalPosition(this.capePoint), undefined, this.capePoint);
+      anchorIn(anchor, view.parent, this.capePoint);
       cape.x = this.capePoint.x;
       cape.y = this.capePoint.y - 10;
     } else {
@@ -101,4 +101,28 @@ export class Kazrin extends Boss {
     super.dispose();
     this.cape.dispose();
   }
+}
+
+const anchorGlobal = new Matrix();
+const parentGlobal = new Matrix();
+
+/**
+ * Into `out`, `parent.toLocal(anchor.getGlobalPosition())`: the same global transforms and the same
+ * products, written here because the point methods PixiJS shares with every kind of point boxed
+ * the four numbers they wrote on every step.
+ */
+function anchorIn(anchor: Container, parent: Container, out: Point): void {
+  const p = anchor.position;
+  let x = p.x;
+  let y = p.y;
+  if (anchor.parent) {
+    const m = anchor.parent.getGlobalTransform(anchorGlobal, false);
+    const gx = m.a * x + m.c * y + m.tx;
+    y = m.b * x + m.d * y + m.ty;
+    x = gx;
+  }
+  const { a, b, c, d, tx, ty } = parent.getGlobalTransform(parentGlobal, false);
+  const id = 1 / (a * d + c * -b);
+  out.x = d * id * x + -c * id * y + (ty * c - tx * d) * id;
+  out.y = a * id * y + -b * id * x + (-ty * a + tx * b) * id;
 }

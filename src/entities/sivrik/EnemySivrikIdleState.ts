@@ -43,28 +43,40 @@ export class EnemySivrikIdleState extends State<EnemySivrik> {
     const e = this.gameobject;
     const robot = e.playerRef!.transform.position;
     const pos = e.transform.position;
-    const distance = Math.abs(pos.x - robot.x);
-    this.sinTime += dt;
-    if (pos.x < e.dropPointX) {
+    // Each number read once and written once: a bomber comes by too seldom for this to be
+    // compiled, and uncompiled, every number read or worked out is boxed.
+    const startX = pos.x;
+    let x = startX;
+    let y = pos.y;
+    const sinTime = (this.sinTime += dt);
+    if (startX < e.dropPointX) {
       this.speedUp();
-      pos.x += this.velocityX * dt;
-      pos.y += (robot.y - 250 - pos.y) * 2 * dt;
+      x += this.velocityX * dt;
+      y += (robot.y - 250 - y) * 2 * dt;
     } else if (this.carrying) {
-      pos.y += (robot.y - 150 - pos.y) * 2 * dt;
+      y += (robot.y - 150 - y) * 2 * dt;
     } else {
       this.speedUp();
-      pos.x += this.velocityX * dt;
-      pos.y -= 250 * dt;
-      if (pos.y < -1000) globalsignal.emit(ge.REMOVE_GAME_OBJECT, e);
+      x += this.velocityX * dt;
+      y -= 250 * dt;
+      if (y < -1000) {
+        pos.x = x;
+        pos.y = y;
+        globalsignal.emit(ge.REMOVE_GAME_OBJECT, e);
+        x = pos.x;
+        y = pos.y;
+      }
     }
-    pos.y += Math.sin(5 * this.sinTime) * 100 * dt;
+    y += Math.sin(5 * sinTime) * 100 * dt;
+    pos.x = x;
+    pos.y = y;
     if (!this.carrying) return;
     const bomb = e.package;
     if (bomb) {
-      bomb.transform.position.x = pos.x;
-      bomb.transform.position.y = pos.y + 80;
+      bomb.transform.position.x = x;
+      bomb.transform.position.y = y + 80;
     }
-    if (pos.x >= e.dropPointX && e.inCamera && distance < config.CAMERA_WIDTH / 2) {
+    if (x >= e.dropPointX && e.inCamera && Math.abs(startX - robot.x) < config.CAMERA_WIDTH / 2) {
       bomb?.release();
       e.package = undefined;
       this.carrying = false;

@@ -30,10 +30,15 @@ export class EnemyTirraStayAwayState extends State<EnemyTirra> {
     const e = this.gameobject;
     const robot = e.playerRef!.transform.position;
     const pos = e.transform.position;
-    pos.x -= (pos.x - (robot.x + this.extraDistanceX)) * 2 * dt;
-    pos.y -= (pos.y - (robot.y + this.extraDistanceY)) * 0.5 * dt;
+    // Each number read once: seldom compiled, this boxes every number it reads.
+    const robotX = robot.x;
+    const x = pos.x;
+    const y = pos.y;
+    const nextX = x - (x - (robotX + this.extraDistanceX)) * 2 * dt;
+    pos.x = nextX;
+    pos.y = y - (y - (robot.y + this.extraDistanceY)) * 0.5 * dt;
     this.chargeDelay -= dt;
-    if (pos.x < robot.x) e.fsm.change(EnemyTirraIdleState);
+    if (nextX < robotX) e.fsm.change(EnemyTirraIdleState);
     else if (this.chargeDelay < 0) e.fsm.change(EnemyTirraChargeState);
   }
 }

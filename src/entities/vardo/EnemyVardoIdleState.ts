@@ -19,8 +19,8 @@ export class EnemyVardoIdleState extends FlyerIdleState<EnemyVardo> {
     if (!robot) return;
     const dx = e.transform.position.x - robot.transform.position.x;
     if (dx >= this.distanceOfActivation) return;
-    const dy = e.transform.position.y - robot.transform.position.y;
-    if (dx > 0 && dx < this.distanceOfAttack && dy < 0) e.fsm.change(EnemyVardoAirLockState);
+    // The height is read only when it decides: seldom compiled, each number read here is boxed.
+    if (dx > 0 && dx < this.distanceOfAttack && e.transform.position.y - robot.transform.position.y < 0) e.fsm.change(EnemyVardoAirLockState);
     else this.drift(dt);
   }
 }
