@@ -301,9 +301,11 @@ export class Camera {
     this.moves++;
     const recycleX = -GAMEPLAY_TILE - W;
     const tiles = this.tiles;
+    // Mostly none is stowed: no lookup then.
+    const stowed = this.stowed.size > 0 ? this.stowed : undefined;
     for (let i = 0; i < tiles.length; i++) {
       const tile = tiles[i];
-      const stowedIn = this.stowed.get(tile);
+      const stowedIn = stowed?.get(tile);
       const layer = stowedIn === undefined ? tile.parent : this.layerNodes[stowedIn];
       if (!layer) continue;
       const m = this.layerMatrix(layer);

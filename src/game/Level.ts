@@ -320,7 +320,7 @@ export class Level extends Screen {
       }
       o.update(dt);
       const zappable = o as WorldObject & { applyElectricDamage?: (damage: number) => void };
-      if (player.stats.health > 0 && pulse.currentDamage > 0 && zappable.applyElectricDamage && o.inCamera) {
+      if (pulse.currentDamage > 0 && player.stats.health > 0 && zappable.applyElectricDamage && o.inCamera) {
         zappable.applyElectricDamage(pulse.currentDamage);
         soundManager.play("electroshock");
       }

@@ -83,6 +83,8 @@ export class LevelFactories implements ChunkFactories {
   chunkManager: ChunkManager | null = null;
   /** The enemies in view, gathered for a drone shot's pick and let go after it. */
   private readonly inView: WorldObject[] = [];
+  /** The pools' `joins` when `readyAhead` last found every waiting coin and bar ready. */
+  private allReadyAt = -1;
 
   constructor(
     readonly gameplay: Container,
@@ -121,6 +123,8 @@ export class LevelFactories implements ChunkFactories {
   }
 
   readyAhead(magnet: ChunkPlayer): void {
+    // Once nothing is left to ready, nothing is until an object goes back to its pool.
+    if (this.allReadyAt === super_pool.joins) return;
     const coins = super_pool.waiting("ItemCoin");
     for (let i = 0; i < coins.length; i++) {
       const c = coins[i];
@@ -138,6 +142,7 @@ export class LevelFactories implements ChunkFactories {
         return;
       }
     }
+    this.allReadyAt = super_pool.joins;
   }
 
   isFloorOrPlatform(o: unknown): o is ChunkSolid {

@@ -12,6 +12,8 @@ interface Pool {
 
 export class SuperPool {
   pool = new Map<string, Pool>();
+  /** Bumped whenever an instance joins a pool (built or given back): until then, what waits only loses its front. */
+  joins = 0;
 
   /** A new pool of `amount` instances; a pool already kept under the name is disposed first. */
   preAllocate<T extends object>(cls: PoolClass<T>, amount: number): void {
@@ -22,6 +24,7 @@ export class SuperPool {
     }
     const free: object[] = [];
     for (let i = 0; i < amount; i++) free.push(new cls());
+    this.joins++;
     this.pool.set(cls.name, { allocated: [], free });
   }
 
@@ -48,6 +51,7 @@ export class SuperPool {
     for (let k = i + 1; k < out.length; k++) out[k - 1] = out[k];
     out.pop();
     p.free.push(object);
+    this.joins++;
   }
 
   /** The instances in the pool, in the order `get` hands them out; empty for a pool never built. */

@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it } from "vitest";
+import "../movieclips/items";
+import { Container } from "pixi.js";
+import { ItemCoin } from "../entities/itemcoin/ItemCoin";
+import { GameObject } from "../world/GameObject";
+import { super_pool } from "../world/SuperPool";
+import { LevelFactories } from "./factories";
+
+describe("readying pooled coins ahead", () => {
+  afterEach(() => super_pool.destroy());
+
+  it("readies one waiting coin a step, and a coin given back once all were ready", () => {
+    super_pool.preAllocate(ItemCoin, 3);
+    const robot = new GameObject();
+    const f = new LevelFactories(new Container(), [], robot as never);
+    const waiting = super_pool.waiting("ItemCoin") as ItemCoin[];
+    const ready = () => waiting.map((c) => c.ready);
+    f.readyAhead(robot as never);
+    expect(ready()).toEqual([true, false, false]);
+    f.readyAhead(robot as never);
+    f.readyAhead(robot as never);
+    f.readyAhead(robot as never);
+    expect(ready()).toEqual([true, true, true]);
+    // Taken and laid, then back in its pool at the end of the queue, unready.
+    const coin = super_pool.get(ItemCoin)!;
+    coin.place(100, 100, robot as never);
+    f.readyAhead(robot as never);
+    super_pool.free(coin);
+    expect(ready()).toEqual([true, true, false]);
+    f.readyAhead(robot as never);
+    expect(ready()).toEqual([true, true, true]);
+  });
+});
