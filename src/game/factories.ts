@@ -41,9 +41,10 @@ const SOLID_CLASS: Readonly<Record<SolidType, string>> = { floor: "Floor", platf
 const CAPSULE_CLASS: Readonly<Partial<Record<ObjectTypeName, string>>> = {
   item_sentinel: "ItemSentinel", item_jekyll: "ItemJekyll", item_jolmo: "ItemJolmo", item_muscle: "ItemMuscle",
 };
-const CAPSULE_CLASSES: ReadonlySet<string> = new Set(Object.values(CAPSULE_CLASS));
+const CAPSULE_CLASSES: readonly string[] = Object.values(CAPSULE_CLASS);
 /** No path of the game makes a teleport item; the test is kept with the capsules'. */
-const CAPSULE_OR_TELEPORT_CLASSES: ReadonlySet<string> = new Set([...CAPSULE_CLASSES, "ItemTeleport"]);
+const CAPSULE_OR_TELEPORT_CLASSES: readonly string[] = [...CAPSULE_CLASSES, "ItemTeleport"];
+const BOSS_CLASS_NAMES: readonly string[] = [...BOSS_CLASSES];
 /** Dropped pickups and the counter of the chunk manager that tracks each. */
 const PICKUP: Readonly<Partial<Record<ObjectTypeName, { cls: string; counter: "currentCoins" | "currentCrystals" | "currentRuftsnacks" }>>> = {
   coin: { cls: "Coin", counter: "currentCoins" },
@@ -297,7 +298,7 @@ export class LevelFactories implements ChunkFactories {
   }
 
   isBossCreated(): boolean {
-    return this.holds(BOSS_CLASSES);
+    return this.holds(BOSS_CLASS_NAMES);
   }
 
   getJekyll(): WorldObject | undefined {
@@ -336,12 +337,13 @@ export class LevelFactories implements ChunkFactories {
   }
 
   /**
-   * Whether a world object is exactly of one of the named classes. A plain loop that reads each
-   * object's class name once: laying asks it, and there the read and a callback are calls of their own.
+   * Whether the world holds an object of one of the named classes, asked of their pools: these kinds
+   * come only from their pools and go back to them as they leave the list (the Level's removal), so
+   * an instance out is one in the world. Every laying asks, and a walk over the world reads every
+   * object's class name.
    */
-  private holds(names: ReadonlySet<string>): boolean {
-    const list = this.gameObjects;
-    for (let i = 0; i < list.length; i++) if (names.has(list[i].constructor.name)) return true;
+  private holds(names: readonly string[]): boolean {
+    for (let i = 0; i < names.length; i++) if (super_pool.isOut(names[i])) return true;
     return false;
   }
 

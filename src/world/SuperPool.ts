@@ -59,6 +59,12 @@ export class SuperPool {
     return this.pool.get(name)?.free ?? NONE;
   }
 
+  /** Whether an instance of the named class is out (taken and not given back). */
+  isOut(name: string): boolean {
+    const p = this.pool.get(name);
+    return !!p && p.allocated.length > 0;
+  }
+
   isAvailable(cls: PoolClass<object>, name: string = cls.name): boolean {
     const p = this.pool.get(name);
     return !!p && p.free.length > 0;

@@ -136,3 +136,22 @@ describe("deaths", () => {
     expect(level.gameObjects).not.toContain(form);
   });
 });
+
+describe("the world's capsule", () => {
+  it("counts from its take until the removal pass takes it out of the world", () => {
+    const { level, robot } = launched();
+    const f = level.factories!;
+    expect(f.isPowerupCreated()).toBe(false);
+    f.createItem("item_jolmo", robot.transform.position.x + 2000, 300);
+    const capsule = level.gameObjects.find((o) => o instanceof ItemJolmo)!;
+    expect([f.isPowerupCreated(), f.isPowerupOrTeleportCreated(), f.isBossCreated()]).toEqual([true, true, false]);
+    globalsignal.emit(ge.REMOVE_GAME_OBJECT, capsule);
+    expect(f.isPowerupCreated()).toBe(true);
+    level.update(1 / 60);
+    expect(level.gameObjects).not.toContain(capsule);
+    expect([f.isPowerupCreated(), f.isPowerupOrTeleportCreated()]).toEqual([false, false]);
+    // Taken again, it counts again.
+    f.createItem("item_jolmo", robot.transform.position.x + 2000, 300);
+    expect(f.isPowerupCreated()).toBe(true);
+  });
+});
