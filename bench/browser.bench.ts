@@ -13,6 +13,7 @@
 //   npm run bench -- browser          (BENCH_NO_BUILD=1 reuses dist/; BENCH_RUNS=n for the memory loop;
 //                                     BENCH_WAIT=ms for each wait on a loaded machine, default 30000;
 //                                     BENCH_FRAMES_ONLY=1 stops after the frame figures;
+//                                     BENCH_MEMORY_ONLY=1 plays only the memory loop;
 //                                     BENCH_RATES=1 takes them at 1× only)
 //   BENCH_AGAINST=<commit> npm run bench -- browser
 //                                     only the scripted run, one step per frame, of that commit's
@@ -407,6 +408,10 @@ export async function standalone(): Promise<Record<string, unknown>> {
   const frames: Record<string, FrameFigures> = {};
   try {
     const open = () => openGame(browser, server.url, { viewport: VIEW, waitForLoop: false });
+    if (process.env.BENCH_MEMORY_ONLY) {
+      results.memory = await measureMemory(open);
+      return finish(results, frames);
+    }
     if (!process.env.BENCH_FRAMES_ONLY) results.boot = await bootFigures(browser, server.url);
 
     // Load time and the scripted run, at 1× and 4×.

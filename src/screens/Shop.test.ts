@@ -322,7 +322,7 @@ describe("Shop: buying through the carousels", () => {
 describe("Shop: the card pictures' window", () => {
   const image = (c: MovieClip) => c.getChildByName("image") as MovieClip;
 
-  it("cuts each upgrade picture to the window's plate, one cut per card for the visit; hats keep the rounded window", () => {
+  it("cuts each upgrade picture to the window's plate, one cut per card for the visit; hats by the rounded plate", () => {
     PLAYER_DATA.current_level = 0;
     PLAYER_DATA.gold = 10_000;
     const { shop } = openShop();
@@ -344,9 +344,23 @@ describe("Shop: the card pictures' window", () => {
     tapButton(SWIPES.upgrades, card(shop, "upgrades", 0));
     expect(PLAYER_DATA.attacklevel).toBe(2);
     expect(cuts().every((cut, k) => cut === first[k])).toBe(true);
+    // The hats' pictures are cut by a stencil of the whole rounded plate: inside its straight edges, not in its corners.
     shop.updateHats();
+    const { plate, radius } = HOLDER_WINDOW;
     for (const c of shop.cards("hats")) {
-      expect(image(c).getChildByLayerName("hat_holder")!.mask).toBe(image(c).getChildByLayerName("holder_mask"));
+      const window = image(c).getChildByLayerName("holder_mask")!;
+      const cut = image(c).getChildByLayerName("hat_holder")!.mask as Graphics;
+      expect(cut).toBeInstanceOf(Graphics);
+      const inside = ([x, y]: [number, number]) => cut.containsPoint(cut.toLocal({ x, y }, window));
+      const corner = radius * (1 - Math.SQRT1_2) / 2;
+      expect(([
+        [plate.x + 0.5, plate.y + plate.height / 2], [plate.x + plate.width / 2, plate.y + 0.5],
+        [plate.x + plate.width - 0.5, plate.y + plate.height - radius],
+      ] as [number, number][]).map(inside)).toEqual([true, true, true]);
+      expect(([
+        [plate.x + corner, plate.y + corner], [plate.x + plate.width - corner, plate.y + plate.height - corner],
+        [plate.x - 0.5, plate.y + plate.height / 2],
+      ] as [number, number][]).map(inside)).toEqual([false, false, false]);
     }
     shop.exit();
   });

@@ -43,6 +43,10 @@ type Tab = "missions" | "upgrades" | "vanity" | "drones";
 const WINDOW_PLATE = new GraphicsContext()
   .rect(HOLDER_WINDOW.plate.x, HOLDER_WINDOW.plate.y, HOLDER_WINDOW.plate.width, HOLDER_WINDOW.plate.height)
   .fill(0xffffff);
+/** The whole rounded plate, for the hats and drones, whose pictures may reach into its corners. */
+const ROUNDED_PLATE = new GraphicsContext()
+  .roundRect(HOLDER_WINDOW.plate.x, HOLDER_WINDOW.plate.y, HOLDER_WINDOW.plate.width, HOLDER_WINDOW.plate.height, HOLDER_WINDOW.radius)
+  .fill(0xffffff);
 
 function clipOf(parent: Container | null | undefined, name: string): MovieClip | null {
   const c = parent?.getChildByName(name);
@@ -83,7 +87,7 @@ export class Shop extends Screen {
   /** The missions waiting to be charged on this visit. */
   toCharge: MissionRecord[] = [];
   cardButtons: Record<string, SmartButton> = {};
-  /** Each upgrade card's window cut and the picture it cuts. */
+  /** Each card's window cut and the picture it cuts. */
   private readonly windowCuts = new Map<MovieClip, { plate: Graphics; target: Container }>();
   inputOn = true;
   lastPurchase = -Infinity;
@@ -323,18 +327,15 @@ export class Shop extends Screen {
     const mask = image?.getChildByLayerName("holder_mask");
     const target = image?.getChildByLayerName(layerName);
     if (!image || !mask || !target) return;
-    if (layerName === "hat_holder") {
-      target.mask = mask;
-      return;
-    }
-    // The upgrades' pictures keep off the window's rounded corners and cross only its straight top
-    // and bottom edges, so a stencil rectangle on those edges cuts them as the rounded picture does.
-    // The picture's alpha mask would draw each card into a pooled texture of its size on screen, and
-    // the pool keeps one for every size the unfolding panel passes through.
+    // The window's picture as an alpha mask would draw each card into a pooled texture of its size on
+    // screen, and the pool keeps one for every size the unfolding panel passes through. A stencil of
+    // the plate cuts the same window: the upgrades' pictures keep off its rounded corners and cross
+    // only its straight top and bottom edges, so theirs is a plain rectangle.
+    const shape = layerName === "image" ? WINDOW_PLATE : ROUNDED_PLATE;
     let cut = this.windowCuts.get(image);
     if (!cut) {
       mask.renderable = false;
-      const plate = new Graphics(WINDOW_PLATE);
+      const plate = new Graphics(shape);
       plate.position.copyFrom(mask.position);
       image.addChild(plate);
       cut = { plate, target };
@@ -343,6 +344,7 @@ export class Shop extends Screen {
       cut.target.mask = null;
       cut.target = target;
     }
+    if (cut.plate.context !== shape) cut.plate.context = shape;
     target.mask = cut.plate;
   }
 
