@@ -72,11 +72,15 @@ function glyphBitmaps(s: GlyphSet): BitmapDecl[] {
   return out;
 }
 
-/** One glyph per frame; the named sets halt on every frame, the loss sets only on frame 0. */
+/**
+ * One glyph per frame; the named sets halt on every frame, the loss sets only on frame 0. One sprite
+ * shows every glyph in turn: a pop holds five of these clips, and a sprite per glyph made each pop
+ * about 130 KB heavier.
+ */
 function glyphClip(s: GlyphSet): MovieClipSymbol {
   const n = s.names.length;
   const stops = s.clip.includes("loss") ? [script(1, act.stop()), empty(n - 1)] : [script(n, act.stop())];
-  return clip({ frames: n }, layer("Layer 1", ...s.names.map((b) => show(1, b))), layer("Layer 2", ...stops));
+  return clip({ frames: n, inPlace: true }, layer("Layer 1", ...s.names.map((b) => show(1, b))), layer("Layer 2", ...stops));
 }
 
 // ---- digit rows ----

@@ -76,6 +76,11 @@ export interface MovieClipSymbol {
   totalFrames?: number;
   labels: Record<string, { from: number; to: number }>;
   layers: Layer[];
+  /**
+   * Its layers never pin, tint or blend their bitmaps: a layer that steps from bitmap to bitmap moves
+   * its one sprite on, so only the first bitmap of each unbroken run of bitmap keys is built.
+   */
+  inPlace?: true;
 }
 export interface BitmapSymbol { type: "bitmap"; asset: string; scale: number; position: [number, number] }
 export type LibSymbol = MovieClipSymbol | BitmapSymbol;

@@ -271,6 +271,8 @@ export interface ClipOptions {
   /** totalFrames; by default the longest layer */
   frames?: number;
   labels?: Record<string, LabelSpan>;
+  /** One sprite per run of bitmap keys, moved from bitmap to bitmap (see `MovieClipSymbol.inPlace`). */
+  inPlace?: boolean;
 }
 
 /** Labels laid end to end from `start`: seqLabels(["in", 10], ["idle", 20]) gives in 0…9, idle 10…29. */
@@ -307,7 +309,9 @@ export function clip(opts: ClipOptions, ...layers: Layer[]): MovieClipSymbol {
     spans.push([name, from, to]);
     labels[name] = { from, to };
   }
-  return { type: "movieclip", fps: FPS, totalFrames, labels, layers };
+  const sym: MovieClipSymbol = { type: "movieclip", fps: FPS, totalFrames, labels, layers };
+  if (opts.inPlace) sym.inPlace = true;
+  return sym;
 }
 
 /** A one-frame clip with no layers: the symbol behind boxes and markers. */

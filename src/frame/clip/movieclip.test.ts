@@ -4,7 +4,7 @@ import { sample } from "../../../test/fixtures/sample-library";
 import { MovieClip, getCurrentKeyIndex, updateMCParts } from "./movieclip";
 import { ClipSprite, ClipText } from "./parts";
 import { getBezierHeight } from "./easing";
-import { clip, defineLibrary, layer, show, text } from "./kit";
+import { clip, defineLibrary, empty, layer, show, text } from "./kit";
 import { bindClipSetting, setClipSound } from "./services";
 import { Signal } from "../signal";
 import { globalsignal } from "../globalsignal";
@@ -322,6 +322,38 @@ describe("children", () => {
     }
     // Every pooled sprite still shows its pool's bitmap.
     for (const [name, pool] of Object.entries(mc.childrenPool)) expect(pool.map((o) => o.classname)).toEqual(pool.map(() => name));
+  });
+
+  it("shows every bitmap of an in-place clip's layer with its one sprite, as a clip with a sprite per bitmap does", () => {
+    const glyphs = Array.from({ length: 13 }, (_, d) => show(1, `_s_digit_${d}_x`, { name: "g" }));
+    const lib = defineLibrary("sample_in_place", {
+      symbols: {
+        ...sample.symbols,
+        one: clip({ frames: 13, inPlace: true }, layer("g", ...glyphs)),
+        each: clip({ frames: 13 }, layer("g", ...glyphs)),
+        // An empty key breaks the run: such a layer is built as usual.
+        gap: clip({ frames: 3, inPlace: true }, layer("g", show(1, "_s_dot_x"), empty(1), show(1, "_s_bar_x"))),
+      },
+    });
+    const [one, each] = ["one", "each"].map((name) => {
+      const mc = new MovieClip(lib, name);
+      mc.keepSwapped();
+      new Container().addChild(mc);
+      return mc;
+    });
+    const sprites = (mc: MovieClip) => Object.values(mc.childrenPool).flat();
+    expect([sprites(one).length, sprites(each).length]).toEqual([1, 13]);
+    const sprite = one.layers[0];
+    for (const frame of [7, 12, 0, 3, 3, 9]) {
+      one.gotoAndStop(frame, true);
+      each.gotoAndStop(frame, true);
+      const [a, b] = [one.layers[0] as ClipSprite, each.layers[0] as ClipSprite];
+      expect(a).toBe(sprite);
+      expect([a.classname, a.texture, a.anchor.x, a.anchor.y, a.scale.x, a.label]).toEqual([b.classname, b.texture, b.anchor.x, b.anchor.y, b.scale.x, b.label]);
+    }
+    expect([one.children.length, sprites(one).length]).toEqual([1, 1]);
+    for (const [name, pool] of Object.entries(one.childrenPool)) expect(pool.map((o) => o.classname)).toEqual(pool.map(() => name));
+    expect(sprites(new MovieClip(lib, "gap")).length).toBe(2);
   });
 
   it("keeps swapped-out objects attached and parked when asked to, showing what a detaching clip shows", () => {

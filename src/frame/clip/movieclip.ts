@@ -6,7 +6,7 @@
 // attribs or a child added by other code. Its layer objects' own properties are then left as they are.
 import { Color, Container, Sprite, Text, Graphics, UPDATE_COLOR, type BLEND_MODES, type ColorSource } from "pixi.js";
 import type { Signal } from "../signal";
-import type { Curve, Key, Layer, Library, LibSymbol, MovieClipSymbol, ScriptKey, SymbolKey, TextKey } from "./format";
+import type { BitmapSymbol, Curve, Key, Layer, Library, LibSymbol, MovieClipSymbol, ScriptKey, SymbolKey, TextKey } from "./format";
 import { bezierInto, getBezierHeight as bezier } from "./easing";
 import { getLibrary } from "./libraries";
 import { ClipSprite, ClipText, Pins, pinnedValues } from "./parts";
@@ -90,6 +90,20 @@ function planOf(keys: Key[]): LayerPlan {
   return plan;
 }
 
+const NO_LAYERS: Readonly<Record<string, number>> = Object.freeze({});
+const layerIndices = new WeakMap<MovieClipSymbol, Record<string, number>>();
+
+/** Each layer's index by its name, one record per symbol: it never changes, and every clip read its own copy. */
+function layerIndexOf(symbol: MovieClipSymbol): Readonly<Record<string, number>> {
+  let index = layerIndices.get(symbol);
+  if (!index) {
+    index = {};
+    symbol.layers.forEach((layer, i) => (index![layer.name] = i));
+    layerIndices.set(symbol, index);
+  }
+  return index;
+}
+
 const partNames = new Map<string, string[]>();
 
 /** prefix + i, built once: the robot sends its hat parts to the hat's frame on every step. */
@@ -161,7 +175,7 @@ export class MovieClip extends Container {
   totalFrames = 1;
   labels: Record<string, { from: number; to: number }> = {};
   layers: (Shown | null)[] = [];
-  layersName: Record<string, number> = {};
+  layersName: Readonly<Record<string, number>> = NO_LAYERS;
   childrenPool: Record<string, (MovieClip | ClipSprite)[]> = {};
   /**
    * The time (slot 0), the step given to the update (slot 1), the step it hands its layers' clips
@@ -326,18 +340,31 @@ export class MovieClip extends Container {
     this.kinds = new Uint8Array(symbol.layers.length);
     this.quiet = new Uint8Array(symbol.layers.length);
     this.holds = new Float64Array(2 * symbol.layers.length);
+    this.layersName = layerIndexOf(symbol);
     symbol.layers.forEach((layer: Layer, i: number) => {
-      let previous: string | undefined;
-      for (const key of layer.keys) {
-        const name = "classname" in key ? key.classname : undefined;
-        if (name !== undefined && name !== "Text" && name !== previous) this.getFreeChild(name, false);
-        previous = name;
+      if (symbol.inPlace && this.bitmapsOnly(layer)) {
+        // Shown from the first frame on and only ever moved on: one sprite serves the whole layer.
+        for (const key of layer.keys) this.childrenPool[(key as SymbolKey).classname] ??= [];
+        this.getFreeChild((layer.keys[0] as SymbolKey).classname, false);
+      } else {
+        let previous: string | undefined;
+        for (const key of layer.keys) {
+          const name = "classname" in key ? key.classname : undefined;
+          if (name !== undefined && name !== "Text" && name !== previous) this.getFreeChild(name, false);
+          previous = name;
+        }
       }
       this.layers[i] = null;
-      this.layersName[layer.name] = i;
       this.keyAt[i] = -1;
       this.plans[i] = planOf(layer.keys);
     });
+  }
+
+  /** Whether every key of the layer shows a bitmap, the first from frame 0. */
+  private bitmapsOnly(layer: Layer): boolean {
+    const symbols = this.json?.symbols;
+    const keys = layer.keys;
+    return keys.length > 0 && keys[0].from === 0 && keys.every((k) => "classname" in k && symbols?.[k.classname]?.type === "bitmap");
   }
 
   /** The object the named layer shows now, or null. */
@@ -438,6 +465,7 @@ export class MovieClip extends Container {
     const pool = this.childrenPool[name];
     const s = this.freeIn(pool);
     const stand = s === undefined ? undefined : pool[s];
+    if (stand === undefined && (this.config as MovieClipSymbol).inPlace && pool) return this.moveOn(sprite, name, to, key);
     if (!(stand instanceof ClipSprite) || pinnedValues(stand) || stand.blendMode !== sprite.blendMode || stand.tint !== sprite.tint) return false;
     const own = this.childrenPool[sprite.classname];
     const at = own?.indexOf(sprite) ?? -1;
@@ -445,6 +473,20 @@ export class MovieClip extends Container {
     own[at] = stand;
     pool[s!] = sprite;
     stand.show(sprite.classname, from);
+    sprite.show(name, to);
+    sprite.label = key.instancename;
+    return true;
+  }
+
+  /** With no sprite of the bitmap to trade with, the shown one moves on into the bitmap's pool. */
+  private moveOn(sprite: ClipSprite, name: string, to: BitmapSymbol, key: SymbolKey): boolean {
+    const own = this.childrenPool[sprite.classname];
+    const at = own?.indexOf(sprite) ?? -1;
+    if (at < 0) return false;
+    // Moved up in place: a splice would return a new list on every digit shown.
+    for (let k = at + 1; k < own.length; k++) own[k - 1] = own[k];
+    own.pop();
+    this.childrenPool[name].push(sprite);
     sprite.show(name, to);
     sprite.label = key.instancename;
     return true;
@@ -844,7 +886,7 @@ export class MovieClip extends Container {
     }
     this.layers = [];
     this.kinds.fill(NONE);
-    this.layersName = {};
+    this.layersName = NO_LAYERS;
     this.attribs = {};
     this.destroy();
   }

@@ -16,7 +16,9 @@ export class Pin {
 /**
  * The properties an owner pins on a layer object (`attribs`), which its clip writes over the key on
  * each of its updates. Setting one wakes the clip that holds the object, so that a resting clip
- * applies it; `values` is the plain object behind, read without the proxy's cost.
+ * applies it; `values` is the plain object behind, read without the proxy's cost. The record is the
+ * proxy's own handler: every clip and sprite has one, and a pair of closures each made it about
+ * 400 bytes heavier.
  */
 export class Pins {
   readonly values: Record<string, unknown> = {};
@@ -26,24 +28,25 @@ export class Pins {
   /** Whether anything was ever pinned (most objects never are). */
   any = false;
 
-  constructor(owner: Container) {
-    this.attribs = new Proxy(this.values, {
-      set: (t, name, value) => {
-        const key = name as string;
-        let pin = this.pin(key);
-        if (!pin) this.list.push((pin = new Pin(key)));
-        pin.value = value;
-        t[key] = value;
-        this.any = true;
-        (owner.parent as { wake?: () => void } | null)?.wake?.();
-        return true;
-      },
-      deleteProperty: (t, name) => {
-        const pin = this.pin(name as string);
-        if (pin) this.list.splice(this.list.indexOf(pin), 1);
-        return delete t[name as string];
-      },
-    });
+  constructor(private readonly owner: Container) {
+    this.attribs = new Proxy(this.values, this);
+  }
+
+  set(t: Record<string, unknown>, name: string | symbol, value: unknown): boolean {
+    const key = name as string;
+    let pin = this.pin(key);
+    if (!pin) this.list.push((pin = new Pin(key)));
+    pin.value = value;
+    t[key] = value;
+    this.any = true;
+    (this.owner.parent as { wake?: () => void } | null)?.wake?.();
+    return true;
+  }
+
+  deleteProperty(t: Record<string, unknown>, name: string | symbol): boolean {
+    const pin = this.pin(name as string);
+    if (pin) this.list.splice(this.list.indexOf(pin), 1);
+    return delete t[name as string];
   }
 
   private pin(name: string): Pin | undefined {
