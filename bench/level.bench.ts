@@ -35,13 +35,17 @@ export function tick(s: RunState): void {
   s.step++;
 }
 
+/** The two fingers, one record each for every tap: the weighed steps hold no garbage of the script's own. */
+const RIGHT_FINGER = [{ identifier: 1, pageX: WIDTH * 0.75 }] as const;
+const LEFT_FINGER = [{ identifier: 2, pageX: WIDTH * 0.25 }] as const;
+
 /** Finger 1 taps the right half every 0.4 s, finger 2 the left half every 2 s. */
 export function script(s: RunState): void {
   const t = s.step;
-  if (t % 24 === 0) ii.touchStart([{ identifier: 1, pageX: WIDTH * 0.75 }], WIDTH);
-  if (t % 24 === 6) ii.touchEnd([{ identifier: 1, pageX: WIDTH * 0.75 }]);
-  if (t % 120 === 60) ii.touchStart([{ identifier: 2, pageX: WIDTH * 0.25 }], WIDTH);
-  if (t % 120 === 75) ii.touchEnd([{ identifier: 2, pageX: WIDTH * 0.25 }]);
+  if (t % 24 === 0) ii.touchStart(RIGHT_FINGER, WIDTH);
+  if (t % 24 === 6) ii.touchEnd(RIGHT_FINGER);
+  if (t % 120 === 60) ii.touchStart(LEFT_FINGER, WIDTH);
+  if (t % 120 === 75) ii.touchEnd(LEFT_FINGER);
   const robot = s.level.player!;
   if (t % 60 === 0) robot.stats.health = robot.stats.maxHealth;
 }

@@ -98,6 +98,27 @@ describe("keys", () => {
     expect(Array.from({ length: 10 }, step).some((s) => s.r)).toBe(false);
   });
 
+  it("taps after played and dropped ones keep their own side and time", () => {
+    // Played, then queued and dropped by a key: the records the next taps are queued in.
+    ii.touchStart([f(1, 100)], W);
+    ii.touchEnd([f(1, 100)]);
+    Array.from({ length: 10 }, step);
+    ii.touchStart([f(2, 700)], W);
+    ii.keyEvent(32, true);
+    ii.keyEvent(32, false);
+    ii.touchEnd([f(2, 700)]);
+    step();
+    ii.touchStart([f(3, 700)], W);
+    Array.from({ length: 3 }, step);
+    ii.touchStart([f(4, 100)], W);
+    const seen = Array.from({ length: 10 }, step);
+    const right = seen.findIndex((s) => s.r);
+    const left = seen.findIndex((s) => s.l);
+    expect(right).toBeGreaterThanOrEqual(1);
+    expect(left - right).toBe(3);
+    expect(seen.every((s) => !s.d)).toBe(true);
+  });
+
   it("codes never seen are neither held nor just pressed", () => {
     expect(ii.keyDown(12345) || ii.justPressed(12345)).toBe(false);
   });

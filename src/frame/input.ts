@@ -49,6 +49,8 @@ export class InstantInput {
   readonly touches: [number, number] = [-1, -1];
   inputQueue: QueuedInput[] = [];
   readonly inputQueueDuration = PLAYER_INPUT_DELAY;
+  /** Records taken off the queue, written again by the next presses: a run taps every few steps. */
+  private readonly spareInputs: QueuedInput[] = [];
 
   /** Attaches touch handlers to the page body and key handlers to the window. */
   init(
@@ -85,6 +87,7 @@ export class InstantInput {
       this.inputQueue.shift();
       if (next.action === "press") this.onKeyDown(next.keyCode);
       else this.onKeyUp(next.keyCode);
+      this.spareInputs.push(next);
     }
   }
 
@@ -97,11 +100,22 @@ export class InstantInput {
   }
 
   queueKey(code: number, action: InputAction): void {
-    this.inputQueue.push({ keyCode: code, action, timestamp: timeSinceLaunch + this.inputQueueDuration });
+    const timestamp = timeSinceLaunch + this.inputQueueDuration;
+    const spare = this.spareInputs.pop();
+    if (spare === undefined) {
+      this.inputQueue.push({ keyCode: code, action, timestamp });
+      return;
+    }
+    spare.keyCode = code;
+    spare.action = action;
+    spare.timestamp = timestamp;
+    this.inputQueue.push(spare);
   }
 
   clearKeyQueue(): void {
-    this.inputQueue = [];
+    const queue = this.inputQueue;
+    for (let i = 0; i < queue.length; i++) this.spareInputs.push(queue[i]);
+    queue.length = 0;
   }
 
   /** Fingers now on the screen, in platform order, with the page width. */

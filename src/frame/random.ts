@@ -19,3 +19,8 @@ export function random(): number {
   t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
   return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
 }
+
+/** -1 or 1 at even odds, from one draw: a whole number, which a caller gets back unboxed. */
+export function randomSign(): number {
+  return random() < 0.5 ? -1 : 1;
+}

@@ -6,7 +6,7 @@ import type { Library } from "../frame/clip/format";
 import { getLibrary } from "../frame/clip/libraries";
 import { MovieClip } from "../frame/clip/movieclip";
 import { CAMERA_HEIGHT, config } from "../frame/config";
-import { random } from "../frame/random";
+import { random, randomSign } from "../frame/random";
 import {
   CULLING_SCALE, LEVEL_ZONES, PARALLAX_TILES_ANIMATE, PARALLAX_TILES_POOL_QTY, UPDATE_BACKGROUND_PROB, type Zone,
 } from "../settings/constants";
@@ -257,8 +257,8 @@ export class Camera {
         this.fxShakeOffset.x = 0;
         this.fxShakeOffset.y = 0;
       } else {
-        this.fxShakeOffset.x = this.fxShakePixels * dt * (random() < 0.5 ? -1 : 1);
-        this.fxShakeOffset.y = this.fxShakePixels * dt * (random() < 0.5 ? -1 : 1);
+        this.fxShakeOffset.x = this.fxShakePixels * dt * randomSign();
+        this.fxShakeOffset.y = this.fxShakePixels * dt * randomSign();
       }
     }
     if (this.lock) this.targetPoint.y = H / 2 + this.offset.y;

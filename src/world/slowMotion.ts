@@ -1,18 +1,19 @@
-/** The seven values of a slow-motion sequence, in order. */
-export type BulletTimeConfig = [
-  initialDelay: number,
-  initialTime: number,
-  initialSet: boolean,
-  finalDelay: number,
-  finalTime: number,
-  blend: number,
-  finished: boolean,
-];
-
 /** The run's time factor: after a delay it drops to a slow value, later blends back, then calls back. */
 export class BulletTime {
   time = 1;
-  config: BulletTimeConfig | undefined = [1, 0, true, 1, 1, 0, true];
+  // The sequence in fields of their own: numbers counted down in a mixed array were boxed at every write.
+  initialDelay = 1;
+  initialTime = 0;
+  initialSet = true;
+  finalDelay = 1;
+  finalTime = 1;
+  blend = 0;
+  finished = true;
+  /**
+   * Whether `time` is 1, the step's usual case, read without loading the number: this runs once a
+   * step, and until the engine compiles it, each number it loads is a new allocation.
+   */
+  private fullSpeed = true;
   callback: (() => void) | undefined = undefined;
 
   /** `initialToFinalTweenDuration` is the share of the gap closed per step on the way back. */
@@ -24,38 +25,43 @@ export class BulletTime {
     initialToFinalTweenDuration: number,
     callback?: () => void,
   ): void {
-    this.config = [initialDelay, initialTime, false, finalDelay, finalTime, initialToFinalTweenDuration, false];
+    this.initialDelay = initialDelay;
+    this.initialTime = initialTime;
+    this.initialSet = false;
+    this.finalDelay = finalDelay;
+    this.finalTime = finalTime;
+    this.blend = initialToFinalTweenDuration;
+    this.finished = false;
     this.callback = callback;
   }
 
   /** Advances by unscaled `dt` and returns the scaled step. */
   update(dt: number): number {
-    const c = this.config;
-    if (c && !c[6]) {
-      c[0] -= dt;
-      if (!c[2] && c[0] <= 0) {
-        this.time = c[1];
-        c[2] = true;
-      } else if (c[2]) {
-        c[3] -= dt;
-        if (c[3] <= 0) {
-          const diff = c[4] - this.time;
-          this.time += diff * c[5];
-          if (Math.abs(diff) < 0.01) {
-            this.time = c[4];
-            c[6] = true;
-            const cb = this.callback;
-            this.callback = undefined;
-            cb?.();
-          }
+    if (this.finished) return this.fullSpeed ? dt : dt * this.time;
+    this.initialDelay -= dt;
+    if (!this.initialSet && this.initialDelay <= 0) {
+      this.time = this.initialTime;
+      this.initialSet = true;
+    } else if (this.initialSet) {
+      this.finalDelay -= dt;
+      if (this.finalDelay <= 0) {
+        const diff = this.finalTime - this.time;
+        this.time += diff * this.blend;
+        if (Math.abs(diff) < 0.01) {
+          this.time = this.finalTime;
+          this.finished = true;
+          const cb = this.callback;
+          this.callback = undefined;
+          cb?.();
         }
       }
     }
+    this.fullSpeed = this.time === 1;
     // At full speed the step goes back as it came: a product would be boxed on the way out.
-    return this.time === 1 ? dt : dt * this.time;
+    return this.fullSpeed ? dt : dt * this.time;
   }
 
   dispose(): void {
-    this.config = undefined;
+    this.finished = true;
   }
 }
