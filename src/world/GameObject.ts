@@ -33,10 +33,24 @@ export const SLOT_LEFT_WALL = 3;
  */
 interface Contact {
   of: unknown;
-  collider: { category: number } | undefined;
+  collider: { category: number; material: Material } | undefined;
+  body: { velocity: Vec2; isStatic: boolean } | undefined;
 }
 
-const noContact = (): Contact => ({ of: undefined, collider: undefined });
+interface Material {
+  bounciness: number;
+  friction: number;
+  mass: number;
+}
+
+/** An empty list already of the kind that holds objects. */
+function objectList<T extends object>(): T[] {
+  const list: T[] = [{} as T];
+  list.pop();
+  return list;
+}
+
+const noContact = (): Contact => ({ of: undefined, collider: undefined, body: undefined });
 
 /** What the game object needs of its main clip (the timeline clip player's MovieClip). */
 export interface ClipLike extends Container {
@@ -56,6 +70,12 @@ export interface Vec2 {
   y: number;
 }
 
+class HhbRecord {
+  hitbox: HhbBox | undefined = undefined;
+  hurtbox: HhbBox | undefined = undefined;
+  hhb_filter: HhbFilter | undefined = undefined;
+}
+
 /** The root of every world object: body, collider, hit/hurt/bullet boxes, view and main clip. */
 export class GameObject {
   transform = { position: new Vector() as Vec2 };
@@ -72,28 +92,54 @@ export class GameObject {
     category: COLLIDER_PLAYER,
     mask: COLLIDER_ALL,
     isOneSide: false,
-    /** Contact slots (ceiling, right wall, ground, left wall); 0 is no contact. */
-    fixes: [0, 0, 0, 0],
+    /**
+     * Contact slots (ceiling, right wall, ground, left wall); 0 is no contact. Held as fractions
+     * from the start: the first fraction stored would change the list's kind, and so the shape
+     * every pass over the colliders meets.
+     */
+    fixes: [0.5, 0, 0, 0].fill(0),
     gameObjects: [undefined, undefined, undefined, undefined] as (GameObject | undefined)[],
     /**
      * The colliders of those contacts, recorded by the physics: reading the ground's category
      * through one record type keeps the floor checks compiled whatever kind of object is underneath.
      */
     contacts: [noContact(), noContact(), noContact(), noContact()],
-    overlaps: [] as GameObject[],
+    /** A list of objects from the start, for the same reason. */
+    overlaps: objectList<GameObject>(),
   };
-  hitbox: HhbBox | undefined = undefined;
-  hurtbox: HhbBox | undefined = undefined;
+  /**
+   * The boxes and filter the hit/hurt solver reads, in a record of one class: the solver meets every
+   * kind of object, each a shape of its own, and would throw its compiled pass away at each new one.
+   */
+  readonly hhbRecord = new HhbRecord();
   /** The boxes of a life before a reset: the next life's boxes take them back instead of new records. */
   spareHitbox: HhbBox | undefined = undefined;
   spareHurtbox: HhbBox | undefined = undefined;
   bulletbox: HhbBox | HhbBox[] | undefined = undefined;
-  hhb_filter: HhbFilter | undefined = undefined;
   view = new Container();
   mc: ClipLike | undefined = undefined;
   previousAnim: Container | undefined = undefined;
   inCamera = true;
   cameraBound: Rectangle | undefined = undefined;
+
+  get hitbox(): HhbBox | undefined {
+    return this.hhbRecord.hitbox;
+  }
+  set hitbox(box: HhbBox | undefined) {
+    this.hhbRecord.hitbox = box;
+  }
+  get hurtbox(): HhbBox | undefined {
+    return this.hhbRecord.hurtbox;
+  }
+  set hurtbox(box: HhbBox | undefined) {
+    this.hhbRecord.hurtbox = box;
+  }
+  get hhb_filter(): HhbFilter | undefined {
+    return this.hhbRecord.hhb_filter;
+  }
+  set hhb_filter(filter: HhbFilter | undefined) {
+    this.hhbRecord.hhb_filter = filter;
+  }
 
   constructor() {
     // Debris weighs a thousandth: the first piece would otherwise change every body's shape mid-run.
@@ -237,6 +283,7 @@ function forgetContacts(list: Contact[]): void {
   for (let i = 0; i < 4; i++) {
     list[i].of = undefined;
     list[i].collider = undefined;
+    list[i].body = undefined;
   }
 }
 

@@ -26,11 +26,17 @@ export interface HhbFilter {
   hurtmask: number;
 }
 
-/** What the solver needs of a member (a GameObject). */
-export interface HhbMember {
+/** A member's boxes and filter, in a record of its own. */
+export interface HhbRecord {
   hitbox?: HhbBox;
   hurtbox?: HhbBox;
   hhb_filter?: HhbFilter;
+}
+
+/** What the solver needs of a member (a GameObject). */
+export interface HhbMember extends HhbRecord {
+  /** Where the member keeps its boxes; without one, the member holds them itself. */
+  readonly hhbRecord?: HhbRecord;
   view: Container;
   hit(other: unknown): void;
   hurt(other: unknown): void;
@@ -56,6 +62,8 @@ export function hhb_clear(): void {
   members.filters.length = 0;
   members.hits.length = 0;
   members.hurts.length = 0;
+  members.owners.length = 0;
+  members.records.length = 0;
 }
 
 function allowed(o: object): boolean {
@@ -273,15 +281,23 @@ const members = {
   filters: [] as (HhbFilter | undefined)[],
   hits: [] as (HhbBox | undefined)[],
   hurts: [] as (HhbBox | undefined)[],
+  owners: [] as (HhbMember | undefined)[],
+  records: [] as HhbRecord[],
 };
 
 function readMembers(list: HhbMember[]): void {
   const { filters, hits, hurts } = members;
   for (let i = 0; i < list.length; i++) {
     const o = list[i];
-    filters[i] = o.hhb_filter;
-    hits[i] = o.hitbox;
-    hurts[i] = o.hurtbox;
+    // A member keeps its record for life: it is read through the member only when a new one takes the place.
+    if (members.owners[i] !== o) {
+      members.owners[i] = o;
+      members.records[i] = o.hhbRecord ?? o;
+    }
+    const r = members.records[i];
+    filters[i] = r.hhb_filter;
+    hits[i] = r.hitbox;
+    hurts[i] = r.hurtbox;
   }
 }
 

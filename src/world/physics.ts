@@ -6,8 +6,17 @@ import { shorten } from "../frame/helpers";
 import { GRAVITY_FORCE } from "../settings/constants";
 import { SLOT_CEILING, SLOT_GROUND, SLOT_RIGHT_WALL, type GameObject, type Vec2 } from "./GameObject";
 
-function compatible(a: GameObject, b: GameObject): boolean {
-  return (a.collider.category & b.collider.mask) !== 0 && (b.collider.category & a.collider.mask) !== 0;
+type Body = GameObject["rigidBody"];
+type Collider = GameObject["collider"];
+type Size = Collider["size"];
+type Contact = Collider["contacts"][number];
+
+// The passes below read only these records, each of one shape, and never the objects themselves:
+// the objects are of many classes, and each new class met by a read through them would throw the
+// compiled step away.
+
+function compatible(ca: Collider, cb: Collider): boolean {
+  return (ca.category & cb.mask) !== 0 && (cb.category & ca.mask) !== 0;
 }
 
 export function updatePhysics(dt: number, go: GameObject, gravity = GRAVITY_FORCE): void {
@@ -28,40 +37,39 @@ function integrate(dt: number, rb: GameObject["rigidBody"], p: Vec2, c: GameObje
 }
 
 export function checkOverlap(_dt: number, a: GameObject, b: GameObject): void {
-  const ca = a.collider;
-  const cb = b.collider;
+  overlapOf(a, a.collider, a.transform.position, b, b.collider, b.transform.position);
+}
+
+function overlapOf(a: GameObject, ca: Collider, pa: Vec2, b: GameObject, cb: Collider, pb: Vec2): void {
   // An object never overlaps itself (the pair loop includes i = j).
   if (a === b || (!ca.isSensor && !cb.isSensor)) return;
-  if (!compatible(a, b)) return;
-  if (insideGrown(a, b) && !ca.overlaps.includes(b)) ca.overlaps.push(b);
+  if (!compatible(ca, cb)) return;
+  if (insideGrown(ca.size, pa, cb.size, pb) && !ca.overlaps.includes(b)) ca.overlaps.push(b);
 }
 
 /** b's box grown by a's half size on every side (reused, so the tests allocate nothing). */
 const grown = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** Fills `grown` and tells whether a's centre lies strictly inside it. */
-function insideGrown(a: GameObject, b: GameObject): boolean {
-  const ca = a.collider.size;
-  const cb = b.collider.size;
-  const pb = b.transform.position;
+function insideGrown(ca: Size, p: Vec2, cb: Size, pb: Vec2): boolean {
   const hh = (ca.height + cb.height) / 2;
   const hw = (ca.width + cb.width) / 2;
   grown.top = pb.y - hh;
   grown.bottom = pb.y + hh;
   grown.left = pb.x - hw;
   grown.right = pb.x + hw;
-  const p = a.transform.position;
   return grown.top < p.y && p.y < grown.bottom && grown.left < p.x && p.x < grown.right;
 }
 
 export function checkCollision(dt: number, a: GameObject, b: GameObject): void {
-  const ca = a.collider;
-  const cb = b.collider;
-  if (a === b || a.rigidBody.isStatic || ca.isSensor || cb.isSensor || !compatible(a, b)) return;
-  if (!insideGrown(a, b)) return;
+  collideOf(dt, a, a.rigidBody, a.collider, a.transform.position, b, b.rigidBody, b.collider, b.transform.position);
+}
+
+function collideOf(dt: number, a: GameObject, ra: Body, ca: Collider, p: Vec2, b: GameObject, rb: Body, cb: Collider, pb: Vec2): void {
+  if (a === b || ra.isStatic || ca.isSensor || cb.isSensor || !compatible(ca, cb)) return;
+  if (!insideGrown(ca.size, p, cb.size, pb)) return;
   const { top, bottom, left, right } = grown;
-  const p = a.transform.position;
-  const v = a.rigidBody.velocity;
+  const v = ra.velocity;
   const qx = p.x - v.x * dt;
   const qy = p.y - v.y * dt;
   // The step's path runs from (qx, qy) to p, with slope m; where it crosses an edge decides the
@@ -102,33 +110,55 @@ export function checkCollision(dt: number, a: GameObject, b: GameObject): void {
   ca.gameObjects[slot] = b;
   const r = ca.contacts[slot];
   r.of = b;
-  r.collider = b.collider;
+  r.collider = cb;
+  r.body = rb;
 }
 
 export function resolveOverlaps(_dt: number, go: GameObject): void {
-  const list = go.collider.overlaps;
+  overlapsOf(go, go.collider);
+}
+
+function overlapsOf(go: GameObject, c: Collider): void {
+  const list = c.overlaps;
   for (let i = 0; i < list.length; i++) go.overlap(list[i]);
   shorten(list);
 }
 
 export function resolveCollisions(dt: number, go: GameObject): void {
-  const rb = go.rigidBody;
+  collisionsOf(dt, go.rigidBody, go.collider, go.transform.position);
+}
+
+/** The partner's records as the contact holds them; a contact set by hand (not by the physics) has none. */
+const partner = { collider: undefined as unknown as Contact["collider"] & object, body: undefined as unknown as Contact["body"] & object };
+
+function partnerOf(c: Collider, slot: number): void {
+  const P = c.gameObjects[slot]!;
+  const r = c.contacts[slot];
+  if (r.of === P && r.collider && r.body) {
+    partner.collider = r.collider;
+    partner.body = r.body;
+  } else {
+    partner.collider = P.collider;
+    partner.body = P.rigidBody;
+  }
+}
+
+function collisionsOf(dt: number, rb: Body, c: Collider, pos: Vec2): void {
   if (rb.isStatic) return;
-  const c = go.collider;
   const corr = 2 * dt;
   const v = rb.velocity;
-  const pos = go.transform.position;
   for (let slot = 0; slot < 4; slot++) {
     const s = c.fixes[slot];
     if (s === 0) continue;
-    const P = c.gameObjects[slot]!;
-    const pm = P.collider.material;
+    partnerOf(c, slot);
+    const pm = partner.collider.material;
     const m = c.material;
     const e = m.bounciness + pm.bounciness;
     const f = Math.min(Math.max(m.friction, pm.friction), 1);
     const r = m.mass / (m.mass + pm.mass);
-    const pv = P.rigidBody.velocity;
-    const pushable = !P.rigidBody.isStatic;
+    const pb = partner.body;
+    const pv = pb.velocity;
+    const pushable = !pb.isStatic;
     // One path for the four sides, on the axis into the side and the one along it: a side met
     // seldom (a ceiling, a wall) runs the code the ground has already warmed, instead of dropping
     // the compiled step the first time it is met. The products are the same as side by side.
@@ -159,15 +189,14 @@ export function resolveCollisions(dt: number, go: GameObject): void {
 export function separateBoxes(a: GameObject, b: GameObject): void {
   const ca = a.collider;
   const cb = b.collider;
-  if (a === b || a.rigidBody.isStatic || cb.isOneSide || ca.isSensor || cb.isSensor || !compatible(a, b)) return;
-  pushOut(a, b);
+  if (a === b || a.rigidBody.isStatic || cb.isOneSide || ca.isSensor || cb.isSensor || !compatible(ca, cb)) return;
+  pushOut(ca.size, a.transform.position, cb.size, b.transform.position);
 }
 
-/** Moves a out of b along the axis of least depth, for a pair that separation takes; whether it moved. */
-function pushOut(a: GameObject, b: GameObject): boolean {
-  if (!insideGrown(a, b)) return false;
+/** Moves box a (size, position) out of box b along the axis of least depth, for a pair that separation takes; whether it moved. */
+function pushOut(sa: Size, p: Vec2, sb: Size, pb: Vec2): boolean {
+  if (!insideGrown(sa, p, sb, pb)) return false;
   const { top, bottom, left, right } = grown;
-  const p = a.transform.position;
   const dt = p.y - top;
   const dr = right - p.x;
   const db = bottom - p.y;
@@ -194,22 +223,32 @@ const separation = { moved: new Uint32Array(2) };
  * records, so a move is seen here at once.
  */
 const places: Vec2[] = [];
-const sizes: GameObject["collider"]["size"][] = [];
-const bodies: GameObject["rigidBody"][] = [];
-const colliders: GameObject["collider"][] = [];
+const sizes: Size[] = [];
+const bodies: Body[] = [];
+const colliders: Collider[] = [];
+/**
+ * The object each place's records were read from. An object keeps its records for life, so they
+ * are read through it only when a new object takes the place.
+ */
+const owners: GameObject[] = [];
+
+function readRecords(o: GameObject, i: number): void {
+  owners[i] = o;
+  const c = o.collider;
+  places[i] = o.transform.position;
+  sizes[i] = c.size;
+  bodies[i] = o.rigidBody;
+  colliders[i] = c;
+}
 
 function readBodies(objects: GameObject[], n: number): void {
   roomFor(n);
   const { sensor, inert, still, oneSide, category, mask } = sweep;
   for (let i = 0; i < n; i++) {
     const o = objects[i];
-    const c = o.collider;
-    const rb = o.rigidBody;
-    const isStatic = rb.isStatic;
-    places[i] = o.transform.position;
-    sizes[i] = c.size;
-    bodies[i] = rb;
-    colliders[i] = c;
+    if (owners[i] !== o) readRecords(o, i);
+    const c = colliders[i];
+    const isStatic = bodies[i].isStatic;
     sensor[i] = c.isSensor ? 1 : 0;
     inert[i] = isStatic && !c.isSensor ? 1 : 0;
     still[i] = isStatic ? 1 : 0;
@@ -350,8 +389,8 @@ function tryCandidates(dt: number, objects: GameObject[], n: number): void {
         const j = (k << 5) + 31 - Math.clz32(left & -left);
         const overlaps = senses || sensor[j] === 1;
         if ((!overlaps && !moves) || !overlapX(i, j)) continue;
-        if (overlaps) checkOverlap(dt, a, objects[j]);
-        else checkCollision(dt, a, objects[j]);
+        if (overlaps) overlapOf(a, colliders[i], places[i], objects[j], colliders[j], places[j]);
+        else collideOf(dt, a, bodies[i], colliders[i], places[i], objects[j], bodies[j], colliders[j], places[j]);
       }
     }
   }
@@ -366,8 +405,8 @@ function tryAllPairs(dt: number, objects: GameObject[], n: number): void {
     for (let j = 0; j < n; j++) {
       if ((still && sensor[j] === 0) || !overlapX(i, j)) continue;
       const b = objects[j];
-      checkOverlap(dt, a, b);
-      if (!still) checkCollision(dt, a, b);
+      overlapOf(a, colliders[i], places[i], b, colliders[j], places[j]);
+      if (!still) collideOf(dt, a, bodies[i], colliders[i], places[i], b, bodies[j], colliders[j], places[j]);
     }
   }
 }
@@ -384,7 +423,7 @@ function separates(i: number, j: number): boolean {
  * and those of a box already moved in this pass; once a box moves, it tries every solid after.
  * Whether any box moved.
  */
-function separationPass(objects: GameObject[], n: number, swept: boolean): boolean {
+function separationPass(n: number, swept: boolean): boolean {
   const { sensor, still } = sweep;
   const { words, bits } = sweep;
   const moved = separation.moved;
@@ -393,7 +432,6 @@ function separationPass(objects: GameObject[], n: number, swept: boolean): boole
   let any = false;
   for (let i = 0; i < n; i++) {
     if (sensor[i] === 1 || still[i] === 1) continue;
-    const a = objects[i];
     let j = 0;
     let self = false;
     if (swept) {
@@ -402,14 +440,14 @@ function separationPass(objects: GameObject[], n: number, swept: boolean): boole
         while (left !== 0 && !self) {
           j = (k << 5) + 31 - Math.clz32(left & -left);
           left &= left - 1;
-          if (separates(i, j) && overlapX(i, j) && pushOut(a, objects[j])) self = true;
+          if (separates(i, j) && overlapX(i, j) && pushOut(sizes[i], places[i], sizes[j], places[j])) self = true;
         }
       }
       j++;
     }
     // The whole row for spans the sweep cannot order; the rest of it for a box that has moved.
     if (!swept || self) {
-      for (; j < n; j++) if (separates(i, j) && overlapX(i, j) && pushOut(a, objects[j])) self = true;
+      for (; j < n; j++) if (separates(i, j) && overlapX(i, j) && pushOut(sizes[i], places[i], sizes[j], places[j])) self = true;
     }
     if (self) {
       moved[i >>> 5] |= 1 << (i & 31);
@@ -432,12 +470,15 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
   if (sweepCandidates(n)) tryCandidates(dt, objects, n);
   else tryAllPairs(dt, objects, n);
   for (let i = 0; i < objects.length; i++) {
-    resolveOverlaps(dt, objects[i]);
-    resolveCollisions(dt, objects[i]);
+    const o = objects[i];
+    // The reactions may add objects to the list.
+    if (i >= n || owners[i] !== o) readRecords(o, i);
+    overlapsOf(o, colliders[i]);
+    collisionsOf(dt, bodies[i], colliders[i], places[i]);
   }
-  // The overlap reactions may have added objects or given one new records.
+  // The overlap reactions may have added objects, or removed some and moved the rest up.
   const count = objects.length;
   readBodies(objects, count);
   // A second pass after one that moved nothing would try the same boxes in the same places.
-  if (separationPass(objects, count, sweepCandidates(count))) separationPass(objects, count, sweepCandidates(count));
+  if (separationPass(count, sweepCandidates(count))) separationPass(count, sweepCandidates(count));
 }
