@@ -16,10 +16,11 @@
 //                                     BENCH_MEMORY_ONLY=1 plays only the memory loop;
 //                                     BENCH_RATES=1 takes them at 1× only)
 //   BENCH_AGAINST=<commit> npm run bench -- browser
-//                                     only the scripted run, one step per frame, of that commit's
+//                                     only the scripted run, one step a frame, of that commit's
 //                                     build and of this tree's, in turn for BENCH_ROUNDS rounds
 //                                     (default 3), so that a shared machine loads both alike: 900
 //                                     steps at the clock's pace, then BENCH_FRAMES (default 600)
+//                                     frames (BENCH_SIDE_STEPS=3: of three steps each)
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
@@ -336,8 +337,10 @@ function rebuiltByRow(f: FrameFigures): string {
   return by.length ? by.map(([k, v]) => `${k} ${v}`).join(", ") : "none";
 }
 
-/** One-step frames measured per tree and round side by side (BENCH_FRAMES). */
+/** Frames measured per tree and round side by side (BENCH_FRAMES). */
 const SIDE_FRAMES = Number(process.env.BENCH_FRAMES ?? 600);
+/** Steps a frame in the side-by-side run (BENCH_SIDE_STEPS=3: a slow phone's every frame). */
+const SIDE_STEPS = process.env.BENCH_SIDE_STEPS === "3" ? 3 : 1;
 
 /** Builds `commit` in a temporary folder (its own assets; node_modules hard-linked from this tree); returns its dist. */
 function buildCommit(commit: string): string {
@@ -347,7 +350,7 @@ function buildCommit(commit: string): string {
   return join(dir, "dist");
 }
 
-/** The scripted run of `commit`'s build and of this tree's, one step per frame, round after round. */
+/** The scripted run of `commit`'s build and of this tree's, one (or three) steps a frame, round after round. */
 async function sideBySide(commit: string): Promise<Record<string, unknown>> {
   const oldDist = buildCommit(commit);
   const servers = { old: await serve(oldDist), new: await serve(DIST) };
@@ -366,7 +369,7 @@ async function sideBySide(commit: string): Promise<Record<string, unknown>> {
         await measureRun(g.page, 600, "clock", 900);
         load.push(loadavg()[0]);
         const name = `${tree} ${round}`;
-        frames[name] = await measureRun(g.page, 1200, "oneStep", SIDE_FRAMES);
+        frames[name] = await measureRun(g.page, 1200, SIDE_STEPS === 3 ? "threeSteps" : "oneStep", SIDE_STEPS * SIDE_FRAMES);
         console.log(`  ${frameRow(name, frames[name])}  load ${loadavg()[0].toFixed(0)}`);
         await g.context.close();
       }
@@ -377,7 +380,7 @@ async function sideBySide(commit: string): Promise<Record<string, unknown>> {
     await servers.new.close();
   }
   const head = execFileSync("git", ["-C", ROOT, "rev-parse", "--short", "HEAD"]).toString().trim();
-  console.log(`\none step per frame, 1×: old = ${commit.slice(0, 12)}, new = this tree (${head}); load ${Math.min(...load).toFixed(0)}–${Math.max(...load).toFixed(0)}`);
+  console.log(`\n${SIDE_STEPS === 3 ? "three steps" : "one step"} per frame, 1×: old = ${commit.slice(0, 12)}, new = this tree (${head}); load ${Math.min(...load).toFixed(0)}–${Math.max(...load).toFixed(0)}`);
   console.log(FRAME_HEADER);
   for (const [name, f] of Object.entries(frames)) console.log(frameRow(name, f));
   for (const [name, f] of Object.entries(frames)) console.log(`rebuilt, ${name}: ${rebuiltByRow(f)}`);

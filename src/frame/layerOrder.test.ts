@@ -1,6 +1,6 @@
-import { Container } from "pixi.js";
+import { Container, RenderGroupSystem, Sprite, type InstructionSet, type Renderer } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { keepLow, lowerUnderShown, mixLoose, onRebuildingFrame, raiseOverShown, rest, settleBeforeDraw, settleResting } from "./layerOrder";
+import { keepLow, lowerUnderShown, mixLoose, onRebuildingFrame, raiseOverShown, rest, settleBeforeDraw, settleResting, swapDrawOrder } from "./layerOrder";
 
 /** A layer in a render group of its own holding children "a" to "d", in that order. */
 function layer(): { host: Container; kids: Record<string, Container>; order(): string; changed(): boolean } {
@@ -132,5 +132,67 @@ describe("order fixes waiting for a rebuilt frame", () => {
     rest(l.kids.a);
     settleResting(l.host, true);
     expect(l.order()).toBe("bcda");
+  });
+});
+
+describe("swapping two children's draw order", () => {
+  // Just enough of a renderer for a render group to build its draw instructions: each sprite is one
+  // entry, each inner render group another, and a batch break is an entry of its own.
+  const nothing = { buildStart() {}, buildEnd() {}, pushBlendMode() {}, popBlendMode() {} };
+  const pipes = {
+    batch: { ...nothing, break: (set: InstructionSet) => set.add({ renderPipeId: "break" } as never) },
+    blendMode: nothing,
+    colorMask: nothing,
+    sprite: { addRenderable: (s: Sprite, set: InstructionSet) => set.add(s as never) },
+    renderGroup: { addRenderGroup: (g: never, set: InstructionSet) => { pipes.batch.break(set); set.add(g); } },
+  };
+  const renderer = { renderPipes: pipes } as unknown as Renderer;
+  const system = new RenderGroupSystem(renderer);
+  const built = (host: Container) => {
+    const set = host.renderGroup!.instructionSet;
+    return set.instructions.slice(0, set.instructionSize).map((i) => {
+      const entry = i as unknown as { root?: Container; label?: string };
+      return entry.root?.label ?? entry.label ?? "|";
+    });
+  };
+  const rebuild = (host: Container) => {
+    system["_buildInstructions"](host.renderGroup!, renderer);
+    host.renderGroup!.structureDidChange = false;
+  };
+  /** A layer of sprites s0-s2 with groups "robot" and "enemy" between them, its instructions built. */
+  const scene = () => {
+    const host = new Container({ isRenderGroup: true });
+    const kids: Record<string, Container> = {};
+    for (const name of ["s0", "robot", "s1", "enemy", "s2"]) {
+      const c = name.startsWith("s") ? new Sprite() : new Container({ isRenderGroup: true });
+      c.label = name;
+      host.addChild((kids[name] = c));
+    }
+    rebuild(host);
+    return { host, kids };
+  };
+
+  it("leaves the instructions as a rebuild would make them, and the layer's shape alone, when both are groups", () => {
+    const { host, kids } = scene();
+    swapDrawOrder(host, kids.robot, kids.enemy);
+    const patched = built(host);
+    expect([host.children.map((c) => c.label), host.renderGroup!.structureDidChange]).toEqual([["s0", "enemy", "s1", "robot", "s2"], false]);
+    rebuild(host);
+    expect(patched).toEqual(built(host));
+    expect(patched).toEqual(["s0", "|", "enemy", "s1", "|", "robot", "s2"]);
+  });
+
+  it("leaves a rebuild to come where the instructions cannot be patched", () => {
+    const cases: [what: string, set: (l: ReturnType<typeof scene>) => [Container, Container]][] = [
+      ["a sprite", (l) => [l.kids.s0, l.kids.enemy]],
+      ["a group left out of the draw", (l) => { l.kids.enemy.includeInBuild = false; rebuild(l.host); return [l.kids.robot, l.kids.enemy]; }],
+      ["a layer already reshaped", (l) => { l.host.renderGroup!.structureDidChange = true; return [l.kids.robot, l.kids.enemy]; }],
+    ];
+    for (const [what, set] of cases) {
+      const l = scene();
+      const [a, b] = set(l);
+      swapDrawOrder(l.host, a, b);
+      expect(l.host.renderGroup!.structureDidChange, what).toBe(true);
+    }
   });
 });

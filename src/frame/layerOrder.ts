@@ -122,3 +122,30 @@ function rebuilds(group: RenderGroup | null): boolean {
   for (let i = 0; i < inner.length; i++) if (rebuilds(inner[i])) return true;
   return false;
 }
+
+/**
+ * Swaps two children of `parent` in their draw order. Where both draw from render groups of their
+ * own and the layer's draw instructions are still those of the last frame, the layer's two entries
+ * for them are swapped too, which is what rebuilding them would come to: a blow between two such
+ * objects (the robot, an enemy) then costs no rebuild.
+ */
+export function swapDrawOrder(parent: Container, a: Container, b: Container): void {
+  const group = parent.renderGroup ?? parent.parentRenderGroup;
+  const current = group !== null && !group.structureDidChange;
+  parent.swapChildren(a, b);
+  const ga = a.renderGroup;
+  const gb = b.renderGroup;
+  if (!current || !ga || !gb || ga.isCachedAsTexture || gb.isCachedAsTexture) return;
+  const set = group.instructionSet;
+  const list = set.instructions;
+  let ia = -1;
+  let ib = -1;
+  for (let i = 0; i < set.instructionSize; i++) {
+    if (list[i] === ga) ia = i;
+    else if (list[i] === gb) ib = i;
+  }
+  if (ia < 0 || ib < 0) return;
+  list[ia] = gb;
+  list[ib] = ga;
+  group.structureDidChange = false;
+}

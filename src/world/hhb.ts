@@ -5,6 +5,7 @@ import { timeSinceLaunch } from "../frame/clock";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { rectVsRect2, shorten } from "../frame/helpers";
+import { swapDrawOrder } from "../frame/layerOrder";
 import { hhb_category } from "../settings/constants";
 
 /** A box read from a "hit", "hurt" or "bullet" child, in screen coordinates (top-left corner). */
@@ -312,7 +313,7 @@ function strike(a: HhbMember, b: HhbMember, hit: HhbBox, hurt: HhbBox): void {
   if (parent && parent === b.view.parent) {
     const ia = parent.getChildIndex(a.view);
     const ib = parent.getChildIndex(b.view);
-    if (ia < ib) parent.swapChildren(a.view, b.view);
+    if (ia < ib) swapDrawOrder(parent, a.view, b.view);
   }
   if (parent) globalsignal.emit(ge.HITSPARK, { x: spark.x, y: spark.y, container: parent });
 }
