@@ -211,6 +211,9 @@ export class MovieClip extends Container {
    * holds (slots 2i and 2i + 1; NaN where the key search could find another one). An awake holder
    * passes such layers over before reading their keys, instead of walking every layer for the few
    * that play: those reads, spread over many clips and symbols, are most of an update's cost.
+   * 2 marks such a layer whose object has pins, all of them a visibility or a place (the HUD keeps its
+   * buttons at the screen's edges so): it is passed over too while the object still shows every pinned
+   * value, as writing them again would change nothing.
    */
   private quiet = new Uint8Array(0);
   private holds = new Float64Array(0);
@@ -568,7 +571,8 @@ export class MovieClip extends Container {
       this.stale = false;
       for (let i = 0; i < plans.length; i++) {
         // A wake on the way (a script, a hook) or a move of this clip's time ends the passing over.
-        if (quiet[i] === 1 && !walkAll && !this.stale && clock[0] === time && holds[2 * i] <= p && p < holds[2 * i + 1]) continue;
+        const q = quiet[i];
+        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[2 * i] <= p && p < holds[2 * i + 1] && (q === 1 || this.pinsHold(i))) continue;
         const plan = plans[i];
         const keys = plan.keys;
         const k = this.keyIndex(plan, i);
@@ -620,13 +624,15 @@ export class MovieClip extends Container {
             if (!c.visible) c.resting = true;
             else if (!c.resting) rests = false;
             // A layer left alone stays quiet; one updated is quiet once it has settled.
-            if (acts && (tweens || !c.resting || c.writtenKey !== key || pinnedValues(c))) quiet[i] = 0;
+            if (acts && (tweens || !c.resting || c.writtenKey !== key)) quiet[i] = 0;
+            else if (acts && pinnedValues(c)) this.markPinned(i, c);
           } else if (kind === SPRITE) {
             const sprite = shown as ClipSprite;
             if (tweens || sprite.writtenKey !== key || pinnedValues(sprite)) {
               clock[2] = childDt;
               this.updateLayer(sprite, false, key as SymbolKey, keys[k + 1], tweens);
-              if (tweens || sprite.writtenKey !== key || pinnedValues(sprite)) quiet[i] = 0;
+              if (tweens || sprite.writtenKey !== key) quiet[i] = 0;
+              else if (pinnedValues(sprite)) this.markPinned(i, sprite);
             }
           }
         }
@@ -647,6 +653,35 @@ export class MovieClip extends Container {
     // The order can only go wrong when a child comes or moves, or a child's zIndex changes.
     if (this.children.length > 1 && (this.orderDirty || this.sortDirty || this.sortableChildren)) this.sortLayers();
     this.resting = rests;
+  }
+
+  /** A settled layer whose object has pins: quiet (2) while they hold, when each is one `pinsHold` can read. */
+  private markPinned(i: number, o: MovieClip | ClipSprite): void {
+    if (this.quiet[i] !== 1) return;
+    const list = o.pins.list;
+    let readable = o.attribs === o.pins.attribs;
+    for (let j = 0; j < list.length && readable; j++) {
+      const name = list[j].name;
+      readable = name === "visible" || name === "x" || name === "y";
+    }
+    // Any other pin is written again on every update: other code may have changed the value under it.
+    this.quiet[i] = readable ? 2 : 0;
+  }
+
+  /**
+   * Whether writing the layer object's pins again would leave it as it is, as their setters see it: a
+   * pin changed through `attribs` wakes this clip, but other code may have written the object itself.
+   */
+  private pinsHold(i: number): boolean {
+    const o = this.layers[i] as MovieClip | ClipSprite | null;
+    if (o === null) return false;
+    const list = o.pins.list;
+    for (let j = 0; j < list.length; j++) {
+      const pin = list[j];
+      const name = pin.name;
+      if (name === "visible" ? o.visible !== !!pin.value : name === "x" ? o.position._x !== pin.value : o.position._y !== pin.value) return false;
+    }
+    return true;
   }
 
   /** The layer's key now, as getCurrentKeyIndex finds it, starting from the key of the last update. */

@@ -23,6 +23,7 @@ const lib: Library = {
     inner: timeline(1, [at("spinner", 0, 0)]),
     holder: timeline(1, [at("inner", 0, 0)]),
     pair: timeline(1, [at("spinner", 0, 0)], [at("spinner", 0, 0, 100)]),
+    mover: timeline(2, [at("spinner", 0, 1)], [at("spinner", 0, 0, 100), at("spinner", 1, 1, 200)]),
   },
 };
 
@@ -93,5 +94,42 @@ describe("a resting clip", () => {
     still.gotoAndStop(2);
     frames(holder, still, 1);
     expect([still.alpha, still.currentFrame, still.getChildAt(0).x]).toEqual([0.5, 2, 20]);
+  });
+
+  it("under a holder kept awake, holds pinned places and visibilities unwritten, and writes them over other writes and a key change", () => {
+    const holder = new MovieClip(lib, "mover");
+    new Container().addChild(holder);
+    holder.gotoAndStop(0);
+    (holder.getChildByLayerName("l0") as MovieClip).play();
+    const still = holder.getChildByLayerName("l1") as MovieClip;
+    still.gotoAndStop(1);
+    // Counts the pin's writes: an unchanged one left unwritten must still show.
+    const x = Object.getOwnPropertyDescriptor(Container.prototype, "x")!;
+    let writes = 0;
+    Object.defineProperty(still, "x", { get: x.get, set(v: number) { writes++; x.set!.call(this, v); } });
+    still.attribs.x = 5;
+    still.attribs.visible = false;
+    const seen = (n: number) => {
+      writes = 0;
+      frames(holder, still, n);
+      return [still.x, still.visible, writes];
+    };
+    expect(seen(1)).toEqual([5, false, 1]);
+    expect(seen(3)).toEqual([5, false, 0]);
+    still.x = 7;
+    expect(seen(2)).toEqual([5, false, 1]);
+    still.position.set(9, 0);
+    expect(seen(1)).toEqual([5, false, 1]);
+    holder.gotoAndStop(1);
+    expect(seen(2)).toEqual([5, false, 1]);
+    still.attribs.visible = true;
+    still.visible = false;
+    // Shown again, the clip wakes its holder once more.
+    expect(seen(2)).toEqual([5, true, 2]);
+    expect(seen(2)).toEqual([5, true, 0]);
+    still.attribs.y = 3;
+    expect([...seen(2), still.y]).toEqual([5, true, 1, 3]);
+    still.y = 4;
+    expect([...seen(1), still.y]).toEqual([5, true, 1, 3]);
   });
 });
