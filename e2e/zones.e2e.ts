@@ -1,9 +1,10 @@
 // The five background zones in a run: each band of mission levels (0, 5, 10, 15, 20) enters the
 // Level in its own zone, streams that zone's tiles into the parallax layers without missing art,
-// and looks like a place of its own (screenshots e2e/shots/zone-<zone>.png, and zone-<zone>-later.png
-// further along the run).
+// and looks like a place of its own (screenshots e2e/shots/zone-<zone>.png, its layers alone in
+// zone-<zone>-place.png, and zone-<zone>-later.png further along the run).
 import { readFileSync } from "node:fs";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
+import type { Page } from "playwright-core";
 import { check, FAST, shot, waitForSteps, type E2ESuite } from "./harness";
 import { atMainMenu, until } from "./run-helpers";
 
@@ -26,6 +27,23 @@ async function meanColour(png: Buffer): Promise<[number, number, number]> {
   return [sum[0] / n, sum[1] / n, sum[2] / n];
 }
 
+/**
+ * A screenshot of the zone's own layers: the run's objects (coins, enemies, the robot) and the HUD
+ * are left out of one drawn frame, so that what happens to be on screen does not move the colour.
+ */
+async function placeOnly(page: Page, zone: string): Promise<Buffer> {
+  const hide = (shown: boolean) => page.evaluate((shown) => {
+    const w = window as W;
+    const level = w.__game.screens[0];
+    for (const c of [level.gameplayBack, level.gameplay, level.gameplayFront, level.gui.view]) c.visible = shown;
+    w.app.renderer.render(w.stage);
+  }, shown);
+  await hide(false);
+  const png = readFileSync(await shot(page, `zone-${zone}-place`));
+  await hide(true);
+  return png;
+}
+
 export const tests: E2ESuite = {
   "each band of mission levels runs in its own zone": async ({ open }) => {
     const g = await open({ viewport: VIEW, waitForLoop: false, query: FAST });
@@ -46,7 +64,8 @@ export const tests: E2ESuite = {
       await page.evaluate(() => (window as W).__game.screens[0].onStartGame());
       await until(page, "the launch", "window.__game.run.level_started === true", 15_000);
       await waitForSteps(page, 240, 60_000);
-      looks.push({ zone, mean: await meanColour(readFileSync(await shot(page, `zone-${zone}`))) });
+      await shot(page, `zone-${zone}`);
+      looks.push({ zone, mean: await meanColour(await placeOnly(page, zone)) });
       // frame time with the zone on screen: one Level step, the stage drawn and read back (so the
       // GPU's work is waited for), 120 times
       const ms = await page.evaluate(() => {
