@@ -133,7 +133,7 @@ function start(): void {
   }
   // The browser tests' one typed way in.
   publish("__game", gameHandle);
-  publishLive("timeSinceLaunch", () => timeSinceLaunch);
+  publishLive("timeSinceLaunch", timeSinceLaunch);
   publishLive("native_dt", () => native_dt);
   publishLive("portrait_mode", () => display.portrait_mode);
   publishLive("app", () => app);

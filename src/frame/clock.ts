@@ -1,13 +1,20 @@
 // The game clock and the run's process-wide flags. The clock is the sum of all scaled steps,
 // so it stands still in portrait and while the exit dialog is open.
 
-export let timeSinceLaunch = 0;
+// Kept in a typed slot: a module-level number holding a fraction takes a new heap box on every write,
+// and the clock is written every step.
+const clock = new Float64Array(1);
+
+/** The game clock in seconds. */
+export function timeSinceLaunch(): number {
+  return clock[0];
+}
 
 /** The back-button factor: 0 while the exit dialog is open, else 1. */
 export let native_dt = 1;
 
 export function advanceClock(s: number): void {
-  timeSinceLaunch += s;
+  clock[0] += s;
 }
 
 export function setNativeDt(factor: 0 | 1): void {
@@ -16,7 +23,7 @@ export function setNativeDt(factor: 0 | 1): void {
 
 /** Back to the state at launch (tests and benchmarks start from here). */
 export function resetClock(): void {
-  timeSinceLaunch = 0;
+  clock[0] = 0;
   native_dt = 1;
 }
 

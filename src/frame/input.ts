@@ -83,7 +83,7 @@ export class InstantInput {
     // steps. Every reader asks for true.
     if (this.justPressedKeys.size > 0) this.justPressedKeys.forEach(switchOff);
     const next = this.inputQueue[0];
-    if (next && next.timestamp < timeSinceLaunch) {
+    if (next && next.timestamp < timeSinceLaunch()) {
       this.inputQueue.shift();
       if (next.action === "press") this.onKeyDown(next.keyCode);
       else this.onKeyUp(next.keyCode);
@@ -100,7 +100,7 @@ export class InstantInput {
   }
 
   queueKey(code: number, action: InputAction): void {
-    const timestamp = timeSinceLaunch + this.inputQueueDuration;
+    const timestamp = timeSinceLaunch() + this.inputQueueDuration;
     const spare = this.spareInputs.pop();
     if (spare === undefined) {
       this.inputQueue.push({ keyCode: code, action, timestamp });

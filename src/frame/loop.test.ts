@@ -33,7 +33,7 @@ describe("main loop", () => {
     expect(loop.frame(5000)).toBe(3);
     expect(loop.rdt).toBe(0);
     expect(log.slice(0, 6)).toEqual(["screens", "main", "morvax", "pridd", "input", "screens"]);
-    expect(timeSinceLaunch).toBeCloseTo(3 / 60, 12);
+    expect(timeSinceLaunch()).toBeCloseTo(3 / 60, 12);
   });
 
   it("steps a frame-time series exactly, carrying the remainder", () => {
@@ -96,7 +96,7 @@ describe("main loop", () => {
     loop.onFrame((dt) => seen.push(dt));
     expect(loop.frame(1000)).toBe(0);
     expect(loop.frame(2000)).toBe(0);
-    expect(timeSinceLaunch).toBe(0);
+    expect(timeSinceLaunch()).toBe(0);
     expect(seen).toEqual([0, 0]);
     expect(renders()).toBe(2);
     landscape();
@@ -108,9 +108,9 @@ describe("main loop", () => {
     setNativeDt(0);
     expect(loop.frame(1000)).toBe(3);
     expect(dts).toEqual([0, 0, 0]);
-    expect(timeSinceLaunch).toBe(0);
+    expect(timeSinceLaunch()).toBe(0);
     setNativeDt(1);
     loop.frame(1020);
-    expect(timeSinceLaunch).toBeCloseTo(1 / 60, 12);
+    expect(timeSinceLaunch()).toBeCloseTo(1 / 60, 12);
   });
 });

@@ -67,7 +67,7 @@ export const gameHandle: GameHandle = {
     return mainloop.totalSteps;
   },
   get clock() {
-    return timeSinceLaunch;
+    return timeSinceLaunch();
   },
   run,
   data: PLAYER_DATA,

@@ -216,9 +216,9 @@ function readBox(container: Container, scale: PointData, prevBox: HhbBox | undef
   if (!box) {
     if (spare) {
       box = spare;
-      box.id = timeSinceLaunch;
+      box.id = timeSinceLaunch();
       shorten(box.collided);
-    } else box = { x: 0, y: 0, width: 0, height: 0, id: timeSinceLaunch, collided: [], mc: child };
+    } else box = { x: 0, y: 0, width: 0, height: 0, id: timeSinceLaunch(), collided: [], mc: child };
   }
   box.x = gx - width / 2;
   box.y = gy - height / 2;
@@ -304,8 +304,9 @@ function readMembers(list: HhbMember[]): void {
 
 function strike(a: HhbMember, b: HhbMember, hit: HhbBox, hurt: HhbBox): void {
   const spark = get_hit_hurt_intersection(hit, hurt);
-  hurt.id = timeSinceLaunch;
-  hit.collided.push(timeSinceLaunch);
+  const now = timeSinceLaunch();
+  hurt.id = now;
+  hit.collided.push(now);
   a.hit(b);
   b.hurt(a);
   // The attacker is drawn in front of its victim.

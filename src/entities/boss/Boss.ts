@@ -89,7 +89,7 @@ export class Boss extends Enemy {
     const p = this.transform.position;
     const robot = this.playerRef!.transform.position;
     p.x += (robot.x + offsetX - p.x) * speedX * dt;
-    p.y += ((robot.y + offsetY - p.y) * speedY + Math.cos(3 * timeSinceLaunch) * amplitude) * dt;
+    p.y += ((robot.y + offsetY - p.y) * speedY + Math.cos(3 * timeSinceLaunch()) * amplitude) * dt;
     p.y = clamp(p.y, topLimitY, bottomLimitY);
   }
 

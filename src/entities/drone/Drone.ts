@@ -79,7 +79,7 @@ export class Drone extends GameObject {
     const p = this.transform.position;
     const target = this.playerRef!.transform.position;
     p.x += (target.x + offsetX - p.x) * speedX * dt;
-    p.y += ((target.y + offsetY - p.y) * speedY + amplitude * Math.cos(3 * timeSinceLaunch)) * dt;
+    p.y += ((target.y + offsetY - p.y) * speedY + amplitude * Math.cos(3 * timeSinceLaunch())) * dt;
     p.y = Math.min(bottomLimitY, Math.max(topLimitY, p.y));
   }
 

@@ -40,7 +40,7 @@ export class JolmoIdleState extends State<Jolmo> {
     // per step: a speed reached is applied in full, also in slow motion
     p.y = clamp(p.y + j.velocity.y, top, bottom);
     const mc = j.mc as MovieClip;
-    mc.y += Math.sin(5 * timeSinceLaunch) * 1000 * dt;
+    mc.y += Math.sin(5 * timeSinceLaunch()) * 1000 * dt;
     const reach = dt * (bottom - top) * 5;
     this.targetY = clamp(this.targetY + clamp(aim - this.targetY, -reach, reach), top, bottom);
     j.view.rotation = Math.atan2(this.targetY - p.y, 2000);
