@@ -12,7 +12,7 @@ import { getLibrary } from "./libraries";
 import { ClipSprite, ClipText, Pins, pinnedValues } from "./parts";
 import { isSoundScript, runActions } from "./scripts";
 import { reportMissing } from "./textures";
-import { holdFractions } from "../helpers";
+import { holdFractions, splice } from "../helpers";
 import { QUARVEL } from "../publish";
 
 type EasingGroups = { all?: Curve; position?: Curve; scale?: Curve; rotation?: Curve; color?: Curve };
@@ -486,9 +486,7 @@ export class MovieClip extends Container {
     const own = this.childrenPool[sprite.classname];
     const at = own?.indexOf(sprite) ?? -1;
     if (at < 0) return false;
-    // Moved up in place: a splice would return a new list on every digit shown.
-    for (let k = at + 1; k < own.length; k++) own[k - 1] = own[k];
-    own.pop();
+    splice(own, at);
     this.childrenPool[name].push(sprite);
     sprite.show(name, to);
     sprite.label = key.instancename;
