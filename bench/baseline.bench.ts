@@ -36,6 +36,9 @@ interface Figures {
   threadSlowLayingShare?: number;
   threadSlowAfterLayingShare?: number;
   threadSlowDeathShare?: number;
+  threadSlowAfterDeathShare?: number;
+  threadSlowBlowShare?: number;
+  threadSlowCollectionShare?: number;
   deathSteps?: number;
   threadDeathMedianMs?: number;
 }
@@ -94,6 +97,8 @@ export async function standalone(): Promise<void> {
   const names: string[] = [];
   /** Per scenario, each round's share of the same slowest steps in which a character ended, and the median of those steps, old and new. */
   const deaths: { old: [number, number][]; new: [number, number][] }[] = [];
+  /** Per scenario, each round's shares of the same slowest steps after an end, with a blow and no end, and with a collection. */
+  const others: { old: [number, number, number][]; new: [number, number, number][] }[] = [];
   for (let r = 1; r <= rounds; r++) {
     const [olds, nows] = await Promise.all([runLevel(dir, "old"), runLevel(root, "new")]);
     nows.forEach((now, k) => {
@@ -126,6 +131,11 @@ export async function standalone(): Promise<void> {
       const d = (deaths[k] ??= { old: [], new: [] });
       for (const [list, f] of [[d.old, old], [d.new, now]] as const) {
         if (taken(f.threadSlowDeathShare ?? null)) list.push([f.threadSlowDeathShare!, f.threadDeathMedianMs ?? NaN]);
+      }
+      const o = (others[k] ??= { old: [], new: [] });
+      for (const [list, f] of [[o.old, old], [o.new, now]] as const) {
+        const shares = [f.threadSlowAfterDeathShare, f.threadSlowBlowShare, f.threadSlowCollectionShare];
+        if (shares.every((x) => taken(x ?? null))) list.push(shares as [number, number, number]);
       }
       const run = k === 0 ? "first" : `#${k + 1}`;
       for (const [who, f] of [["old", old], ["new", now]] as const) {
@@ -169,6 +179,9 @@ export async function standalone(): Promise<void> {
     const ends = (xs: [number, number][]) => (xs.length ? xs.map(([a, b]) => `${Math.round(a * 100)} % (${f4(b)} ms)`).join(", ") : "–");
     if (d) console.log(`    of the same, steps in which a character ended (their median): old ${ends(d.old)}; new ${ends(d.new)} (round by round)`);
     if (l) console.log(`    of the same, laying ground / the step after a laying: old ${pairs(l.old)}; new ${pairs(l.new)} (round by round; a step may also count among the first 1,000)`);
+    const o = others[k];
+    const triples = (xs: [number, number, number][]) => (xs.length ? xs.map((x) => x.map((v) => Math.round(v * 100)).join(" / ") + " %").join(", ") : "–");
+    if (o?.new.length) console.log(`    of the same, the two steps after an end / a blow landed and no end / a collection ran into it: old ${triples(o.old)}; new ${triples(o.new)} (round by round)`);
   });
   console.log(
     "  CPU: the process's CPU time, every thread of the engine (its background compiling and marking too); " +

@@ -25,6 +25,8 @@ export interface RunState {
   step: number;
   /** Characters that have ended (enemies' deaths, forms' ends) since the launch. */
   ended: number;
+  /** The robot's blows that landed since the launch. */
+  struck: number;
 }
 
 /** One step as the main loop takes it: the clock, the screen, then the input. */
@@ -76,9 +78,10 @@ export async function launchedRun(): Promise<RunState> {
   run.global_tutorial_mode = false;
   const level = new Level();
   level.enter("level", "shop");
-  const s: RunState = { level, step: 0, ended: 0 };
+  const s: RunState = { level, step: 0, ended: 0, struck: 0 };
   const count: BusListener = (event, _data?) => {
     if (event === ge.CHARACTER_DIE) s.ended++;
+    else if (event === ge.HIT_LANDED) s.struck++;
   };
   globalsignal.add(count);
   // The drop box launches the robot; without its clip the launch is given by hand.
@@ -104,6 +107,7 @@ const run5km: BenchScenario<RunState> = {
   busy: (s) => s.level.gameObjects.length >= BUSY_OBJECTS,
   laid: (s) => s.level.chunkManager?.chunkX ?? 0,
   ended: (s) => s.ended,
+  struck: (s) => s.struck,
   teardown(s) {
     const km = s.level.player!.transform.position.x / PIXELS_PER_KM;
     console.log(`  ran ${km.toFixed(2)} km; ${s.level.gameObjects.length} objects in the world at the end`);

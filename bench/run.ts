@@ -7,12 +7,13 @@
 // file BENCH_OUT names). Figures, not pass/fail.
 //   npm run bench             every file
 //   npm run bench -- physics  files whose name contains "physics"
+//   BENCH_SLOWEST=40 npm run bench -- level   also lists each scenario's 40 slowest steps and what each held
 // A file that drives a browser or other processes (its name holds "browser" or "baseline") is
 // imported as it is, without Vite, and exports `standalone()`, which measures and reports by itself.
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { performance } from "node:perf_hooks";
+import { PerformanceObserver, performance } from "node:perf_hooks";
 import { GCProfiler, getHeapSpaceStatistics } from "node:v8";
 import { createServer, type ViteDevServer } from "vite";
 import { percentile } from "./stats";
@@ -36,6 +37,8 @@ export interface BenchScenario<S = unknown> {
   laid?(state: S): number;
   /** How many characters have ended so far (enemies' deaths, forms' ends): a step that moves it had one. */
   ended?(state: S): number;
+  /** How many blows have landed so far: a step that moves it struck someone, whether or not anyone ended. */
+  struck?(state: S): number;
   /** Steps weighed for garbage (default 3000; 0 for none), after `garbageWarmup` more (default 1000) past the timed ones. */
   garbageSteps?: number;
   garbageWarmup?: number;
@@ -72,6 +75,14 @@ export interface BenchResult {
   threadSlowAfterLayingShare: number;
   /** Of the same slowest steps, the share (0–1) in which a character ended; NaN without `ended`. */
   threadSlowDeathShare: number;
+  /**
+   * Of the same slowest steps, the shares (0–1) of the two steps after one in which a character ended,
+   * of those in which a blow landed and no one ended (NaN without `ended` or `struck`), and of those
+   * that a garbage collection ran into.
+   */
+  threadSlowAfterDeathShare: number;
+  threadSlowBlowShare: number;
+  threadSlowCollectionShare: number;
   /** The steps in which a character ended: how many, and the main thread's median and p99 over them (NaN without any). */
   deathSteps: number;
   threadDeathMedianMs: number;
@@ -109,6 +120,19 @@ function clockCost(): number {
     cost[i] = threadClock() - h0;
   }
   return percentile(Array.from(cost).sort((a, b) => a - b), 50);
+}
+
+/** What a listed slow step held, in the order the causes are checked. */
+function stepCauses(i: number, laying: Uint8Array, ending: Uint8Array, blow: Uint8Array, collected: number[]): string {
+  const causes: string[] = [];
+  if (i < EARLY_STEPS) causes.push("early");
+  if (laying[i] === 1) causes.push("laying");
+  if (laying[i] === 2) causes.push("after a laying");
+  if (ending[i]) causes.push("an end");
+  else if (ending[i - 1] || ending[i - 2]) causes.push(`${ending[i - 1] ? 1 : 2} after an end`);
+  if (blow[i] && !ending[i]) causes.push("a blow");
+  if (collected[i]) causes.push(`collection ${collected[i].toFixed(1)} ms`);
+  return causes.join(", ") || "–";
 }
 
 /** The spaces where new objects are made; objects made anywhere else go straight to the old generation. */
@@ -171,16 +195,26 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
   /** 1 for a step that laid ground, 2 for the step after one. */
   const laying = new Uint8Array(n);
   const ending = new Uint8Array(n);
+  const blow = new Uint8Array(n);
+  /** Each step's start on the wall clock, to place the collections that ran into it. */
+  const starts = new Float64Array(n);
+  const collections: { start: number; ms: number }[] = [];
+  const take = (entries: readonly { startTime: number; duration: number }[]) => {
+    for (const e of entries) collections.push({ start: e.startTime, ms: e.duration });
+  };
+  const gcObserver = new PerformanceObserver((list) => take(list.getEntries()));
+  gcObserver.observe({ entryTypes: ["gc"] });
   const overhead = clockCost();
   let taken = 0;
   let laidBefore = s.laid?.(state) ?? 0;
   let layingBefore = false;
   let endedBefore = s.ended?.(state) ?? 0;
+  let struckBefore = s.struck?.(state) ?? 0;
   for (; taken < n && !s.until?.(state); taken++) {
     const crowded = s.busy?.(state) ?? false;
     const h0 = threadClock?.() ?? 0;
     const c0 = process.cpuUsage();
-    const t0 = performance.now();
+    const t0 = (starts[taken] = performance.now());
     s.step(state);
     const t = (times[taken] = performance.now() - t0);
     const c1 = process.cpuUsage(c0);
@@ -193,10 +227,25 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
     const ended = s.ended?.(state) ?? 0;
     if (ended !== endedBefore) ending[taken] = 1;
     endedBefore = ended;
+    const struck = s.struck?.(state) ?? 0;
+    if (struck !== struckBefore) blow[taken] = 1;
+    struckBefore = struck;
     if (crowded) {
       busy.push(t);
       cpuBusy.push(c);
       threadBusy.push(h);
+    }
+  }
+  // Collections are reported from a later turn of the event loop, with the time they began.
+  await new Promise((resolve) => setImmediate(resolve));
+  take(gcObserver.takeRecords());
+  gcObserver.disconnect();
+  /** Milliseconds of collection that ran into each timed step. */
+  const collected: number[] = new Array(taken).fill(0);
+  for (const c of collections) {
+    for (let i = 0; i < taken; i++) {
+      const end = starts[i] + times[i];
+      if (c.start < end && c.start + c.ms > starts[i]) collected[i] += Math.min(end, c.start + c.ms) - Math.max(starts[i], c.start);
     }
   }
   const weighed = s.garbageSteps ?? 3000;
@@ -215,6 +264,9 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
   let slowEarly = 0;
   const slowLaying = [0, 0, 0];
   let slowEnding = 0;
+  let slowAfterEnding = 0;
+  let slowBlow = 0;
+  let slowCollected = 0;
   const threadEnding: number[] = [];
   for (let i = 0; threadClock && i < taken; i++) {
     if (thread[i] < threadP99) continue;
@@ -222,6 +274,15 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
     if (i < EARLY_STEPS) slowEarly++;
     slowLaying[laying[i]]++;
     slowEnding += ending[i];
+    if (!ending[i] && (ending[i - 1] || ending[i - 2])) slowAfterEnding++;
+    if (blow[i] && !ending[i]) slowBlow++;
+    if (collected[i] > 0) slowCollected++;
+  }
+  const listed = Math.min(Number(process.env.BENCH_SLOWEST ?? 0), taken);
+  if (listed > 0 && threadClock) {
+    const slowest = Array.from({ length: taken }, (_, i) => i).sort((a, b) => thread[b] - thread[a]);
+    console.log(`${file} › ${s.name}: the ${listed} slowest steps by the main thread's CPU time (p99 ${threadP99.toFixed(4)} ms)`);
+    for (const i of slowest.slice(0, listed)) console.log(`  step ${String(i).padStart(5)}  ${thread[i].toFixed(4)} ms  ${stepCauses(i, laying, ending, blow, collected)}`);
   }
   for (let i = 0; threadClock && i < taken; i++) if (ending[i]) threadEnding.push(thread[i]);
   threadEnding.sort((a, b) => a - b);
@@ -230,6 +291,9 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
     threadSlowEarlyShare: slow ? slowEarly / slow : NaN,
     threadSlowLayingShare: layingShare(1), threadSlowAfterLayingShare: layingShare(2),
     threadSlowDeathShare: slow && s.ended ? slowEnding / slow : NaN,
+    threadSlowAfterDeathShare: slow && s.ended ? slowAfterEnding / slow : NaN,
+    threadSlowBlowShare: slow && s.struck ? slowBlow / slow : NaN,
+    threadSlowCollectionShare: slow ? slowCollected / slow : NaN,
     deathSteps: threadEnding.length, threadDeathMedianMs: percentile(threadEnding, 50), threadDeathP99Ms: percentile(threadEnding, 99),
     threadMedianMs: percentile(threadSorted, 50), threadP99Ms: threadP99,
     threadBusyMedianMs: threadClock ? percentile(threadBusy, 50) : NaN, threadBusyP99Ms: threadClock ? percentile(threadBusy, 99) : NaN,
