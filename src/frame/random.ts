@@ -12,6 +12,11 @@ export function seedRandom(seed: number): void {
   state[0] = seed >>> 0;
 }
 
+/** Where the sequence stands, for `seedRandom` to go back to: work done ahead of its time draws nothing from the run's chance. */
+export function randomState(): number {
+  return state[0];
+}
+
 /** The next 32 bits of the sequence (mulberry32), left in the second slot: returned, most would be boxed. */
 function draw(): void {
   let t = (state[0] = (state[0] + 0x6d2b79f5) >>> 0);

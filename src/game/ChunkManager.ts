@@ -172,8 +172,8 @@ export interface ChunkFactories {
   /** A floating coin reset at (x, y) with the robot as magnet; null when its pool is empty. */
   takeCoin(x: number, y: number, magnet: ChunkPlayer): ChunkObject | null;
   /**
-   * Readies ahead one pooled object that a laying may take: a coin reset for `takeCoin` to place, else
-   * an enemy's life bar shown full. Called in the steps that lay nothing, so that a laying does less.
+   * Readies ahead one pooled object that a laying may take: a new enemy's first life lived out of
+   * sight, a coin reset for `takeCoin` to place, or an enemy's life bar shown full. Called in the steps that lay nothing, so that a laying does less.
    */
   readyAhead?(magnet: ChunkPlayer): void;
   /** Whether a world object is a floor or a platform (class test). */

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import "../movieclips/items";
 import { Container } from "pixi.js";
+import { robotAt, useEnemyFixture } from "../../test/enemyFixture";
 import { ItemCoin } from "../entities/itemcoin/ItemCoin";
+import { EnemyPalmo } from "../entities/walker/EnemyPalmo";
 import { GameObject } from "../world/GameObject";
 import { super_pool } from "../world/SuperPool";
 import { LevelFactories } from "./factories";
@@ -29,5 +31,26 @@ describe("readying pooled coins ahead", () => {
     expect(ready()).toEqual([true, true, false]);
     f.readyAhead(robot as never);
     expect(ready()).toEqual([true, true, true]);
+  });
+});
+
+describe("living new enemies' first lives ahead", () => {
+  afterEach(() => super_pool.destroy());
+
+  it("lives one waiting enemy's first life a step, all before the coins", () => {
+    useEnemyFixture();
+    super_pool.preAllocate(EnemyPalmo, 2);
+    super_pool.preAllocate(ItemCoin, 1);
+    const robot = robotAt(0);
+    const f = new LevelFactories(new Container(), [], robot as never);
+    const enemies = super_pool.waiting("EnemyPalmo") as EnemyPalmo[];
+    const coin = super_pool.waiting("ItemCoin")[0] as ItemCoin;
+    const lived = () => enemies.map((e) => e.fsm.currentState !== undefined);
+    f.readyAhead(robot as never);
+    expect([lived(), coin.ready]).toEqual([[true, false], false]);
+    f.readyAhead(robot as never);
+    expect([lived(), coin.ready]).toEqual([[true, true], false]);
+    f.readyAhead(robot as never);
+    expect(coin.ready).toBe(true);
   });
 });

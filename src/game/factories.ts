@@ -35,6 +35,7 @@ const ENEMY_CLASS: Readonly<Record<RegularEnemy, string>> = {
   palmo: "EnemyPalmo", korbi: "EnemyKorbi", nesko: "EnemyNesko", vardo: "EnemyVardo",
   tirra: "EnemyTirra", orlam: "EnemyOrlam", sivrik: "EnemySivrik", dunmo: "EnemyDunmo",
 };
+const REGULAR_ENEMIES: readonly string[] = Object.values(ENEMY_CLASS);
 /** The regular enemies that show a life bar (a dunmo has none). */
 const BARRED_ENEMIES: readonly string[] = ["EnemyPalmo", "EnemyKorbi", "EnemyNesko", "EnemyVardo", "EnemyTirra", "EnemyOrlam", "EnemySivrik"];
 const SOLID_CLASS: Readonly<Record<SolidType, string>> = { floor: "Floor", platform: "Platform", invisible_wall: "InvisibleWall" };
@@ -86,6 +87,8 @@ export class LevelFactories implements ChunkFactories {
   private readonly inView: WorldObject[] = [];
   /** The pools' `joins` when `readyAhead` last found every waiting coin and bar ready. */
   private allReadyAt = -1;
+  /** Every enemy of the pools, filled with the Level, has had its first life (see `liveFirstLife`). */
+  private firstLivesLived = false;
 
   constructor(
     readonly gameplay: Container,
@@ -126,6 +129,7 @@ export class LevelFactories implements ChunkFactories {
   readyAhead(magnet: ChunkPlayer): void {
     // Once nothing is left to ready, nothing is until an object goes back to its pool.
     if (this.allReadyAt === super_pool.joins) return;
+    if (!this.firstLivesLived && this.liveFirstLife()) return;
     const coins = super_pool.waiting("ItemCoin");
     for (let i = 0; i < coins.length; i++) {
       const c = coins[i];
@@ -144,6 +148,22 @@ export class LevelFactories implements ChunkFactories {
       }
     }
     this.allReadyAt = super_pool.joins;
+  }
+
+  /**
+   * One waiting enemy of the new pools lives its first life ahead; false once every one has. Those
+   * given back later have lived, so the walk ends for the Level's whole run.
+   */
+  private liveFirstLife(): boolean {
+    for (let k = 0; k < REGULAR_ENEMIES.length; k++) {
+      const enemies = super_pool.waiting(REGULAR_ENEMIES[k]);
+      for (let i = 0; i < enemies.length; i++) {
+        const e = enemies[i];
+        if (e instanceof Enemy && e.liveAhead(this.player)) return true;
+      }
+    }
+    this.firstLivesLived = true;
+    return false;
   }
 
   isFloorOrPlatform(o: unknown): o is ChunkSolid {

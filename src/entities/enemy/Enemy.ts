@@ -4,7 +4,7 @@
 import { ColorMatrixFilter } from "pixi.js";
 import { MovieClip } from "../../frame/clip/movieclip";
 import { clamp } from "../../frame/helpers";
-import { random } from "../../frame/random";
+import { random, randomState, seedRandom } from "../../frame/random";
 import { soundManager } from "../../frame/sound";
 import {
   COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_PLATFORM, COLLIDER_PLAYER, type GameObject,
@@ -36,6 +36,9 @@ export interface HurtSounds {
 export function enemyLevel(distance = PLAYER_DATA.currentDistance - PLAYER_DATA.mod_distance): number {
   return Math.max(1, Math.ceil(distance));
 }
+
+/** Where a life lived ahead (see `liveAhead`) is spent: out of the world's way. */
+const AHEAD_X = -10000;
 
 /** The life bar's frame for full health. */
 const FULL_BAR = 99;
@@ -94,6 +97,19 @@ export class Enemy extends Character {
     if (filters?.length !== 1 || filters[0] !== this.redFilter) this.view.filters = [this.redFilter];
     this.redFilter.enabled = false;
     if (this.mc) this.mc.visible = false;
+  }
+
+  /**
+   * Lives a first life at once, out of sight, while the enemy waits in its new pool: the life a laying
+   * gives it then takes back the states this one built, reset, and runs code already run. Draws
+   * nothing from the run's chance. False for an enemy that has had a life.
+   */
+  liveAhead(robot: unknown): boolean {
+    if (this.fsm.currentState !== undefined) return false;
+    const held = randomState();
+    this.reset(AHEAD_X, 0, robot);
+    seedRandom(held);
+    return true;
   }
 
   /**

@@ -80,3 +80,39 @@ describe("an enemy taken again from its pool", () => {
     states.forEach((s, i) => expect(s).toBe(kept[i]));
   });
 });
+
+describe("an enemy whose first life was lived ahead in its pool", () => {
+  /** A life's start as `start` reads it, with the body, the stats and what shows. */
+  const whole = (e: Enemy) => ({
+    start: start(e),
+    size: { ...e.collider.size },
+    stats: { health: e.stats.health, maxHealth: e.stats.maxHealth, attack: e.stats.attack },
+    clip: { x: e.mc!.x, y: e.mc!.y, scaleX: e.mc!.scale.x, scaleY: e.mc!.scale.y, visible: e.mc!.visible },
+    shown: e.view.visible,
+    red: e.redFilter.enabled,
+  });
+
+  it.each(KINDS)("%s: starts its first laid life as a new enemy does, and the life ahead draws nothing", (_name, Kind) => {
+    const robot = robotAt(0);
+    const ahead = new Kind();
+    seedRandom(3);
+    expect(ahead.liveAhead(robot)).toBe(true);
+    const next = random();
+    seedRandom(3);
+    expect(random()).toBe(next);
+    // Only once: a lived enemy takes back its states anyway.
+    expect(ahead.liveAhead(robot)).toBe(false);
+    const kept = [...ahead.fsm.states.values()];
+
+    seedRandom(9);
+    ahead.reset(900, -60, robot, undefined, 0, 0, 0.66);
+    const life = whole(ahead);
+    const fresh = new Kind();
+    seedRandom(9);
+    fresh.reset(900, -60, robot, undefined, 0, 0, 0.66);
+    expect(life).toEqual(whole(fresh));
+    const states = [...ahead.fsm.states.values()];
+    expect(states).toHaveLength(kept.length);
+    states.forEach((s, i) => expect(s).toBe(kept[i]));
+  });
+});
