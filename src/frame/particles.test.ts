@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Emitter, upgradeConfig, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
 import { Container, Sprite, Texture } from "pixi.js";
 import { PARTICLE_CONFIGS } from "../settings/particles";
-import { drawParticle, LayeredEmitter, ParticleLayer, seedParticles } from "./particles";
+import { drawParticle, EmitterRoster, LayeredEmitter, ParticleLayer, seedParticles } from "./particles";
 
 const DT = 1 / 60;
 /** Ten particles a second, each living 0.25 s: about three alive at once. */
@@ -189,5 +189,74 @@ describe("a layered emitter's particles", () => {
       }
     }
     expect(checked).toBeGreaterThan(0);
+  });
+});
+
+describe("a roster of emitters", () => {
+  type Linked = { _activeParticlesFirst: (Sprite & { next: unknown }) | null };
+  const alive = (e: Emitter) => {
+    const out: number[][] = [];
+    for (let p = (e as unknown as Linked)._activeParticlesFirst; p; p = p.next as typeof p) out.push([p.x, p.y, p.rotation, p.scale.x, p.alpha, p.tint]);
+    return [e.particleCount, e.emit, e.spawnPos.x, e.spawnPos.y, out];
+  };
+
+  /**
+   * Four emitters played by one script, stepped by `step` each step: started, moved while stopped and
+   * started later without a reset, and started by another's end in the middle of a step, both by one
+   * already stepped in it and by one still to come.
+   */
+  function play(step: (emitters: LayeredEmitter[]) => void, join: (e: LayeredEmitter, rank: number) => void) {
+    seedParticles(5);
+    const host = new Container();
+    const names = ["coin", "dust", "hitspark", "vrk_smoke"] as const;
+    const emitters = names.map((n) => new LayeredEmitter(host, upgradeConfig(structuredClone(PARTICLE_CONFIGS[n]) as unknown as EmitterConfigV3, [Texture.WHITE])));
+    emitters.forEach((e, i) => {
+      e.emit = false;
+      join(e, i);
+    });
+    const seen: unknown[] = [];
+    const ends: number[] = [];
+    for (let t = 0; t < 240; t++) {
+      if (t === 5 || t === 150) {
+        emitters[2].updateSpawnPos(10 + t, 20);
+        // Its end starts itself again, one stepped before it and one after it, and moves one that is stopped.
+        emitters[2].playOnce(() => {
+          ends.push(t);
+          emitters[0].emit = true;
+          emitters[2].emit = true;
+          emitters[3].emit = true;
+          emitters[1].updateSpawnPos(300, 70);
+        });
+      }
+      // Moved and started without a reset: its first waves come between where it was and where it is.
+      if (t === 80) {
+        emitters[1].updateSpawnPos(320, 80);
+        emitters[1].emit = true;
+      }
+      if (t === 120 || t === 121) emitters[1].updateSpawnPos(200 + t, 50);
+      if (t === 130) emitters[1].emit = true;
+      if (t % 40 === 30) emitters[3].emit = false;
+      step(emitters);
+      seen.push(emitters.map(alive));
+    }
+    return { seen, ends };
+  }
+
+  it("steps only the emitters at work, and they show what stepping every one would", () => {
+    const every = play((list) => list.forEach((e) => e.update(DT)), () => {});
+    const roster = new EmitterRoster();
+    let stepped = 0;
+    const ours = play(
+      () => roster.update(DT),
+      (e, rank) => {
+        const update = e.update.bind(e);
+        e.update = (dt) => (stepped++, update(dt));
+        roster.join(e, rank);
+      },
+    );
+    expect(every.ends.length).toBe(2);
+    expect(ours.ends).toEqual(every.ends);
+    ours.seen.forEach((s, t) => expect(s, `step ${t}`).toEqual(every.seen[t]));
+    expect(stepped).toBeLessThan(240 * 4 * 0.75);
   });
 });

@@ -439,13 +439,16 @@ function show(p: Mote, n: Float64Array, at: number): void {
   if (p.rotation !== r) {
     // Turned as the sprite's own skew update turns it, with the skew every particle keeps: none.
     // That update reads the skew point all unskewed sprites share, and those reads box both of its
-    // numbers on every turn. Adding the zero as it does keeps -0 turning to 0.
+    // numbers on every turn. It takes the cosine and sine of r + 0 and of r - 0, which differ only
+    // in the sine of -0 (0 and -0): one of each, with the zero added back, gives all four.
     const t = p as unknown as Turned;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
     t._rotation = r;
-    t._cx = Math.cos(r + 0);
-    t._sx = Math.sin(r + 0);
-    t._cy = -Math.sin(r - 0);
-    t._sy = Math.cos(r - 0);
+    t._cx = cos;
+    t._sx = sin + 0;
+    t._cy = -sin;
+    t._sy = cos;
     p._onUpdate();
   }
   const a = n[at + ALPHA_AT];
@@ -488,9 +491,17 @@ export class LayeredEmitter extends Emitter {
   declare private motes: number;
   /** The step's time, a wave's place and lateness, a new particle's life: numbers passed to or from a call would be boxed. */
   declare private wave: Float64Array;
+  /** The roster that steps this emitter (none until it joins one), and its place in the roster's order. */
+  declare roster: EmitterRoster | null;
+  declare rank: number;
+  /** Left out of its roster's steps until it is started or moved. */
+  declare asleep: boolean;
 
   constructor(parent: Container, config: EmitterConfigV3) {
     super(parent, config);
+    this.roster = null;
+    this.rank = 0;
+    this.asleep = true;
     // Waves come once per spawn period, or once per step when restarted on every step.
     const waves = Math.ceil(this.maxLifetime / Math.min(this.frequency, STEP)) + 1;
     this.prefill(Math.min(this.maxParticles, this.particlesPerWave * waves, MOST_PREFILLED));
@@ -571,6 +582,47 @@ export class LayeredEmitter extends Emitter {
     const layer = ParticleLayer.of(value);
     super.parent = layer;
     if (this._poolFirst) layer.adopt(this._poolFirst);
+  }
+
+  /** Whether a step would change nothing: it is stopped, has no particle alive, has not moved since its last step, and has no end to report. */
+  get idle(): boolean {
+    return !this._emit && !this._activeParticlesFirst && !this._posChanged && !this._completeCallback && !this._destroyWhenComplete;
+  }
+
+  // Whatever can end an emitter's idleness brings it back into its roster's steps.
+  override get emit(): boolean {
+    return this._emit;
+  }
+
+  // The library's setter, written out, then the wake.
+  override set emit(value: boolean) {
+    this._emit = !!value;
+    this._emitterLife = this.emitterLifetime;
+    if (value) this.wake();
+  }
+
+  override updateSpawnPos(x: number, y: number): void {
+    super.updateSpawnPos(x, y);
+    this.wake();
+  }
+
+  override updateOwnerPos(x: number, y: number): void {
+    super.updateOwnerPos(x, y);
+    this.wake();
+  }
+
+  override rotate(newRot: number): void {
+    super.rotate(newRot);
+    this.wake();
+  }
+
+  override emitNow(): void {
+    super.emitNow();
+    this.wake();
+  }
+
+  private wake(): void {
+    if (this.asleep && this.roster) this.roster.wake(this);
   }
 
   override update(delta: number | Ticker): void {
@@ -807,5 +859,57 @@ export class LayeredEmitter extends Emitter {
     if (layer instanceof ParticleLayer && !p.destroyed) park(p);
     else if (layer) layer.removeChild(p);
     --this.particleCount;
+  }
+}
+
+/**
+ * Emitters stepped together, lowest rank first. One whose step would change nothing (stopped, with
+ * no particle alive) is left out until it is started or moved: a run keeps dozens of finished
+ * emitters for reuse, and only a few are at work in any step.
+ */
+export class EmitterRoster {
+  /** The emitters stepped, by rank: the first `count` places. The list keeps its length, so that a step's wakes allocate nothing. */
+  private readonly awake: (LayeredEmitter | null)[] = [];
+  private count = 0;
+  /** The place in `awake` being stepped; -1 between steps. */
+  private at = -1;
+
+  /** Steps `e` from now on, at `rank` in the order. */
+  join(e: LayeredEmitter, rank: number): void {
+    e.roster = this;
+    e.rank = rank;
+    e.asleep = true;
+    this.wake(e);
+  }
+
+  /** Back into the steps at its rank; one woken during a step is stepped in it when its rank is still to come. */
+  wake(e: LayeredEmitter): void {
+    e.asleep = false;
+    const awake = this.awake;
+    let i = this.count++;
+    if (i === awake.length) awake.push(null);
+    for (; i > 0 && awake[i - 1]!.rank > e.rank; i--) awake[i] = awake[i - 1];
+    awake[i] = e;
+    if (i <= this.at) this.at++;
+  }
+
+  update(dt: number): void {
+    const awake = this.awake;
+    for (this.at = 0; this.at < this.count; this.at++) awake[this.at]!.update(dt);
+    this.at = -1;
+    // Judged after every step: a later emitter's step may have started an earlier one again.
+    let kept = 0;
+    for (let i = 0; i < this.count; i++) {
+      const e = awake[i]!;
+      awake[i] = null;
+      if (e.idle) e.asleep = true;
+      else awake[kept++] = e;
+    }
+    this.count = kept;
+  }
+
+  clear(): void {
+    this.awake.fill(null);
+    this.count = 0;
   }
 }

@@ -2,7 +2,7 @@
 import { upgradeConfig, type Emitter, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
 import { Container, Point, Texture, type PointData } from "pixi.js";
 import { getFrameTexture } from "../frame/clip/textures";
-import { LayeredEmitter } from "../frame/particles";
+import { EmitterRoster, LayeredEmitter } from "../frame/particles";
 import { ge, type GeName } from "../frame/ge";
 import { isParticleId, type BusArgs, type ParticleEvent } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
@@ -26,6 +26,8 @@ const BUILT_AHEAD: Readonly<Partial<Record<GeName, number>>> = {
 const STEP = 1 / 60;
 /** No kind builds more than this many ahead. */
 const MOST_AT_ONCE = 32;
+/** Ranks in the roster per kind: an emitter's rank is its kind's place times this, plus its own in the kind's list. */
+const KIND_RANKS = 2 ** 21;
 const ORIGIN = new Point(0, 0);
 const screen = new Point();
 const local = new Point();
@@ -33,8 +35,9 @@ const local = new Point();
 export class EmitterManager {
   /** Event id → its emitters in creation order; lists only grow during a run. */
   emitters = new Map<number, Emitter[]>();
-  /** The same lists in the map's order, walked each step without an iterator. */
+  /** The same lists in the map's order: emitters are stepped kind by kind in it, each kind's in creation order. */
   private lists: Emitter[][] = [];
+  private roster = new EmitterRoster();
   private bindings = new Map<number, ParticleBinding>();
   /** Each emitter's random-texture behaviour, found once: the library's lookup makes a closure on every call. */
   private holders = new Map<Emitter, TextureHolder | null>();
@@ -52,7 +55,7 @@ export class EmitterManager {
    * needs another: an emitter costs its behaviours' and particles' setup, which would otherwise fall
    * in the step of the run's first hit, pickup or puff, or of the first two at once.
    */
-  private ahead = new Map<number, Emitter[]>();
+  private ahead = new Map<number, LayeredEmitter[]>();
 
   constructor(_container?: Container) {
     for (const [name, binding] of Object.entries(particles)) {
@@ -63,7 +66,7 @@ export class EmitterManager {
       const type = ge[name as keyof typeof ge];
       const binding = this.bindings.get(type)!;
       const config = upgradeConfig(PARTICLE_CONFIGS[binding.config] as unknown as EmitterConfigV3, this.texturesOf(binding.textures));
-      const list: Emitter[] = [];
+      const list: LayeredEmitter[] = [];
       // Each in a holder of its own: moving its particles out then takes each from the front of a short list.
       for (let i = 0; i < count; i++) list.push(new LayeredEmitter(new Container(), config));
       this.ahead.set(type, list.reverse());
@@ -129,6 +132,7 @@ export class EmitterManager {
     if (emitter) emitter.parent = container;
     else emitter = new LayeredEmitter(container, upgradeConfig(config as unknown as EmitterConfigV3, textures));
     list.push(emitter);
+    this.roster.join(emitter, this.lists.indexOf(list) * KIND_RANKS + list.length - 1);
     this.holders.set(emitter, emitter.getBehavior("textureRandom") as TextureHolder | null);
     return emitter;
   }
@@ -153,11 +157,7 @@ export class EmitterManager {
 
   update(dt: number): void {
     this.steps++;
-    const lists = this.lists;
-    for (let i = 0; i < lists.length; i++) {
-      const list = lists[i];
-      for (let k = 0; k < list.length; k++) list[k].update(dt);
-    }
+    this.roster.update(dt);
   }
 
   /** Drops every emitter; the bus listener goes when the Level clears the bus. */
@@ -169,6 +169,7 @@ export class EmitterManager {
     this.holders.clear();
     this.lastStart.clear();
     this.lists.length = 0;
+    this.roster.clear();
   }
 
   private texturesOf(names: readonly string[]): Texture[] {
