@@ -14,6 +14,7 @@ import { hhb_category } from "../settings/constants";
 import { scrap } from "../settings/debris";
 import { HATS } from "../settings/hats";
 import { EnemyPalmo } from "./walker/EnemyPalmo";
+import type { GameObjectPart } from "./GameObjectPart";
 import { PalmoHeadScrap, Scrap1, Scrap2, Scrap3 } from "./debrisParts";
 import { atDistance, robotAt, spawn, useEnemyFixture } from "../../test/enemyFixture";
 import { Ice1 } from "./Ice1";
@@ -114,6 +115,44 @@ describe("a debris part at reset", () => {
       const fresh = new Kind();
       fresh.reset(5, 5, undefined, 0, 0, -0.8);
       expect(read(used), Kind.name).toEqual(read(fresh));
+    }
+  });
+
+  it("readied ahead in its pool and then placed, it flies exactly as one reset in place, at its old scale or a new one", () => {
+    /** What a step shows of a part: place, turn, picture's scale and offset, collider, standing. */
+    const seen = (p: GameObjectPart) => [
+      p.transform.position.x, p.transform.position.y, p.mc!.rotation, p.mc!.scale.x, p.mc!.scale.y, p.mc!.x, p.mc!.y,
+      p.collider.size.width, p.collider.size.height, p.collider.mask, p.floorTouches, p.rotationSpeed, p.view.visible,
+    ];
+    // A fresh part; used ones given back at the scale they are placed at, at another, mirrored; an ice shard, which draws its own.
+    const cases: [new () => GameObjectPart, number | undefined, number][] = [
+      [PalmoHeadScrap, undefined, 0.5], [Scrap2, 0.6, 0.6], [Scrap2, 0.6, -0.8], [Ice1, 1, 1],
+    ];
+    for (const [Kind, was, now] of cases) {
+      const f = floor();
+      const [plain, ready] = [new Kind(), new Kind()];
+      if (was !== undefined) {
+        for (const p of [plain, ready]) {
+          // The same last life for both, turned alike (a reset keeps the turn).
+          seedRandom(1);
+          p.reset(0, -200, undefined, 0, 0, was);
+          for (let i = 0; i < 40; i++) { stepPhysics(DT, [f, p]); p.update(DT); }
+          p.onRemove();
+        }
+      }
+      seedRandom(7);
+      plain.reset(100, -50, undefined, 0, 0, now);
+      seedRandom(7);
+      ready.prepare();
+      ready.place(100, -50, now);
+      expect(ready.ready).toBe(false);
+      for (let i = 0; i < 60; i++) {
+        expect(seen(ready), `${Kind.name} ${was} ${now}`).toEqual(seen(plain));
+        stepPhysics(DT, [f, plain]);
+        plain.update(DT);
+        stepPhysics(DT, [f, ready]);
+        ready.update(DT);
+      }
     }
   });
 

@@ -25,6 +25,9 @@ interface Striker extends GameObject {
   getAttackData(): AttackData;
 }
 
+/** Where a piece reset ahead waits, as a removed object does. */
+const PARKED = -10000;
+
 /** A class of its own: a literal `{ speed }` would share its shape with every other such literal. */
 class Spin {
   speed = 0;
@@ -43,6 +46,8 @@ export class GameObjectPart extends GameObject {
   stats = { critical: 5 };
   private readonly attackData: Readonly<Record<string, AttackEntry>> = { ATTACK: this.attack };
   ATTACK_DATA: Readonly<Record<string, AttackEntry>> = this.attackData;
+  /** Reset ahead by `prepare` while it waits in its pool: its throw only places it. */
+  ready = false;
 
   constructor(library: string, symbol: string) {
     super();
@@ -52,6 +57,46 @@ export class GameObjectPart extends GameObject {
   }
 
   override reset(x: number, y: number, _clip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
+    this.renew(x, y, width, height, scale);
+    this.spin.speed = 1 + 10 * random();
+    this.thrown();
+  }
+
+  /**
+   * The reset of its next life done ahead, away from the road, at the scale its clip has, while it
+   * waits in its pool: a death then only places its pieces (nothing touches a pooled piece before it
+   * is taken).
+   */
+  prepare(): void {
+    this.renew(PARKED, PARKED, 0, 0, this.mc?.scale.x ?? 1);
+    this.ready = true;
+  }
+
+  /** As `reset` at a point and a scale, the work already done when the piece is ready. */
+  place(x: number, y: number, scale: number): void {
+    const mc = this.mc;
+    if (!this.ready || !mc) {
+      this.renew(x, y, 0, 0, scale);
+    } else {
+      this.ready = false;
+      this.transform.position.x = x;
+      this.transform.position.y = y;
+      const s = Math.abs(scale);
+      if (mc.scale.x !== s || mc.scale.y !== s) {
+        mc.scale.set(s, s);
+        this.updateColliderBox();
+      }
+    }
+    this.spin.speed = 1 + 10 * random();
+    this.thrown();
+  }
+
+  /** What a kind adds to each new life, after its spin is drawn. */
+  protected thrown(): void {}
+
+  /** Everything of a reset but the drawn spin. */
+  private renew(x: number, y: number, width: number, height: number, scale: number): void {
+    this.ready = false;
     // A mirrored clip scale must not give the collider a negative size.
     super.reset(x, y, undefined, width, height, Math.abs(scale));
     const c = this.collider;
@@ -61,7 +106,6 @@ export class GameObjectPart extends GameObject {
     c.material.friction = 0.2;
     c.material.mass = 0.001;
     this.floorTouches = 0;
-    this.spin.speed = 1 + 10 * random();
     // Written back in place: records made anew for each life would outlive young collections.
     this.stats.critical = 5;
     const a = this.attack;

@@ -1,5 +1,6 @@
 // The invisible trigger of a dropped pickup: the pickup itself bounces about as a solid body, so
 // the robot collects it by touching this sensor, 0.6 of the pickup's box and riding on it.
+import type { Container } from "pixi.js";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { COLLIDER_NONE, childByName, type GameObject } from "../world/GameObject";
@@ -7,18 +8,49 @@ import { COLLECTORS, Powerup, ownArg, type ResetArg } from "./Powerup";
 import type { DroppedPickup } from "./pickup/DroppedPickup";
 
 const SHARE = 0.6;
+/** Where a sensor reset ahead waits, as a removed object does. */
+const PARKED = -10000;
+
+/** The item's box, whose share the sensor covers. */
+function boxOf(item: DroppedPickup | undefined): Container | undefined {
+  return item?.mc ? childByName(item.mc, "box") : undefined;
+}
 
 export class ItemPlayerSensor extends Powerup {
   item: DroppedPickup | undefined = undefined;
 
+  /** Reset ahead by `prepare` while it waits in its pool: its drop only places it on its item. */
+  ready = false;
+
   override reset(x: number, y: number, served?: ResetArg<DroppedPickup>): void {
+    this.ready = false;
     const item = ownArg(served);
     this.item = item;
-    const box = item?.mc ? childByName(item.mc, "box") : undefined;
-    const w = box ? box.scale.x * 100 * SHARE : 0;
-    const h = box ? box.scale.y * 100 * SHARE : 0;
-    super.reset(x, y, undefined, w, h);
+    const box = boxOf(item);
+    super.reset(x, y, undefined, box ? box.scale.x * 100 * SHARE : 0, box ? box.scale.y * 100 * SHARE : 0);
     this.collider.mask = COLLECTORS;
+  }
+
+  /** The reset of its next life done ahead, without an item, while it waits in its pool. */
+  prepare(): void {
+    this.reset(PARKED, PARKED);
+    this.ready = true;
+  }
+
+  /** As `reset` on an item, the work already done when the sensor is ready. */
+  place(x: number, y: number, item: DroppedPickup): void {
+    if (!this.ready) {
+      this.reset(x, y, item);
+      return;
+    }
+    this.ready = false;
+    this.item = item;
+    this.transform.position.x = x;
+    this.transform.position.y = y;
+    const box = boxOf(item);
+    const size = this.collider.size;
+    size.width = box ? box.scale.x * 100 * SHARE : 0;
+    size.height = box ? box.scale.y * 100 * SHARE : 0;
   }
 
   override update(dt: number): void {

@@ -7,8 +7,7 @@ export class QuillonRuftLenkScrap extends GameObjectPart {
     super("quillon_boss", "quillon_lenkruft_scrap");
   }
 
-  override reset(x: number, y: number, clip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
-    super.reset(x, y, clip, width, height, scale);
+  protected override thrown(): void {
     this.rotationSpeed = 0;
   }
 

@@ -206,6 +206,50 @@ describe("dropped pickups", () => {
     expect(sensor.transform.position).toEqual(coin.transform.position);
   });
 
+  it("readied ahead in their pools and then placed, a pickup and its sensor play their life exactly as ones reset in place", () => {
+    const play = vi.spyOn(soundManager, "play").mockImplementation(() => {});
+    /** What a step shows of a pickup and its sensor: place, speed, state, clip, collider, magnet. */
+    const seen = (p: Coin | Crystal, s: ItemPlayerSensor) => [
+      p.transform.position.x, p.transform.position.y, p.rigidBody.velocity.x, p.rigidBody.velocity.y, p.fsm.currentState,
+      (p.mc as MovieClip).currentFrame, (p.mc as MovieClip).time, p.collider.size.width, p.collider.mask, p.magnetized,
+      s.transform.position.x, s.transform.position.y, s.collider.size.width, s.collider.size.height, s.collider.mask,
+    ];
+    // Fresh ones, and ones whose last life ended in the robot's hands.
+    for (const [Kind, used] of [[Coin, false], [Crystal, false], [Coin, true], [Crystal, true]] as const) {
+      const robot = new Collector(900, 300, 60, 100);
+      robot.stats.magnet.radius = 300;
+      const floor = ground();
+      const [plain, ready] = [new Kind(), new Kind()];
+      const [plainSensor, readySensor] = [new ItemPlayerSensor(), new ItemPlayerSensor()];
+      if (used) {
+        for (const [p, s] of [[plain, plainSensor], [ready, readySensor]] as const) {
+          seedRandom(1);
+          p.reset(700, 300, robot);
+          s.reset(700, 300, p);
+          run([robot, floor, s, p], 1);
+        }
+      }
+      const sounds = (from: number) => play.mock.calls.slice(from).map(([id]) => id);
+      let from = play.mock.calls.length;
+      seedRandom(5);
+      ready.prepare(robot);
+      readySensor.prepare();
+      ready.place(500, 300, robot);
+      readySensor.place(500, 300, ready);
+      const readySounds = sounds(from);
+      from = play.mock.calls.length;
+      seedRandom(5);
+      plain.reset(500, 300, robot);
+      plainSensor.reset(500, 300, plain);
+      expect(readySounds, Kind.name).toEqual(sounds(from));
+      for (let i = 0; i < 90; i++) {
+        expect(seen(ready, readySensor), `${Kind.name} ${used}`).toEqual(seen(plain, plainSensor));
+        run([robot, floor, readySensor, ready], DT);
+        run([robot, floor, plainSensor, plain], DT);
+      }
+    }
+  });
+
   it("a crystal asks for its drop sound at every reset", () => {
     const play = vi.spyOn(soundManager, "play").mockImplementation(() => {});
     const crystal = new Crystal();

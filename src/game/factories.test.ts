@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import "../movieclips/items";
+import "../movieclips/particles";
 import { Container } from "pixi.js";
 import { robotAt, useEnemyFixture } from "../../test/enemyFixture";
+import { Scrap1 } from "../entities/debrisParts";
 import { ItemCoin } from "../entities/itemcoin/ItemCoin";
+import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
+import { Coin } from "../entities/pickup/Coin";
 import { EnemyPalmo } from "../entities/walker/EnemyPalmo";
 import { GameObject } from "../world/GameObject";
 import { super_pool } from "../world/SuperPool";
@@ -52,5 +56,27 @@ describe("living new enemies' first lives ahead", () => {
     expect([lived(), coin.ready]).toEqual([[true, true], false]);
     f.readyAhead(robot as never);
     expect(coin.ready).toBe(true);
+  });
+});
+
+describe("readying what a death throws", () => {
+  afterEach(() => super_pool.destroy());
+
+  it("resets every waiting piece, pickup and sensor as the run loads, and a piece given back once its throw's steps have passed", () => {
+    super_pool.preAllocate(Scrap1, 2);
+    super_pool.preAllocate(Coin, 1);
+    super_pool.preAllocate(ItemPlayerSensor, 1);
+    const robot = new GameObject();
+    const f = new LevelFactories(new Container(), [], robot as never);
+    const waiting = () => ["Scrap1", "Coin", "ItemPlayerSensor"].flatMap((n) => super_pool.waiting(n) as { ready: boolean }[]);
+    f.lay();
+    expect(waiting().map((o) => o.ready)).toEqual([true, true, true, true]);
+    const piece = f.createCorpsePart("Scrap1", 0, 0, 1) as unknown as Scrap1;
+    expect(piece.ready).toBe(false);
+    super_pool.free(piece);
+    f.readyAhead(robot as never);
+    expect(piece.ready).toBe(false);
+    for (let i = 0; i < 3; i++) f.readyAhead(robot as never);
+    expect(waiting().map((o) => o.ready)).toEqual([true, true, true, true]);
   });
 });

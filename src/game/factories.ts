@@ -9,13 +9,16 @@ import { globalsignal } from "../frame/globalsignal";
 import { shorten, shuffle } from "../frame/helpers";
 import { keepLow, lowerUnderShown, mixLoose, raiseOverShown } from "../frame/layerOrder";
 import { random } from "../frame/random";
-import { debrisPoolSizes, scrap_juggle, type DebrisClassName } from "../settings/debris";
+import { debrisPoolSizes, scrap, scrap_juggle, type DebrisClassName } from "../settings/debris";
 import type { ChunkFactories, ChunkManager, ChunkObject, ChunkPlayer, ChunkSolid, ObjectTypeName, RegularEnemy, SolidType } from "./ChunkManager";
 import type { GameObject } from "../world/GameObject";
 import { hhb_add } from "../world/hhb";
 import { ZubbotMachine } from "../entities/ZubbotMachine";
 import { Enemy } from "../entities/enemy/Enemy";
+import { GameObjectPart } from "../entities/GameObjectPart";
 import { ItemCoin } from "../entities/itemcoin/ItemCoin";
+import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
+import { DroppedPickup } from "../entities/pickup/DroppedPickup";
 import type { Magnet } from "../world/areaDamage";
 import { super_pool } from "../world/SuperPool";
 import { BOSS_CLASSES, isBoss, isClass, isEnemy, worldClass } from "./worldClasses";
@@ -74,6 +77,27 @@ const DRONE_CLASS: Readonly<Partial<Record<ObjectTypeName, string>>> = {
 const JUGGLED: ReadonlySet<string> = new Set(scrap_juggle);
 
 const scratch = new Point();
+/** The pools a death throws from, in the order they are readied: what every death throws (nuts and bolts, loot), then each wreck's pieces. */
+const THROWN: readonly string[] = [...new Set<string>([
+  ...scrap.generic.map((row) => row.type), ...Object.values(PICKUP).map((p) => p!.cls), "ItemPlayerSensor", ...debrisPoolSizes().keys(),
+])];
+/** The throw's step and the two after it. */
+const CALM_AFTER_THROW = 3;
+
+/** A pooled piece, pickup or sensor reset ahead (for that magnet); anything else counts as ready, there being nothing to do. */
+function isReadyFor(o: object, magnet: Magnet): boolean {
+  if (o instanceof DroppedPickup) return o.ready && o.magnet === magnet;
+  if (o instanceof GameObjectPart || o instanceof ItemPlayerSensor) return o.ready;
+  return true;
+}
+
+/** Resets a pooled piece, pickup or sensor ahead unless it is ready; whether it did. */
+function readyFor(o: object, magnet: Magnet): boolean {
+  if (isReadyFor(o, magnet)) return false;
+  if (o instanceof DroppedPickup) o.prepare(magnet);
+  else (o as GameObjectPart | ItemPlayerSensor).prepare();
+  return true;
+}
 
 function take<T extends WorldObject>(name: string): T | undefined {
   const cls = worldClass(name);
@@ -85,10 +109,16 @@ export class LevelFactories implements ChunkFactories {
   chunkManager: ChunkManager | null = null;
   /** The enemies in view, gathered for a drone shot's pick and let go after it. */
   private readonly inView: WorldObject[] = [];
-  /** The pools' `joins` when `readyAhead` last found every waiting coin and bar ready. */
+  /** The pools' `joins` when `readyAhead` last found every waiting coin, bar, piece and pickup ready. */
   private allReadyAt = -1;
   /** Every enemy of the pools, filled with the Level, has had its first life (see `liveFirstLife`). */
   private firstLivesLived = false;
+  /** Calls of `readyAhead` still to pass over after debris or loot was thrown. */
+  private calm = 0;
+  /** See `thrownPools`. */
+  private readonly thrownLists: (readonly object[])[] = [];
+  /** Per pool of `thrownLists`, its last piece when `readyAhead` last found it ready throughout. */
+  private readonly lastReady: (object | undefined)[] = [];
 
   constructor(
     readonly gameplay: Container,
@@ -127,6 +157,11 @@ export class LevelFactories implements ChunkFactories {
   }
 
   readyAhead(magnet: ChunkPlayer): void {
+    // A step that threw debris or loot is busy, and so are the two after it, while the throw's clips start.
+    if (this.calm > 0) {
+      this.calm--;
+      return;
+    }
     // Once nothing is left to ready, nothing is until an object goes back to its pool.
     if (this.allReadyAt === super_pool.joins) return;
     if (!this.firstLivesLived && this.liveFirstLife()) return;
@@ -146,6 +181,22 @@ export class LevelFactories implements ChunkFactories {
         e.readyBar();
         return;
       }
+    }
+    const m = magnet as unknown as Magnet;
+    const pools = this.thrownPools();
+    const lastReady = this.lastReady;
+    for (let k = 0; k < pools.length; k++) {
+      const waiting = pools[k];
+      // Readied from the front, taken from the front and given back at the end: a pool whose last
+      // piece is ready is ready throughout, and stays so while that piece is last and ready (a
+      // piece taken comes back unready).
+      const last = waiting.length > 0 ? waiting[waiting.length - 1] : undefined;
+      if (last === lastReady[k] && (last === undefined || (last as { ready?: boolean }).ready === true)) continue;
+      if (last === undefined || isReadyFor(last, m)) {
+        lastReady[k] = last;
+        continue;
+      }
+      for (let i = 0; i < waiting.length; i++) if (readyFor(waiting[i], m)) return;
     }
     this.allReadyAt = super_pool.joins;
   }
@@ -209,11 +260,14 @@ export class LevelFactories implements ChunkFactories {
     if (!pickup) return;
     const o = take(pickup.cls);
     if (!o) return;
-    o.reset(x, y, this.player);
+    this.calm = CALM_AFTER_THROW;
+    if (o instanceof DroppedPickup) o.place(x, y, this.player as unknown as Magnet);
+    else o.reset(x, y, this.player);
     lowerUnderShown(this.gameplay, o.view);
     const sensor = take("ItemPlayerSensor");
     if (sensor) {
-      sensor.reset(x, y, o);
+      if (sensor instanceof ItemPlayerSensor && o instanceof DroppedPickup) sensor.place(x, y, o);
+      else (sensor as WorldObject).reset(x, y, o);
       this.gameObjects.push(sensor);
     }
     const cm = this.chunkManager;
@@ -239,6 +293,19 @@ export class LevelFactories implements ChunkFactories {
       }
     }
     for (const name of debrisPoolSizes().keys()) for (const o of super_pool.waiting(name) as WorldObject[]) mixLoose(o.view);
+    // What a death throws is reset ahead while the run loads; `readyAhead` readies what comes back.
+    const m = this.player as unknown as Magnet;
+    for (const waiting of this.thrownPools()) for (const o of waiting) readyFor(o, m);
+  }
+
+  /** The waiting lists of the pools a death throws from, looked up once they are filled (each keeps its list for its life). */
+  private thrownPools(): readonly (readonly object[])[] {
+    if (this.thrownLists.length > 0) return this.thrownLists;
+    for (const name of THROWN) {
+      this.thrownLists.push(super_pool.waiting(name));
+      this.lastReady.push(undefined);
+    }
+    return this.thrownLists;
   }
 
   createCharacter(type: ObjectTypeName, x: number, y: number, scale = 1): WorldObject | null {
@@ -297,7 +364,9 @@ export class LevelFactories implements ChunkFactories {
   createCorpsePart(type: DebrisClassName, x: number, y: number, scale: number): WorldObject | null {
     const o = take<WorldObject & { addJump?: () => void }>(type);
     if (!o) return null;
-    o.reset(x, y, undefined, 0, 0, scale);
+    this.calm = CALM_AFTER_THROW;
+    if (o instanceof GameObjectPart) o.place(x, y, scale);
+    else o.reset(x, y, undefined, 0, 0, scale);
     const v = o.rigidBody.velocity;
     v.y = -1000 - random() * 500;
     const r2 = random();

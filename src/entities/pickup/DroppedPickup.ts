@@ -10,10 +10,15 @@ import { CoinIdleState } from "./CoinIdleState";
 import { ItemCoinGrabbedState } from "../itemcoin/ItemCoinGrabbedState";
 import { Powerup, ownArg, type ResetArg } from "../Powerup";
 
+/** Where a pickup reset ahead waits, as a removed object does. */
+const PARKED = -10000;
+
 export class DroppedPickup extends Powerup {
   magnet: Magnet | undefined = undefined;
   magnetized = false;
   magnetSpeed = 0;
+  /** Reset ahead by `prepare` while it waits in its pool: its drop only places it and throws it. */
+  ready = false;
 
   constructor(symbol: "coin" | "crystal" | "ruftsnack") {
     super();
@@ -23,6 +28,39 @@ export class DroppedPickup extends Powerup {
   }
 
   override reset(x: number, y: number, magnet?: ResetArg<Magnet>, _clip?: unknown, width = 0, height = 0): void {
+    this.renew(x, y, magnet, width, height);
+    this.fsm.change(CoinIdleState);
+    this.thrown();
+  }
+
+  /**
+   * The reset of its next life done ahead, away from the road, while it waits in its pool: all but
+   * the burst, which draws its speed as it is thrown.
+   */
+  prepare(magnet: Magnet): void {
+    this.renew(PARKED, PARKED, magnet, 0, 0);
+    this.ready = true;
+  }
+
+  /** As `reset` with the magnet and no size, the work already done when it is ready for that magnet. */
+  place(x: number, y: number, magnet: Magnet): void {
+    if (!this.ready || this.magnet !== magnet) {
+      this.renew(x, y, magnet, 0, 0);
+    } else {
+      this.ready = false;
+      this.transform.position.x = x;
+      this.transform.position.y = y;
+    }
+    this.fsm.change(CoinIdleState);
+    this.thrown();
+  }
+
+  /** What a kind adds to each new life, after its burst. */
+  protected thrown(): void {}
+
+  /** Everything of a reset but the burst. */
+  private renew(x: number, y: number, magnet: ResetArg<Magnet>, width: number, height: number): void {
+    this.ready = false;
     // Scale 1, so the collider is the clip's box.
     super.reset(x, y, undefined, width, height, 1);
     this.magnet = ownArg(magnet);
@@ -36,7 +74,6 @@ export class DroppedPickup extends Powerup {
     c.mask = COLLIDER_FLOOR | COLLIDER_PLATFORM;
     this.fsm.add(CoinIdleState);
     this.fsm.add(ItemCoinGrabbedState);
-    this.fsm.change(CoinIdleState);
   }
 
   /** Its sensor was touched: credited at once, then it stands still while the grab plays. */

@@ -95,9 +95,11 @@ export class RunLoot {
   removed(go: GameObject): void {
     const cm = this.ctx.chunkManager;
     if (!cm) return;
-    if (isClass(go, "Coin")) cm.currentCoins = clampCount(cm.currentCoins - 1);
-    else if (isClass(go, "Crystal")) cm.currentCrystals = clampCount(cm.currentCrystals - 1);
-    else if (isClass(go, "Ruftsnack")) cm.currentRuftsnacks = clampCount(cm.currentRuftsnacks - 1);
+    // The class's name read once: every removal asks, and each read is a call of its own.
+    const name = go.constructor.name;
+    if (name === "Coin") cm.currentCoins = clampCount(cm.currentCoins - 1);
+    else if (name === "Crystal") cm.currentCrystals = clampCount(cm.currentCrystals - 1);
+    else if (name === "Ruftsnack") cm.currentRuftsnacks = clampCount(cm.currentRuftsnacks - 1);
   }
 
   /** What a dying character carried, thrown from its place. */
