@@ -211,10 +211,17 @@ function pushOut(sa: Size, p: Vec2, sb: Size, pb: Vec2): boolean {
 }
 
 /**
+ * Objects the per-object arrays hold from the start, past the most a run's world holds at once (about
+ * 80): growing them swaps arrays that compiled code relies on, and the whole physics step then runs
+ * uncompiled for some 50 steps.
+ */
+const ROOM = 128;
+
+/**
  * The separation pass's boxes moved so far, as bits by place in the list (as the sweep's candidates):
  * a moved box may meet solids its span at the sweep did not reach.
  */
-const separation = { moved: new Uint32Array(2) };
+const separation = { moved: new Uint32Array(ROOM >>> 5) };
 
 /**
  * Each object's position and collider size by its place in the list, read once per phase with the
@@ -274,22 +281,22 @@ function overlapX(i: number, j: number): boolean {
  */
 const SLACK = 1e-3;
 const sweep = {
-  lo: new Float64Array(64),
-  hi: new Float64Array(64),
-  order: new Int32Array(64),
+  lo: new Float64Array(ROOM),
+  hi: new Float64Array(ROOM),
+  order: new Int32Array(ROOM),
   /** Candidates of object i: bit j of words i·words … i·words + words − 1. */
   words: 0,
-  bits: new Uint32Array(64 * 2),
+  bits: new Uint32Array(ROOM * (ROOM >>> 5)),
   /** 1 for a sensor, by place in the list. */
-  sensor: new Uint8Array(64),
+  sensor: new Uint8Array(ROOM),
   /** 1 for a static solid, which neither moves nor senses: only a sensor can overlap it. */
-  inert: new Uint8Array(64),
+  inert: new Uint8Array(ROOM),
   /** 1 for a static body, 1 for a one-sided collider, by place in the list. */
-  still: new Uint8Array(64),
-  oneSide: new Uint8Array(64),
+  still: new Uint8Array(ROOM),
+  oneSide: new Uint8Array(ROOM),
   /** Collider category and mask, by place in the list. */
-  category: new Int32Array(64),
-  mask: new Int32Array(64),
+  category: new Int32Array(ROOM),
+  mask: new Int32Array(ROOM),
 };
 
 /** Grows the per-object arrays of the sweep and the separation to hold n objects (their contents are refilled each step). */
