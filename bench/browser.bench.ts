@@ -21,6 +21,11 @@
 //                                     (default 3), so that a shared machine loads both alike: 900
 //                                     steps at the clock's pace, then BENCH_FRAMES (default 600)
 //                                     frames (BENCH_SIDE_STEPS=3: of three steps each)
+//   BENCH_BOOT_ONLY=1 npm run bench -- browser
+//                                     only the boot road (bench/browserBoot.ts), for BENCH_ROUNDS
+//                                     rounds (default 3); with BENCH_AGAINST=<commit>, that commit's
+//                                     build and this tree's in turn; BOOT_ONLY=GPU for the
+//                                     GPU-composited slow phone alone
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
@@ -31,7 +36,7 @@ import { launch, openGame, serve, tap, type GamePage } from "../e2e/harness";
 import { measureMemory } from "./browserMemory";
 import { percentile } from "./stats";
 import { unpackCommit } from "./unpack";
-import { bootFigures } from "./browserBoot";
+import { bootFigures, bootSideBySide, type BootTree } from "./browserBoot";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const DIST = join(ROOT, "dist");
@@ -397,6 +402,19 @@ async function sideBySide(commit: string): Promise<Record<string, unknown>> {
   return results;
 }
 
+/** The boot road alone, of this tree's build (and of `against`'s, in turn), round after round. */
+async function bootOnly(against: string | undefined): Promise<Record<string, unknown>> {
+  const trees: BootTree[] = [{ name: "new", dir: DIST }];
+  if (against) trees.unshift({ name: "old", dir: buildCommit(against) });
+  const boot = await bootSideBySide(trees, Number(process.env.BENCH_ROUNDS ?? 3));
+  const head = execFileSync("git", ["-C", ROOT, "rev-parse", "--short", "HEAD"]).toString().trim();
+  if (against) console.log(`\nold = ${against.slice(0, 12)}, new = this tree (${head})`);
+  const results = { date: new Date().toISOString(), against, head, boot };
+  mkdirSync(join(ROOT, "bench", "results"), { recursive: true });
+  writeFileSync(join(ROOT, "bench", "results", "browser-boot.json"), JSON.stringify(results, null, 2));
+  return results;
+}
+
 /** Run by bench/run.ts in place of stepped scenarios. */
 export async function standalone(): Promise<Record<string, unknown>> {
   const against = process.env.BENCH_AGAINST;
@@ -404,6 +422,7 @@ export async function standalone(): Promise<Record<string, unknown>> {
     execFileSync("npx", ["tsx", "tools/assets.ts", "--if-stale"], { cwd: ROOT, stdio: "inherit" });
     execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
   }
+  if (process.env.BENCH_BOOT_ONLY) return bootOnly(against);
   if (against) return sideBySide(against);
   const server = await serve(DIST);
   const browser = await launch();

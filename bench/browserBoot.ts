@@ -13,6 +13,7 @@
 // "with no script"), and composited on SwiftShader's GL as a phone's GPU would, where it does not.
 // Called by bench/browser.bench.ts, or on its own for builds side by side (see sideBySide);
 // figures, not pass/fail.
+import { loadavg } from "node:os";
 import { gzipSync } from "node:zlib";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type CDPSession, type Page } from "playwright-core";
@@ -358,25 +359,35 @@ export async function bootFigures(browser: Browser, url: string, conditions = BO
   return out;
 }
 
+/** A build to measure: its name in the rows, and its folder. */
+export interface BootTree {
+  name: string;
+  dir: string;
+}
+
 /**
  * Builds served side by side, one road each in turn per condition and round, so that a shared
- * machine's load falls on both alike (the main bundle's coverage in the first round only):
+ * machine's load falls on both alike (the main bundle's coverage in the first round only), each row
+ * with the machine's load; the figures by tree, condition and round:
  *   npx tsx bench/browserBoot.ts dist /tmp/old-dist [rounds]
  * (with BOOT_ONLY=GPU, the GPU-composited slow phone alone).
  */
-async function sideBySide(dirs: string[], rounds: number): Promise<void> {
-  const servers = await Promise.all(dirs.map((d) => serve(d)));
+export async function bootSideBySide(trees: BootTree[], rounds: number): Promise<Record<string, BootFigures & { load: number }>> {
+  const servers = await Promise.all(trees.map((t) => serve(t.dir)));
   const browser = await launch();
   const gpu = await launchGpuComposited();
   // BOOT_ONLY=GPU (a part of a condition's name) runs that condition alone.
   const only = process.env.BOOT_ONLY;
   const conditions = Object.entries(BOOT_CONDITIONS).filter(([name]) => !only || name.includes(only));
+  const out: Record<string, BootFigures & { load: number }> = {};
   try {
     for (let r = 0; r < rounds; r++) {
       for (const [name, phone] of conditions) {
         for (const [i, server] of servers.entries()) {
           const f = await measureBoot(phone.gpuCompositing ? gpu : browser, server.url, phone, r === 0 && !phone.gpuCompositing);
-          console.log(`${dirs[i]}: ${bootRow(name, f)}`);
+          const load = loadavg()[0];
+          out[`${trees[i].name} ${name} ${r + 1}`] = { ...f, load };
+          console.log(`${trees[i].name} ${r + 1}: ${bootRow(name, f)}; load ${load.toFixed(0)}`);
         }
       }
     }
@@ -384,10 +395,11 @@ async function sideBySide(dirs: string[], rounds: number): Promise<void> {
     await Promise.all([browser.close(), gpu.close()]);
     await Promise.all(servers.map((s) => s.close()));
   }
+  return out;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
   const rounds = /^\d+$/.test(args.at(-1) ?? "") ? Number(args.pop()) : 1;
-  await sideBySide(args.length > 0 ? args : ["dist"], rounds);
+  await bootSideBySide((args.length > 0 ? args : ["dist"]).map((dir) => ({ name: dir, dir })), rounds);
 }
