@@ -3,6 +3,7 @@ import "../movieclips/items";
 import "../movieclips/particles";
 import { Container } from "pixi.js";
 import { robotAt, useEnemyFixture } from "../../test/enemyFixture";
+import { ItemSentinel } from "../entities/capsule/ItemSentinel";
 import { Scrap1 } from "../entities/debrisParts";
 import { ItemCoin } from "../entities/itemcoin/ItemCoin";
 import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
@@ -56,6 +57,23 @@ describe("living new enemies' first lives ahead", () => {
     expect([lived(), coin.ready]).toEqual([[true, true], false]);
     f.readyAhead(robot as never);
     expect(coin.ready).toBe(true);
+  });
+
+  it("lives a waiting capsule's first life after the enemies', out of sight, and not again", () => {
+    useEnemyFixture();
+    super_pool.preAllocate(EnemyPalmo, 1);
+    super_pool.preAllocate(ItemSentinel, 1);
+    const robot = robotAt(0);
+    const f = new LevelFactories(new Container(), [], robot as never);
+    const enemy = super_pool.waiting("EnemyPalmo")[0] as EnemyPalmo;
+    const capsule = super_pool.waiting("ItemSentinel")[0] as ItemSentinel;
+    const lived = () => [enemy.fsm.currentState !== undefined, capsule.fsm.currentState !== undefined];
+    f.readyAhead(robot as never);
+    expect(lived()).toEqual([true, false]);
+    f.readyAhead(robot as never);
+    expect(lived()).toEqual([true, true]);
+    expect([capsule.transform.position.x, capsule.view.parent]).toEqual([-10000, null]);
+    expect(capsule.liveAhead(robot)).toBe(false);
   });
 });
 

@@ -15,6 +15,7 @@ import type { GameObject } from "../world/GameObject";
 import { hhb_add } from "../world/hhb";
 import { ZubbotMachine } from "../entities/ZubbotMachine";
 import { Enemy } from "../entities/enemy/Enemy";
+import { Capsule } from "../entities/capsule/Capsule";
 import { GameObjectPart } from "../entities/GameObjectPart";
 import { ItemCoin } from "../entities/itemcoin/ItemCoin";
 import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
@@ -46,6 +47,8 @@ const CAPSULE_CLASS: Readonly<Partial<Record<ObjectTypeName, string>>> = {
   item_sentinel: "ItemSentinel", item_jekyll: "ItemJekyll", item_jolmo: "ItemJolmo", item_muscle: "ItemMuscle",
 };
 const CAPSULE_CLASSES: readonly string[] = Object.values(CAPSULE_CLASS);
+/** The pools whose new members live a first life ahead: the enemies, then the capsules. */
+const LIVED_AHEAD: readonly string[] = [...REGULAR_ENEMIES, ...CAPSULE_CLASSES];
 /** No path of the game makes a teleport item; the test is kept with the capsules'. */
 const CAPSULE_OR_TELEPORT_CLASSES: readonly string[] = [...CAPSULE_CLASSES, "ItemTeleport"];
 const BOSS_CLASS_NAMES: readonly string[] = [...BOSS_CLASSES];
@@ -111,7 +114,7 @@ export class LevelFactories implements ChunkFactories {
   private readonly inView: WorldObject[] = [];
   /** The pools' `joins` when `readyAhead` last found every waiting coin, bar, piece and pickup ready. */
   private allReadyAt = -1;
-  /** Every enemy of the pools, filled with the Level, has had its first life (see `liveFirstLife`). */
+  /** Every enemy and capsule of the pools, filled with the Level, has had its first life (see `liveFirstLife`). */
   private firstLivesLived = false;
   /** Calls of `readyAhead` still to pass over after debris or loot was thrown. */
   private calm = 0;
@@ -202,15 +205,15 @@ export class LevelFactories implements ChunkFactories {
   }
 
   /**
-   * One waiting enemy of the new pools lives its first life ahead; false once every one has. Those
-   * given back later have lived, so the walk ends for the Level's whole run.
+   * One waiting enemy or capsule of the new pools lives its first life ahead; false once every one
+   * has. Those given back later have lived, so the walk ends for the Level's whole run.
    */
   private liveFirstLife(): boolean {
-    for (let k = 0; k < REGULAR_ENEMIES.length; k++) {
-      const enemies = super_pool.waiting(REGULAR_ENEMIES[k]);
-      for (let i = 0; i < enemies.length; i++) {
-        const e = enemies[i];
-        if (e instanceof Enemy && e.liveAhead(this.player)) return true;
+    for (let k = 0; k < LIVED_AHEAD.length; k++) {
+      const waiting = super_pool.waiting(LIVED_AHEAD[k]);
+      for (let i = 0; i < waiting.length; i++) {
+        const o = waiting[i];
+        if ((o instanceof Enemy || o instanceof Capsule) && o.liveAhead(this.player)) return true;
       }
     }
     this.firstLivesLived = true;

@@ -6,11 +6,16 @@ import type { GameObject } from "../../world/GameObject";
 import { Powerup, ownArg, type ResetArg } from "../Powerup";
 import { ItemSentinelIdleState } from "./ItemSentinelIdleState";
 
+/** Where a life lived ahead is spent: out of the world's way. */
+const AHEAD_X = -10000;
+
 export class Capsule extends Powerup {
   /** the robot it flies ahead of */
   playerRef: GameObject | undefined = undefined;
   /** One capsule a stretch: its state, built about the robot, is built anew. */
   protected override keepsStates = false;
+  /** It has had a life, laid or lived ahead (see `liveAhead`). */
+  private lived = false;
 
   constructor(symbol: string) {
     super();
@@ -20,8 +25,20 @@ export class Capsule extends Powerup {
   override reset(x: number, y: number, playerRef?: ResetArg<GameObject>, _clip?: unknown, width = 0, height = 0, scale = 1): void {
     // first: the state reads it while it is built
     this.playerRef = ownArg(playerRef);
+    this.lived = true;
     super.reset(x, y, undefined, width, height, scale);
     this.fsm.add(ItemSentinelIdleState);
     this.fsm.change(ItemSentinelIdleState);
+  }
+
+  /**
+   * Lives a first life at once, out of sight, while the capsule waits in its new pool: the life a
+   * laying gives it then runs code already run, its clip already attached. A capsule's reset draws
+   * nothing, so neither does this. False for a capsule that has had a life.
+   */
+  liveAhead(robot: GameObject): boolean {
+    if (this.lived) return false;
+    this.reset(AHEAD_X, 0, robot);
+    return true;
   }
 }
