@@ -13,7 +13,7 @@
 // in one typed array per emitter, and the draws come from the particles' own sequence. An emitter
 // with any other behaviour is stepped by the library.
 import { Emitter, Particle, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
-import { Container, UPDATE_COLOR, type ContainerChild, type Texture, type Ticker } from "pixi.js";
+import { Container, UPDATE_COLOR, type ContainerChild, type PointData, type Texture, type Ticker } from "pixi.js";
 import { raiseOverShown } from "./layerOrder";
 
 /** A step of the game's clock: an emitter restarted on every step spawns a wave on each. */
@@ -506,6 +506,14 @@ export class LayeredEmitter extends Emitter {
     const waves = Math.ceil(this.maxLifetime / Math.min(this.frequency, STEP)) + 1;
     this.prefill(Math.min(this.maxParticles, this.particlesPerWave * waves, MOST_PREFILLED));
     if (!LayeredEmitter.practised) LayeredEmitter.practise();
+  }
+
+  /** `updateSpawnPos(at.x, at.y)`, handed the point: numbers passed to a call left out of line are boxed. */
+  spawnAt(at: PointData): void {
+    this._posChanged = true;
+    this.spawnPos.x = at.x;
+    this.spawnPos.y = at.y;
+    this.wake();
   }
 
   /**

@@ -210,4 +210,21 @@ describe("EmitterManager", () => {
     const expected = back.toLocal(mc.toGlobal({ x: 0, y: 0 }));
     expect([smoke.spawnPos.x, smoke.spawnPos.y]).toEqual([expected.x, expected.y]);
   });
+
+  it("a hit spark in a turned, scaled and skewed layer starts where PixiJS puts the screen point, to the bit", () => {
+    const root = new Container();
+    root.position.set(-1234.567, 89.1);
+    root.scale.set(0.83);
+    const layer = new Container();
+    root.addChild(layer);
+    layer.position.set(1e5 / 3, -7.3);
+    layer.rotation = 2.9;
+    layer.scale.set(0.3, 1.7);
+    layer.skew.set(0.2, 0);
+    layer.pivot.set(4.4, -4.4);
+    globalsignal.emit(ge.HITSPARK, { x: 123.456, y: -78.9, container: layer });
+    const e = m.emitters.get(ge.HITSPARK)![0];
+    const expected = layer.toLocal({ x: 123.456, y: -78.9 });
+    expect([e.spawnPos.x, e.spawnPos.y]).toEqual([expected.x, expected.y]);
+  });
 });

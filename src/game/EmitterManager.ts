@@ -1,5 +1,5 @@
 // Starts particle emitters on the bus's particle events and reuses the finished ones of each kind.
-import { upgradeConfig, type Emitter, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
+import { upgradeConfig, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
 import { Container, Point, Texture, type PointData } from "pixi.js";
 import { getFrameTexture } from "../frame/clip/textures";
 import { EmitterRoster, LayeredEmitter } from "../frame/particles";
@@ -29,18 +29,17 @@ const MOST_AT_ONCE = 32;
 /** Ranks in the roster per kind: an emitter's rank is its kind's place times this, plus its own in the kind's list. */
 const KIND_RANKS = 2 ** 21;
 const ORIGIN = new Point(0, 0);
-const screen = new Point();
 const local = new Point();
 
 export class EmitterManager {
   /** Event id → its emitters in creation order; lists only grow during a run. */
-  emitters = new Map<number, Emitter[]>();
+  emitters = new Map<number, LayeredEmitter[]>();
   /** The same lists in the map's order: emitters are stepped kind by kind in it, each kind's in creation order. */
-  private lists: Emitter[][] = [];
+  private lists: LayeredEmitter[][] = [];
   private roster = new EmitterRoster();
   private bindings = new Map<number, ParticleBinding>();
   /** Each emitter's random-texture behaviour, found once: the library's lookup makes a closure on every call. */
-  private holders = new Map<Emitter, TextureHolder | null>();
+  private holders = new Map<LayeredEmitter, TextureHolder | null>();
   private textureCache = new Map<readonly string[], Texture[]>();
   /** Steps so far, and the step on which each kind last started an emitter. */
   private steps = 0;
@@ -80,15 +79,15 @@ export class EmitterManager {
     let p: PointData;
     if (event === ge.HITSPARK) {
       // The solver gives a screen point.
-      screen.x = data.x ?? 0;
-      screen.y = data.y ?? 0;
-      p = container.toLocal(screen, undefined, local);
+      spot[0] = data.x ?? 0;
+      spot[1] = data.y ?? 0;
+      p = localOf(container);
     } else if (typeof data.x === "number" && typeof data.y === "number") {
       p = local;
       local.x = data.x;
       local.y = data.y;
     } else if (data.mc) {
-      p = clipOrigin(data.mc, container);
+      p = localOf(container, data.mc);
     } else {
       return;
     }
@@ -97,13 +96,13 @@ export class EmitterManager {
   }
 
   /** Reuses the kind's first emitter that has stopped, or builds one; then restarts it at `at`. */
-  emit(type: number, container: Container, textures: Texture[], config: EmitterConfig, at: PointData): Emitter {
+  emit(type: number, container: Container, textures: Texture[], config: EmitterConfig, at: PointData): LayeredEmitter {
     let list = this.emitters.get(type);
     if (!list) {
       this.emitters.set(type, (list = []));
       this.lists.push(list);
     }
-    let emitter: Emitter | undefined;
+    let emitter: LayeredEmitter | undefined;
     for (let i = 0; i < list.length && !emitter; i++) if (!list[i].emit) emitter = list[i];
     if (!emitter) {
       emitter = this.build(type, list, container, config, textures);
@@ -119,7 +118,7 @@ export class EmitterManager {
     this.lastStart.set(type, this.steps);
     const holder = this.holders.get(emitter);
     if (holder) holder.textures = textures;
-    emitter.updateSpawnPos(at.x, at.y);
+    emitter.spawnAt(at);
     emitter.resetPositionTracking();
     emitter.emit = true;
     emitter.update(0);
@@ -127,7 +126,7 @@ export class EmitterManager {
   }
 
   /** A new emitter of the kind whose list is `list` (one built ahead, moved into `container`, while any is left), appended to it. */
-  private build(type: number, list: Emitter[], container: Container, config: EmitterConfig, textures: Texture[]): Emitter {
+  private build(type: number, list: LayeredEmitter[], container: Container, config: EmitterConfig, textures: Texture[]): LayeredEmitter {
     let emitter = this.ahead.get(type)?.pop();
     if (emitter) emitter.parent = container;
     else emitter = new LayeredEmitter(container, upgradeConfig(config as unknown as EmitterConfigV3, textures));
@@ -138,16 +137,15 @@ export class EmitterManager {
   }
 
   /** A drone missile's own smoke emitter, at (0, 0) of `data.container`. */
-  create(type: number, data: { container: Container }): Emitter | undefined {
+  create(type: number, data: { container: Container }): LayeredEmitter | undefined {
     if (type !== ge.DRONE_MISSILE_SMOKE) return undefined;
     const binding = this.bindings.get(type)!;
     return this.emit(type, data.container, this.texturesOf(binding.textures), PARTICLE_CONFIGS[binding.config], ORIGIN);
   }
 
   /** Moves the emitter onto the clip's origin and restarts it when it had stopped. */
-  updateEmitter(emitter: Emitter, data: { mc: Container; container: Container }): void {
-    const p = clipOrigin(data.mc, data.container);
-    emitter.updateSpawnPos(p.x, p.y);
+  updateEmitter(emitter: LayeredEmitter, data: { mc: Container; container: Container }): void {
+    emitter.spawnAt(localOf(data.container, data.mc));
     emitter.resetPositionTracking();
     if (!emitter.emit) {
       emitter.emit = true;
@@ -181,39 +179,49 @@ export class EmitterManager {
 
 /** A global transform being formed (a, b, c, d, tx, ty): numbers stored in a matrix would be boxed. */
 const chain = new Float64Array(6);
-
-/** Into `chain`: the local transforms from the root down to `node`, appended in the order `getGlobalTransform` appends them. */
-function formChain(node: Container): void {
-  const parent = node.parent;
-  if (parent) formChain(parent);
-  else {
-    chain[0] = chain[3] = 1;
-    chain[1] = chain[2] = chain[4] = chain[5] = 0;
-  }
-  node.updateLocalTransform();
-  const l = node.localTransform;
-  const a1 = chain[0], b1 = chain[1], c1 = chain[2], d1 = chain[3];
-  chain[0] = l.a * a1 + l.b * c1;
-  chain[1] = l.a * b1 + l.b * d1;
-  chain[2] = l.c * a1 + l.d * c1;
-  chain[3] = l.c * b1 + l.d * d1;
-  chain[4] = l.tx * a1 + l.ty * c1 + chain[4];
-  chain[5] = l.tx * b1 + l.ty * d1 + chain[5];
-}
+/** A point on the screen: a hit's, or a clip's origin. */
+const spot = new Float64Array(2);
+/** One node's way up to the root, reused (kept until the next call writes over it). */
+const lineage: Container[] = [];
 
 /**
- * A clip's origin in the coordinates of `container`: `container.toLocal(mc.toGlobal(ORIGIN))`,
- * product for product, without the matrices and points of PixiJS's own path. A smoke trail asks
- * for it on every step.
+ * `container.toLocal(spot)`, product for product, without the matrices and points of PixiJS's own
+ * path; given a clip, `container.toLocal(mc.toGlobal(ORIGIN))`, its origin put in `spot` first. Each
+ * global transform is formed as `getGlobalTransform` forms it: the local transforms from the root
+ * down, appended. One function, its walks in loops: the robot's smoke asks once a step, the trails
+ * each step and the hit sparks now and then, and with loops it is compiled within a few hundred
+ * calls; as a recursion beside two callers, the callers ran uncompiled, boxing every number, for
+ * thousands of steps.
  */
-function clipOrigin(mc: Container, container: Container): PointData {
-  formChain(mc);
-  const gx = chain[0] * ORIGIN.x + chain[2] * ORIGIN.y + chain[4];
-  const gy = chain[1] * ORIGIN.x + chain[3] * ORIGIN.y + chain[5];
-  formChain(container);
+function localOf(container: Container, mc?: Container): PointData {
+  for (let pass = mc ? 0 : 1; pass < 2; pass++) {
+    const node = pass === 0 ? mc! : container;
+    let depth = 0;
+    for (let n: Container | null = node; n; n = n.parent) lineage[depth++] = n;
+    chain[0] = chain[3] = 1;
+    chain[1] = chain[2] = chain[4] = chain[5] = 0;
+    while (depth > 0) {
+      const n = lineage[--depth];
+      n.updateLocalTransform();
+      const l = n.localTransform;
+      const a1 = chain[0], b1 = chain[1], c1 = chain[2], d1 = chain[3];
+      chain[0] = l.a * a1 + l.b * c1;
+      chain[1] = l.a * b1 + l.b * d1;
+      chain[2] = l.c * a1 + l.d * c1;
+      chain[3] = l.c * b1 + l.d * d1;
+      chain[4] = l.tx * a1 + l.ty * c1 + chain[4];
+      chain[5] = l.tx * b1 + l.ty * d1 + chain[5];
+    }
+    if (pass === 0) {
+      spot[0] = chain[0] * ORIGIN.x + chain[2] * ORIGIN.y + chain[4];
+      spot[1] = chain[1] * ORIGIN.x + chain[3] * ORIGIN.y + chain[5];
+    }
+  }
+  const gx = spot[0], gy = spot[1];
   const a = chain[0], b = chain[1], c = chain[2], d = chain[3], tx = chain[4], ty = chain[5];
   const id = 1 / (a * d + c * -b);
   local.x = d * id * gx + -c * id * gy + (ty * c - tx * d) * id;
   local.y = a * id * gy + -b * id * gx + (-ty * a + tx * b) * id;
   return local;
 }
+

@@ -2,7 +2,7 @@
 // enemy picked at random in view (a new one when its target is killed), trails smoke, and ends on
 // striking an enemy, on touching a floor or when its life runs out.
 import { Container } from "pixi.js";
-import type { Emitter } from "@barvynkoa/particle-emitter";
+import type { LayeredEmitter } from "../../frame/particles";
 import { ge } from "../../frame/ge";
 import { DRONES_CONFIG } from "../../settings/drones";
 import { PLAYER_DATA } from "../../progress/PlayerData";
@@ -12,15 +12,15 @@ const DEG = Math.PI / 180;
 
 /** The run's emitter manager, as a missile uses it for its smoke trail. */
 export interface SmokeEmitters {
-  create(type: number, data: { container: Container }): Emitter | undefined;
-  updateEmitter(emitter: Emitter, data: { mc: Container; container: Container }): void;
+  create(type: number, data: { container: Container }): LayeredEmitter | undefined;
+  updateEmitter(emitter: LayeredEmitter, data: { mc: Container; container: Container }): void;
 }
 
 export class BulletDroneMissile extends DroneBullet {
   emittermanager: SmokeEmitters | undefined = undefined;
   /** Despite its name, degrees per second. */
   turnDegreesPerFrame = 0;
-  smokeParticles: Emitter | undefined = undefined;
+  smokeParticles: LayeredEmitter | undefined = undefined;
   /**
    * The trail's own layer inside the back gameplay layer, at its origin: a particle leaving its
    * layer is looked up among that layer's children, so a few hundred beat the thousands of all trails.
