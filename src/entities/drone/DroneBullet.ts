@@ -6,8 +6,9 @@ import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { random } from "../../frame/random";
 import { hhb_category } from "../../settings/constants";
-import { COLLIDER_FLOOR, COLLIDER_PLAYER } from "../../world/GameObject";
+import { COLLIDER_FLOOR, COLLIDER_PLAYER, type Vec2 } from "../../world/GameObject";
 import { hhb_set_filter } from "../../world/hhb";
+import { Vector } from "../../world/Vector";
 import { Bullet } from "../Bullet";
 import type { AttackEntry } from "../Character";
 
@@ -37,8 +38,8 @@ export abstract class DroneBullet extends Bullet {
   chunkmanager: TargetPicker | undefined = undefined;
   userRef: { transform: { position: { x: number; y: number } } } | undefined = undefined;
   playerRef: unknown = undefined;
-  /** The aim point, written over for each flight. */
-  readonly target = { x: 0, y: 0 };
+  /** The aim point, written over for each flight (a missile's on every step, as its enemy moves). */
+  readonly target: Vec2 = new Vector();
   /** The enemy being tracked. */
   _target: DroneTarget | undefined = undefined;
   /** Units per second. */
