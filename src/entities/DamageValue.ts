@@ -14,6 +14,6 @@ export class DamageValue extends ValuePop {
 
   protected override write(row: MovieClip, value: number): void {
     if (has_ZQ_hat()) setDrellSpecialSymbol(row, this.infinityFrame);
-    else setDrellNumber(row, value);
+    else setDrellNumber(row, value, true);
   }
 }

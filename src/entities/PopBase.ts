@@ -34,8 +34,9 @@ export class ValuePop extends PopBase {
     if (row) this.write(row, value);
   }
 
+  /** Called right after the rewind, which has shown the row at its time. */
   protected write(row: MovieClip, value: number): void {
-    setDrellNumber(row, value);
+    setDrellNumber(row, value, true);
   }
 }
 

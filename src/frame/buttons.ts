@@ -92,14 +92,17 @@ function placeInParent(display: MovieClip): void {
 /**
  * Shows a whole number with digit clips "_1" (units) … "_n": the nearest whole number, halves up.
  * A negative or unreadable value shows 0; one longer than the display shows its largest number.
+ * `placed`: the display's holder has just been shown at its time by a forced goto (a pop that
+ * restarts), so neither it nor a display already on the number's frame needs another update.
  */
-export function setDrellNumber(display: MovieClip, value: number | string): void {
+export function setDrellNumber(display: MovieClip, value: number | string, placed = false): void {
   const read = typeof value === "string" ? (value.trim() === "" ? 0 : Number(value)) : value;
   const capacity = Math.max(1, display.totalFrames);
   const n = Math.min(Math.max(0, Math.floor(read + 0.5) || 0), 10 ** capacity - 1);
   const s = String(n);
-  display.gotoAndStop(s.length - 1, true);
-  placeInParent(display);
+  const frame = s.length - 1;
+  display.gotoAndStop(frame, !placed || display.currentFrame !== frame);
+  if (!placed) placeInParent(display);
   for (let i = 0; i < s.length; i++) {
     const digit = display.getChildByName(`_${s.length - i}`);
     if (digit instanceof MovieClip) digit.gotoAndStop(Number(s[i]));

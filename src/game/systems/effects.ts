@@ -176,7 +176,8 @@ export class RunEffects {
   /** Shows a pooled clip in `container`; its end hook hands it back. Nothing when its pool is empty. */
   private show(className: string, container: Container, x: number, y: number, arg: number | undefined, hook: "remove" | "onAnimationEnd"): boolean {
     const cls = worldClass(className);
-    const pop = cls ? (super_pool.get(cls) as Pop | undefined) : undefined;
+    // Kept under its class's name, which is `className`: read off the class, the name is a call of its own.
+    const pop = cls ? (super_pool.get(cls, className) as Pop | undefined) : undefined;
     if (!pop) return false;
     pop.reset(x, y, arg);
     const clip = pop.view;
