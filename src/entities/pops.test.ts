@@ -62,6 +62,19 @@ describe("value pops", () => {
     expect([2, 3, 4, 5].map((k) => row.getClip(`_${k}`)!.alpha)).toEqual([0, 0, 0, 0]);
   });
 
+  it("lay their row out for the new number in the reset itself, whether it restarts a finished pop or one cut short", () => {
+    const pop = shown(new DamageValue());
+    const row = pop.view.getClip("damage")!;
+    const cases: [number, number, number][] = [[47, 2, 15.3], [52, 2, 15.3], [7, 1, -0.55], [123, 3, 31.85], [456, 3, 31.85], [8, 1, -0.55]];
+    for (const [i, [value, shownSlots, x1]] of cases.entries()) {
+      pop.reset(0, 0, value);
+      // What the frame drawn after the blow's step shows: no update of the pop has run since.
+      expect(row.getClip("_1")!.x, String(value)).toBe(x1);
+      expect([1, 2, 3, 4, 5].map((k) => row.getClip(`_${k}`)!.alpha), String(value)).toEqual([1, 2, 3, 4, 5].map((k) => (k <= shownSlots ? 1 : 0)));
+      for (let k = 0; k < (i % 2 === 0 ? 30 : 5); k++) pop.view.update(STEP);
+    }
+  });
+
   it("with the hat that multiplies every attack, plain and critical hits on enemies show the infinity sign; the others keep numbers", () => {
     PLAYER_DATA.currenthat = ZQ;
     expect(glyphs(shown(new DamageValue()), 40)).toEqual([12]);
