@@ -15,6 +15,10 @@
 //                                     BENCH_FRAMES_ONLY=1 stops after the frame figures;
 //                                     BENCH_MEMORY_ONLY=1 plays only the memory loop;
 //                                     BENCH_RATES=1 takes them at 1× only)
+//   BENCH_CAUSES=1 npm run bench -- browser
+//                                     in place of the figures, what made each rebuilt frame of
+//                                     each zone's run rebuild, three steps a frame
+//                                     (bench/browserCauses.ts; BENCH_ZONES=mansion,resort for some)
 //   BENCH_AGAINST=<commit> npm run bench -- browser
 //                                     only the scripted run, one step a frame, of that commit's
 //                                     build and of this tree's, in turn for BENCH_ROUNDS rounds
@@ -37,6 +41,7 @@ import { measureMemory } from "./browserMemory";
 import { percentile } from "./stats";
 import { unpackCommit } from "./unpack";
 import { bootFigures, bootSideBySide, type BootTree } from "./browserBoot";
+import { zoneCauses } from "./browserCauses";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const DIST = join(ROOT, "dist");
@@ -415,8 +420,33 @@ async function bootOnly(against: string | undefined): Promise<Record<string, unk
   return results;
 }
 
+/** Each zone's (or BENCH_ZONES') rebuilt frames by cause. */
+async function causes(): Promise<Record<string, unknown>> {
+  const wanted = process.env.BENCH_ZONES?.split(",");
+  const zones = ZONES.filter(([, zone]) => !wanted || wanted.includes(zone));
+  const browser = await launch();
+  try {
+    const results = await zoneCauses(ROOT, browser, zones, {
+      start: async (g, level) => {
+        await setSave(g.page, level);
+        await loadToBonus(g.page);
+        await startRun(g);
+      },
+      play: async (page, pace, steps) => {
+        await measureRun(page, steps / 3, pace, steps);
+      },
+    });
+    mkdirSync(join(ROOT, "bench", "results"), { recursive: true });
+    writeFileSync(join(ROOT, "bench", "results", "browser-causes.json"), JSON.stringify(results, null, 2));
+    return results;
+  } finally {
+    await browser.close();
+  }
+}
+
 /** Run by bench/run.ts in place of stepped scenarios. */
 export async function standalone(): Promise<Record<string, unknown>> {
+  if (process.env.BENCH_CAUSES) return causes();
   const against = process.env.BENCH_AGAINST;
   if (!process.env.BENCH_NO_BUILD) {
     execFileSync("npx", ["tsx", "tools/assets.ts", "--if-stale"], { cwd: ROOT, stdio: "inherit" });

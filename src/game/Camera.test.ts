@@ -24,6 +24,17 @@ defineLibrary("background_resort", {
   },
 });
 
+// An outside tile on the still near layer (layer5 streams "_0"): a lamp that a restart turns back on.
+defineLibrary("background_outside", {
+  symbols: {
+    marker: emptyClip(), on: emptyClip(), off: emptyClip(),
+    lamp: clip({ frames: 2 }, layer("a", show(1, "on"), show(1, "off"))),
+    background_outside_0: clip({},
+      layer("size", show(1, "marker", { ...rect(0, 0, 1350, 10), name: "size" })),
+      layer("lamp", show(1, "lamp", { name: "lamp" }))),
+  },
+});
+
 function world() {
   const container = new Container();
   for (const name of ["layer0", "layer1", "layer2", "layer3", "layer4", "layer5", "gameplayback", "gameplay", "gameplayFront", "cutscene", "layer6"]) {
@@ -273,6 +284,24 @@ describe("Camera", () => {
     spy.mockRestore();
     expect(restarted.length).toBeGreaterThan(0);
     expect(restarted.filter((parked) => parked)).toEqual([]);
+  });
+
+  it("in a still layer, a tile laid again while it waits in the layer restarts its pieces only when it goes on top", () => {
+    seedRandom(1);
+    const { container, gameplay, layers } = world();
+    for (const c of container.children) c.isRenderGroup = true;
+    const cam = new Camera(container, "outside");
+    cam.changeBackground("outside");
+    for (let i = 0; i < 10; i++) cam.update(DT);
+    const lamps = () => layers(5).children.map((t) => (t as MovieClip).getClip("lamp")!.layers[0]?.classname);
+    for (const t of layers(5).children) (t as MovieClip).getClip("lamp")!.gotoAndStop(1, true);
+    const ahead = target(gameplay, 1350 + 2150 + 400, 300);
+    for (const c of container.children) c.renderGroup!.structureDidChange = false;
+    cam.follow(ahead, true);
+    // Laid again far ahead and drawn as it was: the layer keeps its shape.
+    expect([layers(5).children[0].x, lamps(), layers(5).renderGroup!.structureDidChange]).toEqual([7150, ["off", "off", "off", "off", "off"], false]);
+    cam.settleTiles();
+    expect([layers(5).children.at(-1)!.x, lamps().at(-1)]).toEqual([7150, "on"]);
   });
 
   it("culls against the screen grown by a fifth to the right and bottom; partly off the left edge is in view", () => {

@@ -148,6 +148,8 @@ export class Camera {
    * updated in, whether or not the ones waiting in `pendingTop` have moved up yet.
    */
   private laidOrder: MovieClip[][] = [[], [], [], [], [], [], []];
+  /** Tiles waiting in `pendingTop` inside their layer that restart their pieces when they go on top. */
+  private restartDue = new Set<MovieClip>();
 
   constructor(container: Container, poolZone: Zone = get_background_id()) {
     this.container = container;
@@ -348,10 +350,13 @@ export class Camera {
     const fog = tile.getClip("fog");
     const prevFog = before instanceof MovieClip && before !== tile ? before.getClip("fog") : null;
     if (fog && prevFog) fog.gotoAndPlay(Math.max(prevFog.currentFrame, 0));
-    // Repeated tiles should not all show the same moment.
+    // Repeated tiles should not all show the same moment. One of a still layer that waits in it to go
+    // on top, far ahead of the view, restarts when it goes up: swapping its pieces now would reshape
+    // the layer on a frame of its own.
     if (random() < UPDATE_BACKGROUND_PROB) {
-      restartNested(tile);
-      tile.update(0);
+      const still = !PARALLAX_TILES_ANIMATE[this.zone as Zone]?.includes(index);
+      if (still && tile.parent === layer && this.pendingTop[index].includes(tile)) this.restartDue.add(tile);
+      else restart(tile);
     }
   }
 
@@ -401,6 +406,7 @@ export class Camera {
     const layer = this.layerNodes[index];
     for (let k = 0; k < list.length; k++) {
       const tile = list[k];
+      if (this.restartDue.delete(tile)) restart(tile);
       if (tile.parent === layer || tile.parent === this.stowage) layer!.addChild(tile);
       this.stowed.delete(tile);
     }
@@ -473,6 +479,7 @@ export class Camera {
     for (const list of this.pendingTop) list.length = 0;
     for (const list of this.laidOrder) list.length = 0;
     this.stowed.clear();
+    this.restartDue.clear();
     for (const pool of this.tilesPool.values()) for (const tile of pool) tile.dispose();
     this.tilesPool.clear();
     this.tiles.length = 0;
@@ -525,6 +532,12 @@ function offLeft(m: Matrix, tile: MovieClip, edge: number): boolean {
 function tileWidth(tile: MovieClip): number {
   const size = childByName(tile, "size");
   return size ? size.scale.x * 100 : 0;
+}
+
+/** A tile and the pieces it shows back at their first frame. */
+function restart(tile: MovieClip): void {
+  restartNested(tile);
+  tile.update(0);
 }
 
 function restartNested(clip: MovieClip): void {

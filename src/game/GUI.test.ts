@@ -123,6 +123,19 @@ describe("GUI", () => {
     expect(layerClip(gui.leftTutorial!, "tutorial").getCurrentLabel()).toBe("hulk");
   });
 
+  it("takes the hints out below the screen's edge and idles them there, shown at every step: a flip would rebuild the HUD", () => {
+    const { gui } = build();
+    const hints = [gui.leftTutorial!, gui.rightTutorial!, gui.centerTutorial!];
+    for (const h of hints) h.gotoAndPlay("out");
+    const hidden: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      gui.update(STEP);
+      for (const h of hints) if (!layerClip(h, "tutorial").visible) hidden.push(h.currentFrame);
+    }
+    expect(hidden).toEqual([]);
+    expect(hints.map((h) => [h.currentFrame, layerClip(h, "tutorial").y])).toEqual([[0, 114], [0, 114], [0, 114]]);
+  });
+
   it("sets the counters with a pulse and answers the boss alert events", () => {
     const { gui } = build();
     gui.setCurrency(1234);

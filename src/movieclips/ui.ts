@@ -371,8 +371,10 @@ function hint(side: "left" | "right" | "center"): MovieClipSymbol {
     show([12, 15], container, at(cx, -85, { ease: c4(0.435, 0, 0.608, 1) })),
     ...loopKeys.map(([f, t, alpha, ease]) => show([f, t], container, at(cx, -71, { alpha, ease }))),
     show([27, 32], container, at(cx, -71, { ease: c4(0.333, 0, 0.666, 0.333) })),
-    show([33, 33], container, at(cx, 114)),
-    show([34, 34], container, at(cx, 114, { visible: false })),
+    // Out below the screen's edge from frame 33 on, as it idles after: hidden on the last frame only
+    // to show again at idle a step later, it would flip there and back unseen, and each flip rebuilds
+    // the HUD's draw instructions.
+    show([33, 34], container, at(cx, 114)),
     ...(side === "center" ? [] : [show([35, 64], container, at(cx, -71))]));
   const codeAt: Record<number, Action[]> = { 4: [act.stop()], 27: [act.gotoAndPlay("loop")], 34: [act.gotoAndStop("idle")] };
   if (side !== "center") codeAt[64] = [act.gotoAndPlay("active")];
