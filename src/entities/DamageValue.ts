@@ -13,7 +13,7 @@ export class DamageValue extends ValuePop {
   }
 
   protected override write(row: MovieClip, value: number): void {
-    if (has_ZQ_hat()) setDrellSpecialSymbol(row, this.infinityFrame);
+    if (has_ZQ_hat()) setDrellSpecialSymbol(row, this.infinityFrame, true);
     else setDrellNumber(row, value, true);
   }
 }

@@ -13,12 +13,17 @@ export class PopBase {
   }
 
   reset(x: number, y: number): void {
+    const v = this.place(x, y);
+    v.gotoAndStop(0, true);
+    v.playAll();
+  }
+
+  protected place(x: number, y: number): MovieClip {
     const v = this.view;
     v.position.set(x, y);
     v.visible = true;
     v.alpha = 1;
-    v.gotoAndStop(0, true);
-    v.playAll();
+    return v;
   }
 
   dispose(): void {
@@ -29,12 +34,17 @@ export class PopBase {
 /** A pop that writes a number into its digit row "damage". */
 export class ValuePop extends PopBase {
   override reset(x: number, y: number, value = 0): void {
-    super.reset(x, y);
-    const row = this.view.getClip("damage");
+    const v = this.place(x, y);
+    // The row and its glyphs are the same clips on every frame of the pop, so the number is written
+    // ahead (the writer stops them after the play) and the rewind's one update shows it with the rest:
+    // the frame drawn after the step that restarts the pop shows the new number.
+    v.playAll();
+    const row = v.getClip("damage");
     if (row) this.write(row, value);
+    v.gotoAndPlay(0, true);
   }
 
-  /** Called right after the rewind, which has shown the row at its time. */
+  /** Called right before the rewind, whose update shows the row. */
   protected write(row: MovieClip, value: number): void {
     setDrellNumber(row, value, true);
   }

@@ -10,7 +10,7 @@ import { Player, STEP, useLevel } from "../../test/levelFixture";
 import { super_pool } from "../world/SuperPool";
 import { DamageValue } from "./DamageValue";
 import { DamageValueCritical } from "./DamageValueCritical";
-import { CoinLossValue, DamageValuePerfect, DamageValueVRK, DamageValueZap, DunmoShield } from "./pops";
+import { CoinLossValue, CrystalLossValue, DamageValuePerfect, DamageValueVRK, DamageValueZap, DunmoShield } from "./pops";
 import type { ValuePop } from "./PopBase";
 import { TNTExplosion } from "./TNTExplosion";
 import { EnemyPalmo } from "./walker/EnemyPalmo";
@@ -72,6 +72,34 @@ describe("value pops", () => {
       expect(row.getClip("_1")!.x, String(value)).toBe(x1);
       expect([1, 2, 3, 4, 5].map((k) => row.getClip(`_${k}`)!.alpha), String(value)).toEqual([1, 2, 3, 4, 5].map((k) => (k <= shownSlots ? 1 : 0)));
       for (let k = 0; k < (i % 2 === 0 ? 30 : 5); k++) pop.view.update(STEP);
+    }
+  });
+
+  it("show the new number's glyphs in the reset itself, after a finished showing or one cut short, the infinity sign too", () => {
+    /** The picture a glyph clip shows, and the one a fresh clip of its set shows on the frame. */
+    const picture = (g: MovieClip): string => (g.firstShown() as ClipSprite).classname;
+    const pictureOf = (set: string, frame: number): string => {
+      const c = new MovieClip("pops", set);
+      new Container().addChild(c);
+      c.gotoAndStop(frame, true);
+      return picture(c);
+    };
+    const runs: [number, number | "hat"][] = [[0, 47], [30, 52], [30, 7], [5, 123], [3, 456], [30, 8], [5, "hat"], [30, 31]];
+    for (const Pop of [DamageValue, DamageValueCritical, DamageValueZap, DamageValueVRK, DamageValuePerfect, CoinLossValue, CrystalLossValue]) {
+      const pop = shown(new Pop());
+      const row = pop.view.getClip("damage")!;
+      for (const [before, value] of runs) {
+        for (let k = 0; k < before; k++) pop.view.update(STEP);
+        const hat = value === "hat" && pop instanceof DamageValue;
+        PLAYER_DATA.currenthat = hat ? ZQ : "0";
+        pop.reset(0, 0, value === "hat" ? 40 : value);
+        // What the frame drawn after the step that restarts the pop shows: no update has run since.
+        const frames = hat ? [pop instanceof DamageValueCritical ? 13 : 12] : [...String(value === "hat" ? 40 : value)].map(Number);
+        const slots = frames.map((_, i) => row.getClip(`_${frames.length - i}`)!);
+        const at = `${Pop.name} ${value}`;
+        expect(slots.map(picture), at).toEqual(frames.map((f, i) => pictureOf(slots[i].classname, f)));
+        expect(slots.map((g) => g.alpha), at).toEqual(frames.map(() => 1));
+      }
     }
   });
 

@@ -92,17 +92,16 @@ function placeInParent(display: MovieClip): void {
 /**
  * Shows a whole number with digit clips "_1" (units) … "_n": the nearest whole number, halves up.
  * A negative or unreadable value shows 0; one longer than the display shows its largest number.
- * `placed`: the display's holder has just been shown at its time by a forced goto (a pop that
- * restarts), so neither it nor a display already on the number's frame needs another update.
+ * `held`: the display's holder is shown right after by a forced goto (a pop that restarts), so the
+ * display and its digits only take their frames here and that one update shows them all.
  */
-export function setDrellNumber(display: MovieClip, value: number | string, placed = false): void {
+export function setDrellNumber(display: MovieClip, value: number | string, held = false): void {
   const read = typeof value === "string" ? (value.trim() === "" ? 0 : Number(value)) : value;
   const capacity = Math.max(1, display.totalFrames);
   const n = Math.min(Math.max(0, Math.floor(read + 0.5) || 0), 10 ** capacity - 1);
   const s = String(n);
-  const frame = s.length - 1;
-  display.gotoAndStop(frame, !placed || display.currentFrame !== frame);
-  if (!placed) placeInParent(display);
+  display.gotoAndStop(s.length - 1, !held);
+  if (!held) placeInParent(display);
   for (let i = 0; i < s.length; i++) {
     const digit = display.getChildByName(`_${s.length - i}`);
     if (digit instanceof MovieClip) digit.gotoAndStop(Number(s[i]));
@@ -115,10 +114,10 @@ export function setDrellNumber(display: MovieClip, value: number | string, place
   }
 }
 
-/** Shows one sign of the digit clips (frames past 9) in place of a number. */
-export function setDrellSpecialSymbol(display: MovieClip, frame: number): void {
-  display.gotoAndStop(0, true);
-  placeInParent(display);
+/** Shows one sign of the digit clips (frames past 9) in place of a number; `held` as for a number. */
+export function setDrellSpecialSymbol(display: MovieClip, frame: number, held = false): void {
+  display.gotoAndStop(0, !held);
+  if (!held) placeInParent(display);
   const digit = display.getChildByName("_1");
   if (digit instanceof MovieClip) digit.gotoAndStop(frame);
 }
