@@ -28,6 +28,12 @@ export function raiseOverShown(host: Container, child: Container): void {
     let i = children.length - 1;
     while (children[i] !== child && (resting.has(children[i]) || (mixed && loose.has(children[i])))) i--;
     if (children[i] === child) return;
+    // Moved in place as PixiJS's addChild would, without the two lists its call makes each time.
+    for (let j = children.indexOf(child); j < children.length - 1; j++) children[j] = children[j + 1];
+    children[children.length - 1] = child;
+    const group = host.renderGroup ?? host.parentRenderGroup;
+    if (group) group.structureDidChange = true;
+    return;
   }
   host.addChild(child);
 }
