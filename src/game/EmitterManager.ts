@@ -181,8 +181,8 @@ export class EmitterManager {
 const chain = new Float64Array(6);
 /** A point on the screen: a hit's, or a clip's origin. */
 const spot = new Float64Array(2);
-/** One node's way up to the root, reused (kept until the next call writes over it). */
-const lineage: Container[] = [];
+/** One node's way up to the root, reused; emptied as it is walked, so that it holds no node of a Level that has ended. */
+const lineage: (Container | null)[] = [];
 
 /**
  * `container.toLocal(spot)`, product for product, without the matrices and points of PixiJS's own
@@ -201,7 +201,8 @@ function localOf(container: Container, mc?: Container): PointData {
     chain[0] = chain[3] = 1;
     chain[1] = chain[2] = chain[4] = chain[5] = 0;
     while (depth > 0) {
-      const n = lineage[--depth];
+      const n = lineage[--depth]!;
+      lineage[depth] = null;
       n.updateLocalTransform();
       const l = n.localTransform;
       const a1 = chain[0], b1 = chain[1], c1 = chain[2], d1 = chain[3];
