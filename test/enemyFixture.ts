@@ -10,6 +10,8 @@ import { PLAYER_DATA } from "../src/progress/PlayerData";
 import { Character, type AttackEntry } from "../src/entities/Character";
 import type { Enemy } from "../src/entities/enemy/Enemy";
 import { Player } from "../src/entities/player/Player";
+import { expect } from "vitest";
+import { random, seedRandom } from "../src/frame/random";
 import { useRobotFixture } from "./robotFixture";
 
 export function useEnemyFixture(): void {
@@ -53,4 +55,14 @@ export class Biter extends Character {
     this.currentAttack = { id: 0, multiplier: 1, push: { land: { x: push, y: 0 }, air: { x: push, y: 0 }, kill: { x: 0, y: 0 } } } as AttackEntry;
   }
   override setStats(): void {}
+}
+
+/** A first life lived ahead (an enemy's or a capsule's) happens once and draws nothing from the run's chance. */
+export function expectLivedAheadOnce(o: { liveAhead(robot: unknown): boolean }, robot: Player): void {
+  seedRandom(3);
+  expect(o.liveAhead(robot)).toBe(true);
+  const next = random();
+  seedRandom(3);
+  expect(random()).toBe(next);
+  expect(o.liveAhead(robot)).toBe(false);
 }

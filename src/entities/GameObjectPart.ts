@@ -7,7 +7,7 @@ import { rest } from "../frame/layerOrder";
 import { random } from "../frame/random";
 import { soundManager } from "../frame/sound";
 import {
-  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, GameObject,
+  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, GameObject, PARKED,
 } from "../world/GameObject";
 import { get_box } from "../world/hhb";
 import { ENEMY_BODY_PART_DAMAGE, hhb_category } from "../settings/constants";
@@ -24,9 +24,6 @@ const PUSH: PushTable = Object.freeze({
 interface Striker extends GameObject {
   getAttackData(): AttackData;
 }
-
-/** Where a piece reset ahead waits, as a removed object does. */
-const PARKED = -10000;
 
 /** A class of its own: a literal `{ speed }` would share its shape with every other such literal. */
 class Spin {

@@ -3,14 +3,11 @@
 import type { Container } from "pixi.js";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
-import { COLLIDER_NONE, childByName, type GameObject } from "../world/GameObject";
+import { COLLIDER_NONE, PARKED, childByName, type GameObject } from "../world/GameObject";
 import { COLLECTORS, Powerup, ownArg, type ResetArg } from "./Powerup";
 import type { DroppedPickup } from "./pickup/DroppedPickup";
 
 const SHARE = 0.6;
-/** Where a sensor reset ahead waits, as a removed object does. */
-const PARKED = -10000;
-
 /** The item's box, whose share the sensor covers. */
 function boxOf(item: DroppedPickup | undefined): Container | undefined {
   return item?.mc ? childByName(item.mc, "box") : undefined;

@@ -11,7 +11,7 @@ import { keepLow, lowerUnderShown, mixLoose, raiseOverShown } from "../frame/lay
 import { random } from "../frame/random";
 import { debrisPoolSizes, scrap, scrap_juggle, type DebrisClassName } from "../settings/debris";
 import type { ChunkFactories, ChunkManager, ChunkObject, ChunkPlayer, ChunkSolid, ObjectTypeName, RegularEnemy, SolidType } from "./ChunkManager";
-import type { GameObject } from "../world/GameObject";
+import { PARKED, type GameObject } from "../world/GameObject";
 import { hhb_add } from "../world/hhb";
 import { ZubbotMachine } from "../entities/ZubbotMachine";
 import { Enemy } from "../entities/enemy/Enemy";
@@ -291,7 +291,7 @@ export class LevelFactories implements ChunkFactories {
         keepLow(o.view);
         if (o.view.parent) continue;
         if (o.mc && !o.mc.parent) o.view.addChild(o.mc);
-        o.view.x = -10000;
+        o.view.x = PARKED;
         this.gameplay.addChildAt(o.view, 0);
       }
     }

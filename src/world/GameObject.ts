@@ -76,6 +76,9 @@ class HhbRecord {
   hhb_filter: HhbFilter | undefined = undefined;
 }
 
+/** Where an object out of the world waits: a removed one, or one whose next life is readied in its pool. */
+export const PARKED = -10000;
+
 /** The root of every world object: body, collider, hit/hurt/bullet boxes, view and main clip. */
 export class GameObject {
   transform = { position: new Vector() as Vec2 };
@@ -245,8 +248,8 @@ export class GameObject {
   }
 
   onRemove(): void {
-    this.transform.position.x = -10000;
-    this.view.x = -10000;
+    this.transform.position.x = PARKED;
+    this.view.x = PARKED;
   }
 
   dispose(): void {

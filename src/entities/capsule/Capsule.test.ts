@@ -3,7 +3,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import "../../movieclips/items";
 import { random, seedRandom } from "../../frame/random";
-import { robotAt, useEnemyFixture } from "../../../test/enemyFixture";
+import { expectLivedAheadOnce, robotAt, useEnemyFixture } from "../../../test/enemyFixture";
 import type { Capsule } from "./Capsule";
 import { ItemJekyll } from "./ItemJekyll";
 import { ItemJolmo } from "./ItemJolmo";
@@ -42,13 +42,7 @@ describe("a capsule whose first life was lived ahead in its pool", () => {
   it.each(KINDS)("%s: its first laid life goes as a new capsule's, and the life ahead draws nothing", (_name, Kind) => {
     const robot = robotAt(0, -200);
     const ahead = new Kind();
-    seedRandom(3);
-    expect(ahead.liveAhead(robot)).toBe(true);
-    const next = random();
-    seedRandom(3);
-    expect(random()).toBe(next);
-    // Only once: a capsule that has had a life is not lived ahead again.
-    expect(ahead.liveAhead(robot)).toBe(false);
+    expectLivedAheadOnce(ahead, robot);
 
     const fresh = new Kind();
     const lives: [Capsule, unknown[]][] = [[ahead, []], [fresh, []]];

@@ -2,12 +2,9 @@
 // catches up with it; out of sight ahead for too long, it leaves. Its touch is the Level's cue to
 // turn the robot into the capsule's form. The four capsules differ only in their clip.
 import { MovieClip } from "../../frame/clip/movieclip";
-import type { GameObject } from "../../world/GameObject";
+import { PARKED, type GameObject } from "../../world/GameObject";
 import { Powerup, ownArg, type ResetArg } from "../Powerup";
 import { ItemSentinelIdleState } from "./ItemSentinelIdleState";
-
-/** Where a life lived ahead is spent: out of the world's way. */
-const AHEAD_X = -10000;
 
 export class Capsule extends Powerup {
   /** the robot it flies ahead of */
@@ -38,7 +35,7 @@ export class Capsule extends Powerup {
    */
   liveAhead(robot: GameObject): boolean {
     if (this.lived) return false;
-    this.reset(AHEAD_X, 0, robot);
+    this.reset(PARKED, 0, robot);
     return true;
   }
 }

@@ -7,7 +7,7 @@ import { clamp } from "../../frame/helpers";
 import { random, randomState, seedRandom } from "../../frame/random";
 import { soundManager } from "../../frame/sound";
 import {
-  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_PLATFORM, COLLIDER_PLAYER, type GameObject,
+  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_PLATFORM, COLLIDER_PLAYER, PARKED, type GameObject,
 } from "../../world/GameObject";
 import { hhb_set_filter } from "../../world/hhb";
 import { shaker } from "../../world/shaker";
@@ -36,9 +36,6 @@ export interface HurtSounds {
 export function enemyLevel(distance = PLAYER_DATA.currentDistance - PLAYER_DATA.mod_distance): number {
   return Math.max(1, Math.ceil(distance));
 }
-
-/** Where a life lived ahead (see `liveAhead`) is spent: out of the world's way. */
-const AHEAD_X = -10000;
 
 /** The life bar's frame for full health. */
 const FULL_BAR = 99;
@@ -107,7 +104,7 @@ export class Enemy extends Character {
   liveAhead(robot: unknown): boolean {
     if (this.fsm.currentState !== undefined) return false;
     const held = randomState();
-    this.reset(AHEAD_X, 0, robot);
+    this.reset(PARKED, 0, robot);
     seedRandom(held);
     return true;
   }

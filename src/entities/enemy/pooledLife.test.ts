@@ -8,7 +8,7 @@ import "../../movieclips/tirra";
 import "../../movieclips/vardo";
 import { random, seedRandom } from "../../frame/random";
 import type { StateClass } from "../../world/State";
-import { robotAt, useEnemyFixture } from "../../../test/enemyFixture";
+import { expectLivedAheadOnce, robotAt, useEnemyFixture } from "../../../test/enemyFixture";
 import type { Enemy } from "./Enemy";
 import { EnemyDunmo } from "../dunmo/EnemyDunmo";
 import { EnemyNesko } from "../nesko/EnemyNesko";
@@ -95,13 +95,7 @@ describe("an enemy whose first life was lived ahead in its pool", () => {
   it.each(KINDS)("%s: starts its first laid life as a new enemy does, and the life ahead draws nothing", (_name, Kind) => {
     const robot = robotAt(0);
     const ahead = new Kind();
-    seedRandom(3);
-    expect(ahead.liveAhead(robot)).toBe(true);
-    const next = random();
-    seedRandom(3);
-    expect(random()).toBe(next);
-    // Only once: a lived enemy takes back its states anyway.
-    expect(ahead.liveAhead(robot)).toBe(false);
+    expectLivedAheadOnce(ahead, robot);
     const kept = [...ahead.fsm.states.values()];
 
     seedRandom(9);

@@ -2,14 +2,11 @@
 // (a static sensor) until the robot, a form or the magnet takes it.
 import { MovieClip } from "../../frame/clip/movieclip";
 import { holdFractions } from "../../frame/helpers";
-import type { GameObject } from "../../world/GameObject";
+import { PARKED, type GameObject } from "../../world/GameObject";
 import { update_magnet_attraction, type Magnet } from "../../world/areaDamage";
 import { ItemCoinGrabbedState } from "./ItemCoinGrabbedState";
 import { ItemCoinIdleState } from "./ItemCoinIdleState";
 import { COLLECTORS, Powerup, ownArg, type ResetArg } from "../Powerup";
-
-/** Where a coin reset ahead waits, as a removed object does. */
-const PARKED = -10000;
 
 export class ItemCoin extends Powerup {
   magnet: Magnet | undefined = undefined;

@@ -4,14 +4,11 @@ import { MovieClip } from "../../frame/clip/movieclip";
 import { holdFractions } from "../../frame/helpers";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
-import { COLLIDER_FLOOR, COLLIDER_ITEM, COLLIDER_NONE, COLLIDER_PLATFORM } from "../../world/GameObject";
+import { COLLIDER_FLOOR, COLLIDER_ITEM, COLLIDER_NONE, COLLIDER_PLATFORM, PARKED } from "../../world/GameObject";
 import { update_magnet_attraction, type Magnet } from "../../world/areaDamage";
 import { CoinIdleState } from "./CoinIdleState";
 import { ItemCoinGrabbedState } from "../itemcoin/ItemCoinGrabbedState";
 import { Powerup, ownArg, type ResetArg } from "../Powerup";
-
-/** Where a pickup reset ahead waits, as a removed object does. */
-const PARKED = -10000;
 
 export class DroppedPickup extends Powerup {
   magnet: Magnet | undefined = undefined;
