@@ -128,6 +128,9 @@ const TURN_BACK = -TURN;
 // What each layer shows, by kind: a number read per layer instead of a prototype walk per test.
 const NONE = 0, CLIP = 1, SPRITE = 2, TEXT = 3;
 
+// The busy marks of `quiet`, past its resting ones (1 and 2).
+const AWAKE = 3, TWEENING = 4;
+
 /** A tween's time in slot 0, its four eased factors (position, scale, rotation, colour) in 1 to 4. */
 const eased = new Float64Array(5);
 
@@ -214,6 +217,9 @@ export class MovieClip extends Container {
    * 2 marks such a layer whose object has pins, all of them a visibility or a place (the HUD keeps its
    * buttons at the screen's edges so): it is passed over too while the object still shows every pinned
    * value, as writing them again would change nothing.
+   * While the key holds, AWAKE marks a layer whose only work is its awake clip's own update (held key
+   * written, nothing pinned), and TWEENING one that moves its object along the key's tween: both are
+   * done without the key search, as it would find the same key.
    */
   private quiet = new Uint8Array(0);
   private holds = new Float64Array(0);
@@ -570,7 +576,32 @@ export class MovieClip extends Container {
       for (let i = 0; i < plans.length; i++) {
         // A wake on the way (a script, a hook) or a move of this clip's time ends the passing over.
         const q = quiet[i];
-        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[2 * i] <= p && p < holds[2 * i + 1] && (q === 1 || this.pinsHold(i))) continue;
+        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[2 * i] <= p && p < holds[2 * i + 1]) {
+          if (q === 1) continue;
+          // A pin set on a clip still attached here wakes this one, so an attached clip's pins have not changed.
+          const c = this.layers[i] as MovieClip;
+          if (q === AWAKE && c.parent === this) {
+            if (!c.resting) {
+              c.clock[1] = childDt;
+              c.advance(false);
+            }
+            if (!c.visible) c.resting = true;
+            if (c.resting) quiet[i] = 1;
+            else rests = false;
+            continue;
+          }
+          if (q === TWEENING) {
+            const k = this.keyAt[i];
+            const keys = plans[i].keys;
+            const clip = kinds[i] === CLIP;
+            clock[2] = childDt;
+            this.updateLayer(c, clip, keys[k] as SymbolKey, keys[k + 1], true);
+            if (clip && !c.visible) c.resting = true;
+            else if (clip && !c.resting) rests = false;
+            continue;
+          }
+          if (q === 2 && this.pinsHold(i)) continue;
+        }
         const plan = plans[i];
         const keys = plan.keys;
         const k = this.keyIndex(plan, i);
@@ -622,14 +653,14 @@ export class MovieClip extends Container {
             if (!c.visible) c.resting = true;
             else if (!c.resting) rests = false;
             // A layer left alone stays quiet; one updated is quiet once it has settled.
-            if (acts && (tweens || !c.resting || c.writtenKey !== key)) quiet[i] = 0;
+            if (acts && (tweens || !c.resting || c.writtenKey !== key)) quiet[i] = this.busyMark(i, tweens, !c.resting && c.writtenKey === key && pinnedValues(c) === null);
             else if (acts && pinnedValues(c)) this.markPinned(i, c);
           } else if (kind === SPRITE) {
             const sprite = shown as ClipSprite;
             if (tweens || sprite.writtenKey !== key || pinnedValues(sprite)) {
               clock[2] = childDt;
               this.updateLayer(sprite, false, key as SymbolKey, keys[k + 1], tweens);
-              if (tweens || sprite.writtenKey !== key) quiet[i] = 0;
+              if (tweens || sprite.writtenKey !== key) quiet[i] = this.busyMark(i, tweens, false);
               else if (pinnedValues(sprite)) this.markPinned(i, sprite);
             }
           }
@@ -651,6 +682,13 @@ export class MovieClip extends Container {
     // The order can only go wrong when a child comes or moves, or a child's zIndex changes.
     if (this.children.length > 1 && (this.orderDirty || this.sortDirty || this.sortableChildren)) this.sortLayers();
     this.resting = rests;
+  }
+
+  /** A layer left busy by its key's update: marked to skip the key search while the key holds, where that is safe. */
+  private busyMark(i: number, tweens: boolean, awake: boolean): number {
+    // A scripted key (0 by now) takes the whole walk; so does a layer whose update a pin or a fresh key shapes.
+    if (this.quiet[i] !== 1) return 0;
+    return tweens ? TWEENING : awake ? AWAKE : 0;
   }
 
   /** A settled layer whose object has pins: quiet (2) while they hold, when each is one `pinsHold` can read. */
@@ -919,6 +957,7 @@ export class MovieClip extends Container {
     }
     this.layers = [];
     this.kinds.fill(NONE);
+    this.quiet.fill(0);
     this.layersName = NO_LAYERS;
     this.attribs = {};
     this.destroy();

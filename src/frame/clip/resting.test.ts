@@ -133,3 +133,73 @@ describe("a resting clip", () => {
     expect([...seen(1), still.y]).toEqual([5, true, 1, 3]);
   });
 });
+
+// holder (12 frames) > a sprite tweened, a clip tweened, two clips held; each clip a looping spinner
+const linear = { all: [[0, 0], [1 / 3, 1 / 3], [2 / 3, 2 / 3], [1, 1]] as [number, number][] };
+const tweened = (classname: string, from: number, to: number, x: number, alpha: number): SymbolKey => ({
+  ...at(classname, from, to, x), transform: [x, 0, 1 + x / 100, 1, 0, 0], alpha, tween: true, easing: linear,
+});
+const busyLib: Library = {
+  name: "busy_sample",
+  bitmaps: [],
+  symbols: {
+    dot: lib.symbols.dot,
+    spinner: lib.symbols.spinner,
+    holder: timeline(12,
+      [tweened("dot", 0, 5, 0, 1), at("dot", 6, 11, 50)],
+      [tweened("spinner", 0, 7, 0, 1), { ...at("spinner", 8, 11, 80), alpha: 0.5 }],
+      [at("spinner", 0, 11)],
+      [at("spinner", 0, 11, 100)]),
+  },
+};
+
+/** Every layer object's place, scale, skew, alpha, visibility and frame, all the way down. */
+function shows(clip: MovieClip): unknown[] {
+  return clip.layers.map((o) => o && [o.x, o.y, o.scale.x, o.scale.y, o.skew.x, o.alpha, o.visible, o instanceof MovieClip ? [o.currentFrame, shows(o)] : null]);
+}
+
+function wakeAll(clip: MovieClip): void {
+  clip.wake();
+  for (const o of clip.layers) if (o instanceof MovieClip) wakeAll(o);
+}
+
+describe("a clip's busy layers", () => {
+  it("show on every step what a walk of every layer of every clip shows, through pins, hides, a detach, gotos and stops", () => {
+    const trees = [new MovieClip(busyLib, "holder"), new MovieClip(busyLib, "holder")];
+    for (const t of trees) new Container().addChild(t);
+    const script: Record<number, (t: MovieClip) => void> = {
+      4: (t) => ((t.layers[2] as MovieClip).attribs.alpha = 0.5),
+      // Written past the pin, which wakes nobody: the pin is written over it.
+      6: (t) => ((t.layers[2] as MovieClip).alpha = 0.9),
+      7: (t) => ((t.layers[3] as MovieClip).visible = false),
+      9: (t) => ((t.layers[3] as MovieClip).visible = true),
+      // Off its holder, a pin wakes nobody: the holder still writes it.
+      12: (t) => {
+        const c = t.layers[3] as MovieClip;
+        t.removeChild(c);
+        c.attribs.x = 40;
+      },
+      15: (t) => t.gotoAndPlay(3),
+      18: (t) => ((t.layers[1] as MovieClip).attribs.y = 6),
+      20: (t) => (t.layers[1] as MovieClip).stop(),
+      23: (t) => (t.layers[1] as MovieClip).play(),
+      26: (t) => ((t.layers[0] as MovieClip).attribs.y = 2),
+      // Stopped in mid-tween, with every other clip stopped, the holder still plays the tweened clip.
+      30: (t) => {
+        t.gotoAndStop(2);
+        t.addChild(t.layers[3]!);
+        for (const i of [2, 3]) (t.layers[i] as MovieClip).stop();
+      },
+    };
+    const seen = new Set<string>();
+    for (let step = 0; step < 40; step++) {
+      for (const t of trees) script[step]?.(t);
+      wakeAll(trees[1]);
+      for (const t of trees) t.update(1 / 30);
+      expect(shows(trees[0]), `step ${step}`).toEqual(shows(trees[1]));
+      seen.add(JSON.stringify(shows(trees[0])));
+    }
+    // The tree moved on nearly every step: the comparison saw the tweens and the spinners play.
+    expect(seen.size).toBeGreaterThan(30);
+  });
+});
