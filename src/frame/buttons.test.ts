@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Container, FederatedPointerEvent, EventBoundary } from "pixi.js";
 import { sample } from "../../test/fixtures/sample-library";
 import { MovieClip } from "./clip/movieclip";
+import type { ClipSprite } from "./clip/parts";
 import { setClipSound } from "./clip/services";
 import { SmartButton, setDrellNumber, setDrellSpecialSymbol, updateSoundButton } from "./buttons";
 import { soundManager } from "./sound";
@@ -91,6 +92,19 @@ describe("digit displays", () => {
     setDrellNumber(row, 7);
     expect(digits()).toEqual([null, null, null, null, 7]);
     expect((row.getChildByName("_5") as MovieClip).currentFrame).toBe(9);
+  });
+
+  it("shows the new digits in the write itself, before the holder's next update, the special sign too", () => {
+    // A HUD counter set in a step after the HUD's update is drawn before that update comes again.
+    const { row } = display();
+    const picture = (slot: number): string => ((row.getChildByName(`_${slot}`) as MovieClip).firstShown() as ClipSprite).classname;
+    const shown = (n: number): string[] => [...Array(n).keys()].map((i) => picture(n - i));
+    for (const value of [250, 7, 99999, 31, 100, 8]) {
+      setDrellNumber(row, value);
+      expect(shown(String(value).length), `${value}`).toEqual([...String(value)].map((d) => `_s_digit_${d}_x`));
+    }
+    setDrellSpecialSymbol(row, 12);
+    expect(shown(1)).toEqual(["_s_digit_12_x"]);
   });
 
   it("shows a special sign on the units digit", () => {

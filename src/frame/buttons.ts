@@ -85,8 +85,14 @@ export class SmartButton {
   }
 }
 
+/**
+ * One update of the display's holder (or of the display itself, when nothing holds it) after the
+ * writes: it places the display and shows the glyphs' new frames now rather than at the holder's next
+ * update, which may come only after the next frame is drawn (the HUD updates before the pickups).
+ */
 function placeInParent(display: MovieClip): void {
   if (display.parent instanceof MovieClip) display.parent.update(0);
+  else display.update(0);
 }
 
 /**
@@ -101,7 +107,6 @@ export function setDrellNumber(display: MovieClip, value: number | string, held 
   const n = Math.min(Math.max(0, Math.floor(read + 0.5) || 0), 10 ** capacity - 1);
   const s = String(n);
   display.gotoAndStop(s.length - 1, !held);
-  if (!held) placeInParent(display);
   for (let i = 0; i < s.length; i++) {
     const digit = display.getChildByName(`_${s.length - i}`);
     if (digit instanceof MovieClip) digit.gotoAndStop(Number(s[i]));
@@ -112,14 +117,15 @@ export function setDrellNumber(display: MovieClip, value: number | string, held 
     const unused = display.getChildByName(`_${k}`);
     if (unused instanceof MovieClip) unused.stop();
   }
+  if (!held) placeInParent(display);
 }
 
 /** Shows one sign of the digit clips (frames past 9) in place of a number; `held` as for a number. */
 export function setDrellSpecialSymbol(display: MovieClip, frame: number, held = false): void {
   display.gotoAndStop(0, !held);
-  if (!held) placeInParent(display);
   const digit = display.getChildByName("_1");
   if (digit instanceof MovieClip) digit.gotoAndStop(frame);
+  if (!held) placeInParent(display);
 }
 
 /** Shows "music_off" while muted, "music_on" otherwise, and stores the mute state. */

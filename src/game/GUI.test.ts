@@ -3,10 +3,11 @@ import { Container, Point, type Sprite } from "pixi.js";
 import "../movieclips/ui";
 import { setDrellNumber } from "../frame/buttons";
 import { MovieClip } from "../frame/clip/movieclip";
+import type { ClipSprite } from "../frame/clip/parts";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { MemoryStorage, useStorage } from "../frame/storage";
-import { createMissionSystem } from "../progress/MissionSystem";
+import { createMissionSystem, missionsystem } from "../progress/MissionSystem";
 import { GUI, healthFrame, tutorialType, type HudRobot } from "./GUI";
 
 const STEP = 1 / 60;
@@ -145,6 +146,43 @@ describe("GUI", () => {
     globalsignal.emit(ge.BOSS_ALERT_SHOW);
     steps(gui, 2);
     expect(gui.asset.getClip("boss_alert")!.getClip("container")).not.toBeNull();
+  });
+
+  it("shows a counter's or a mission's new digits in the step that sets them, though the HUD's clips were stepped first", () => {
+    const { gui } = build();
+    steps(gui, 2);
+    const picture = (g: MovieClip): string => (g.firstShown() as ClipSprite).classname;
+    const pictureOf = (set: string, frame: number): string => {
+      const c = new MovieClip("ui", set);
+      new Container().addChild(c);
+      c.gotoAndStop(frame, true);
+      return picture(c);
+    };
+    for (const [name, value] of [["currency", 1234], ["crystals", 56], ["currency", 1240], ["crystals", 7], ["currency", 99]] as const) {
+      if (name === "currency") gui.setCurrency(value);
+      else gui.setCrystals(value);
+      // What the frame drawn after the step shows: the HUD's next update comes in the next step.
+      const row = gui.asset.getClip(name)!.getClip(name)!;
+      const digits = [...String(value)].map(Number);
+      const slots = digits.map((_, i) => row.getClip(`_${digits.length - i}`)!);
+      expect(slots.map(picture), `${name} ${value}`).toEqual(digits.map((d, i) => pictureOf(slots[i].classname, d)));
+    }
+    // A mission's count and goal are written in the HUD's update, after the HUD's clips were stepped
+    // (a new mission in the slot brings a new goal).
+    const m = missionsystem.missions.find((r) => r.details)!;
+    const slot = gui.asset.getClip("missions")!.getClip("missions")!.getClip(`mission_${missionsystem.missions.indexOf(m) + 1}`)!;
+    for (const [cur, max] of [[3, 37], [12, 40], [4, 5]]) {
+      m.cur_value = cur;
+      m.max_value = max;
+      m.ready_to_update = true;
+      gui.update(STEP);
+      for (const [side, value] of [["counter_left", cur], ["counter_right", max]] as const) {
+        const row = slot.getClip("counter")!.getClip(side)!;
+        const digits = [...String(value)].map(Number);
+        const slots = digits.map((_, i) => row.getClip(`_${digits.length - i}`)!);
+        expect(slots.map(picture), `${side} ${value}`).toEqual(digits.map((d, i) => pictureOf(slots[i].classname, d)));
+      }
+    }
   });
 
   it("leaves a mission counter's unused digits, drawn see-through, where they stand instead of playing on", () => {
