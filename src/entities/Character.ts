@@ -119,17 +119,20 @@ export class Character extends GameObject {
     this.stats.maxHealth = this.stats.health;
   }
 
-  override reset(x: number, y: number, clip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
-    super.reset(x, y, clip, width, height, scale);
-    const mc = this.mc as { signal?: Signal } | undefined;
-    if (mc) mc.signal = this.signal;
+  protected override clearLife(): void {
+    super.clearLife();
     this.lastFloor.y = 0;
-    this.setStats();
-    this.view.visible = true;
     this.criticalized = false;
     this.frozen = false;
     this.canDropItems = true;
     this.showDamagePop = true;
+  }
+
+  protected override placeLife(x: number, y: number, clip: readonly [string, string] | undefined, width: number, height: number, scale: number): void {
+    super.placeLife(x, y, clip, width, height, scale);
+    const mc = this.mc as { signal?: Signal } | undefined;
+    if (mc) mc.signal = this.signal;
+    this.setStats();
   }
 
   override update(dt: number, view_multiplier = 1): void {

@@ -173,7 +173,7 @@ export interface ChunkFactories {
   takeCoin(x: number, y: number, magnet: ChunkPlayer): ChunkObject | null;
   /**
    * Readies ahead one pooled object that a laying may take: a new enemy's first life lived out of
-   * sight, a coin reset for `takeCoin` to place, or an enemy's life bar shown full. Called in the steps that lay nothing, so that a laying does less.
+   * sight, a coin reset for `takeCoin` to place, an enemy's next life prepared or its life bar shown full. Called in the steps that lay nothing, so that a laying does less.
    */
   readyAhead?(magnet: ChunkPlayer): void;
   /** Whether a world object is a floor or a platform (class test). */

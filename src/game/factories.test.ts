@@ -77,6 +77,28 @@ describe("living new enemies' first lives ahead", () => {
   });
 });
 
+describe("preparing enemies' next lives ahead", () => {
+  afterEach(() => super_pool.destroy());
+
+  it("prepares an enemy given back after the coins, and its take uses the preparing up", () => {
+    useEnemyFixture();
+    super_pool.preAllocate(EnemyPalmo, 1);
+    super_pool.preAllocate(ItemCoin, 1);
+    const robot = robotAt(0);
+    const f = new LevelFactories(new Container(), [], robot as never);
+    const coin = super_pool.waiting("ItemCoin")[0] as ItemCoin;
+    f.readyAhead(robot as never);
+    const enemy = f.takeEnemy("palmo", 500, 0, 0.6) as unknown as EnemyPalmo;
+    super_pool.free(enemy);
+    f.readyAhead(robot as never);
+    expect([coin.ready, enemy.isPrepared]).toEqual([true, false]);
+    f.readyAhead(robot as never);
+    expect(enemy.isPrepared).toBe(true);
+    expect(f.takeEnemy("palmo", 900, 0, 0.6)).toBe(enemy);
+    expect([enemy.isPrepared, enemy.transform.position.x]).toEqual([false, 900]);
+  });
+});
+
 describe("readying what a death throws", () => {
   afterEach(() => super_pool.destroy());
 

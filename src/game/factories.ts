@@ -175,6 +175,15 @@ export class LevelFactories implements ChunkFactories {
       c.prepare(magnet as unknown as Magnet);
       return;
     }
+    for (let k = 0; k < REGULAR_ENEMIES.length; k++) {
+      const enemies = super_pool.waiting(REGULAR_ENEMIES[k]);
+      for (let i = 0; i < enemies.length; i++) {
+        const e = enemies[i];
+        if (!(e instanceof Enemy) || e.isPrepared) continue;
+        e.prepare(this.player);
+        return;
+      }
+    }
     for (let k = 0; k < BARRED_ENEMIES.length; k++) {
       const enemies = super_pool.waiting(BARRED_ENEMIES[k]);
       for (let i = 0; i < enemies.length; i++) {

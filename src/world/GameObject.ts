@@ -150,19 +150,35 @@ export class GameObject {
   }
 
   reset(x: number, y: number, movieClip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
+    this.clearLife();
+    this.placeLife(x, y, movieClip, width, height, scale);
+  }
+
+  /** What a new life starts with wherever it starts and at whatever size (an enemy's is done ahead in its pool). */
+  protected clearLife(): void {
     this.previousAnim = undefined;
     if (this.hitbox) this.spareHitbox = this.hitbox;
     if (this.hurtbox) this.spareHurtbox = this.hurtbox;
     this.hitbox = undefined;
     this.hurtbox = undefined;
     this.bulletbox = undefined;
-    this.transform.position.x = x;
-    this.transform.position.y = y;
     const rb = this.rigidBody;
     rb.velocity.x = rb.velocity.y = 0;
     rb.acceleration.x = rb.acceleration.y = 0;
     rb.isStatic = false;
     rb.enableGravity = true;
+    const c = this.collider;
+    c.material.bounciness = 0.5;
+    c.material.friction = 0.5;
+    c.material.mass = 1;
+    c.isSensor = false;
+    clearSlots(this);
+  }
+
+  /** Where the new life starts, its clip, its size, and that it shows. */
+  protected placeLife(x: number, y: number, movieClip: readonly [string, string] | undefined, width: number, height: number, scale: number): void {
+    this.transform.position.x = x;
+    this.transform.position.y = y;
     if (movieClip && !this.mc) this.mc = new MovieClip(movieClip[0], movieClip[1]);
     const c = this.collider;
     c.size.width = width;
@@ -174,11 +190,6 @@ export class GameObject {
       mc.visible = true;
       this.fitBox(mc, scale);
     }
-    c.material.bounciness = 0.5;
-    c.material.friction = 0.5;
-    c.material.mass = 1;
-    c.isSensor = false;
-    clearSlots(this);
     this.view.visible = true;
   }
 

@@ -59,6 +59,10 @@ export class Enemy extends Character {
   protected keepsStates = true;
   /** The bar already shows full health (see `readyBar`). */
   barReady = false;
+  /** See `prepare`. */
+  private prepared = false;
+  /** It has had a life (one lived ahead counts). */
+  private lived = false;
 
   constructor() {
     super();
@@ -72,10 +76,30 @@ export class Enemy extends Character {
 
   /** Where other game objects take a clip, enemies take the robot (typed loosely to keep the override). */
   override reset(x: number, y: number, playerRef?: unknown, movieClip?: unknown, width = 0, height = 0, scale = 1): void {
+    if (!this.prepared) this.prepare(playerRef);
+    this.prepared = false;
+    this.lived = true;
+    this.playerRef = playerRef as Player | undefined;
+    this.placeLife(x, y, movieClip as readonly [string, string] | undefined, width, height, scale);
+    this._drawLifeBar();
+    // The red stays on the view from its building, off until a death turns it on: putting a filter on a
+    // view or taking its last one off changes the view's draw instructions.
+    const filters = this.view.filters;
+    if (filters?.length !== 1 || filters[0] !== this.redFilter) this.view.filters = [this.redFilter];
+    this.redFilter.enabled = false;
+    if (this.mc) this.mc.visible = false;
+  }
+
+  /**
+   * The start of the next life that does not hang on where, how large or how far into the run it is
+   * laid, done ahead while the enemy waits in its pool so that the laying's reset does the rest only.
+   * Draws nothing, and leaves what shows alone (a change there would rebuild the layer's drawing).
+   */
+  prepare(robot: unknown): void {
     this.killed = false;
     this.firstHit = false;
-    this.playerRef = playerRef as Player | undefined;
-    super.reset(x, y, movieClip as readonly [string, string] | undefined, width, height, scale);
+    this.playerRef = robot as Player | undefined;
+    this.clearLife();
     hhb_set_filter(this, hhb_category.ENEMY, hhb_category.PLAYER,
       hhb_category.PLAYER | hhb_category.ENEMY_BULLET | hhb_category.GAME_OBJECT_PART | hhb_category.BOSS);
     const c = this.collider;
@@ -87,13 +111,12 @@ export class Enemy extends Character {
     else this.fsm.clear();
     // Art faces right; enemies meet the robot coming from the left.
     this.view.scale.x = -1;
-    this._drawLifeBar();
-    // The red stays on the view from its building, off until a death turns it on: putting a filter on a
-    // view or taking its last one off changes the view's draw instructions.
-    const filters = this.view.filters;
-    if (filters?.length !== 1 || filters[0] !== this.redFilter) this.view.filters = [this.redFilter];
-    this.redFilter.enabled = false;
-    if (this.mc) this.mc.visible = false;
+    this.prepared = true;
+  }
+
+  /** The next life's start is prepared (see `prepare`). */
+  get isPrepared(): boolean {
+    return this.prepared;
   }
 
   /**
@@ -102,7 +125,7 @@ export class Enemy extends Character {
    * nothing from the run's chance. False for an enemy that has had a life.
    */
   liveAhead(robot: unknown): boolean {
-    if (this.fsm.currentState !== undefined) return false;
+    if (this.lived) return false;
     const held = randomState();
     this.reset(PARKED, 0, robot);
     seedRandom(held);

@@ -46,6 +46,21 @@ function start(e: Enemy): unknown {
   };
 }
 
+/** An enemy after a life that went through every state for a while, the robot coming closer. */
+function usedUp(Kind: new () => Enemy, robot: ReturnType<typeof robotAt>): Enemy {
+  const used = new Kind();
+  seedRandom(5);
+  used.reset(700, -120, robot, undefined, 0, 0, 0.62);
+  for (const state of [...used.fsm.states.values()]) {
+    used.fsm.change(state.constructor as StateClass);
+    for (let i = 0; i < 40; i++) {
+      robot.transform.position.x += 8;
+      used.update(DT);
+    }
+  }
+  return used;
+}
+
 const KINDS: [string, new () => Enemy][] = [
   ["palmo", EnemyPalmo], ["korbi", EnemyKorbi], ["orlam", EnemyOrlam], ["nesko", EnemyNesko],
   ["vardo", EnemyVardo], ["tirra", EnemyTirra], ["sivrik", EnemySivrik], ["dunmo", EnemyDunmo],
@@ -54,17 +69,7 @@ const KINDS: [string, new () => Enemy][] = [
 describe("an enemy taken again from its pool", () => {
   it.each(KINDS)("%s: starts its new life as a new enemy starts its first, in the same state objects", (_name, Kind) => {
     const robot = robotAt(0);
-    const used = new Kind();
-    seedRandom(5);
-    used.reset(700, -120, robot, undefined, 0, 0, 0.62);
-    // A life that goes through every state for a while, the robot coming closer.
-    for (const state of [...used.fsm.states.values()]) {
-      used.fsm.change(state.constructor as StateClass);
-      for (let i = 0; i < 40; i++) {
-        robot.transform.position.x += 8;
-        used.update(DT);
-      }
-    }
+    const used = usedUp(Kind, robot);
     const kept = [...used.fsm.states.values()];
 
     seedRandom(9);
@@ -81,16 +86,17 @@ describe("an enemy taken again from its pool", () => {
   });
 });
 
+/** A life's start as `start` reads it, with the body, the stats and what shows. */
+const whole = (e: Enemy) => ({
+  start: start(e),
+  size: { ...e.collider.size },
+  stats: { health: e.stats.health, maxHealth: e.stats.maxHealth, attack: e.stats.attack },
+  clip: { x: e.mc!.x, y: e.mc!.y, scaleX: e.mc!.scale.x, scaleY: e.mc!.scale.y, visible: e.mc!.visible },
+  shown: e.view.visible,
+  red: e.redFilter.enabled,
+});
+
 describe("an enemy whose first life was lived ahead in its pool", () => {
-  /** A life's start as `start` reads it, with the body, the stats and what shows. */
-  const whole = (e: Enemy) => ({
-    start: start(e),
-    size: { ...e.collider.size },
-    stats: { health: e.stats.health, maxHealth: e.stats.maxHealth, attack: e.stats.attack },
-    clip: { x: e.mc!.x, y: e.mc!.y, scaleX: e.mc!.scale.x, scaleY: e.mc!.scale.y, visible: e.mc!.visible },
-    shown: e.view.visible,
-    red: e.redFilter.enabled,
-  });
 
   it.each(KINDS)("%s: starts its first laid life as a new enemy does, and the life ahead draws nothing", (_name, Kind) => {
     const robot = robotAt(0);
@@ -108,5 +114,44 @@ describe("an enemy whose first life was lived ahead in its pool", () => {
     const states = [...ahead.fsm.states.values()];
     expect(states).toHaveLength(kept.length);
     states.forEach((s, i) => expect(s).toBe(kept[i]));
+  });
+});
+
+describe("an enemy whose next life was prepared in its pool", () => {
+  /** `whole`, with the rest of the body, the life's flags and the bar. */
+  const everything = (e: Enemy) => ({
+    ...whole(e),
+    body: { collider: data(e.collider), rigidBody: data(e.rigidBody), filter: data(e.hhb_filter) },
+    flags: { killed: e.killed, firstHit: e.firstHit, frozen: e.frozen, criticalized: e.criticalized, loot: e.canDropItems, pops: e.showDamagePop },
+    bar: { y: e.lifeBar.y, scaleX: e.lifeBar.scale.x, frame: e.lifeBar.currentFrame },
+  });
+
+  it.each(KINDS)("%s: starts it as a new enemy starts its first; the preparing draws nothing and leaves what shows alone", (_name, Kind) => {
+    const robot = robotAt(0);
+    const used = usedUp(Kind, robot);
+    // A life that ended in a frozen, critical death, out of sight behind the robot.
+    Object.assign(used, { killed: true, firstHit: true, frozen: true, criticalized: true, canDropItems: false, showDamagePop: false });
+    used.stats.health = 0;
+    used.rigidBody.velocity.y = 300;
+    used.onRemove();
+    used.view.visible = false;
+    const shows = () => ({ view: used.view.visible, clip: used.mc!.visible, filters: used.view.filters, red: used.redFilter.enabled });
+    const before = shows();
+    seedRandom(3);
+    used.prepare(robot);
+    const next = random();
+    seedRandom(3);
+    expect(random()).toBe(next);
+    expect(shows()).toEqual(before);
+    expect(used.isPrepared).toBe(true);
+
+    seedRandom(9);
+    used.reset(900, -60, robot, undefined, 0, 0, 0.66);
+    const life = everything(used);
+    const fresh = new Kind();
+    seedRandom(9);
+    fresh.reset(900, -60, robot, undefined, 0, 0, 0.66);
+    expect(life).toEqual(everything(fresh));
+    expect(used.isPrepared).toBe(false);
   });
 });
