@@ -1,6 +1,6 @@
 import { Container, RenderGroupSystem, Sprite, type InstructionSet, type Renderer } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { keepLow, lowerUnderShown, mixLoose, onRebuildingFrame, raiseOverShown, rest, settleBeforeDraw, settleResting, swapDrawOrder } from "./layerOrder";
+import { keepLow, lowerUnderShown, mixLoose, onRebuildingFrame, raiseInOrder, raiseOverShown, rest, settleBeforeDraw, settleResting, swapDrawOrder } from "./layerOrder";
 
 /** A layer in a render group of its own holding children "a" to "d", in that order. */
 function layer(): { host: Container; kids: Record<string, Container>; order(): string; changed(): boolean } {
@@ -46,6 +46,21 @@ describe("raising a child over what shows", () => {
     expect(l.order()).toBe("abcde");
     raiseOverShown(l.host, l.kids.c);
     expect([l.order(), l.changed()]).toEqual(["abdec", true]);
+  });
+});
+
+describe("raising several children in an order", () => {
+  it("leaves them as one addChild after another does, and the layer's shape alone when they are in that order already", () => {
+    const cases: [raised: string, changed: boolean][] = [
+      ["cd", false], ["abcd", false], ["dc", true], ["bd", true], ["db", true], ["a", true], ["dcba", true], ["", false],
+    ];
+    for (const [raised, changed] of cases) {
+      const l = layer();
+      const plain = layer();
+      raiseInOrder(l.host, [...raised].map((name) => l.kids[name]));
+      for (const name of raised) plain.host.addChild(plain.kids[name]);
+      expect([raised, l.order(), l.changed()]).toEqual([raised, plain.order(), changed]);
+    }
   });
 });
 

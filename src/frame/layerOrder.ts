@@ -38,6 +38,27 @@ export function raiseOverShown(host: Container, child: Container): void {
   host.addChild(child);
 }
 
+/**
+ * Children of `host`, each once, brought to its top in the order of `list`: where one `addChild`
+ * after another would leave them, but moved in place and only when the order changes, so that a
+ * layer already in that order keeps its draw instructions.
+ */
+export function raiseInOrder(host: Container, list: readonly Container[]): void {
+  const children = host.children;
+  const n = list.length;
+  let inPlace = true;
+  for (let i = 0; i < n && inPlace; i++) inPlace = children[children.length - n + i] === list[i];
+  if (inPlace) return;
+  let kept = 0;
+  for (let i = 0; i < children.length; i++) {
+    const c = children[i];
+    if (list.indexOf(c) < 0) children[kept++] = c;
+  }
+  for (let i = 0; i < n; i++) children[kept++] = list[i];
+  const group = host.renderGroup ?? host.parentRenderGroup;
+  if (group) group.structureDidChange = true;
+}
+
 /** Objects whose order among themselves shows nothing (the pieces of debris): one raised need not pass the others. */
 const loose = new WeakSet<Container>();
 

@@ -5,6 +5,7 @@
 import type { Container } from "pixi.js";
 import { TileMaps, type TileMap, type TiledLayer, type TiledObject } from "../chunks/loadChunks";
 import { addEnum, holdFractions, shorten, shuffle, splice } from "../frame/helpers";
+import { lowerUnderShown, raiseInOrder } from "../frame/layerOrder";
 import { random } from "../frame/random";
 import {
   BOSS_MISSION_ACTIVE_PROB,
@@ -252,14 +253,14 @@ function coinLayers(layers: readonly TiledLayer[]): TiledLayer[] {
   return layers.filter((l) => l.name.includes("coins"));
 }
 
-/** Places one floating coin, behind everything else of the gameplay layer. */
+/** Places one floating coin, behind everything else of the gameplay layer but the pickups and coins there already. */
 export function createCoin(
   x: number, y: number, player: ChunkPlayer, container: Container, gameObjects: ChunkObject[],
   takeCoin: ChunkFactories["takeCoin"],
 ): void {
   const coin = takeCoin(x, y, player);
   if (!coin) return;
-  container.addChildAt(coin.view, 0);
+  lowerUnderShown(container, coin.view);
   gameObjects.push(coin);
 }
 
@@ -356,6 +357,8 @@ export class ChunkManager {
   currentRuftsnacks = 0;
   /** `orderFloors`' list, empty between its calls. */
   private readonly restack: ChunkSolid[] = [];
+  /** Their views, as `orderFloors` raises them; empty between its calls. */
+  private readonly restackViews: Container[] = [];
   /**
    * The floors and platforms laid, in the order they were listed, each once: the world's own, in its
    * order, once those that left it are dropped. The restack goes through them rather than the world.
@@ -505,7 +508,16 @@ export class ChunkManager {
       for (; j >= 0 && solids[j].transform.position.x < x; j--) solids[j + 1] = solids[j];
       solids[j + 1] = o;
     }
-    for (let i = 0; i < solids.length; i++) solids[i].view.parent?.addChild(solids[i].view);
+    const views = this.restackViews;
+    const host = solids.length > 0 ? solids[0].view.parent : null;
+    let shared = host !== null;
+    for (let i = 0; i < solids.length; i++) {
+      views[i] = solids[i].view;
+      shared &&= views[i].parent === host;
+    }
+    if (shared) raiseInOrder(host!, views);
+    else for (let i = 0; i < solids.length; i++) views[i].parent?.addChild(views[i]);
+    views.length = 0;
     solids.length = 0;
   }
 
