@@ -227,4 +227,49 @@ describe("EmitterManager", () => {
     const expected = layer.toLocal({ x: 123.456, y: -78.9 });
     expect([e.spawnPos.x, e.spawnPos.y]).toEqual([expected.x, expected.y]);
   });
+
+  // The trail forms the layers' local transforms itself; the same scene built twice, one twin left to
+  // PixiJS alone, shows whether its products are PixiJS's own, on the first step and after a move.
+  it("a trail forms its layers' local transforms as PixiJS does, and forms them again once they move", () => {
+    const scene = () => {
+      const root = new Container();
+      root.position.set(-1234.567, 89.1);
+      root.scale.set(0.83);
+      const back = new Container();
+      back.position.set(1e5 / 3, 0.7);
+      back.rotation = 2.9;
+      back.scale.set(0.3, -1.7);
+      back.skew.set(0.2, -0.05);
+      back.pivot.set(4.4, -4.4);
+      back.origin.set(-2.2, 6.1);
+      const flyer = new Container();
+      flyer.position.set(777.77, 123.45);
+      flyer.rotation = -0.4;
+      const mc = new Container();
+      mc.position.set(-3.3, 8.1);
+      mc.scale.set(-0.9, 1.1);
+      mc.skew.set(0, 0.3);
+      mc.origin.set(1.5, -0.5);
+      root.addChild(back, flyer);
+      flyer.addChild(mc);
+      return { nodes: [root, back, flyer, mc], back, mc };
+    };
+    const ours = scene();
+    const pixis = scene();
+    const smoke = m.create(ge.DRONE_MISSILE_SMOKE, { container: ours.back })!;
+    const transforms = (nodes: Container[]) => nodes.map((n) => { const l = n.localTransform; return [l.a, l.b, l.c, l.d, l.tx, l.ty]; });
+    for (const move of [false, true]) {
+      if (move) {
+        for (const { nodes, mc } of [ours, pixis]) {
+          mc.position.x += 0.37;
+          mc.rotation = 1.1;
+          nodes[0].position.y -= 11.1;
+        }
+      }
+      m.updateEmitter(smoke, { mc: ours.mc, container: ours.back });
+      const expected = pixis.back.toLocal(pixis.mc.toGlobal({ x: 0, y: 0 }));
+      expect([smoke.spawnPos.x, smoke.spawnPos.y]).toEqual([expected.x, expected.y]);
+      expect(transforms(ours.nodes)).toEqual(transforms(pixis.nodes));
+    }
+  });
 });

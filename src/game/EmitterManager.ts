@@ -1,6 +1,6 @@
 // Starts particle emitters on the bus's particle events and reuses the finished ones of each kind.
 import { upgradeConfig, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
-import { Container, Point, Texture, type PointData } from "pixi.js";
+import { Container, Point, Texture, type Matrix, type PointData } from "pixi.js";
 import { getFrameTexture } from "../frame/clip/textures";
 import { EmitterRoster, LayeredEmitter } from "../frame/particles";
 import { ge, type GeName } from "../frame/ge";
@@ -177,6 +177,46 @@ export class EmitterManager {
   }
 }
 
+/** What the fields of a node that its local transform is formed from are read as here. */
+interface Formed {
+  _didContainerChangeTick: number;
+  _didLocalTransformChangeId: number;
+  _cx: number;
+  _sx: number;
+  _cy: number;
+  _sy: number;
+}
+
+/**
+ * `node.updateLocalTransform()`, product for product, returning the transform. PixiJS's own is
+ * called on every kind of node in the program, so its reads of the rotation's four terms are generic
+ * and box a number each, for every layer a moving trail's point is carried through on every step.
+ */
+function localTransformOf(node: Container): Matrix {
+  const n = node as unknown as Formed;
+  const lt = node.localTransform;
+  const tick = n._didContainerChangeTick;
+  if (n._didLocalTransformChangeId === tick) return lt;
+  n._didLocalTransformChangeId = tick;
+  const scale = node._scale;
+  const pivot = node._pivot;
+  const origin = node._origin;
+  const position = node._position;
+  const sx = scale._x;
+  const sy = scale._y;
+  const px = pivot._x;
+  const py = pivot._y;
+  const ox = -origin._x;
+  const oy = -origin._y;
+  lt.a = n._cx * sx;
+  lt.b = n._sx * sx;
+  lt.c = n._cy * sy;
+  lt.d = n._sy * sy;
+  lt.tx = position._x - (px * lt.a + py * lt.c) + (ox * lt.a + oy * lt.c) - ox;
+  lt.ty = position._y - (px * lt.b + py * lt.d) + (ox * lt.b + oy * lt.d) - oy;
+  return lt;
+}
+
 /** A global transform being formed (a, b, c, d, tx, ty): numbers stored in a matrix would be boxed. */
 const chain = new Float64Array(6);
 /** A point on the screen: a hit's, or a clip's origin. */
@@ -203,8 +243,7 @@ function localOf(container: Container, mc?: Container): PointData {
     while (depth > 0) {
       const n = lineage[--depth]!;
       lineage[depth] = null;
-      n.updateLocalTransform();
-      const l = n.localTransform;
+      const l = localTransformOf(n);
       const a1 = chain[0], b1 = chain[1], c1 = chain[2], d1 = chain[3];
       chain[0] = l.a * a1 + l.b * c1;
       chain[1] = l.a * b1 + l.b * d1;
