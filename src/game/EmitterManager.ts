@@ -191,6 +191,7 @@ interface Formed {
  * `node.updateLocalTransform()`, product for product, returning the transform. PixiJS's own is
  * called on every kind of node in the program, so its reads of the rotation's four terms are generic
  * and box a number each, for every layer a moving trail's point is carried through on every step.
+ * The box reader keeps a copy of its own (hhb.ts): one shared by both would meet both's kinds of node.
  */
 function localTransformOf(node: Container): Matrix {
   const n = node as unknown as Formed;
