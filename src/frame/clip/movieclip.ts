@@ -312,12 +312,29 @@ export class MovieClip extends Container {
 
   /** Ends the rest of this clip and of the clips that hold it: their next updates run. */
   wake(): void {
+    this.stale = true;
+    this.rouse();
+  }
+
+  /**
+   * Ends the rest of this clip and of its holders, whose next updates walk only the layer on the way
+   * down to it (or every layer, where the way passes an object that is not a layer's): the other
+   * layers' quiet marks still hold. Enough alone for a change that leaves this clip's own marks true.
+   */
+  private rouse(): void {
     // All the way up: a forced update leaves a clip awake under a resting holder.
     this.resting = false;
-    this.stale = true;
-    for (let c = this.parent; c instanceof MovieClip; c = c.parent) {
+    let c = this.parent;
+    let i = this.zIndex;
+    let onLayer = c instanceof MovieClip && c.layers[i] === this;
+    while (c instanceof MovieClip) {
       c.resting = false;
-      c.stale = true;
+      if (onLayer) c.quiet[i] = 0;
+      else c.stale = true;
+      const up = c.parent;
+      i = c.zIndex;
+      onLayer = up instanceof MovieClip && up.layers[i] === c;
+      c = up;
     }
   }
 
@@ -398,7 +415,8 @@ export class MovieClip extends Container {
   }
 
   private setMultiplier(m: number): void {
-    if (m !== this.multiplier) this.wake();
+    // The pace moves no layer's key: the quiet marks hold.
+    if (m !== this.multiplier) this.rouse();
     this.multiplier = m;
   }
 
@@ -438,7 +456,8 @@ export class MovieClip extends Container {
   private goto(target: string | number, force: boolean): void {
     // A hair past the frame's start, so that time × fps never rounds down to the frame before.
     const time = (this.frameOf(target) + 1e-6) / this.fps;
-    if (!(time === this.time)) this.wake();
+    // Each quiet mark holds only while the time stays in its key's frames: a move of the time keeps them true.
+    if (!(time === this.time)) this.rouse();
     this.time = time;
     // A clip still at rest is already showing that time: updating it again would change nothing.
     if (force && !this.resting) this.update(0, true);
@@ -804,7 +823,7 @@ export class MovieClip extends Container {
   }
 
   resetTime(): void {
-    this.wake();
+    this.rouse();
     this.time = 0;
     this.play();
     const layers = this.layers;

@@ -134,7 +134,8 @@ describe("a resting clip", () => {
   });
 });
 
-// holder (12 frames) > a sprite tweened, a clip tweened, two clips held; each clip a looping spinner
+// holder (12 frames) > a sprite tweened, a clip tweened, two clips held, a one-frame clip holding a
+// fifth; each clip but that one a looping spinner
 const linear = { all: [[0, 0], [1 / 3, 1 / 3], [2 / 3, 2 / 3], [1, 1]] as [number, number][] };
 const tweened = (classname: string, from: number, to: number, x: number, alpha: number): SymbolKey => ({
   ...at(classname, from, to, x), transform: [x, 0, 1 + x / 100, 1, 0, 0], alpha, tween: true, easing: linear,
@@ -145,11 +146,13 @@ const busyLib: Library = {
   symbols: {
     dot: lib.symbols.dot,
     spinner: lib.symbols.spinner,
+    inner: lib.symbols.inner,
     holder: timeline(12,
       [tweened("dot", 0, 5, 0, 1), at("dot", 6, 11, 50)],
       [tweened("spinner", 0, 7, 0, 1), { ...at("spinner", 8, 11, 80), alpha: 0.5 }],
       [at("spinner", 0, 11)],
-      [at("spinner", 0, 11, 100)]),
+      [at("spinner", 0, 11, 100)],
+      [at("inner", 0, 11, 150)]),
   },
 };
 
@@ -164,10 +167,17 @@ function wakeAll(clip: MovieClip): void {
 }
 
 describe("a clip's busy layers", () => {
-  it("show on every step what a walk of every layer of every clip shows, through pins, hides, a detach, gotos and stops", () => {
+  it("show on every step what a walk of every layer of every clip shows, through pins, hides, a detach, gotos, stops and a rewind", () => {
     const trees = [new MovieClip(busyLib, "holder"), new MovieClip(busyLib, "holder")];
     for (const t of trees) new Container().addChild(t);
+    const deep = (t: MovieClip) => (t.layers[4] as MovieClip).getClip("spinner")!;
     const script: Record<number, (t: MovieClip) => void> = {
+      // Changes two levels down, under holders that rest or play.
+      2: (t) => deep(t).gotoAndStop(2),
+      5: (t) => deep(t).play(),
+      10: (t) => deep(t).gotoAndPlay(0),
+      11: (t) => (deep(t).attribs.x = 5),
+      13: (t) => deep(t).stop(),
       4: (t) => ((t.layers[2] as MovieClip).attribs.alpha = 0.5),
       // Written past the pin, which wakes nobody: the pin is written over it.
       6: (t) => ((t.layers[2] as MovieClip).alpha = 0.9),
@@ -190,6 +200,12 @@ describe("a clip's busy layers", () => {
         t.addChild(t.layers[3]!);
         for (const i of [2, 3]) (t.layers[i] as MovieClip).stop();
       },
+      // A pop's rewind: every clip plays again from the start.
+      34: (t) => {
+        t.gotoAndStop(0, true);
+        t.playAll();
+      },
+      37: (t) => deep(t).gotoAndStop(1),
     };
     const seen = new Set<string>();
     for (let step = 0; step < 40; step++) {
