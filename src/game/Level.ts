@@ -53,7 +53,7 @@ import { RunLaunch } from "./systems/launch";
 import { RunLoot } from "./systems/loot";
 import { RunRecord } from "./systems/record";
 import { RunWallet } from "./systems/wallet";
-import { stepPhysics } from "../world/physics";
+import { releasePhysics, stepPhysics } from "../world/physics";
 import { shaker } from "../world/shaker";
 import { BulletTime } from "../world/slowMotion";
 import { super_pool } from "../world/SuperPool";
@@ -525,6 +525,7 @@ export class Level extends Screen {
     this.gameObjects = [];
     this.gameObjectsToRemove = [];
     this.removing = 0;
+    releasePhysics();
     this.chunkManager?.dispose();
     this.chunkManager = null;
     this.factories = null;
