@@ -464,17 +464,17 @@ function separationPass(n: number, swept: boolean): boolean {
   return any;
 }
 
-/**
- * One physics phase of the Level step over its object list (lists may grow during it). The pairs
- * are tried in the order of the list, as every pair would be, but only those that can touch: the
- * sweep's candidates, and of those a static solid meets only sensors.
- */
 /** Lets go of the last world's objects and records, which the places' reuse would otherwise hold after its Level has ended. */
 export function releasePhysics(): void {
   owners.length = places.length = sizes.length = bodies.length = colliders.length = 0;
   lastSwept.length = lastCount = 0;
 }
 
+/**
+ * One physics phase of the Level step over its object list (lists may grow during it). The pairs
+ * are tried in the order of the list, as every pair would be, but only those that can touch: the
+ * sweep's candidates, and of those a static solid meets only sensors.
+ */
 export function stepPhysics(dt: number, objects: GameObject[]): void {
   const n = objects.length;
   // Integration changes no record and no flag: what is read before it holds after it.
