@@ -137,18 +137,24 @@ export async function zoneCauses(root: string, browser: Browser, zones: readonly
     for (let round = 1; round <= rounds; round++) {
       for (const [level, zone] of zones) {
         const g = await openGame(browser, server.url, { viewport: { width: 1000, height: 600 }, waitForLoop: false });
-        await run.start(g, level);
-        await g.page.evaluate(INSTALL);
-        await run.play(g.page, "clock", 480);
-        await g.page.evaluate("window.__causes.reset()");
-        await run.play(g.page, "threeSteps", 480);
-        const frames = (await g.page.evaluate("window.__causes.frame")) as number;
-        const rebuilt = (await g.page.evaluate("window.__causes.out")) as RebuiltFrame[];
-        const z = (byZone[zone] ??= { frames: 0, rebuilt: [] });
-        z.frames += frames;
-        z.rebuilt.push(...rebuilt);
-        console.log(`  ${zone} round ${round}: ${rebuilt.length} of ${frames} frames rebuilt, load ${loadavg()[0].toFixed(0)}`);
-        await g.context.close();
+        try {
+          await run.start(g, level);
+          await g.page.evaluate(INSTALL);
+          await run.play(g.page, "clock", 480);
+          await g.page.evaluate("window.__causes.reset()");
+          await run.play(g.page, "threeSteps", 480);
+          const frames = (await g.page.evaluate("window.__causes.frame")) as number;
+          const rebuilt = (await g.page.evaluate("window.__causes.out")) as RebuiltFrame[];
+          const z = (byZone[zone] ??= { frames: 0, rebuilt: [] });
+          z.frames += frames;
+          z.rebuilt.push(...rebuilt);
+          console.log(`  ${zone} round ${round}: ${rebuilt.length} of ${frames} frames rebuilt, load ${loadavg()[0].toFixed(0)}`);
+        } catch (e) {
+          // A loaded machine can miss a wait: that run is left out, the rounds already played are kept.
+          console.log(`  ${zone} round ${round}: left out (${(e as Error).message.split("\n")[0]}), load ${loadavg()[0].toFixed(0)}`);
+        } finally {
+          await g.context.close();
+        }
       }
     }
   } finally {
