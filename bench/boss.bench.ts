@@ -59,6 +59,7 @@ function fight(kind: "kazrin" | "grombal" | "quillon"): BenchScenario<FightState
       level.factories!.createCharacter(kind, p.x + 1500, kind === "quillon" ? p.y - 200 : 450);
       return s;
     },
+    drawn: (s) => s.level.asset,
     step(s) {
       const robot = s.level.player!;
       if (s.step % 60 === 0) {

@@ -42,6 +42,7 @@ function busy(name: string, chunks: string[], blasts = false): BenchScenario<Bus
       };
       return s;
     },
+    drawn: (s) => s.level.asset,
     step(s) {
       script(s);
       tick(s);

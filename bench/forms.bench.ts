@@ -78,6 +78,7 @@ function ride(capsule: ObjectTypeName, form: string): BenchScenario<RideState> {
       s.heapAtStart = process.memoryUsage().heapUsed;
       return s;
     },
+    drawn: (s) => s.level.asset,
     step(s) {
       const t = s.step;
       // a tap every 0.1 s: the monster near its top pace, the rider diving in half-second spells
@@ -126,6 +127,7 @@ const formEnd: BenchScenario<RunState> = {
     s.step = 0;
     return s;
   },
+  drawn: (s) => s.level.asset,
   step(s) {
     const phase = s.step % CLEAR_CYCLE;
     const level = s.level;

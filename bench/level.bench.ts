@@ -100,6 +100,7 @@ const run5km: BenchScenario<RunState> = {
   name: "scripted 5 km run (Level step)",
   setup: launchedRun,
   step: scripted,
+  drawn: (s) => s.level.asset,
   warmup: 60,
   // Timed until the robot has run 5 km (a cap keeps a stuck run from going on forever).
   steps: 60 * 60 * 10,

@@ -16,6 +16,8 @@ import { pathToFileURL } from "node:url";
 import { PerformanceObserver, performance } from "node:perf_hooks";
 import { GCProfiler, getHeapSpaceStatistics } from "node:v8";
 import { createServer, type ViteDevServer } from "vite";
+import type { Container } from "pixi.js";
+import { endFrame } from "./drawnFrame";
 import { percentile } from "./stats";
 import { threadCpuClock } from "./threadClock";
 
@@ -25,6 +27,8 @@ export interface BenchScenario<S = unknown> {
   setup(): S | Promise<S>;
   /** One simulation step of 1/60 s. */
   step(state: S): void;
+  /** What the game would draw after each step: its queues are emptied as a frame empties them, outside the timing. */
+  drawn?(state: S): Container;
   /** Timed steps (default 2000) after `warmup` untimed ones (default 200). */
   steps?: number;
   warmup?: number;
@@ -165,7 +169,10 @@ function weighGarbage<S>(s: BenchScenario<S>, state: S, n: number): { young: num
   const profiler = new GCProfiler();
   profiler.start();
   let before = nowInUse();
-  for (let i = 0; i < n; i++) s.step(state);
+  for (let i = 0; i < n; i++) {
+    s.step(state);
+    drawFrame(s, state);
+  }
   const end = nowInUse();
   const collections = profiler.stop()?.statistics ?? [];
   let young = 0;
@@ -182,9 +189,17 @@ function weighGarbage<S>(s: BenchScenario<S>, state: S, n: number): { young: num
   return { young: young / n, old: old / n };
 }
 
+/** A drawn frame's end after a step; it allocates nothing, so the weighed steps may hold it. */
+function drawFrame<S>(s: BenchScenario<S>, state: S): void {
+  if (s.drawn) endFrame(s.drawn(state));
+}
+
 export async function runScenario(file: string, s: BenchScenario): Promise<BenchResult> {
   const state = await s.setup();
-  for (let i = 0; i < (s.warmup ?? 200); i++) s.step(state);
+  for (let i = 0; i < (s.warmup ?? 200); i++) {
+    s.step(state);
+    drawFrame(s, state);
+  }
   const n = s.steps ?? 2000;
   const times = new Float64Array(n);
   const cpu = new Float64Array(n);
@@ -220,6 +235,7 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
     const c1 = process.cpuUsage(c0);
     const c = (cpu[taken] = (c1.user + c1.system) / 1000);
     const h = (thread[taken] = threadClock ? Math.max(0, threadClock() - h0 - overhead) : NaN);
+    drawFrame(s, state);
     const laid = s.laid?.(state) ?? 0;
     laying[taken] = laid !== laidBefore ? 1 : layingBefore ? 2 : 0;
     layingBefore = laid !== laidBefore;
@@ -249,7 +265,12 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
     }
   }
   const weighed = s.garbageSteps ?? 3000;
-  if (weighed > 0) for (let i = 0; i < (s.garbageWarmup ?? 1000); i++) s.step(state);
+  if (weighed > 0) {
+    for (let i = 0; i < (s.garbageWarmup ?? 1000); i++) {
+      s.step(state);
+      drawFrame(s, state);
+    }
+  }
   const garbage = weighGarbage(s, state, weighed);
   s.teardown?.(state);
   const sorted = Array.from(times.subarray(0, taken)).sort((a, b) => a - b);

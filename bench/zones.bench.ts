@@ -59,6 +59,7 @@ const zoneRun = (zone: Zone): BenchScenario<ZoneRun> => ({
     return s;
   },
   step,
+  drawn: (s) => s.level.asset,
   warmup: 120,
   steps: 1800,
   teardown(s) {
