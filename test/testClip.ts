@@ -1,5 +1,7 @@
 // A stand-in main clip for tests: a container whose first child is the "animation" holding named boxes.
 import { Container } from "pixi.js";
+import { MovieClip } from "../src/frame/clip/movieclip";
+import type { ClipSprite } from "../src/frame/clip/parts";
 import type { ClipLike } from "../src/world/GameObject";
 
 export class TestClip extends Container implements ClipLike {
@@ -25,4 +27,17 @@ export function clipWith(...children: Container[]): TestClip {
   for (const c of children) anim.addChild(c);
   mc.addChild(anim);
   return mc;
+}
+
+/** The picture a clip shows now (its first shown sprite's class). */
+export function shownPicture(g: MovieClip): string {
+  return (g.firstShown() as ClipSprite).classname;
+}
+
+/** The picture a fresh clip of `set` in `library` shows on `frame`: what a glyph on that frame must show. */
+export function pictureOnFrame(library: string, set: string, frame: number): string {
+  const c = new MovieClip(library, set);
+  new Container().addChild(c);
+  c.gotoAndStop(frame, true);
+  return shownPicture(c);
 }

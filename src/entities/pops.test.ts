@@ -3,6 +3,7 @@ import "../movieclips/particles";
 import { Container } from "pixi.js";
 import { afterEach, describe, expect, it } from "vitest";
 import { MovieClip } from "../frame/clip/movieclip";
+import { pictureOnFrame, shownPicture } from "../../test/testClip";
 import { ClipSprite } from "../frame/clip/parts";
 import { PLAYER_DATA } from "../progress/PlayerData";
 import { HATS } from "../settings/hats";
@@ -77,13 +78,8 @@ describe("value pops", () => {
 
   it("show the new number's glyphs in the reset itself, after a finished showing or one cut short, the infinity sign too", () => {
     /** The picture a glyph clip shows, and the one a fresh clip of its set shows on the frame. */
-    const picture = (g: MovieClip): string => (g.firstShown() as ClipSprite).classname;
-    const pictureOf = (set: string, frame: number): string => {
-      const c = new MovieClip("pops", set);
-      new Container().addChild(c);
-      c.gotoAndStop(frame, true);
-      return picture(c);
-    };
+    const picture = shownPicture;
+    const pictureOf = (set: string, frame: number): string => pictureOnFrame("pops", set, frame);
     const runs: [number, number | "hat"][] = [[0, 47], [30, 52], [30, 7], [5, 123], [3, 456], [30, 8], [5, "hat"], [30, 31]];
     for (const Pop of [DamageValue, DamageValueCritical, DamageValueZap, DamageValueVRK, DamageValuePerfect, CoinLossValue, CrystalLossValue]) {
       const pop = shown(new Pop());

@@ -3,7 +3,7 @@ import { Container, Point, type Sprite } from "pixi.js";
 import "../movieclips/ui";
 import { setDrellNumber } from "../frame/buttons";
 import { MovieClip } from "../frame/clip/movieclip";
-import type { ClipSprite } from "../frame/clip/parts";
+import { pictureOnFrame, shownPicture } from "../../test/testClip";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { MemoryStorage, useStorage } from "../frame/storage";
@@ -151,13 +151,8 @@ describe("GUI", () => {
   it("shows a counter's or a mission's new digits in the step that sets them, though the HUD's clips were stepped first", () => {
     const { gui } = build();
     steps(gui, 2);
-    const picture = (g: MovieClip): string => (g.firstShown() as ClipSprite).classname;
-    const pictureOf = (set: string, frame: number): string => {
-      const c = new MovieClip("ui", set);
-      new Container().addChild(c);
-      c.gotoAndStop(frame, true);
-      return picture(c);
-    };
+    const picture = shownPicture;
+    const pictureOf = (set: string, frame: number): string => pictureOnFrame("ui", set, frame);
     for (const [name, value] of [["currency", 1234], ["crystals", 56], ["currency", 1240], ["crystals", 7], ["currency", 99]] as const) {
       if (name === "currency") gui.setCurrency(value);
       else gui.setCrystals(value);

@@ -8,7 +8,7 @@ import "../movieclips/pause";
 import "../movieclips/revive";
 import "../movieclips/mission_icons";
 import { MovieClip } from "../frame/clip/movieclip";
-import type { ClipSprite } from "../frame/clip/parts";
+import { pictureOnFrame, shownPicture } from "../../test/testClip";
 import { run } from "../frame/clock";
 import { globalsignal } from "../frame/globalsignal";
 import { MemoryStorage, useStorage } from "../frame/storage";
@@ -105,7 +105,7 @@ describe("Revive", () => {
   });
 
   it("shows its price in the frame drawn before the screen's first update", () => {
-    const picture = (g: MovieClip): string => (g.firstShown() as ClipSprite).classname;
+    const picture = shownPicture;
     for (const required of [2, 16, 128]) {
       PLAYER_DATA.required_crystals = required;
       const revive = new Revive();
@@ -113,11 +113,7 @@ describe("Revive", () => {
       const price = revive.root!.getClip("monitor")!.getClip("screen")!.getClip("counter_ad")!.getClip("gold")!;
       const digits = [...String(required)].map(Number);
       const slots = digits.map((_, i) => price.getClip(`_${digits.length - i}`)!);
-      const fresh = (set: string, frame: number): string => {
-        const c = new MovieClip("revive", set);
-        c.gotoAndStop(frame, true);
-        return picture(c);
-      };
+      const fresh = (set: string, frame: number): string => pictureOnFrame("revive", set, frame);
       expect(slots.map(picture), `${required}`).toEqual(digits.map((d, i) => fresh(slots[i].classname, d)));
       revive.exit();
     }
