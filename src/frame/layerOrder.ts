@@ -31,8 +31,7 @@ export function raiseOverShown(host: Container, child: Container): void {
     // Moved in place as PixiJS's addChild would, without the two lists its call makes each time.
     for (let j = children.indexOf(child); j < children.length - 1; j++) children[j] = children[j + 1];
     children[children.length - 1] = child;
-    const group = host.renderGroup ?? host.parentRenderGroup;
-    if (group) group.structureDidChange = true;
+    reshaped(host);
     return;
   }
   host.addChild(child);
@@ -55,6 +54,11 @@ export function raiseInOrder(host: Container, list: readonly Container[]): void 
     if (list.indexOf(c) < 0) children[kept++] = c;
   }
   for (let i = 0; i < n; i++) children[kept++] = list[i];
+  reshaped(host);
+}
+
+/** After an in-place move of `host`'s children: its render group's instructions are rebuilt, as after an `addChild`. */
+function reshaped(host: Container): void {
   const group = host.renderGroup ?? host.parentRenderGroup;
   if (group) group.structureDidChange = true;
 }
