@@ -88,8 +88,13 @@ export class ParticleLayer extends Container {
 
   /** One particle born, without the argument list `addChild` takes. */
   bear(c: ContainerChild): void {
-    if (c.parent !== this) super.addChild(c);
+    this.join(c);
     this.raise();
+  }
+
+  /** A particle born among others of one step: attached, with the layer raised once for all of them (`raise`). */
+  join(c: ContainerChild): void {
+    if (c.parent !== this) super.addChild(c);
   }
 
   /**
@@ -119,7 +124,7 @@ export class ParticleLayer extends Container {
   }
 
   // Particles are born above whatever their container held: so is the layer when one is born.
-  private raise(): void {
+  raise(): void {
     const host = this.parent;
     if (host) raiseOverShown(host, this);
   }
@@ -278,6 +283,14 @@ const ring: Birth = (b, _p, n, at) => {
   n[at + X] += b.x;
   n[at + Y] += b.y;
 };
+// A ring of no size: its turned point is a zero, so the ring's centre is the place.
+const centre: Birth = (b, _p, n, at) => {
+  n[at + X] = b.x + 0;
+  n[at + Y] = b.y + 0;
+  drawParticle(n, at + DRAWN);
+  n[at + DRAWN] *= Math.PI * 2;
+  if (b.flag) n[at + ROT] += n[at + DRAWN];
+};
 const fade: Birth = (b, _p, n, at) => {
   n[at + ALPHA_AT] = b.a;
 };
@@ -355,7 +368,9 @@ function partOf(b: any): Part | null {
     case "spawnShape": {
       const s = b.shape;
       if ((s.constructor as { type?: string }).type !== "torus") return null;
-      return part(ring, NONE, { x: s.x, y: s.y, hi: s.radius, k: s.innerRadius, flag: s.rotation });
+      // Of no size, the ring's turned point is a zero of either sign, which adds nothing to a centre that is not -0.
+      const point = s.radius === 0 && s.innerRadius === 0 && !Object.is(s.x, -0) && !Object.is(s.y, -0);
+      return part(point ? centre : ring, NONE, { x: s.x, y: s.y, hi: s.radius, k: s.innerRadius, flag: s.rotation });
     }
     case "alpha": {
       const end = straight<number>(b.list);
@@ -396,12 +411,24 @@ function partOf(b: any): Part | null {
   }
 }
 
+/**
+ * The last angle a point was turned by, with its cosine and sine: a newborn's speed is turned by the
+ * angle it is then shown at. Never a zero, whose sign the comparison would not tell apart.
+ */
+const lastTurn = new Float64Array([NaN, 1, 0]);
+
 /** Rotates the point at `n[at]`, `n[at + 1]` by the angle at `by[byAt]`, as the library does. */
 function turn(n: Float64Array, at: number, by: Float64Array, byAt: number): void {
   const angle = by[byAt];
   if (!angle) return;
-  const s = Math.sin(angle);
-  const c = Math.cos(angle);
+  const last = lastTurn;
+  if (angle !== last[0]) {
+    last[0] = angle;
+    last[1] = Math.cos(angle);
+    last[2] = Math.sin(angle);
+  }
+  const c = last[1];
+  const s = last[2];
   const x = n[at] * c - n[at + 1] * s;
   n[at + 1] = n[at] * s + n[at + 1] * c;
   n[at] = x;
@@ -442,8 +469,10 @@ function show(p: Mote, n: Float64Array, at: number): void {
     // numbers on every turn. It takes the cosine and sine of r + 0 and of r - 0, which differ only
     // in the sine of -0 (0 and -0): one of each, with the zero added back, gives all four.
     const t = p as unknown as Turned;
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
+    const last = lastTurn;
+    const known = r === last[0];
+    const cos = known ? last[1] : Math.cos(r);
+    const sin = known ? last[2] : Math.sin(r);
     t._rotation = r;
     t._cx = cos;
     t._sx = sin + 0;
@@ -654,6 +683,7 @@ export class LayeredEmitter extends Emitter {
     const prevY = valid ? this._prevEmitterPos.y : 0;
     const curX = this.ownerPos.x + this.spawnPos.x;
     const curY = this.ownerPos.y + this.spawnPos.y;
+    const count = this.particleCount;
     if (this._emit) {
       this._spawnTimer -= delta < 0 ? 0 : delta;
       while (this._spawnTimer <= 0) {
@@ -683,6 +713,8 @@ export class LayeredEmitter extends Emitter {
         this._spawnTimer += this._frequency;
       }
     }
+    // Nothing else moves in the container during the step's waves: one raise stands for each birth's.
+    if (this.particleCount > count) (this._parent as ParticleLayer).raise();
     if (this._posChanged) {
       this._prevEmitterPos.x = curX;
       this._prevEmitterPos.y = curY;
@@ -726,10 +758,10 @@ export class LayeredEmitter extends Emitter {
       n[at + X] = n[at + Y] = n[at + ROT] = 0;
       n[at + SCALE_AT] = n[at + ALPHA_AT] = 1;
       n[at + INV_LIFE] = 1 / life;
-      p.tint = 0xffffff;
+      // No reset to white: a tint part sets the tint soon after, and without one it stays white.
       p.visible = true;
       if (this.addAtBack) this._parent.addChildAt(p, 0);
-      else (this._parent as ParticleLayer).bear(p);
+      else (this._parent as ParticleLayer).join(p);
       if (last) {
         last.next = p;
         p.prev = last;
