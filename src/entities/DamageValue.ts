@@ -13,7 +13,12 @@ export class DamageValue extends ValuePop {
   }
 
   protected override write(row: MovieClip, value: number): void {
-    if (has_ZQ_hat()) setDrellSpecialSymbol(row, this.infinityFrame, true);
-    else setDrellNumber(row, value, true);
+    if (has_ZQ_hat()) {
+      // The sign stops only the row and its first glyph: the other glyphs are left playing.
+      row.playAll();
+      setDrellSpecialSymbol(row, this.infinityFrame, true);
+    } else {
+      setDrellNumber(row, value, true);
+    }
   }
 }

@@ -33,18 +33,23 @@ export class PopBase {
 
 /** A pop that writes a number into its digit row "damage". */
 export class ValuePop extends PopBase {
+  /** The digit row: the same clip on every frame, so it is looked up once. */
+  private readonly row = this.view.getClip("damage");
+
   override reset(x: number, y: number, value = 0): void {
     const v = this.place(x, y);
     // The row and its glyphs are the same clips on every frame of the pop, so the number is written
-    // ahead (the writer stops them after the play) and the rewind's one update shows it with the rest:
-    // the frame drawn after the step that restarts the pop shows the new number.
-    v.playAll();
-    const row = v.getClip("damage");
+    // ahead and the rewind's one update shows it with the rest: the frame drawn after the step that
+    // restarts the pop shows the new number. The row is left out of the play: the writer sets its
+    // clips going or stopped, and a glyph played only to be stopped again would be woken and walked
+    // by the rewind for nothing.
+    const row = this.row;
+    v.playAll(row ?? undefined);
     if (row) this.write(row, value);
     v.gotoAndPlay(0, true);
   }
 
-  /** Called right before the rewind, whose update shows the row. */
+  /** Called right before the rewind, whose update shows the row; a number stops the row and every glyph. */
   protected write(row: MovieClip, value: number): void {
     setDrellNumber(row, value, true);
   }

@@ -99,6 +99,41 @@ describe("value pops", () => {
     }
   });
 
+  it("leave every clip of the pop where a play of the whole pop before the write would, step by step, numbers and the sign alike", () => {
+    /** Each clip's time, pace and frame, and each object's place and alpha, depth first. */
+    const state = (n: Container): unknown[] => [
+      n.label, n.x, n.y, n.alpha, n.visible,
+      ...(n instanceof MovieClip ? [n.classname, n.time, n.multiplier, n.currentFrame] : [(n as ClipSprite).classname]),
+      n.children.map(state),
+    ];
+    /** The plain reset: every clip played, then the number written and the pop rewound. */
+    const plainReset = (pop: ValuePop, value: number): void => {
+      pop.view.playAll();
+      (pop as unknown as { write(row: MovieClip, value: number): void }).write(pop.view.getClip("damage")!, value);
+      pop.view.gotoAndPlay(0, true);
+    };
+    const runs: [number, number | "hat"][] = [[0, 47], [30, 52], [30, 7], [5, 123], [3, 456], [30, 8], [5, "hat"], [30, "hat"], [2, 31], [60, 31]];
+    for (const Pop of [DamageValue, DamageValueCritical, DamageValueZap, DamageValuePerfect, CoinLossValue]) {
+      const pop = shown(new Pop());
+      const plain = shown(new Pop());
+      for (const [before, value] of runs) {
+        for (let k = 0; k < before; k++) {
+          pop.view.update(STEP);
+          plain.view.update(STEP);
+        }
+        PLAYER_DATA.currenthat = value === "hat" ? ZQ : "0";
+        const v = value === "hat" ? 40 : value;
+        pop.reset(0, 0, v);
+        plainReset(plain, v);
+        for (let k = 0; k < 3; k++) {
+          expect(state(pop.view), `${Pop.name} ${value} +${k}`).toEqual(state(plain.view));
+          pop.view.update(STEP);
+          plain.view.update(STEP);
+        }
+      }
+    }
+  });
+
   it("with the hat that multiplies every attack, plain and critical hits on enemies show the infinity sign; the others keep numbers", () => {
     PLAYER_DATA.currenthat = ZQ;
     expect(glyphs(shown(new DamageValue()), 40)).toEqual([12]);

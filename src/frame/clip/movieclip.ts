@@ -292,7 +292,10 @@ export class MovieClip extends Container {
 
   // An update of a hidden clip does nothing, so a hidden clip counts as resting until it shows.
   override set visible(value: boolean) {
-    if (value && !super.visible) this.wake();
+    // Unchanged, PixiJS's setter does nothing either; the store through `super` alone is a slow call.
+    const shows = super.visible;
+    if (!value === !shows) return;
+    if (value) this.wake();
     super.visible = value;
   }
 
@@ -420,12 +423,13 @@ export class MovieClip extends Container {
     this.multiplier = m;
   }
 
-  playAll(): void {
+  /** Plays this clip and every clip it holds, but for `except` and the clips under it. */
+  playAll(except?: MovieClip): void {
     if (this.wasPlayingBeforeStopAll) this.play();
     const layers = this.layers;
     for (let i = 0; i < layers.length; i++) {
       const o = layers[i];
-      if (o instanceof MovieClip) o.playAll();
+      if (o instanceof MovieClip && o !== except) o.playAll(except);
     }
   }
 
