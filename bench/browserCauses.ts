@@ -86,7 +86,7 @@ const CAUSES: [RegExp, string][] = [
   [/raiseLaidTiles/, "camera tiles raised (a layer rebuilds, or one nears the view)"],
   [/Camera\.setTile/, "camera tile laid"],
   [/EmitterManager\.build|ParticleLayer\.(of|adopt)/, "an emitter's first build"],
-  [/LayeredEmitter\.spawn/, "particle layer raised at a birth"],
+  [/LayeredEmitter\.(spawn|update)/, "particle layer raised at a birth"],
   [/\bstrike\b/, "a strike's draw order"],
   [/ChunkManager\.parse|layCoins/, "laying"],
   [/createCorpsePart/, "debris"],

@@ -9,7 +9,8 @@ import { ItemCoin } from "../entities/itemcoin/ItemCoin";
 import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
 import { Coin } from "../entities/pickup/Coin";
 import { EnemyPalmo } from "../entities/walker/EnemyPalmo";
-import { GameObject } from "../world/GameObject";
+import { GameObject, PARKED } from "../world/GameObject";
+import { settleResting } from "../frame/layerOrder";
 import { super_pool } from "../world/SuperPool";
 import { LevelFactories } from "./factories";
 
@@ -118,5 +119,30 @@ describe("readying what a death throws", () => {
     expect(piece.ready).toBe(false);
     for (let i = 0; i < 3; i++) f.readyAhead(robot as never);
     expect(waiting().map((o) => o.ready)).toEqual([true, true, true, true]);
+  });
+});
+
+describe("a death's debris", () => {
+  afterEach(() => super_pool.destroy());
+
+  it("waits parked in the gameplay layer, and a death shows it where it lies: over what shows, the layer's shape kept", () => {
+    super_pool.preAllocate(Scrap1, 2);
+    const gameplay = new Container({ isRenderGroup: true });
+    const robot = new GameObject();
+    gameplay.addChild(robot.view);
+    const f = new LevelFactories(gameplay, [], robot as never);
+    f.lay();
+    const waiting = [...super_pool.waiting("Scrap1")] as Scrap1[];
+    expect(waiting.map((o) => [o.view.parent === gameplay, o.view.x])).toEqual([[true, PARKED], [true, PARKED]]);
+    // An enemy laid after them, then the rebuilt frame that gathers the resting pieces on top.
+    const enemy = gameplay.addChild(new Container());
+    settleResting(gameplay, true);
+    gameplay.renderGroup!.structureDidChange = false;
+    const pieces = [f.createCorpsePart("Scrap1", 0, 0, 1)!, f.createCorpsePart("Scrap1", 0, 0, 1)!];
+    expect(gameplay.renderGroup!.structureDidChange).toBe(false);
+    for (const piece of pieces) {
+      expect(gameplay.children.indexOf(piece.view)).toBeGreaterThan(gameplay.children.indexOf(enemy));
+      expect(gameplay.children.indexOf(piece.view)).toBeGreaterThan(gameplay.children.indexOf(robot.view));
+    }
   });
 });

@@ -7,7 +7,7 @@ import { Point, type Container } from "pixi.js";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { shorten, shuffle } from "../frame/helpers";
-import { keepLow, lowerUnderShown, mixLoose, raiseOverShown } from "../frame/layerOrder";
+import { keepLow, lowerUnderShown, mixLoose, raiseOverShown, rest } from "../frame/layerOrder";
 import { random } from "../frame/random";
 import { debrisPoolSizes, scrap, scrap_juggle, type DebrisClassName } from "../settings/debris";
 import type { ChunkFactories, ChunkManager, ChunkObject, ChunkPlayer, ChunkSolid, ObjectTypeName, RegularEnemy, SolidType } from "./ChunkManager";
@@ -290,8 +290,9 @@ export class LevelFactories implements ChunkFactories {
   /**
    * A death's loot and debris leave the gameplay layer's shape alone where they can: the pooled
    * pickups wait out of sight under everything else from the start (the floating coins are of their
-   * kind), and a piece of debris comes back under other pieces rather than passing them. Debris is
-   * not laid ahead: a block of resting views on top lengthens every other object's way up.
+   * kind), and the pieces of debris wait parked and resting in the layer, gathered on its top by the
+   * frames that rebuild it anyway, so that a death shows them where they lie, and one comes back
+   * under other pieces rather than passing them.
    */
   lay(): void {
     for (const o of super_pool.waiting("ItemCoin") as WorldObject[]) keepLow(o.view);
@@ -304,10 +305,18 @@ export class LevelFactories implements ChunkFactories {
         this.gameplay.addChildAt(o.view, 0);
       }
     }
-    for (const name of debrisPoolSizes().keys()) for (const o of super_pool.waiting(name) as WorldObject[]) mixLoose(o.view);
     // What a death throws is reset ahead while the run loads; `readyAhead` readies what comes back.
     const m = this.player as unknown as Magnet;
     for (const waiting of this.thrownPools()) for (const o of waiting) readyFor(o, m);
+    for (const name of debrisPoolSizes().keys()) {
+      for (const o of super_pool.waiting(name) as WorldObject[]) {
+        mixLoose(o.view);
+        if (o.view.parent) continue;
+        o.view.x = PARKED;
+        this.gameplay.addChild(o.view);
+        rest(o.view);
+      }
+    }
   }
 
   /** The waiting lists of the pools a death throws from, looked up once they are filled (each keeps its list for its life). */
