@@ -160,6 +160,32 @@ describe("EmitterManager", () => {
     moved.destroy();
   });
 
+  it("hit sparks laid ahead in a layer start there without reshaping it, and draw as sparks moved in at their first start", () => {
+    const run = (lay: boolean) => {
+      const gameplay = new Container({ isRenderGroup: true });
+      gameplay.addChild(new Container());
+      if (lay) m.layIn(ge.HITSPARK, gameplay);
+      gameplay.renderGroup!.structureDidChange = false;
+      seedParticles(5);
+      // Two blows at once: two emitters' sparks, in the order of their first starts.
+      globalsignal.emit(ge.HITSPARK, { x: 100, y: 100, container: gameplay });
+      globalsignal.emit(ge.HITSPARK, { x: 140, y: 90, container: gameplay });
+      const reshaped = gameplay.renderGroup!.structureDidChange;
+      m.update(DT);
+      // The parked particles of the emitters not started draw nothing, wherever they lie.
+      const shown = ParticleLayer.of(gameplay).children.filter((p) => p.alpha !== 0).map((p) => [p.x, p.y, p.rotation, p.scale.x, p.alpha]);
+      return { reshaped, shown };
+    };
+    const laid = run(true);
+    m.dispose();
+    globalsignal.clear();
+    m = new EmitterManager();
+    const moved = run(false);
+    expect([laid.reshaped, moved.reshaped]).toEqual([false, true]);
+    expect(laid.shown).toEqual(moved.shown);
+    expect(laid.shown.length).toBeGreaterThan(0);
+  });
+
   it("a missile's smoke never stops by itself; once turned off it can be handed to another missile", () => {
     const { back } = layers();
     const smoke = m.create(ge.DRONE_MISSILE_SMOKE, { container: back })!;

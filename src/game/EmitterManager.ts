@@ -72,6 +72,17 @@ export class EmitterManager {
     }
   }
 
+  /**
+   * The kind's emitters built ahead wait parked in `container`'s particle layer from now on, in the
+   * order the kind takes them, so that its first starts there leave the layer's shape alone. Only for
+   * a kind that no other kind is born before in that layer: moved in at their first starts, they
+   * would lie above that one.
+   */
+  layIn(type: number, container: Container): void {
+    const list = this.ahead.get(type);
+    if (list) for (let i = list.length - 1; i >= 0; i--) list[i].parent = container;
+  }
+
   private handle(event: number, data: ParticleEvent): void {
     const binding = this.bindings.get(event);
     if (!binding || !data?.container) return;

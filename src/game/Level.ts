@@ -240,6 +240,8 @@ export class Level extends Screen {
 
     this.bulletTime = new BulletTime();
     this.emitterManager = new EmitterManager();
+    // Hit sparks are the only particles born in the gameplay layer.
+    this.emitterManager.layIn(ge.HITSPARK, this.gameplay);
     cm.emitterManager = this.emitterManager;
 
     if (HIGH_QUALITY_EFFECTS) {
