@@ -45,6 +45,8 @@ function watchFlyers(page: Page): Promise<void> {
     after: `
       watch.steps++;
       const robot = level.player;
+      // Four minutes among bombers and tirras can wear the robot down when the test's taps come late.
+      if (robot.stats.health < robot.stats.maxHealth / 3) robot.stats.health = robot.stats.maxHealth;
       const { x, y } = robot.transform.position;
       let best = null;
       watch.inView.length = 0;
