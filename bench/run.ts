@@ -8,14 +8,15 @@
 //   npm run bench             every file
 //   npm run bench -- physics  files whose name contains "physics"
 //   BENCH_SLOWEST=40 npm run bench -- level   also lists each scenario's 40 slowest steps and what each held
+//   BENCH_BUNDLE=1 npm run bench -- level     the modules built into one file first, as the game ships them
 // A file that drives a browser or other processes (its name holds "browser" or "baseline") is
 // imported as it is, without Vite, and exports `standalone()`, which measures and reports by itself.
-import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { PerformanceObserver, performance } from "node:perf_hooks";
 import { GCProfiler, getHeapSpaceStatistics } from "node:v8";
-import { createServer, type ViteDevServer } from "vite";
+import { build, createServer } from "vite";
 import type { Container } from "pixi.js";
 import { endFrame } from "./drawnFrame";
 import { percentile } from "./stats";
@@ -326,48 +327,108 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
   };
 }
 
-async function main(): Promise<void> {
-  const here = import.meta.dirname;
-  // Modules load through Vite, as in the game and the unit tests (library globs, build flags).
+type BenchModule = { scenarios?: BenchScenario<any>[] };
+type Libraries = [typeof import("pixi.js"), typeof import("@barvynkoa/particle-emitter"), typeof import("pixi-filters")];
+
+/** Where the stepped benchmarks' modules come from: the dev server's module runner, or one built file. */
+interface Loader {
+  load(file: string): Promise<BenchModule>;
+  libraries(): Promise<Libraries>;
+  close(): Promise<void>;
+}
+
+// The libraries built on PixiJS go through Vite with the game's PixiJS, so that the particles are
+// the game's sprites and the filters its filters, as in the browser build. Left to Node, the
+// particle library's CommonJS build would load a second PixiJS, with its own shapes and compiled code.
+const WITH_GAME_PIXI = ["@barvynkoa/particle-emitter", "pixi-filters", "pixi.js"];
+
+/** Modules load through Vite's dev server, as in the unit tests (library globs, build flags). */
+async function served(root: string): Promise<Loader> {
   const vite = await createServer({
-    root: join(here, ".."),
+    root,
     server: { middlewareMode: true, hmr: false, watch: null },
     appType: "custom",
     logLevel: "warn",
-    // The libraries built on PixiJS go through Vite with the game's PixiJS, so that the particles
-    // are the game's sprites and the filters its filters, as in the browser build. Left to Node,
-    // the particle library's CommonJS build would load a second PixiJS, with its own shapes and
-    // compiled code.
-    ssr: { noExternal: ["@barvynkoa/particle-emitter", "pixi-filters", "pixi.js"] },
+    ssr: { noExternal: WITH_GAME_PIXI },
   });
+  // Benchmarks build the same headless PixiJS as the unit tests.
+  await vite.ssrLoadModule("/test/setup.ts");
+  return {
+    load: (file) => vite.ssrLoadModule(`/bench/${file}`) as Promise<BenchModule>,
+    libraries: () => Promise.all(WITH_GAME_PIXI.map((m) => vite.ssrLoadModule(m))).then(([e, f, p]) => [p, e, f] as unknown as Libraries),
+    close: () => vite.close(),
+  };
+}
+
+/**
+ * BENCH_BUNDLE=1: the same modules built into one plain file, as the game's build joins them. The
+ * dev server's runner turns every read of an imported name into a property read through a getter,
+ * a cost the shipped game does not pay.
+ */
+async function bundled(root: string, files: string[]): Promise<Loader> {
+  // Inside the tree, so that what stays outside the file (native canvas, fonts) resolves from it.
+  const dir = join(root, "bench", "results", `bundle-${process.pid}`);
+  mkdirSync(dir, { recursive: true });
+  const entry = join(dir, "entry.ts");
+  const names = files.map((_, k) => `m${k}`);
+  writeFileSync(entry, [
+    "import \"../../../test/setup.ts\";",
+    ...files.map((f, k) => `export * as ${names[k]} from "../../${f}";`),
+    ...WITH_GAME_PIXI.map((m, k) => `export * as lib${k} from "${m}";`),
+  ].join("\n"));
+  await build({
+    configFile: false,
+    root,
+    logLevel: "warn",
+    define: { __DEV_PARAMS__: "true" },
+    ssr: { noExternal: WITH_GAME_PIXI },
+    build: {
+      ssr: entry,
+      outDir: join(dir, "out"),
+      emptyOutDir: true,
+      minify: false,
+      target: "esnext",
+      // State machines, pools and the hit/hurt solver key classes by their names, as in the game's build.
+      rolldownOptions: { output: { keepNames: true, inlineDynamicImports: true, entryFileNames: "bench.mjs" } },
+    },
+  });
+  const mod = (await import(pathToFileURL(join(dir, "out", "bench.mjs")).href)) as Record<string, unknown>;
+  rmSync(dir, { recursive: true, force: true });
+  return {
+    load: async (file) => mod[names[files.indexOf(file)]] as BenchModule,
+    libraries: async () => [mod.lib2, mod.lib0, mod.lib1] as Libraries,
+    close: async () => {},
+  };
+}
+
+async function main(): Promise<void> {
+  const here = import.meta.dirname;
   const filters = process.argv.slice(2);
   const files = readdirSync(here)
     .filter((f) => f.endsWith(".bench.ts") && (filters.length === 0 || filters.some((x) => f.includes(x))))
     .sort();
   const browserFiles = files.filter((f) => f.includes("browser") || f.includes("baseline"));
   const stepped = files.filter((f) => !browserFiles.includes(f));
-  // Benchmarks build the same headless PixiJS as the unit tests.
-  if (stepped.length) {
-    await vite.ssrLoadModule("/test/setup.ts");
-    await oneCopyOfPixi(vite);
-  }
   const results: BenchResult[] = [];
-  for (const file of stepped) {
-    const mod = (await vite.ssrLoadModule(`/bench/${file}`)) as { scenarios?: BenchScenario<any>[] };
-    for (const s of mod.scenarios ?? []) {
-      const r = await runScenario(file, s);
-      results.push(r);
-      console.log(
-        `${file} › ${r.name}: median ${r.medianMs.toFixed(4)} ms, p99 ${r.p99Ms.toFixed(4)} ms, ` +
-          `${kb(r.garbageBytes)} KB allocated per step in steady state in the young generation (goal ${kb(GARBAGE_GOAL)}), ` +
-          `${kb(r.oldGenBytes)} KB per step straight into the old generation (${r.steps} steps); CPU time median ${r.cpuMedianMs.toFixed(4)} ms, ` +
-          `p99 ${r.cpuP99Ms.toFixed(4)} ms; main thread's CPU time median ${r.threadMedianMs.toFixed(4)} ms, p99 ${r.threadP99Ms.toFixed(4)} ms` +
-          (r.busySteps ? `; busy steps: median ${r.busyMedianMs.toFixed(4)} ms, p99 ${r.busyP99Ms.toFixed(4)} ms (${r.busySteps})` : ""),
-      );
-    }
-  }
-  await vite.close();
   if (stepped.length) {
+    const root = join(here, "..");
+    const loader = process.env.BENCH_BUNDLE === "1" ? await bundled(root, stepped) : await served(root);
+    await oneCopyOfPixi(loader);
+    for (const file of stepped) {
+      const mod = await loader.load(file);
+      for (const s of mod.scenarios ?? []) {
+        const r = await runScenario(file, s);
+        results.push(r);
+        console.log(
+          `${file} › ${r.name}: median ${r.medianMs.toFixed(4)} ms, p99 ${r.p99Ms.toFixed(4)} ms, ` +
+            `${kb(r.garbageBytes)} KB allocated per step in steady state in the young generation (goal ${kb(GARBAGE_GOAL)}), ` +
+            `${kb(r.oldGenBytes)} KB per step straight into the old generation (${r.steps} steps); CPU time median ${r.cpuMedianMs.toFixed(4)} ms, ` +
+            `p99 ${r.cpuP99Ms.toFixed(4)} ms; main thread's CPU time median ${r.threadMedianMs.toFixed(4)} ms, p99 ${r.threadP99Ms.toFixed(4)} ms` +
+            (r.busySteps ? `; busy steps: median ${r.busyMedianMs.toFixed(4)} ms, p99 ${r.busyP99Ms.toFixed(4)} ms (${r.busySteps})` : ""),
+        );
+      }
+    }
+    await loader.close();
     const out = process.env.BENCH_OUT ?? join(here, "results", "latest.json");
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, JSON.stringify({ date: new Date().toISOString(), results }, null, 2));
@@ -382,10 +443,8 @@ async function main(): Promise<void> {
 }
 
 /** Figures taken with a second PixiJS beside the game's would not be the game's. */
-async function oneCopyOfPixi(vite: ViteDevServer): Promise<void> {
-  const pixi = (await vite.ssrLoadModule("pixi.js")) as typeof import("pixi.js");
-  const particles = (await vite.ssrLoadModule("@barvynkoa/particle-emitter")) as typeof import("@barvynkoa/particle-emitter");
-  const filters = (await vite.ssrLoadModule("pixi-filters")) as typeof import("pixi-filters");
+async function oneCopyOfPixi(loader: Loader): Promise<void> {
+  const [pixi, particles, filters] = await loader.libraries();
   if (!(particles.Particle.prototype instanceof pixi.Sprite)) throw new Error("the particle library loaded a PixiJS of its own");
   if (!(filters.OutlineFilter.prototype instanceof pixi.Filter)) throw new Error("the filters loaded a PixiJS of their own");
 }
