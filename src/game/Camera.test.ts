@@ -287,7 +287,7 @@ describe("Camera", () => {
   });
 
   it("in a still layer, a tile laid again while it waits in the layer restarts its pieces only when it goes on top", () => {
-    seedRandom(1);
+    seedRandom(3);
     const { container, gameplay, layers } = world();
     for (const c of container.children) c.isRenderGroup = true;
     const cam = new Camera(container, "outside");

@@ -6,7 +6,7 @@ import type { Library } from "../frame/clip/format";
 import { getLibrary } from "../frame/clip/libraries";
 import { MovieClip } from "../frame/clip/movieclip";
 import { CAMERA_HEIGHT, config } from "../frame/config";
-import { random, randomSign } from "../frame/random";
+import { drawBack, drawFrom, random, randomSign, sideStream } from "../frame/random";
 import {
   CULLING_SCALE, LEVEL_ZONES, PARALLAX_TILES_ANIMATE, PARALLAX_TILES_POOL_QTY, UPDATE_BACKGROUND_PROB, type Zone,
 } from "../settings/constants";
@@ -150,13 +150,21 @@ export class Camera {
   private laidOrder: MovieClip[][] = [[], [], [], [], [], [], []];
   /** Tiles waiting in `pendingTop` inside their layer that restart their pieces when they go on top. */
   private restartDue = new Set<MovieClip>();
+  /**
+   * The tiles' chance (which restart, the pieces they pick): tiles go up on frames the drawing
+   * picks, so their draws come from a sequence of their own and the run's stays the same whether
+   * or not, or how often, it is drawn.
+   */
+  private readonly chance = sideStream();
 
   constructor(container: Container, poolZone: Zone = get_background_id()) {
     this.container = container;
     for (const z of LEVEL_ZONES) this.layersNextX[z] = new Array(7).fill(undefined);
     this.layerNodes = this.layers.map((n) => childByName(container, n));
     this.cutscene = childByName(container, "cutscene");
+    drawFrom(this.chance);
     this.allocBackgroundLayers(poolZone);
+    drawBack(this.chance);
     // The first shake of a run would otherwise change the camera's shape mid-run.
     holdFractions(this, "fxShakeDuration", "fxShakePixels", "zoom", "zoomTarget");
   }
@@ -281,6 +289,7 @@ export class Camera {
     at.y = cy;
     writePointFrom(container, container.position, at);
 
+    drawFrom(this.chance);
     const animate = PARALLAX_TILES_ANIMATE[this.zone as Zone];
     for (let i = 0; i < 7; i++) {
       const layer = this.layerNodes[i];
@@ -322,6 +331,7 @@ export class Camera {
     const symbols = tileSymbols(this.zone);
     for (let i = 0; i < 7; i++) this.setTile(i, symbols[i]);
     this.raiseLaidTiles(container);
+    drawBack(this.chance);
 
     const gap = this.zoomTarget - this.zoom;
     this.zoom += gap * this.zoomSpeed * dt;
@@ -421,6 +431,7 @@ export class Camera {
    * frame or nears the view.
    */
   settleTiles(): void {
+    drawFrom(this.chance);
     for (let i = 0; i < 7; i++) this.raise(i);
     const animate = PARALLAX_TILES_ANIMATE[this.zone as Zone];
     const gone = -config.CAMERA_WIDTH / 4;
@@ -438,6 +449,7 @@ export class Camera {
         this.stowed.set(tile, i);
       }
     }
+    drawBack(this.chance);
   }
 
   /** Hides every tile but those of `zone`, after laying out the first tiles. */
