@@ -3,9 +3,10 @@
 // is drawn) until the next render's transform pass, which updates them and empties the queue.
 // Undrawn, the queues grow for the whole run: array growth in every step's garbage, and removed
 // objects held alive past the next frame, which the game, drawing after every step it takes, never has.
+// A draw also clears each group's "reshaped" flag, which the layers' settling passes wait on.
 import type { Container, RenderGroup } from "pixi.js";
 
-/** Empties the queues of every render group in `root`, as a drawn frame leaves them. */
+/** Empties the queues of every render group in `root` and clears their reshaped flags, as a drawn frame leaves them. */
 export function endFrame(root: Container): void {
   const group = root.renderGroup ?? root.parentRenderGroup;
   if (group) {
@@ -18,6 +19,7 @@ export function endFrame(root: Container): void {
 }
 
 function emptyQueues(group: RenderGroup): void {
+  group.structureDidChange = false;
   const queues = group.childrenToUpdate;
   // A child at depth d hangs from one at d - 1 that was added before it: the depths run 1, 2, ... unbroken.
   for (let depth = 1; queues[depth]; depth++) {
