@@ -4,9 +4,11 @@ import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { seedRandom } from "../frame/random";
 import {
-  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, GameObject,
+  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, COLLIDER_PLAYER, GameObject, SLOT_GROUND,
 } from "../world/GameObject";
-import { hhb_add, hhb_clear, hhb_set_classes, hhb_set_filter, hhb_solve, hhb_solver } from "../world/hhb";
+import {
+  get_box, hhb_add, hhb_clear, hhb_set_classes, hhb_set_filter, hhb_solve, hhb_solver, type HhbBox,
+} from "../world/hhb";
 import { Player as LevelPlayer, useLevel } from "../../test/levelFixture";
 import { stepPhysics } from "../world/physics";
 import { PLAYER_DATA } from "../progress/PlayerData";
@@ -202,6 +204,52 @@ describe("a debris part in flight", () => {
       p.update(DT);
     }
     expect(p.transform.position.y).toBeGreaterThan(300);
+  });
+});
+
+describe("a debris part's step", () => {
+  it("counts a standing update on a floor, a platform or an enemy's top, and on nothing else", () => {
+    const cases: [string, number | undefined, number][] = [
+      ["floor", COLLIDER_FLOOR, 1],
+      ["platform", COLLIDER_PLATFORM, 1],
+      ["enemy's top", COLLIDER_ENEMY, 1],
+      ["the robot", COLLIDER_PLAYER, 0],
+      ["a wreck", COLLIDER_CORPSE, 0],
+      ["nothing", undefined, 0],
+    ];
+    for (const [name, category, touches] of cases) {
+      const p = new Scrap1();
+      p.reset(0, 0, undefined, 0, 0, 1);
+      if (category !== undefined) {
+        const under = new GameObject();
+        under.collider.category = category;
+        p.collider.fixes[SLOT_GROUND] = 1;
+        p.collider.gameObjects[SLOT_GROUND] = under;
+      }
+      p.update(DT);
+      expect(p.floorTouches, name).toBe(touches);
+    }
+  });
+
+  it("reads a head's hit and hurt boxes each from its own child, and a new life takes their records back", () => {
+    const head = new PalmoHeadScrap();
+    head.reset(120, -40, undefined, 0, 0, 0.6);
+    // Unturned, the clip stands after the step where the boxes were read.
+    head.rotationSpeed = 0;
+    head.update(DT);
+    const anim = head.mc!.children[0];
+    const own = (box: HhbBox | undefined) => box && [box.x, box.y, box.width, box.height, box.mc.label];
+    const hit = head.hitbox!;
+    const hurt = head.hurtbox!;
+    expect(own(hit)).toEqual(own(get_box(anim, head.mc!.scale, undefined, "hit")));
+    expect(own(hurt)).toEqual(own(get_box(anim, head.mc!.scale, undefined, "hurt")));
+    expect(own(hit)).not.toEqual(own(hurt));
+    hit.collided.push(1);
+    hurt.collided.push(2);
+    head.reset(0, 0, undefined, 0, 0, 0.6);
+    head.update(DT);
+    expect([head.hitbox === hit, head.hurtbox === hurt]).toEqual([true, true]);
+    expect([hit.collided, hurt.collided]).toEqual([[], []]);
   });
 });
 

@@ -6,10 +6,12 @@ import { holdFractions } from "../frame/helpers";
 import { rest } from "../frame/layerOrder";
 import { random } from "../frame/random";
 import { soundManager } from "../frame/sound";
+import type { Container } from "pixi.js";
 import {
-  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, GameObject, PARKED,
+  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, GameObject, PARKED, groundCategory,
+  type Vec2,
 } from "../world/GameObject";
-import { get_box } from "../world/hhb";
+import { read_hit_hurt, type HhbRecord } from "../world/hhb";
 import { ENEMY_BODY_PART_DAMAGE, hhb_category } from "../settings/constants";
 import { has_ZQ_hat } from "../progress/wornHat";
 import type { AttackData, AttackEntry, PushTable } from "./Character";
@@ -25,21 +27,29 @@ interface Striker extends GameObject {
   getAttackData(): AttackData;
 }
 
-/** A class of its own: a literal `{ speed }` would share its shape with every other such literal. */
-class Spin {
+/**
+ * What the update reads and writes each step, in a record of one class: every debris class is a
+ * shape of its own, and the update, which meets them all, would look each of these up anew through
+ * the part (and box a fraction read straight off it). A class of its own: a literal would share its
+ * shape with every other such literal.
+ */
+class Piece {
+  /** Spin of the clip, radians per second (always clockwise). */
   speed = 0;
+  /** Updates spent standing on something since the reset or the last strike. */
+  touches = 0;
+
+  constructor(
+    readonly view: Container,
+    readonly at: Vec2,
+    readonly collider: GameObject["collider"],
+    readonly boxes: HhbRecord,
+  ) {}
 }
 
 export class GameObjectPart extends GameObject {
   private readonly attack: AttackEntry = { id: 0, multiplier: 1, push: PUSH };
-  /** Updates spent standing on something since the reset or the last strike. */
-  floorTouches = 0;
-  /**
-   * Spin of the clip, radians per second (always clockwise). Kept in a record of one shape: every
-   * debris class is a shape of its own, and the update, which meets them all, would box a fraction
-   * read straight off the part at each call.
-   */
-  private readonly spin = new Spin();
+  private readonly piece = new Piece(this.view, this.transform.position, this.collider, this.hhbRecord);
   stats = { critical: 5 };
   private readonly attackData: Readonly<Record<string, AttackEntry>> = { ATTACK: this.attack };
   ATTACK_DATA: Readonly<Record<string, AttackEntry>> = this.attackData;
@@ -50,12 +60,12 @@ export class GameObjectPart extends GameObject {
     super();
     this.mc = new MovieClip(library, symbol);
     // The spin drawn on each reset is a fraction: held from the start, its record keeps one shape.
-    holdFractions(this.spin, "speed");
+    holdFractions(this.piece, "speed");
   }
 
   override reset(x: number, y: number, _clip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
     this.renew(x, y, width, height, scale);
-    this.spin.speed = 1 + 10 * random();
+    this.piece.speed = 1 + 10 * random();
     this.thrown();
   }
 
@@ -84,7 +94,7 @@ export class GameObjectPart extends GameObject {
         this.updateColliderBox();
       }
     }
-    this.spin.speed = 1 + 10 * random();
+    this.piece.speed = 1 + 10 * random();
     this.thrown();
   }
 
@@ -114,30 +124,39 @@ export class GameObjectPart extends GameObject {
     // finds it showing what it showed: an update at no time would change nothing.
   }
 
+  /** Updates spent standing on something since the reset or the last strike. */
+  get floorTouches(): number {
+    return this.piece.touches;
+  }
+
+  set floorTouches(touches: number) {
+    this.piece.touches = touches;
+  }
+
   get rotationSpeed(): number {
-    return this.spin.speed;
+    return this.piece.speed;
   }
 
   set rotationSpeed(speed: number) {
-    this.spin.speed = speed;
+    this.piece.speed = speed;
   }
 
   /** Replaces the object update: the clip is never advanced, only turned. */
   override update(dt: number): void {
-    const view = this.view;
-    view.position.set(this.transform.position.x, this.transform.position.y);
+    const p = this.piece;
+    const view = p.view;
+    view.position.set(p.at.x, p.at.y);
     const mc = this.mc;
     if (mc && this.inCamera) {
       const anim = mc.children[0];
-      if (anim) {
-        this.hitbox = get_box(anim, mc.scale, this.hitbox, "hit", this.spareHitbox);
-        this.hurtbox = get_box(anim, mc.scale, this.hurtbox, "hurt", this.spareHurtbox);
-      }
+      if (anim) read_hit_hurt(anim, mc.scale, p.boxes, this);
     }
     if (!this.cameraBound) this.cameraBound = view.getBounds().rectangle.clone();
-    if (mc) mc.rotation += this.spin.speed * dt;
-    if (this.isTouchingFloor() || this.isTouchingEnemyTop()) this.floorTouches++;
-    if (this.floorTouches > 1) this.collider.mask = COLLIDER_NONE;
+    if (mc) mc.rotation += p.speed * dt;
+    // Standing on a floor, a platform or an enemy's top.
+    const ground = groundCategory(p.collider);
+    if (ground === COLLIDER_FLOOR || ground === COLLIDER_PLATFORM || ground === COLLIDER_ENEMY) p.touches++;
+    if (p.touches > 1) p.collider.mask = COLLIDER_NONE;
   }
 
   /** Punched: it flies off with the striker's speed plus the kill push, and strikes enemies from now on. */

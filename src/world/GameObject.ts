@@ -309,6 +309,12 @@ function groundCollider(c: GameObject["collider"]): { category: number } | undef
   return r.of === p ? r.collider : p.collider;
 }
 
+/** The category of the collider the object stands on; -1 on nothing. */
+export function groundCategory(c: GameObject["collider"]): number {
+  const g = groundCollider(c);
+  return g === undefined ? -1 : g.category;
+}
+
 /** The direct child with that instance name. */
 export function childByName(parent: Container, name: string): Container | undefined {
   const ch = parent.children;

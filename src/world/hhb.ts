@@ -172,6 +172,19 @@ export function read_boxes(container: Container, scale: PointData, o: BoxOwner):
   frame.of = undefined;
 }
 
+/**
+ * A hit box and a hurt box, read from `container` into `r` (a record taking back a reset's boxes
+ * from `spares` where one appears anew).
+ */
+export function read_hit_hurt(container: Container, scale: PointData, r: HhbRecord, spares: BoxOwner): void {
+  frame.of = undefined;
+  const hit = r.hitbox;
+  r.hitbox = readBox(container, scale, hit, "hit", hit ? undefined : spares.spareHitbox);
+  const hurt = r.hurtbox;
+  r.hurtbox = readBox(container, scale, hurt, "hurt", hurt ? undefined : spares.spareHurtbox);
+  frame.of = undefined;
+}
+
 /** What `read_boxes` reads into: the boxes, and the records a reset let go of, to be taken back. */
 interface BoxOwner {
   hitbox?: HhbBox;
