@@ -94,7 +94,62 @@ export class ParticleLayer extends Container {
 
   /** A particle born among others of one step: attached, with the layer raised once for all of them (`raise`). */
   join(c: ContainerChild): void {
-    if (c.parent !== this) super.addChild(c);
+    if (c.parent !== this) this.attach(c);
+  }
+
+  /**
+   * How many of the last children are parked particles of emitters laid in ahead and not taken yet:
+   * they draw nothing, so whatever comes in goes under them, which shows just as it would on top.
+   */
+  private waiting = 0;
+
+  /** On top, as `addChild` puts it, but under the particles still waiting there. */
+  private attach(c: ContainerChild): void {
+    if (this.waiting === 0) {
+      super.addChild(c);
+      return;
+    }
+    Container.prototype.addChildAt.call(this, c, this.children.length - this.waiting);
+    // What `addChild` counts and `addChildAt` does not.
+    this._didViewChangeTick++;
+  }
+
+  /** An emitter's parked particles (the list from `first` on) moved in ahead, to wait at the top for its first start. */
+  lay(first: Particle): void {
+    for (let p: Particle | null = first; p; p = p.next) {
+      const from = p.parent;
+      if (from === this) continue;
+      if (from) Container.prototype.removeChild.call(from, p);
+      super.addChild(p);
+      this.waiting++;
+    }
+    this.raise();
+  }
+
+  /**
+   * Waiting particles (the list from `first` on) taken by their emitter's first start: they go where a
+   * move in would bring them, over everything that does not wait, which they already are when their
+   * emitter is the first of those waiting.
+   */
+  take(first: Particle): void {
+    const children = this.children;
+    const start = children.length - this.waiting;
+    let inPlace = true;
+    let n = 0;
+    for (let p: Particle | null = first; p; p = p.next) {
+      if (inPlace) inPlace = children[start + n] === p;
+      n++;
+    }
+    this.waiting -= n;
+    if (inPlace) return;
+    // Laid as one run in their order and left alone since: that run goes down to `start`, and the
+    // waiting ones between move up over it.
+    const at = children.indexOf(first, start);
+    for (let i = at - 1; i >= start; i--) children[i + n] = children[i];
+    let i = start;
+    for (let p: Particle | null = first; p; p = p.next) children[i++] = p;
+    const group = this.renderGroup ?? this.parentRenderGroup;
+    if (group) group.structureDidChange = true;
   }
 
   /**
@@ -108,7 +163,7 @@ export class ParticleLayer extends Container {
       if (from === this) continue;
       // Really out of the other layer, which would only park it.
       if (from) Container.prototype.removeChild.call(from, p);
-      super.addChild(p);
+      this.attach(p);
       moved = true;
     }
     if (moved) this.raise();
@@ -118,7 +173,10 @@ export class ParticleLayer extends Container {
   override removeChild<U extends ContainerChild[]>(...children: U): U[0] {
     for (const c of children) {
       if (c.parent === this && !c.destroyed) park(c);
-      else super.removeChild(c);
+      else {
+        if (this.waiting > 0 && c.parent === this && this.children.indexOf(c) >= this.children.length - this.waiting) this.waiting--;
+        super.removeChild(c);
+      }
     }
     return children[0];
   }
@@ -619,6 +677,19 @@ export class LayeredEmitter extends Emitter {
     const layer = ParticleLayer.of(value);
     super.parent = layer;
     if (this._poolFirst) layer.adopt(this._poolFirst);
+  }
+
+  /** Into `value`'s particle layer ahead of its first start, its parked particles waiting there (`ParticleLayer.lay`). */
+  lay(value: Container): void {
+    this.host = value;
+    const layer = ParticleLayer.of(value);
+    super.parent = layer;
+    if (this._poolFirst) layer.lay(this._poolFirst);
+  }
+
+  /** Its first start after `lay`: its particles stop waiting. */
+  take(): void {
+    if (this._poolFirst) (this._parent as ParticleLayer).take(this._poolFirst);
   }
 
   /** Whether a step would change nothing: it is stopped, has no particle alive, has not moved since its last step, and has no end to report. */

@@ -186,6 +186,37 @@ describe("EmitterManager", () => {
     expect(laid.shown.length).toBeGreaterThan(0);
   });
 
+  it("pickup sparkles laid ahead start in place, out of their laid order too, and draw as sparkles moved in at their first starts", () => {
+    const run = (lay: boolean) => {
+      const back = new Container({ isRenderGroup: true });
+      back.addChild(new Container());
+      if (lay) for (const kind of [ge.COIN_PARTICLES, ge.CRYSTAL_PARTICLES]) m.layIn(kind, back);
+      seedParticles(5);
+      // A puff moves in first, then a crystal, laid above the coins, starts before any coin.
+      globalsignal.emit(ge.DUST, { x: 40, y: 0, container: back });
+      globalsignal.emit(ge.CRYSTAL_PARTICLES, { x: 50, y: 10, container: back });
+      m.update(DT);
+      back.renderGroup!.structureDidChange = false;
+      globalsignal.emit(ge.COIN_PARTICLES, { x: 55, y: 10, container: back });
+      globalsignal.emit(ge.COIN_PARTICLES, { x: 60, y: 12, container: back });
+      const reshaped = back.renderGroup!.structureDidChange;
+      const shown: number[][][] = [];
+      for (let i = 0; i < 4; i++) {
+        m.update(DT);
+        shown.push(ParticleLayer.of(back).children.filter((p) => p.alpha !== 0).map((p) => [p.x, p.y, p.rotation, p.scale.x, p.alpha]));
+      }
+      return { reshaped, shown };
+    };
+    const laid = run(true);
+    m.dispose();
+    globalsignal.clear();
+    m = new EmitterManager();
+    const moved = run(false);
+    expect([laid.reshaped, moved.reshaped]).toEqual([false, true]);
+    expect(laid.shown).toEqual(moved.shown);
+    expect(laid.shown[0].length).toBeGreaterThan(8);
+  });
+
   it("a missile's smoke never stops by itself; once turned off it can be handed to another missile", () => {
     const { back } = layers();
     const smoke = m.create(ge.DRONE_MISSILE_SMOKE, { container: back })!;

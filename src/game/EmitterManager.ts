@@ -73,15 +73,22 @@ export class EmitterManager {
   }
 
   /**
-   * The kind's emitters built ahead wait parked in `container`'s particle layer from now on, in the
-   * order the kind takes them, so that its first starts there leave the layer's shape alone. Only for
-   * a kind that no other kind is born before in that layer: moved in at their first starts, they
-   * would lie above that one.
+   * The kind's emitters built ahead wait parked at the top of `container`'s particle layer from now
+   * on, in the order the kind takes them, so that their first starts there leave the layer's shape
+   * alone. Other particles come in under them (they draw nothing), and one taken out of that order
+   * goes where its move in would have brought it: the layer shows as if each had moved in then.
    */
   layIn(type: number, container: Container): void {
     const list = this.ahead.get(type);
-    if (list) for (let i = list.length - 1; i >= 0; i--) list[i].parent = container;
+    if (!list) return;
+    for (let i = list.length - 1; i >= 0; i--) {
+      list[i].lay(container);
+      this.laid.add(list[i]);
+    }
   }
+
+  /** Emitters laid in ahead and not taken yet. */
+  private laid = new Set<LayeredEmitter>();
 
   private handle(event: number, data: ParticleEvent): void {
     const binding = this.bindings.get(event);
@@ -139,6 +146,7 @@ export class EmitterManager {
   /** A new emitter of the kind whose list is `list` (one built ahead, moved into `container`, while any is left), appended to it. */
   private build(type: number, list: LayeredEmitter[], container: Container, config: EmitterConfig, textures: Texture[]): LayeredEmitter {
     let emitter = this.ahead.get(type)?.pop();
+    if (emitter && this.laid.delete(emitter)) emitter.take();
     if (emitter) emitter.parent = container;
     else emitter = new LayeredEmitter(container, upgradeConfig(config as unknown as EmitterConfigV3, textures));
     list.push(emitter);
@@ -174,6 +182,7 @@ export class EmitterManager {
     for (const list of this.emitters.values()) for (const e of list) e.destroy();
     for (const list of this.ahead.values()) for (const e of list) e.destroy();
     this.ahead.clear();
+    this.laid.clear();
     this.emitters.clear();
     this.holders.clear();
     this.lastStart.clear();

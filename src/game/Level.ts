@@ -240,8 +240,9 @@ export class Level extends Screen {
 
     this.bulletTime = new BulletTime();
     this.emitterManager = new EmitterManager();
-    // Hit sparks are the only particles born in the gameplay layer.
+    // Where each kind is born: hit sparks in the gameplay layer, the pickups' sparkles behind it.
     this.emitterManager.layIn(ge.HITSPARK, this.gameplay);
+    for (const kind of [ge.COIN_PARTICLES, ge.CRYSTAL_PARTICLES, ge.RUFTSNACK_PARTICLES]) this.emitterManager.layIn(kind, this.gameplayBack);
     cm.emitterManager = this.emitterManager;
 
     if (HIGH_QUALITY_EFFECTS) {
