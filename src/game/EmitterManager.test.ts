@@ -27,6 +27,14 @@ describe("EmitterManager", () => {
     m.dispose();
     globalsignal.clear();
   });
+  /** `run` with its emitters laid in ahead, then with a new manager that moves them in at their first starts. */
+  const laidThenMoved = <T>(run: (lay: boolean) => T): [T, T] => {
+    const laid = run(true);
+    m.dispose();
+    globalsignal.clear();
+    m = new EmitterManager();
+    return [laid, run(false)];
+  };
 
   it("two coins in one step start two emitters; a later coin reuses the first once its 0.03 s are over", () => {
     const { back } = layers();
@@ -176,11 +184,7 @@ describe("EmitterManager", () => {
       const shown = ParticleLayer.of(gameplay).children.filter((p) => p.alpha !== 0).map((p) => [p.x, p.y, p.rotation, p.scale.x, p.alpha]);
       return { reshaped, shown };
     };
-    const laid = run(true);
-    m.dispose();
-    globalsignal.clear();
-    m = new EmitterManager();
-    const moved = run(false);
+    const [laid, moved] = laidThenMoved(run);
     expect([laid.reshaped, moved.reshaped]).toEqual([false, true]);
     expect(laid.shown).toEqual(moved.shown);
     expect(laid.shown.length).toBeGreaterThan(0);
@@ -207,11 +211,7 @@ describe("EmitterManager", () => {
       }
       return { reshaped, shown };
     };
-    const laid = run(true);
-    m.dispose();
-    globalsignal.clear();
-    m = new EmitterManager();
-    const moved = run(false);
+    const [laid, moved] = laidThenMoved(run);
     expect([laid.reshaped, moved.reshaped]).toEqual([false, true]);
     expect(laid.shown).toEqual(moved.shown);
     expect(laid.shown[0].length).toBeGreaterThan(8);
