@@ -17,30 +17,6 @@ export function randomState(): number {
   return state[0];
 }
 
-/**
- * A sequence kept beside the run's, as its state and the run's state held while it draws (typed
- * slots, as above): for chance whose draws fall at steps the drawing decides, such as when a frame
- * rebuilt anyway lets a background tile go up and pick its pieces, which must never move the run's.
- */
-export type SideStream = Uint32Array;
-
-/** A side sequence seeded from where the run's stands, without drawing from it. */
-export function sideStream(): SideStream {
-  return new Uint32Array([(state[0] ^ 0x5bd1e995) >>> 0, 0]);
-}
-
-/** Draws come from `side` until `drawBack(side)`. */
-export function drawFrom(side: SideStream): void {
-  side[1] = state[0];
-  state[0] = side[0];
-}
-
-/** Back to the run's sequence, `side` keeping where its own stands. */
-export function drawBack(side: SideStream): void {
-  side[0] = state[0];
-  state[0] = side[1];
-}
-
 /** The next 32 bits of the sequence (mulberry32), left in the second slot: returned, most would be boxed. */
 function draw(): void {
   let t = (state[0] = (state[0] + 0x6d2b79f5) >>> 0);

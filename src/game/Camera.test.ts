@@ -286,8 +286,8 @@ describe("Camera", () => {
     expect(restarted.filter((parked) => parked)).toEqual([]);
   });
 
-  it("in a still layer, a tile laid again while it waits in the layer restarts its pieces only when it goes on top", () => {
-    seedRandom(3);
+  it("in a still layer, a tile laid again while it waits in the layer restarts its pieces at its laying's step and goes on top then", () => {
+    seedRandom(1);
     const { container, gameplay, layers } = world();
     for (const c of container.children) c.isRenderGroup = true;
     const cam = new Camera(container, "outside");
@@ -298,10 +298,8 @@ describe("Camera", () => {
     const ahead = target(gameplay, 1350 + 2150 + 400, 300);
     for (const c of container.children) c.renderGroup!.structureDidChange = false;
     cam.follow(ahead, true);
-    // Laid again far ahead and drawn as it was: the layer keeps its shape.
-    expect([layers(5).children[0].x, lamps(), layers(5).renderGroup!.structureDidChange]).toEqual([7150, ["off", "off", "off", "off", "off"], false]);
-    cam.settleTiles();
-    expect([layers(5).children.at(-1)!.x, lamps().at(-1)]).toEqual([7150, "on"]);
+    // Its pieces' picks are the run's chance: they cannot wait for a frame the drawing rebuilds.
+    expect([layers(5).children.at(-1)!.x, lamps(), layers(5).renderGroup!.structureDidChange]).toEqual([7150, ["off", "off", "off", "off", "on"], true]);
   });
 
   it("culls against the screen grown by a fifth to the right and bottom; partly off the left edge is in view", () => {

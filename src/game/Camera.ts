@@ -6,7 +6,7 @@ import type { Library } from "../frame/clip/format";
 import { getLibrary } from "../frame/clip/libraries";
 import { MovieClip } from "../frame/clip/movieclip";
 import { CAMERA_HEIGHT, config } from "../frame/config";
-import { drawBack, drawFrom, random, randomSign, sideStream } from "../frame/random";
+import { random, randomSign } from "../frame/random";
 import {
   CULLING_SCALE, LEVEL_ZONES, PARALLAX_TILES_ANIMATE, PARALLAX_TILES_POOL_QTY, UPDATE_BACKGROUND_PROB, type Zone,
 } from "../settings/constants";
@@ -148,23 +148,15 @@ export class Camera {
    * updated in, whether or not the ones waiting in `pendingTop` have moved up yet.
    */
   private laidOrder: MovieClip[][] = [[], [], [], [], [], [], []];
-  /** Tiles waiting in `pendingTop` inside their layer that restart their pieces when they go on top. */
+  /** Tiles laid again this step while they wait in `pendingTop` inside their layer: restarted once every layer has laid. */
   private restartDue = new Set<MovieClip>();
-  /**
-   * The tiles' chance (which restart, the pieces they pick): tiles go up on frames the drawing
-   * picks, so their draws come from a sequence of their own and the run's stays the same whether
-   * or not, or how often, it is drawn.
-   */
-  private readonly chance = sideStream();
 
   constructor(container: Container, poolZone: Zone = get_background_id()) {
     this.container = container;
     for (const z of LEVEL_ZONES) this.layersNextX[z] = new Array(7).fill(undefined);
     this.layerNodes = this.layers.map((n) => childByName(container, n));
     this.cutscene = childByName(container, "cutscene");
-    drawFrom(this.chance);
     this.allocBackgroundLayers(poolZone);
-    drawBack(this.chance);
     // The first shake of a run would otherwise change the camera's shape mid-run.
     holdFractions(this, "fxShakeDuration", "fxShakePixels", "zoom", "zoomTarget");
   }
@@ -289,7 +281,6 @@ export class Camera {
     at.y = cy;
     writePointFrom(container, container.position, at);
 
-    drawFrom(this.chance);
     const animate = PARALLAX_TILES_ANIMATE[this.zone as Zone];
     for (let i = 0; i < 7; i++) {
       const layer = this.layerNodes[i];
@@ -330,8 +321,8 @@ export class Camera {
     }
     const symbols = tileSymbols(this.zone);
     for (let i = 0; i < 7; i++) this.setTile(i, symbols[i]);
+    this.restartWaiting();
     this.raiseLaidTiles(container);
-    drawBack(this.chance);
 
     const gap = this.zoomTarget - this.zoom;
     this.zoom += gap * this.zoomSpeed * dt;
@@ -361,8 +352,7 @@ export class Camera {
     const prevFog = before instanceof MovieClip && before !== tile ? before.getClip("fog") : null;
     if (fog && prevFog) fog.gotoAndPlay(Math.max(prevFog.currentFrame, 0));
     // Repeated tiles should not all show the same moment. One of a still layer that waits in it to go
-    // on top, far ahead of the view, restarts when it goes up: swapping its pieces now would reshape
-    // the layer on a frame of its own.
+    // on top restarts once every layer has laid its tile (see `restartWaiting`).
     if (random() < UPDATE_BACKGROUND_PROB) {
       const still = !PARALLAX_TILES_ANIMATE[this.zone as Zone]?.includes(index);
       if (still && tile.parent === layer && this.pendingTop[index].includes(tile)) this.restartDue.add(tile);
@@ -393,6 +383,19 @@ export class Camera {
     if (last !== tile) pending.push(tile);
   }
 
+  /**
+   * The waiting tiles laid again this step restart, in laying order, at the step they were laid: their
+   * pieces' picks draw from the run's chance, which must not wait for a frame the drawing picks. The
+   * layer reshaped, its waiting tiles go up with them.
+   */
+  private restartWaiting(): void {
+    if (this.restartDue.size === 0) return;
+    for (let i = 0; i < 7; i++) {
+      const list = this.pendingTop[i];
+      for (let k = 0; k < list.length; k++) if (this.restartDue.delete(list[k])) restart(list[k]);
+    }
+  }
+
   /** Moves the waiting tiles up once a camera layer rebuilds its draw instructions anyway, or one nears the view. */
   private raiseLaidTiles(container: Container): void {
     const pending = this.pendingTop;
@@ -416,7 +419,6 @@ export class Camera {
     const layer = this.layerNodes[index];
     for (let k = 0; k < list.length; k++) {
       const tile = list[k];
-      if (this.restartDue.delete(tile)) restart(tile);
       if (tile.parent === layer || tile.parent === this.stowage) layer!.addChild(tile);
       this.stowed.delete(tile);
     }
@@ -431,7 +433,6 @@ export class Camera {
    * frame or nears the view.
    */
   settleTiles(): void {
-    drawFrom(this.chance);
     for (let i = 0; i < 7; i++) this.raise(i);
     const animate = PARALLAX_TILES_ANIMATE[this.zone as Zone];
     const gone = -config.CAMERA_WIDTH / 4;
@@ -449,7 +450,6 @@ export class Camera {
         this.stowed.set(tile, i);
       }
     }
-    drawBack(this.chance);
   }
 
   /** Hides every tile but those of `zone`, after laying out the first tiles. */

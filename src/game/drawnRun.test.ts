@@ -1,6 +1,6 @@
 // A seeded run plays the same however its frames are drawn. A draw clears the layers' "reshaped"
-// flags, and the background tiles go up and pick their pieces on the frames it leaves reshaped:
-// none of that may move the run's own chance (the chunks laid, the enemies' rolls, the loot).
+// flags, and some work waits for a frame that rebuilds anyway (background tiles going up, resting
+// views gathered): none of it may draw from the run's chance (the chunks laid, the rolls, the loot).
 import type { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import "../movieclips/morvaxbot";
