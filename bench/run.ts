@@ -328,7 +328,8 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
 }
 
 type BenchModule = { scenarios?: BenchScenario<any>[] };
-type Libraries = [typeof import("pixi.js"), typeof import("@barvynkoa/particle-emitter"), typeof import("pixi-filters")];
+/** The libraries of `WITH_GAME_PIXI`, in its order. */
+type Libraries = [typeof import("@barvynkoa/particle-emitter"), typeof import("pixi-filters"), typeof import("pixi.js")];
 
 /** Where the stepped benchmarks' modules come from: the dev server's module runner, or one built file. */
 interface Loader {
@@ -355,7 +356,7 @@ async function served(root: string): Promise<Loader> {
   await vite.ssrLoadModule("/test/setup.ts");
   return {
     load: (file) => vite.ssrLoadModule(`/bench/${file}`) as Promise<BenchModule>,
-    libraries: () => Promise.all(WITH_GAME_PIXI.map((m) => vite.ssrLoadModule(m))).then(([e, f, p]) => [p, e, f] as unknown as Libraries),
+    libraries: () => Promise.all(WITH_GAME_PIXI.map((m) => vite.ssrLoadModule(m))) as Promise<unknown> as Promise<Libraries>,
     close: () => vite.close(),
   };
 }
@@ -396,7 +397,7 @@ async function bundled(root: string, files: string[]): Promise<Loader> {
   rmSync(dir, { recursive: true, force: true });
   return {
     load: async (file) => mod[names[files.indexOf(file)]] as BenchModule,
-    libraries: async () => [mod.lib2, mod.lib0, mod.lib1] as Libraries,
+    libraries: async () => WITH_GAME_PIXI.map((_, k) => mod[`lib${k}`]) as Libraries,
     close: async () => {},
   };
 }
@@ -444,7 +445,7 @@ async function main(): Promise<void> {
 
 /** Figures taken with a second PixiJS beside the game's would not be the game's. */
 async function oneCopyOfPixi(loader: Loader): Promise<void> {
-  const [pixi, particles, filters] = await loader.libraries();
+  const [particles, filters, pixi] = await loader.libraries();
   if (!(particles.Particle.prototype instanceof pixi.Sprite)) throw new Error("the particle library loaded a PixiJS of its own");
   if (!(filters.OutlineFilter.prototype instanceof pixi.Filter)) throw new Error("the filters loaded a PixiJS of their own");
 }
