@@ -156,7 +156,8 @@ const missionContainer = clip({ frames: 214, labels: { idle: [0, 99], complete: 
   layer("bracket", show([0, 111], "_pause_missions_modal_bracket_compo", at(215, 0, { name: "bracket", skewY: 3.142 })),
     show([112, 213], "_pause_bracket_compo", at(215, 0, { name: "bracket", skewY: 3.142 }))),
   layer("bracket_x", show([0, 111], "_pause_missions_modal_bracket_x", at(-215, 0)), show([112, 213], "_pause_bracket_x", at(-215, 0))),
-  layer("container", ...fading("_pause_mission_container", "container", at(0, -9), [[120, 138], [170, 213]])),
+  // The field's top edge is 9.75 above the container: at y 1 its capitals sit on the bar's middle.
+  layer("container", ...fading("_pause_mission_container", "container", at(0, 1), [[120, 138], [170, 213]])),
   layer("icon", ...fading("_pause_missions_missionslot", "mission_icon", at(-265, 0, { scale: 0.8 }), [[121, 138], [171, 213]])),
   layer("Layer 3", empty(100), empty(78), empty(24), empty(12)),
   layer("Layer 6", ...scripts(214, [

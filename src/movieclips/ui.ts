@@ -98,8 +98,10 @@ const bitmaps: BitmapDecl[] = [
   // missions panel
   bmp("_ui_missions_hexa_small_med_x", [86, 95], { recipe: "hexagon", style: "plain", base: "#1d2747" }, [-43.15, -47.5]),
   bmp("_ui_missions_hexa_small_med_2_x", [86, 95], { recipe: "hexagon", style: "plain", base: "#2e8b57", edge: "#ffcc33" }, [-43.15, -47.5]),
-  bmp("_ui_pop_counter_bar_x", [41, 59], { recipe: "glyph", char: "/", fill: "#7df3ff" }, [-20.65, -29.4]),
-  ...MISSION_DIGITS.map((n, i) => bmp(n, [41, 59], { recipe: "glyph", char: String(i), fill: "#ffffff" }, [-20.65, -29.4])),
+  // The counter sets its digits 8 px apart at half size: glyphs a little under the box's height keep
+  // them apart, and a shorter separator stands in the gap between the two numbers.
+  bmp("_ui_pop_counter_bar_x", [41, 59], { recipe: "glyph", char: "/", fill: "#7df3ff", size: 36 }, [-20.65, -29.4]),
+  ...MISSION_DIGITS.map((n, i) => bmp(n, [41, 59], { recipe: "glyph", char: String(i), fill: "#ffffff", size: 44 }, [-20.65, -29.4])),
   // control hints
   bmp("_ui_hexagon_x", [138, 138], { recipe: "hexagon", style: "outline", edge: "#ffffff" }, [-69, -69]),
   bmp("_ui_hexagon_fill_x", [138, 138], { recipe: "hexagon", style: "fill", base: "#ffffff" }, [-69, -69]),
