@@ -59,6 +59,7 @@ function storyboards(l: Lines): { intro: Card[]; ending: Card[] } {
   };
 }
 
+/** A card's picture without its caption: the captions share one band and take turns in it. */
 function drawCard(card: Card): Canvas {
   const c = createCanvas(VIDEO_W, VIDEO_H);
   const ctx = c.getContext("2d");
@@ -70,36 +71,75 @@ function drawCard(card: Card): Canvas {
   for (let depth = 0; depth < 3; depth++) put("layer", VIDEO_W / 2, 250 + depth * 40, VIDEO_W, 180, { recipe: "bg_layer", zone: card.zone, depth, seed: depth + 1 });
   put("floor", VIDEO_W / 2, 430, VIDEO_W + 8, 100, { recipe: "floor_tile", zone: card.zone });
   for (const f of card.figures) put("figure", f.x, f.y, f.w, f.h, f.draw);
-  // caption band
-  ctx.fillStyle = "rgba(14, 20, 40, 0.72)";
-  ctx.fillRect(0, VIDEO_H - 84, VIDEO_W, 84);
-  lettering(ctx, card.caption, VIDEO_W / 2, VIDEO_H - 42, VIDEO_W - 60, 40, { fill: "#ffffff" });
   return c;
 }
 
+const BAND_H = 84;
+
+/** A caption's lettering alone, on a transparent band-sized canvas. */
+function drawCaption(text: string): Canvas {
+  const c = createCanvas(VIDEO_W, BAND_H);
+  lettering(c.getContext("2d"), text, VIDEO_W / 2, BAND_H / 2, VIDEO_W - 60, 40, { fill: "#ffffff" });
+  return c;
+}
+
+/** One layer of a frame: card i's caption, or its picture, and how opaque. */
+export interface Layer { i: number; alpha: number }
+/** A picture also knows how far through its hold it is (t, 0 to 1), for its zoom. */
+export interface PictureLayer extends Layer { t: number }
+
+export const PER_CARD = Math.round(CARD_S * VIDEO_FPS);
+export const FADE = Math.round(FADE_S * VIDEO_FPS);
+export const frameCount = (cards: number): number => PER_CARD * cards + FADE;
+
+/**
+ * What frame f of a video of `cards` cards shows, bottom first. The pictures cross-fade; the captions
+ * take the fade in halves (the old one out, then the new one in), so two never overlap in the band.
+ * With no card on the other side a caption follows its picture.
+ */
+export function frameMix(f: number, cards: number): { pictures: PictureLayer[]; captions: Layer[] } {
+  const i = Math.floor(f / PER_CARD), local = f - i * PER_CARD;
+  const pictures: PictureLayer[] = [], captions: Layer[] = [];
+  const u = local / FADE, fading = local < FADE && i > 0;
+  if (i < cards) {
+    pictures.push({ i, t: local / PER_CARD, alpha: 1 });
+    captions.push({ i, alpha: fading ? Math.max(0, 2 * u - 1) : 1 });
+  }
+  if (fading) {
+    pictures.push({ i: i - 1, t: 1, alpha: 1 - u });
+    captions.push({ i: i - 1, alpha: i < cards ? Math.max(0, 1 - 2 * u) : 1 - u });
+  }
+  return { pictures, captions: captions.filter((c) => c.alpha > 0) };
+}
+
 /** Every frame of a video: each card holds with a slow zoom, then cross-fades into the next. */
-function* frames(cards: Canvas[]): Generator<Buffer> {
+function* frames(cards: Canvas[], captions: Canvas[]): Generator<Buffer> {
   const out = createCanvas(VIDEO_W, VIDEO_H);
   const ctx = out.getContext("2d");
-  const per = Math.round(CARD_S * VIDEO_FPS), fade = Math.round(FADE_S * VIDEO_FPS);
-  const total = per * cards.length + fade;
-  const show = (i: number, t: number, alpha: number) => {
-    if (i < 0 || i >= cards.length) return;
-    const k = 1 + 0.04 * t;
-    ctx.globalAlpha = alpha;
-    ctx.drawImage(cards[i], (VIDEO_W - VIDEO_W * k) / 2, (VIDEO_H - VIDEO_H * k) / 2, VIDEO_W * k, VIDEO_H * k);
-  };
+  const total = frameCount(cards.length);
   for (let f = 0; f < total; f++) {
     ctx.globalAlpha = 1;
     ctx.fillStyle = "#000000";
     ctx.fillRect(0, 0, VIDEO_W, VIDEO_H);
-    const i = Math.floor(f / per), local = f - i * per;
-    show(i, local / per, 1);
-    if (local < fade) show(i - 1, 1, 1 - local / fade);
+    const mix = frameMix(f, cards.length);
+    for (const { i, t, alpha } of mix.pictures) {
+      const k = 1 + 0.04 * t;
+      ctx.globalAlpha = alpha;
+      ctx.drawImage(cards[i], (VIDEO_W - VIDEO_W * k) / 2, (VIDEO_H - VIDEO_H * k) / 2, VIDEO_W * k, VIDEO_H * k);
+    }
+    // the band and its caption stay still while the picture zooms
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = "rgba(14, 20, 40, 0.72)";
+    ctx.fillRect(0, VIDEO_H - BAND_H, VIDEO_W, BAND_H);
+    for (const { i, alpha } of mix.captions) {
+      ctx.globalAlpha = alpha;
+      ctx.drawImage(captions[i], 0, VIDEO_H - BAND_H);
+    }
     // fade in from black at the start, out to black at the end
-    const edge = Math.min(f / fade, (total - 1 - f) / fade, 1);
+    const edge = Math.min(f / FADE, (total - 1 - f) / FADE, 1);
     if (edge < 1) {
       ctx.globalAlpha = 1 - edge;
+      ctx.fillStyle = "#000000";
       ctx.fillRect(0, 0, VIDEO_W, VIDEO_H);
     }
     yield Buffer.from(ctx.getImageData(0, 0, VIDEO_W, VIDEO_H).data.buffer);
@@ -110,7 +150,8 @@ export function hasFfmpeg(): boolean {
   return spawnSync("ffmpeg", ["-version"], { stdio: "ignore" }).status === 0;
 }
 
-function encode(path: string, cards: Canvas[]): Promise<void> {
+function encode(path: string, cards: Card[]): Promise<void> {
+  const pictures = cards.map(drawCard), captions = cards.map((c) => drawCaption(c.caption));
   return new Promise((resolvePromise, reject) => {
     const ff = spawn("ffmpeg", [
       "-y", "-loglevel", "error", "-f", "rawvideo", "-pix_fmt", "rgba", "-s", `${VIDEO_W}x${VIDEO_H}`, "-r", String(VIDEO_FPS), "-i", "-",
@@ -122,7 +163,7 @@ function encode(path: string, cards: Canvas[]): Promise<void> {
     ff.on("error", reject);
     ff.on("close", (code) => (code === 0 ? resolvePromise() : reject(new Error(`ffmpeg failed for ${path}: ${err}`))));
     (async () => {
-      for (const frame of frames(cards)) if (!ff.stdin.write(frame)) await new Promise((r) => ff.stdin.once("drain", r));
+      for (const frame of frames(pictures, captions)) if (!ff.stdin.write(frame)) await new Promise((r) => ff.stdin.once("drain", r));
       ff.stdin.end();
     })().catch(reject);
   });
@@ -142,8 +183,8 @@ export async function buildVideos(outDir: string): Promise<boolean> {
   const jobs: Promise<void>[] = [];
   for (const [lang, table] of [["spanish", spanish], ["portuguese", portuguese]] as const) {
     const boards = storyboards(LINES[lang]);
-    jobs.push(encode(join(dir, `${table.VIDEO_INTRO}.mp4`), boards.intro.map(drawCard)));
-    jobs.push(encode(join(dir, `${table.VIDEO_ENDING}.mp4`), boards.ending.map(drawCard)));
+    jobs.push(encode(join(dir, `${table.VIDEO_INTRO}.mp4`), boards.intro));
+    jobs.push(encode(join(dir, `${table.VIDEO_ENDING}.mp4`), boards.ending));
   }
   await Promise.all(jobs);
   return true;
