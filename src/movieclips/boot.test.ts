@@ -3,7 +3,9 @@ import { Container } from "pixi.js";
 import { MovieClip } from "../frame/clip/movieclip";
 import { validateLibrary, type ChildNeed } from "../frame/clip/validator";
 import { isRecipeName } from "../../tools/art/recipes";
-import type { Library } from "../frame/clip/format";
+import type { BitmapDecl, Library } from "../frame/clip/format";
+import { drawBitmap } from "../../tools/art";
+import type { PlaqueLine } from "../../tools/art/recipes/boot";
 import transitions from "./transitions";
 import loading from "./loading";
 import language from "./language";
@@ -59,5 +61,67 @@ describe("the contract's closing puff", () => {
     const pictures = Array.from({ length: 21 }, (_, k) => `_smoke_anim_smoke_bitmaps_smoke_${k + 1}_x`);
     expect([...byFrame].sort(([a], [b]) => a - b).map(([, shown]) => shown)).toEqual([...pictures.flatMap((p) => [p, p]), ""]);
     expect([puff.currentFrame, puff.multiplier]).toEqual([42, 0]);
+  });
+});
+
+describe("the credits plaque", () => {
+  // The eleven strips as the plaque stacks them, top strip first; the secret strip's picture is lined up by its clip.
+  const strips = credits.bitmaps.filter((d) => /mainplaca_part\d+_x$/.test(d.name))
+    .map((d) => ({ d, top: d.name === "mainplaca_part8_x" ? 115.25 : d.position[1] }))
+    .sort((a, b) => a.top - b.top);
+  const TOP = strips[0].top, BOTTOM = strips[10].top + strips[10].d.height, HEIGHT = Math.round(BOTTOM - TOP);
+  const param = <T>(d: BitmapDecl, key: string) => d.draw[key] as T;
+  /** A strip's recipe drawn straight onto the whole plaque's canvas, so strips compare pixel for pixel. */
+  const onPlaque = (draw: BitmapDecl["draw"]) => {
+    const c = drawBitmap({ name: "plaque", atlas: "credits", scale: 1, position: [0, 0], width: 1510, height: HEIGHT, draw: { ...draw, top: TOP } });
+    return c.getContext("2d").getImageData(0, 0, c.width, HEIGHT).data;
+  };
+  const lines = [...new Map(strips.flatMap(({ d }) => param<PlaqueLine[]>(d, "lines")).map((l) => [l.text, l])).values()];
+
+  it("layered as the plaque layers them, the strips make one picture in which every line shows whole", () => {
+    const joined = new Uint8ClampedArray(1510 * HEIGHT * 4);
+    for (const { d } of [...strips].reverse()) {
+      const px = onPlaque(d.draw);
+      for (let i = 0; i < px.length; i += 4) {
+        const a = px[i + 3] / 255;
+        for (let k = 0; k < 4; k++) joined[i + k] = k === 3 ? Math.max(joined[i + 3], px[i + 3]) : px[i + k] * a + joined[i + k] * (1 - a);
+      }
+    }
+    const whole = onPlaque({ recipe: "plaque_strip", band: [TOP, BOTTOM], lines, rules: strips.flatMap(({ d }) => param<number[]>(d, "rules")) });
+    // Lettering pixels (bright) and see-through pixels must agree; the joins' antialiasing may shift a level or two.
+    const bright = (px: Uint8ClampedArray, i: number) => px[i] + px[i + 1] + px[i + 2] > 300;
+    let letters = 0, moved = 0, holes = 0;
+    for (let i = 0; i < whole.length; i += 4) {
+      if (bright(whole, i)) letters++;
+      if (bright(whole, i) !== bright(joined, i)) moved++;
+      if (whole[i + 3] === 255 && joined[i + 3] < 250) holes++;
+    }
+    expect([moved / letters < 0.001, holes]).toEqual([true, 0]);
+    // Each strip paints only inside its own picture.
+    for (const { d, top } of strips) {
+      const [y0, y1] = param<[number, number]>(d, "band");
+      expect([y0 >= top, y1 <= top + d.height], d.name).toEqual([true, true]);
+    }
+  });
+
+  it("each line's lettering keeps to one strip's band, below the caption, apart from the other lines", () => {
+    const caption = credits.bitmaps.find((d) => d.name === "_credits_oskel_spanish_x")!;
+    const captionBottom = -207.45 + caption.position[1] + caption.height;
+    const rows = lines.map((l) => {
+      const px = onPlaque({ recipe: "plaque_strip", band: [TOP, BOTTOM], lines: [l] });
+      const lit: number[] = [];
+      for (let y = 0; y < HEIGHT; y++)
+        for (let x = 0; x < 1510; x++) {
+          const i = (y * 1510 + x) * 4;
+          if (px[i] + px[i + 1] + px[i + 2] > 300) { lit.push(y + TOP); break; }
+        }
+      return { text: l.text, from: lit[0], to: lit[lit.length - 1] + 1 };
+    });
+    for (const r of rows) {
+      const home = strips.filter(({ d }) => { const [y0, y1] = param<[number, number]>(d, "band"); return r.from >= y0 && r.to <= y1; });
+      expect([home.length > 0, r.from > captionBottom], r.text).toEqual([true, true]);
+    }
+    const sorted = [...rows].sort((a, b) => a.from - b.from);
+    for (let i = 1; i < sorted.length; i++) expect(sorted[i].from, sorted[i].text).toBeGreaterThanOrEqual(sorted[i - 1].to);
   });
 });

@@ -3,6 +3,7 @@
 // frame 51 reports the end.
 import { act, bitmap, clip, defineLibrary, empty, layer, script, show, type CurveName, type KeySpec, type Place } from "../frame/clip/kit";
 import type { BitmapDecl, Curve, DrawRecipe, Layer, MovieClipSymbol } from "../frame/clip/format";
+import type { PlaqueLine } from "../../tools/art/recipes/boot";
 
 const bmp = (name: string, size: [number, number], draw: DrawRecipe, position?: [number, number]): BitmapDecl =>
   bitmap(name, { atlas: "credits", scale: 1, size, draw, position });
@@ -18,24 +19,42 @@ const STRIPS: [number, number][] = [
 const PART8 = "mainplaca_part8_x";
 const PART8_AT: Place = { x: 3.2, y: 158.45 };
 
-const LINES: string[][] = [
-  [],
-  [],
-  ["PROGRAMACIÓN · PROGRAMAÇÃO", "The Morvaxbot Team"],
-  ["ARTE Y ANIMACIÓN · ARTE E ANIMAÇÃO", "Ferrumbra Art Crew"],
-  ["MÚSICA Y SONIDO · MÚSICA E SOM", "Laboratory Noise Orchestra"],
-  ["NIVELES · NÍVEIS: Dr. Morvax (under protest)"],
-  ["PRUEBAS · TESTES", "Robo-Palmo, Robo-Korbi, Robo-Nesko"],
-  ["GRACIAS · OBRIGADO", "Pridd, Brumo and every player"],
-  ["ZQ TORVEK WAS HERE"],
-  ["© FERRUMBRA"],
-  [],
+/**
+ * The plaque's lines, centred at y in the plaque's units. Each line keeps to the band of one strip (headings and names
+ * may sit on either side of a cut) and clear of the caption above, so the glitch shifts lines whole.
+ */
+const heading = (text: string, y: number): PlaqueLine => ({ text, y, size: 20, kind: "heading" });
+const name = (text: string, y: number): PlaqueLine => ({ text, y, size: 18, kind: "name" });
+const note = (text: string, y: number): PlaqueLine => ({ text, y, size: 17, kind: "note" });
+const LINES: PlaqueLine[] = [
+  heading("PROGRAMACIÓN · PROGRAMAÇÃO", -144), name("El equipo Morvaxbot · A equipe Morvaxbot", -122),
+  heading("ARTE Y ANIMACIÓN · ARTE E ANIMAÇÃO", -95), name("Taller de arte Ferrumbra · Ateliê de arte Ferrumbra", -73),
+  heading("MÚSICA Y SONIDO · MÚSICA E SOM", -50), name("Orquesta de Ruidos del Laboratorio · Orquestra de Ruídos do Laboratório", -28),
+  heading("NIVELES · NÍVEIS", -4), name("Dr. Morvax (bajo protesta · sob protesto)", 19.5),
+  heading("PRUEBAS · TESTES", 44), name("Robo-Palmo, Robo-Korbi, Robo-Nesko", 65),
+  heading("GRACIAS · OBRIGADO", 90), name("Pridd, Brumo y cada jugador · e cada jogador", 111),
+  note("ZQ TORVEK ESTUVO AQUÍ · ESTEVE AQUI", 152),
+  note("© FERRUMBRA", 212),
 ];
+/** The plaque's cyan rims, above strip 1 and below strip 9 (seen on tall windows). */
+const RIMS = [-266, 270];
+/**
+ * The band each strip paints: from the middle of its overlap with the strip above to the middle of the one below,
+ * plus a unit under it so no seam shows where the strip above sits on top.
+ */
+const SEAM = 1;
+const BANDS: [number, number][] = STRIPS.map(([top, h], i) => {
+  const above = STRIPS[i - 1], below = STRIPS[i + 1];
+  return [above ? (top + above[0] + above[1]) / 2 : top, below ? (top + h + below[0]) / 2 + SEAM : top + h];
+});
+const within = (y: number, [y0, y1]: [number, number], pad: number) => y + pad > y0 && y - pad < y1;
 
 const bitmaps: BitmapDecl[] = [
-  ...LINES.map((lines, i) => bmp(i === 8 ? PART8 : `${K}mainplaca_part${i}_x`, [STRIP_W, STRIPS[i][1]],
-    { recipe: "plaque_strip", lines, heading: lines.length > 1, edge: i === 0 ? "top" : i === 10 ? "bottom" : undefined },
-    i === 8 ? [-758.2, -43.2] : [-STRIP_W / 2, STRIPS[i][0]])),
+  ...STRIPS.map(([top, h], i) => bmp(i === 8 ? PART8 : `${K}mainplaca_part${i}_x`, [STRIP_W, h], {
+    recipe: "plaque_strip", top, band: BANDS[i],
+    lines: LINES.filter((l) => within(l.y, BANDS[i], l.size)),
+    rules: RIMS.filter((y) => within(y, BANDS[i], 0)),
+  }, i === 8 ? [-758.2, -43.2] : [-STRIP_W / 2, top])),
   ...([["spanish", "#ffcc33"], ["portuguese", "#7df3ff"], ["no", "#8a93a6"]] as const).map(([lang, fill]) =>
     bmp(`${K}oskel_${lang}_x`, [276, 65], { recipe: "layout", items: [{ text: "CRÉDITOS", x: 140, y: 33, size: 44, fill, font: "bold" }], outline: true }, [-140.05, -33.45])),
   bmp(`${K}creditsoverlay_x`, [740, 490], { recipe: "vignette", strength: 0.75 }, [-370, 0]),

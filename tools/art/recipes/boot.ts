@@ -393,21 +393,32 @@ const room: Recipe<Record<string, never>> = (ctx, w, h) => {
   flat(ctx, (c) => ellipse(c, w / 2, h * 0.9, w * 0.36, h * 0.08), "#6b1a2a", false);
 };
 
-/** plaque_strip: one horizontal strip of the credits plaque: a dark band with lines of credits lettering. */
-const plaque_strip: Recipe<{ lines?: string[]; heading?: boolean; edge?: "top" | "bottom" }> = (ctx, w, h, p) => {
+/** A line of the credits plaque: its centre in the plaque's units and how it is lettered. */
+export interface PlaqueLine { text: string; y: number; size: number; kind: "heading" | "name" | "note" }
+const PLAQUE_INK: Record<PlaqueLine["kind"], { fill: string; font: FontKind }> = {
+  heading: { fill: "#ffcc33", font: "bold" }, name: { fill: "#e8f6ff", font: "regular" }, note: { fill: "#9fb3c8", font: "regular" },
+};
+
+/**
+ * plaque_strip: one strip of the credits plaque. The lines and the rims (`rules`, cyan bars' centres) are laid out in the
+ * whole plaque's units; `top` is the strip's top edge there. Only the band the strip owns is painted, so the margins it
+ * shares with its neighbours stay clear and no strip hides another's lines.
+ */
+const plaque_strip: Recipe<{ top: number; band: [number, number]; lines?: PlaqueLine[]; rules?: number[] }> = (ctx, w, _h, p) => {
+  const [y0, y1] = [p.band[0] - p.top, p.band[1] - p.top];
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(0, y0, w, y1 - y0);
+  ctx.clip();
   ctx.fillStyle = "#10162b";
-  ctx.fillRect(0, 0, w, h);
+  ctx.fillRect(0, y0, w, y1 - y0);
   ctx.fillStyle = "rgba(125,243,255,0.06)";
-  for (let y = 0; y < h; y += 4) ctx.fillRect(0, y, w, 1);
-  if (p.edge) {
-    ctx.fillStyle = "#7df3ff";
-    ctx.fillRect(0, p.edge === "top" ? h - 6 : 0, w, 4);
-  }
-  const lines = p.lines ?? [];
-  const lh = h / Math.max(1, lines.length);
-  lines.forEach((l, i) => {
-    lettering(ctx, l, w / 2, lh * (i + 0.5), w * 0.5, Math.min(lh * 0.7, p.heading ? 40 : 26), { fill: p.heading && i === 0 ? "#ffcc33" : "#e8f6ff", font: p.heading && i === 0 ? "bold" : "regular" });
-  });
+  // Scanlines run on the plaque's grid, so they carry on across the strips' joins.
+  for (let y = Math.ceil(p.band[0] / 4) * 4; y < p.band[1]; y += 4) ctx.fillRect(0, y - p.top, w, 1);
+  ctx.fillStyle = "#7df3ff";
+  for (const y of p.rules ?? []) ctx.fillRect(0, y - p.top - 2, w, 4);
+  for (const l of p.lines ?? []) lettering(ctx, l.text, w / 2, l.y - p.top, w * 0.49, l.size, { ...PLAQUE_INK[l.kind], size: l.size });
+  ctx.restore();
 };
 
 /** vignette: transparent middle, dark edges (screen overlays). */
