@@ -254,10 +254,28 @@ const BITMAPS: BitmapDecl[] = [
   bmp("_pop_items_arrow_x", [-27.55, -22.5], [55, 45], { recipe: "fx_down_arrow" }),
   // Centred on its origin, so that the arrow bobbing under it stays in sight.
   centred("_pop_items_hat_x", [-67.55, -64.2], 96, 70, { recipe: "fx_record_hat" }),
-  bmp("_pop_items_sign_x", [-95.1, -78.75], [190, 158], { recipe: "fx_sign_board" }),
-  bmp("lights_compo_f0", [-81.4, -47.8], [163, 96], { recipe: "fx_sign_lights", on: 0 }),
-  bmp("lights_compo_f1", [-81.4, -47.8], [163, 96], { recipe: "fx_sign_lights", on: 1 }),
+  ...signBitmaps(),
 ];
+
+/**
+ * The record sign's board, posts and lights, laid out in the sign clip's units. The record's text runs
+ * right from a fixed corner, so the panel is centred on a short record, a little right of the sign's
+ * origin; the posts stand behind the hat and reach down into its brim.
+ */
+function signBitmaps(): BitmapDecl[] {
+  const panel = { x: -72.75, y: -44, w: 164, h: 96 }, posts = [-36, 38], brim = 118, inset = 13;
+  const boardAt: [number, number] = [-95.1, -78.75], lightsAt: [number, number] = [-81.4, -47.8];
+  // The board is placed 16.35 below the sign's origin, the lights at it.
+  const bx = boardAt[0], by = boardAt[1] + 16.35;
+  const px = (u: number) => Math.round(u * 100) / 100;
+  const rows = [px(panel.x + inset - lightsAt[0]), px(panel.y + inset - lightsAt[1]), panel.w - inset * 2, panel.h - inset * 2];
+  return [
+    bmp("_pop_items_sign_x", boardAt, [190, Math.ceil(brim - by)],
+      { recipe: "fx_sign_board", panel: [px(panel.x - bx), px(panel.y - by), panel.w, panel.h], posts: posts.map((x) => px(x - bx)) }),
+    ...([0, 1] as const).map((on) => bmp(`lights_compo_f${on}`, lightsAt, [Math.ceil(rows[0] + rows[2] + 8), Math.ceil(rows[1] + rows[3] + 8)],
+      { recipe: "fx_sign_lights", on, rows })),
+  ];
+}
 
 const [typea, typeb, typee, typez, typel, loss, crystalLoss] = SETS.map((s) => s.clip);
 

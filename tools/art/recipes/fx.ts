@@ -68,25 +68,29 @@ const down_arrow: Recipe<Record<string, never>> = (ctx, w, h) => {
     { base: "#ff8a1f", shade: "#c8650e" });
 };
 
-/** The record sign's board: a navy panel with a cyan edge on two posts. */
-const sign_board: Recipe<Record<string, never>> = (ctx, w, h) => {
-  const bh = h * 0.62;
-  for (const x of [w * 0.25, w * 0.75]) shape(ctx, (c) => rrect(c, x - 5, bh - 6, 10, h - bh + 6 - PAD, 3), { base: "#8d99a6" });
-  shape(ctx, (c) => rrect(c, PAD, PAD, w - PAD * 2, bh, 12), { base: "#1d2747", shade: "#141b33", shadeDepth: 0.12 });
+/** A box in a frame's pixels: left, top, width, height. */
+type Box = [number, number, number, number];
+
+/** The record sign's board: a navy `panel` with a cyan edge, on two posts at `posts` (x) down to the frame's foot. */
+const sign_board: Recipe<{ panel: Box; posts: [number, number] }> = (ctx, w, h, p) => {
+  const [x, y, bw, bh] = p.panel;
+  for (const px of p.posts) shape(ctx, (c) => rrect(c, px - 5, y + bh - 6, 10, h - y - bh + 6 - PAD, 3), { base: "#8d99a6" });
+  shape(ctx, (c) => rrect(c, x, y, bw, bh, 12), { base: "#1d2747", shade: "#141b33", shadeDepth: 0.2, height: bh });
   ctx.beginPath();
-  rrect(ctx, PAD + 5, PAD + 5, w - PAD * 2 - 10, bh - 10, 8);
+  rrect(ctx, x + 5, y + 5, bw - 10, bh - 10, 8);
   ctx.lineWidth = 3;
   ctx.strokeStyle = "#7df3ff";
   ctx.stroke();
 };
 
-/** The board's light bulbs along its edge; `on` picks which half of them is lit. */
-const sign_lights: Recipe<{ on: 0 | 1 }> = (ctx, w, h, p) => {
+/** The board's two rows of light bulbs, across `rows` (the first and last bulbs' centres); `on` picks which half is lit. */
+const sign_lights: Recipe<{ on: 0 | 1; rows: Box }> = (ctx, _w, _h, p) => {
   const n = 9;
+  const [x0, y0, rw, rh] = p.rows;
   for (let i = 0; i < n; i++) {
     const lit = i % 2 === p.on;
-    for (const y of [6, h * 0.79]) {
-      const x = 6 + ((w - 12) * i) / (n - 1);
+    for (const y of [y0, y0 + rh]) {
+      const x = x0 + (rw * i) / (n - 1);
       if (lit) glow(ctx, x, y, 6, "#ffd23c", 0.8);
       flat(ctx, (c) => ellipse(c, x, y, 3.5, 3.5), lit ? "#fff4b0" : "#8a6a2a", OUTLINE, 1.5);
     }
