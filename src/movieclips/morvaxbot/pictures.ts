@@ -136,9 +136,9 @@ const HATS: HatLook[] = [
   ["_morvaxbot_hat_brumo_top_x", [-27.95, -18.55], [-16, -16, 18, 2], "pot", "#6fcf97"],
   ["_morvaxbot_florpalito_x", [-9.55, -11.6], [-1.5, -10, 1.5, -1], "stalk", "#4f9a45"],
   ["_morvaxbot_flor_x", [-12.1, -13.6], [-7, -7, 7, 7], "flower", "#ff7aa0", "#ffcc33"],
-  ["_morvaxbot_camaleonhair_base_x", [-59.4, -19.6], [-58, -16, -2, 18], "hair", "#6fc24a"],
+  ["_morvaxbot_camaleonhair_base_x", [-59.4, -19.6], [-58, -16, -2, 22], "hair", "#6fc24a"],
   ["_morvaxbot_mechon1_x", [-29.8, -11.45], [-24, -9, 0, 6], "strand", "#6fc24a"],
-  ["_morvaxbot_mechon2_x", [-10.55, -18.7], [-9, -18.7, 8, 14], "strand", "#4f9a45"],
+  ["_morvaxbot_mechon2_x", [-10.55, -18.7], [-9, -17.7, 8, 14], "lock", "#4f9a45"],
   ["_morvaxbot_mechon3_x", [-12.55, -11.15], [-10, -9, 8, 8], "strand", "#6fc24a"],
 ];
 

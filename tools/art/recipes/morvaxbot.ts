@@ -142,7 +142,7 @@ function sparks(ctx: Ctx, r: Box, seed: number): void {
 // ---- hats ----
 
 export type HatStyle =
-  | "band" | "dome" | "cap" | "brim" | "strap" | "helmet" | "ring" | "hair" | "strand" | "pot" | "stalk" | "flower" | "leaf"
+  | "band" | "dome" | "cap" | "brim" | "strap" | "helmet" | "ring" | "hair" | "strand" | "lock" | "pot" | "stalk" | "flower" | "leaf"
   | "goggles" | "mast" | "beanie" | "knight" | "crest" | "hardhat" | "crown" | "horn" | "wings" | "magnet" | "pompom"
   | "cone" | "badge" | "tricorn" | "tophat" | "bolt";
 
@@ -188,11 +188,34 @@ function hat(ctx: Ctx, r: Box, style: HatStyle, col: string, back: boolean, acce
     }
     case "brim": shape(ctx, (c) => ellipse(c, x, y, w / 2 - 2, h / 2 - 2), S); return;
     case "strap": shape(ctx, (c) => rrect(c, r[0], r[1], w, h, h / 2), S); return;
-    case "hair": case "strand": {
+    case "strand": {
       shape(ctx, (c) => {
         c.moveTo(r[2], r[1] + h * 0.2);
         c.quadraticCurveTo(r[0] + w * 0.3, r[1] - h * 0.1, r[0], y);
         c.quadraticCurveTo(r[0] + w * 0.4, r[3] + h * 0.05, r[2], r[3] - h * 0.2);
+        c.closePath();
+      }, S);
+      return;
+    }
+    // The mass swept back from the head: full underneath, where the hanging lock grows from it.
+    case "hair": {
+      shape(ctx, (c) => {
+        c.moveTo(r[2], r[1] + h * 0.12);
+        c.quadraticCurveTo(r[0] + w * 0.35, r[1] - h * 0.12, r[0], r[1] + h * 0.45);
+        c.quadraticCurveTo(r[0] + w * 0.02, r[3] + h * 0.08, r[0] + w * 0.4, r[3] - h * 0.02);
+        c.quadraticCurveTo(r[0] + w * 0.8, r[3] - h * 0.08, r[2], r[3] - h * 0.24);
+        c.closePath();
+      }, S);
+      return;
+    }
+    // A lock hanging from its root along the top of its box down to a tip.
+    case "lock": {
+      shape(ctx, (c) => {
+        c.moveTo(r[0] + w * 0.06, r[1] + h * 0.08);
+        c.quadraticCurveTo(x, r[1] - h * 0.04, r[2] - w * 0.04, r[1] + h * 0.1);
+        c.quadraticCurveTo(r[2] + w * 0.06, r[1] + h * 0.7, r[0] + w * 0.5, r[3]);
+        c.quadraticCurveTo(r[0] + w * 0.1, r[3] - h * 0.04, r[0] + w * 0.12, r[3] - h * 0.16);
+        c.quadraticCurveTo(r[0] - w * 0.04, r[1] + h * 0.45, r[0] + w * 0.06, r[1] + h * 0.08);
         c.closePath();
       }, S);
       return;
