@@ -133,18 +133,20 @@ const seatedHead = (mouth: KeySpec): MovieClipSymbol => clip({ frames: 1 },
 const still = (sym: string, place: Place = {}): MovieClipSymbol => clip({ frames: 1 }, layer("Layer 1", show(1, sym, place)));
 
 function figure(head: string): MovieClipSymbol {
+  // Seated at the desk (its top edge near y -89 here): elbows on the desk, the left forearm raised to
+  // the hand that holds the sheet, the right one lying along the desk; the cape falls from both shoulders.
   return clip({ frames: 1 },
-    layer("arm_1_x", show(1, `${C}outro_morvax_arm_1_x`, { x: -120, y: -150, rot: 0.5 })),
-    layer("arm_3_x", show(1, `${C}outro_morvax_arm_3_x`, { x: 120, y: -150, rot: -0.5 })),
-    layer("cape_2_x", show(1, `${C}outro_morvax_cape_2_x`, { x: 0, y: -120 })),
-    layer("cuellera2_x", show(1, `${C}outro_morvax_cuellera2_x`, { x: 5, y: -172 })),
-    layer("pants_x", show(1, `${C}outro_morvax_pants_x`, { x: 0, y: -30 })),
-    layer("body_1_x", show(1, `${C}outro_morvax_body_1_x`, { x: 0, y: -120 })),
-    layer("cape_1_x", show(1, `${C}outro_morvax_cape_1_x`, { x: -80, y: -120 })),
-    layer("arm_1_x", show(1, `${C}outro_morvax_arm_1_x`, { x: -80, y: -90, rot: -0.9 })),
-    layer("arm_2_x", show(1, `${C}outro_morvax_arm_2_x`, { x: 85, y: -95, rot: 0.9 })),
+    layer("arm_1_x", show(1, `${C}outro_morvax_arm_1_x`, { x: -34, y: -200, rot: 0.35 })),
+    layer("arm_3_x", show(1, `${C}outro_morvax_arm_3_x`, { x: 56, y: -208, rot: -0.2 })),
+    layer("cape_2_x", show(1, `${C}outro_morvax_cape_2_x`, { x: 70, y: -50, rot: -0.1 })),
+    layer("cuellera2_x", show(1, `${C}outro_morvax_cuellera2_x`, { x: 12, y: -236 })),
+    layer("pants_x", show(1, `${C}outro_morvax_pants_x`, { x: 10, y: -30 })),
+    layer("body_1_x", show(1, `${C}outro_morvax_body_1_x`, { x: 0, y: -125 })),
+    layer("cape_1_x", show(1, `${C}outro_morvax_cape_1_x`, { x: -50, y: -50, rot: 0.1 })),
+    layer("arm_1_x", show(1, `${C}outro_morvax_arm_1_x`, { x: -75, y: -112, rot: 2.87 })),
+    layer("arm_2_x", show(1, `${C}outro_morvax_arm_2_x`, { x: 88, y: -122, rot: 1.3 })),
     layer("head", show(1, head, { x: 18.25, y: -270.8, skewX: -0.24, skewY: 0.24 })),
-    layer("cuellera_x", show(1, `${C}outro_morvax_cuellera_x`, { x: 5, y: -180 })),
+    layer("cuellera_x", show(1, `${C}outro_morvax_cuellera_x`, { x: 10, y: -222 })),
     layer("Layer 2", empty(1)));
 }
 
