@@ -43,8 +43,8 @@ const puffName = (k: number): string => `_smoke_anim_smoke_bitmaps_smoke_${k + 1
 const SIGN_STEPS = [1, 3, 4, 6, 7, 9, 10, 12, 13, 15, 16, 18, 19, 21, 22, 24, 25, 27, 28, 30, 31, 33, 34];
 const GLOW_STEPS = [1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 20, 22, 23, 25, 26, 28, 29, 31, 32, 34, 35];
 
-/** The contract's wording, 576 × 247 px; gaps are left where the two link buttons lie, the rows
- * ending (or starting) a few units from the link word so it reads as part of the sentence. */
+/** The contract's wording, 576 × 247 px; gaps are left where the two link buttons lie, the words
+ * either side of a link meeting the ends of its underline so it reads as part of the sentence. */
 function wording(lang: "es" | "pr"): DrawRecipe {
   const es = lang === "es";
   const rows: [string, number, "left" | "center" | "right", number][] = es
@@ -53,6 +53,7 @@ function wording(lang: "es" | "pr"): DrawRecipe {
       ["Yo, el robot abajo firmante, entrego mis tornillos,", 288, "center", 64],
       ["mis circuitos y mi chatarra al Dr. MORVAX para siempre.", 288, "center", 104],
       ["Acepto la política de", 296, "right", 144],
+      ["y los", 499, "left", 144],
       ["de uso sin quejarme jamás.", 222, "left", 184],
       ["Firmado y sellado en el laboratorio.", 288, "center", 224],
     ]
@@ -61,6 +62,7 @@ function wording(lang: "es" | "pr"): DrawRecipe {
       ["Eu, o robô abaixo assinado, entrego meus parafusos,", 288, "center", 64],
       ["meus circuitos e minha sucata ao Dr. MORVAX para sempre.", 288, "center", 104],
       ["Aceito a política de", 384, "right", 144],
+      ["e os", 50, "right", 184],
       ["de uso sem reclamar jamais.", 206, "left", 184],
       ["Assinado e selado no laboratório.", 288, "center", 224],
     ];
