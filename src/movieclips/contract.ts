@@ -87,8 +87,11 @@ const bitmaps: BitmapDecl[] = [
   // The sheet runs past the top and bottom of the view; its seal sits between the signature lines.
   bmp(`${C}contract_bg_x`, [391, 498], { recipe: "parchment", ruled: false, sealAt: [0.5, 0.79] }, [-196, -249]),
   bmp(`${C}fake_x`, [50, 50], { recipe: "cover", color: "#000000", alpha: 0 }),
-  bmp(`${C}sign_x`, [180, 12], { recipe: "cover", color: INK, margin: 4 }),
-  bmp(`${C}morvax_x`, [120, 60], { recipe: "layout", items: [{ text: "Dr. Morvax", x: 60, y: 30, size: 30, fill: "#b3202a", font: "bold" }] }),
+  // One line picture serves both signatures: drawn short of the frame's ends so that, at either
+  // place, it stops clear of the seal between them.
+  bmp(`${C}sign_x`, [305, 31], { recipe: "pill", box: [16 / 305, 15 / 31, 246 / 305, 4 / 31], base: INK, outline: false }, [-124.45, -17.2]),
+  // Morvax's name written on the left line, centred on it.
+  bmp(`${C}morvax_x`, [306, 143], { recipe: "layout", items: [{ text: "Dr. Morvax", x: 131, y: 64, size: 36, fill: "#b3202a", font: "bold" }] }, [-153.1, -71.5]),
   bmp(`${C}sign_here_x`, [109, 35], { recipe: "layout", items: [{ text: "FIRME AQUÍ", x: 54, y: 18, size: 22, fill: "#b3202a", font: "bold" }] }),
   bmp(`${C}pr_sign_here_x`, [112, 35], { recipe: "layout", items: [{ text: "ASSINE AQUI", x: 56, y: 18, size: 22, fill: "#b3202a", font: "bold" }] }),
   bmp(`${C}spanish_x`, [576, 247], wording("es"), [-288, -92]),
