@@ -39,6 +39,13 @@ const MORVAX_PARTS: [string, [number, number], [number, number], { part: MorvaxP
 const PUFF_SIDES = [266, 332, 414, 420, 426, 361, 433, 401, 348, 374, 378, 415, 304, 315, 323, 350, 340, 355, 386, 385, 289];
 /** Drawn at half size and shown at twice that: 21 full-size puffs would not fit the one contract page beside the scene. */
 const PUFF_SCALE = 0.5;
+/** The link words: picture, word, frame width, anchor x; lettered at twice the size they show at. */
+const LINK_WORDS: [string, string, number, number][] = [
+  ["spa_terminos_x", "TÉRMINOS", 186, -93],
+  ["pr_terminos_x", "TERMOS", 171, -85.6],
+  ["spa_privacidad_x", "PRIVACIDAD", 253, -126.55],
+  ["pr_privacidad_x", "PRIVACIDADE", 269, -134.8],
+];
 const puffName = (k: number): string => `_smoke_anim_smoke_bitmaps_smoke_${k + 1}_x`;
 const SIGN_STEPS = [1, 3, 4, 6, 7, 9, 10, 12, 13, 15, 16, 18, 19, 21, 22, 24, 25, 27, 28, 30, 31, 33, 34];
 const GLOW_STEPS = [1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 20, 22, 23, 25, 26, 28, 29, 31, 32, 34, 35];
@@ -98,10 +105,7 @@ const bitmaps: BitmapDecl[] = [
   bmp(`${C}portuguese_x`, [576, 287], wording("pr"), [-288, -92]),
   // The link's underline: a bar under the word, the rest of the frame clear.
   bmp(`${C}button_bg_2_x`, [139, 38], { recipe: "pill", box: [3.5 / 139, 26 / 38, 132 / 139, 3 / 38], base: LINK, outline: false }, [-69.45, -14.9]),
-  bmp(`${C}spa_terminos_x`, [120, 26], { recipe: "layout", items: [{ text: "TÉRMINOS", x: 60, y: 12, size: 20, fill: LINK, font: "bold" }] }),
-  bmp(`${C}pr_terminos_x`, [120, 26], { recipe: "layout", items: [{ text: "TERMOS", x: 60, y: 12, size: 20, fill: LINK, font: "bold" }] }),
-  bmp(`${C}spa_privacidad_x`, [130, 26], { recipe: "layout", items: [{ text: "PRIVACIDAD", x: 65, y: 12, size: 20, fill: LINK, font: "bold" }] }),
-  bmp(`${C}pr_privacidad_x`, [130, 26], { recipe: "layout", items: [{ text: "PRIVACIDADE", x: 65, y: 12, size: 20, fill: LINK, font: "bold" }] }),
+  ...LINK_WORDS.map(([n, text, w, ax]) => bmp(`${C}${n}`, [w, 54], { recipe: "layout", items: [{ text, x: -ax, y: 25, size: 40, fill: LINK, font: "bold" }] }, [ax, -27])),
   ...SIGN_STEPS.map((n) => bmp(`${C}spa_sign_anim_${n}_x`, [36, 29], { recipe: "signature", progress: n / 34 }, [0, 0])),
   ...GLOW_STEPS.map((n) => bmp(`${C}spa_anim_frames_glow_${n}_x`, [36, 29], { recipe: "signature", progress: Math.min(1, n / 34), glow: true }, [0, 0])),
 ];
@@ -282,10 +286,7 @@ export default defineLibrary("contract", {
     [`${C}btn_fake`]: still(`${C}fake_x`),
     [`${C}btn_terminos`]: terminosButton,
     [`${C}btn_privacidad`]: privacidadButton,
-    [`${C}spa_terminos`]: still(`${C}spa_terminos_x`),
-    [`${C}pr_terminos`]: still(`${C}pr_terminos_x`),
-    [`${C}spa_privacidad`]: still(`${C}spa_privacidad_x`),
-    [`${C}pr_privacidad`]: still(`${C}pr_privacidad_x`),
+    ...Object.fromEntries(LINK_WORDS.map(([n]) => [`${C}${n.slice(0, -2)}`, still(`${C}${n}`, { scale: 0.5 })])),
     [`${C}text`]: byLanguage(9, 11, `${C}spanish_x`, `${C}portuguese_x`, { scale: 0.4 }),
     [`${C}sign_here`]: signHere,
     [`${C}sign_here_lang`]: byLanguage(9, 10, `${C}sign_here_x`, `${C}pr_sign_here_x`, { y: -0.05, scale: 0.5 }),
