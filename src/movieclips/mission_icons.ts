@@ -43,9 +43,12 @@ export const MISSION_ICONS: Icon[] = [
 
 export const missionIconName = (id: string): string => `_icons_icon_missions_${id}_x`;
 
-/** The icons' declarations for one atlas. */
+/** The badge's diameter: the hexagon slots that frame the icons are sized for it. */
+export const BADGE = 66;
+
+/** The icons' declarations for one atlas. The displays centre each icon on its slot, so a frame larger than the badge only pads it and no badge covers its hexagon. */
 export function missionIconBitmaps(atlas: string): BitmapDecl[] {
-  return MISSION_ICONS.map(([id, position, size, draw]) => bitmap(missionIconName(id), { atlas, size: [size, size], position, draw }));
+  return MISSION_ICONS.map(([id, position, size, draw]) => bitmap(missionIconName(id), { atlas, size: [size, size], position, draw: { ...draw, size: BADGE } }));
 }
 
 export default defineLibrary("mission_icons", { bitmaps: missionIconBitmaps("shop"), symbols: {} });

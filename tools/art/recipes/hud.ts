@@ -151,10 +151,10 @@ const alert_panel: Recipe<{ base?: string; stripes?: boolean; dim?: boolean }> =
   }
 };
 
-/** mission_badge: a round badge for a mission kind: a colour disc holding an icon, a pickup or a form mark; cross adds a strike-through (kill missions). */
-export interface BadgeParams { base: string; icon?: IconName; pickup?: "coin" | "crystal" | "snack"; move?: MoveKind; mark?: string; cross?: boolean; label?: string }
+/** mission_badge: a round badge for a mission kind: a colour disc holding an icon, a pickup or a form mark; cross adds a strike-through (kill missions); size caps the badge's diameter, centred (a frame larger than its slot keeps the badge inside the slot's hexagon). */
+export interface BadgeParams { base: string; icon?: IconName; pickup?: "coin" | "crystal" | "snack"; move?: MoveKind; mark?: string; cross?: boolean; label?: string; size?: number }
 const mission_badge: Recipe<BadgeParams> = (ctx, w, h, p) => {
-  const cx = w / 2, cy = h / 2, r = Math.min(w, h) / 2 - PAD;
+  const cx = w / 2, cy = h / 2, r = Math.min(w, h, p.size ?? Infinity) / 2 - PAD;
   glow(ctx, cx, cy, r, p.base, 0.35);
   shape(ctx, (c) => ellipse(c, cx, cy, r * 0.86, r * 0.86), { base: p.base, shade: tint(p.base, -0.3), height: r * 1.72 });
   const inner = r * 1.05;
