@@ -14,23 +14,31 @@ const easeIn: CurveSpec = [[0, 0], [0.333, 0], [0.666, 0.333], [1, 1]];
 const easeInOut: CurveSpec = [[0, 0], [0.333, 0], [0.666, 1], [1, 1]];
 const DEG = Math.PI / 180;
 const FILL = "#ff9a3c", BACK = "#16203f";
+// The dial is a ring (outer, inner radius as shares of its 100-unit half-size) so the seconds in its
+// hollow stay readable under the turning fill half; it stops short of the buy button below. The
+// halves fill the band between the ring's outlines, and the join strips span that band.
+const RING = [0.88, 0.56] as const;
+const BAND = [RING[0] - 0.015, RING[1] + 0.015] as const;
+const HACK_H = Math.round((BAND[0] - BAND[1]) * 100), HACK_Y = Math.round(((BAND[0] + BAND[1]) / 2) * 100);
 const GLYPHS = Array.from({ length: 12 }, (_, i) => `_revive_ui_pop_numerbers_font_typee_f${i}`);
 
 const bitmaps: BitmapDecl[] = [
   bmp("_revive_black_x", [100, 100], { recipe: "cover", color: "#000000" }, [-50, -50], 0.08),
-  bmp("_revive_pause_wire_tv_x", [16, 300], { recipe: "wire" }, [-8, -360], 0.5),
+  // the cable and its plug reach down behind the bezel's top edge, so the monitor hangs from it
+  bmp("_revive_pause_wire_tv_x", [36, 300], { recipe: "wire" }, [-18, -300]),
   bmp("_revive_pause_tutorial_side_x", [30, 110], { recipe: "slab", base: "#3c6aa8", radius: 8 }, [-15, -55]),
   bmp("_revive_pause_bg_tuto_panel_x", [152, 108], { recipe: "screen_face", radius: 10 }, [-76, -54], 1.5),
   bmp("_revive_pause_tutopanel_marco_x", [170, 126], { recipe: "bezel", thickness: 10, radius: 14 }, [-85, -63], 1.5),
   bmp("_revive_pause_scanline_titila_mini_x", [16, 3], { recipe: "cover", color: "#7df3ff", alpha: 0.5 }, [-8, -1.5]),
-  bmp("_revive_background_timer_x", [200, 200], { recipe: "dot", color: BACK }, [-100, -100], 0.5),
-  bmp("_revive_fill_half_x", [100, 200], { recipe: "half_disc", color: FILL }, [0, -100], 0.5),
-  bmp("_revive_back_half_x", [100, 200], { recipe: "half_disc", color: BACK }, [0, -100], 0.5),
-  bmp("_revive_visual_hack_x", [6, 12], { recipe: "cover", color: FILL }, [-3, -6], 0.5),
-  bmp("_revive_shop_btn_buy_x", [200, 80], { recipe: "button", shape: "pill", base: "#3ddc84", shade: "#25a862" }, [-100, -40], 0.5),
-  bmp("_revive_shop_btn_buy_off_x", [200, 80], { recipe: "button", shape: "pill", base: "#8d99a6", shade: "#5f6975" }, [-100, -40], 0.5),
-  bmp("_revive_shop_btn_buy_selecticon_x", [60, 60], { recipe: "icon", icon: "check" }, [-30, -30], 0.5),
-  bmp("_revive_ui_currency_full_crystal_icon_scaled_x", [60, 60], { recipe: "crystal" }, [-30, -30]),
+  bmp("_revive_background_timer_x", [200, 200], { recipe: "dial_track", color: BACK, outer: RING[0], inner: RING[1], face: "#0f1730" }, [-100, -100]),
+  bmp("_revive_fill_half_x", [100, 200], { recipe: "half_disc", color: FILL, outer: BAND[0], inner: BAND[1] }, [0, -100]),
+  bmp("_revive_back_half_x", [100, 200], { recipe: "half_disc", color: BACK, outer: BAND[0], inner: BAND[1] }, [0, -100]),
+  bmp("_revive_visual_hack_x", [4, HACK_H], { recipe: "cover", color: FILL }, [-2, -HACK_H / 2]),
+  bmp("_revive_shop_btn_buy_x", [200, 80], { recipe: "button", shape: "pill", base: "#3ddc84", shade: "#25a862" }, [-100, -40]),
+  bmp("_revive_shop_btn_buy_off_x", [200, 80], { recipe: "button", shape: "pill", base: "#8d99a6", shade: "#5f6975" }, [-100, -40]),
+  bmp("_revive_shop_btn_buy_selecticon_x", [60, 60], { recipe: "icon", icon: "check" }, [-30, -30]),
+  // the gem keeps a margin in its frame so that, beside the price, it stands as tall as the digits
+  bmp("_revive_ui_currency_full_crystal_icon_scaled_x", [60, 60], { recipe: "boxed_icon", pickup: "crystal", box: [0.25, 0.25, 0.5, 0.5] }, [-30, -30]),
   ...GLYPHS.map((g, i) => bmp(g, [20, 28], { recipe: "glyph", char: i < 10 ? String(i) : i === 10 ? "x" : "-", fill: "#ffffff" }, [-10, -14])),
 ];
 
@@ -107,8 +115,8 @@ const dial = clip({ frames: 100 },
   layer("Layer 3", show([0, 98], "_revive_back_half_x"), empty([99, 99])),
   layer("Layer 2", empty([0, 98]), show([99, 99], "_revive_background_timer_x")),
   layer("Layer 7", show(100, "_revive_counter", { name: "counter" })),
-  layer("visual_hack_x", show(1, "_revive_visual_hack_x", at(0, -97)), empty(99)),
-  layer("visual_hack_x", show(1, "_revive_visual_hack_x", at(0, 97)), empty(99)),
+  layer("visual_hack_x", show(1, "_revive_visual_hack_x", at(0, -HACK_Y)), empty(99)),
+  layer("visual_hack_x", show(1, "_revive_visual_hack_x", at(0, HACK_Y)), empty(99)),
   layer("Layer 5 copy", show([0, 23], "_revive_fill_half_x", { rot: 0, ease: lin }), show([24, 47], "_revive_fill_half_x", { rot: 90 * DEG, ease: lin }),
     show([48, 48], "_revive_fill_half_x", { rot: 180 * DEG }), empty([49, 99])));
 

@@ -206,15 +206,28 @@ const bracket: Recipe<{ color?: string }> = (ctx, w, h, p) => {
   }, { base: p.color ?? "#7df3ff", shadeDepth: 0.1 });
 };
 
-/** half_disc: the right half of a disc whose centre lies on the box's left edge (a countdown dial's sector). */
-const half_disc: Recipe<{ color: string }> = (ctx, w, h, p) => {
-  const r = Math.min(w, h / 2);
+/** half_disc: the right half of a disc whose centre lies on the box's left edge (a countdown dial's sector); outer and inner (default 0) are radii as shares of the half-height, an inner one making it a half-ring. */
+const half_disc: Recipe<{ color: string; outer?: number; inner?: number }> = (ctx, w, h, p) => {
+  const full = Math.min(w, h / 2), r = full * (p.outer ?? 1), ri = full * (p.inner ?? 0);
   ctx.beginPath();
-  ctx.moveTo(0, h / 2 - r);
   ctx.arc(0, h / 2, r, -Math.PI / 2, Math.PI / 2);
+  if (ri > 0) ctx.arc(0, h / 2, ri, Math.PI / 2, -Math.PI / 2, true);
+  else ctx.lineTo(0, h / 2 - r);
   ctx.closePath();
   ctx.fillStyle = color(p.color);
   ctx.fill();
+};
+
+/** dial_track: a countdown dial's ring, centred, outer and inner radii as shares of the half-size, outlined on both edges, round a darker face (default none) that sets off the number inside. */
+const dial_track: Recipe<{ color: string; outer: number; inner: number; face?: string }> = (ctx, w, h, p) => {
+  const cx = w / 2, cy = h / 2, full = Math.min(w, h) / 2;
+  if (p.face) flat(ctx, (c) => ellipse(c, cx, cy, full * p.inner, full * p.inner), p.face, false);
+  const ring = (c: Ctx) => {
+    c.arc(cx, cy, full * p.outer, 0, Math.PI * 2);
+    c.moveTo(cx + full * p.inner, cy);
+    c.arc(cx, cy, full * p.inner, 0, Math.PI * 2, true);
+  };
+  flat(ctx, ring, p.color);
 };
 
 /** A part of the frame as shares of its size: [left, top, width, height]. */
@@ -270,4 +283,4 @@ const bar_strip: Recipe<{ style: "fill" | "track" | "line"; color: string; margi
   ctx.stroke();
 };
 
-export const hudRecipes = { hexagon, hand, move, alert_panel, mission_badge, tablet, bracket, half_disc, pill, boxed_icon, narrow_glyph, bar_strip };
+export const hudRecipes = { hexagon, hand, move, alert_panel, mission_badge, tablet, bracket, half_disc, dial_track, pill, boxed_icon, narrow_glyph, bar_strip };
