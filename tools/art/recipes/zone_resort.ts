@@ -69,9 +69,11 @@ const zone_resort: Recipe<ZonePiece<ResortKind> & { step?: number }> = (ctx, w, 
       return;
     case "rope": {
       P.sag(6, 8, w - 6, 8, h - 40, 4, "#8a6a4a");
-      for (let i = 1; i < 12; i++) {
-        const t = i / 12, x = 6 + t * (w - 12), y = 8 + 4 * t * (1 - t) * (h - 40) * 1.0;
-        P.flat((c) => poly(c, [[x - 12, y], [x + 12, y], [x, y + 26]]), ["#ff7aa0", "#ffd23c", "#5ad0ff", "#7ae07a"][(i + v) % 4]);
+      // flags ride the rope's curve (a quadratic dips half its control's depth); the second garland's
+      // flags sit between the first's, since the two hang over each other
+      for (let i = v === 2 ? 0.5 : 1; i < 12; i++) {
+        const t = i / 12, x = 6 + t * (w - 12), y = 8 + 2 * t * (1 - t) * (h - 40);
+        P.flat((c) => poly(c, [[x - 12, y], [x + 12, y], [x, y + 26]]), ["#ff7aa0", "#ffd23c", "#5ad0ff", "#7ae07a"][Math.floor(i + v) % 4]);
       }
       return;
     }

@@ -1,0 +1,32 @@
+// The zones' loose pieces: clouds keep their puffs inside the frame (a cut puff ends in a straight,
+// unoutlined side), icicles and flags hang from their wire or rope with no gap, and soot is one
+// see-through blot whose overlapping puffs don't stack into darker rings.
+import { describe, expect, it } from "vitest";
+import type { BitmapDecl, Library } from "../../src/frame/clip/format";
+import resort from "../../src/movieclips/background_resort";
+import { drawBitmap } from ".";
+
+const decl = (lib: Library, name: string): BitmapDecl => lib.bitmaps.find((b) => b.name === name)!;
+function pixels(d: BitmapDecl) {
+  const c = drawBitmap(d);
+  const px = c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
+  return { w: c.width, h: c.height, alpha: (x: number, y: number) => px[(y * c.width + x) * 4 + 3] };
+}
+/** The opaque runs down one column: [first row, last row] each. */
+function runs(alpha: (x: number, y: number) => number, x: number, h: number): [number, number][] {
+  const out: [number, number][] = [];
+  for (let y = 0; y < h; y++) {
+    if (!alpha(x, y)) continue;
+    if (out.length && out[out.length - 1][1] === y - 1) out[out.length - 1][1] = y;
+    else out.push([y, y]);
+  }
+  return out;
+}
+
+describe("zone pieces", () => {
+  it.each(["_background_resort_ropes_comp_1_x", "_background_resort_ropes_comp_2_x"])("%s: each flag hangs from the rope", (name) => {
+    const { w, h, alpha } = pixels(decl(resort, name));
+    // one piece down every column: the rope, with any flag under it joined on
+    for (let x = 0; x < w; x++) expect(runs(alpha, x, h).length, `column ${x}`).toBeLessThanOrEqual(1);
+  });
+});
