@@ -3,7 +3,9 @@
 // see-through blot whose overlapping puffs don't stack into darker rings.
 import { describe, expect, it } from "vitest";
 import type { BitmapDecl, Library } from "../../src/frame/clip/format";
+import outside from "../../src/movieclips/background_outside";
 import resort from "../../src/movieclips/background_resort";
+import route from "../../src/movieclips/background_route";
 import { drawBitmap } from ".";
 
 const decl = (lib: Library, name: string): BitmapDecl => lib.bitmaps.find((b) => b.name === name)!;
@@ -24,6 +26,14 @@ function runs(alpha: (x: number, y: number) => number, x: number, h: number): [n
 }
 
 describe("zone pieces", () => {
+  const clouds = ([[outside, "_background_outside_"], [route, "_background_route34_"], [resort, "_background_resort_"]] as const)
+    .flatMap(([lib, prefix]) => [1, 2, 3].map((v): [string, Library] => [`${prefix}cloud_${v}_x`, lib]));
+  it.each(clouds)("%s keeps its puffs and their outline inside its frame", (name, lib) => {
+    const { w, h, alpha } = pixels(decl(lib, name));
+    for (let y = 0; y < h; y++) for (const x of [0, w - 1]) expect(alpha(x, y), `(${x}, ${y})`).toBe(0);
+    for (let x = 0; x < w; x++) expect(alpha(x, 0), `(${x}, 0)`).toBe(0);
+  });
+
   it.each(["_background_resort_ropes_comp_1_x", "_background_resort_ropes_comp_2_x"])("%s: each flag hangs from the rope", (name) => {
     const { w, h, alpha } = pixels(decl(resort, name));
     // one piece down every column: the rope, with any flag under it joined on

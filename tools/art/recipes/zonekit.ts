@@ -104,12 +104,12 @@ export function cloud(ctx: Ctx, p: Pen, w: number, h: number, base: string, seed
   const rnd = seeded(seed);
   const n = Math.max(3, Math.round(w / h));
   // drawn several times by the two-tone fill: the puffs are drawn once up front
-  const radii = Array.from({ length: n }, () => h * (0.28 + rnd() * 0.16));
+  // puffs and their outline stay inside the frame: a clipped puff ends in a flat, unoutlined side
+  const radii = Array.from({ length: n }, () => Math.min(h * (0.28 + rnd() * 0.16), (h * 0.62 - 4) / 1.35));
+  const rx = radii.map((r) => Math.min(r * 1.3, w * 0.2));
+  const x0 = Math.max(w * 0.12, rx[0] + 4), x1 = Math.min(w * 0.88, w - rx[n - 1] - 4);
   p.blob((c) => {
-    radii.forEach((r, i) => {
-      const cx = w * (0.12 + (0.76 * i) / (n - 1));
-      ellipse(c, cx, h * 0.62 - r * 0.35, Math.min(r * 1.3, w * 0.2), r);
-    });
+    radii.forEach((r, i) => ellipse(c, x0 + ((x1 - x0) * i) / (n - 1), h * 0.62 - r * 0.35, rx[i], r));
     rrect(c, w * 0.06, h * 0.5, w * 0.88, h * 0.42, h * 0.2);
   }, base, 0.3);
 }
