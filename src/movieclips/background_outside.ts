@@ -10,6 +10,22 @@ const d = (kind: string, extra: Record<string, unknown> = {}): DrawRecipe => ({ 
 const MARK = `${B}tileswidth_gfx`;
 const m = (name: string) => `${B}${name}_x`;
 
+// A span's wire runs from 6 below its frame's top at both ends, 184 either side of its centre, and dips
+// half its frame's height less 22 at the middle; each drip's icicles start on the wire it hangs from.
+const SPANS = { wire: { h: 90, top: 3.55 }, wire_2: { h: 70, top: 3.6 } };
+type SpanName = keyof typeof SPANS;
+interface Drip { name: string; span: SpanName; size: [number, number]; at: [number, number]; seed: number }
+const DRIPS: Drip[] = [
+  { name: "chorreada_3", span: "wire", size: [160, 72], at: [-79.8, -35.9], seed: 3 },
+  { name: "chorreada_4", span: "wire", size: [115, 79], at: [-57.25, -39.55], seed: 4 },
+  { name: "chorrea_1", span: "wire_2", size: [87, 48], at: [-43.25, -23.75], seed: 1 },
+  { name: "chorrea_2", span: "wire_2", size: [154, 80], at: [-76.75, -39.9], seed: 2 },
+];
+const sagOf = (span: SpanName) => (SPANS[span].h - 22) / 2;
+/** The drip's y in its span: its outer icicles (0.4 of its width out) start 4 below its top, on the wire. */
+const hangY = (q: Drip) => SPANS[q.span].top + 6 + sagOf(q.span) * (1 - ((0.4 * q.size[0]) / 184) ** 2) - q.at[1] - 4;
+const drip = (name: string): Piece => { const q = DRIPS.find((x) => x.name === name)!; return [m(name), { y: hangY(q) }]; };
+
 const bitmaps: BitmapDecl[] = [
   // near layers and the foreground
   at(m("cloud_1"), [330, 78], [-165, -39], d("cloud", { seed: 1 })),
@@ -29,12 +45,9 @@ const bitmaps: BitmapDecl[] = [
   at(m("wire_pole_1"), [158, 453], [-79, -226.5], d("pole", { depth: 1 })),
   at(m("wire_pole_2"), [173, 599], [-86.5, -299.5], d("pole", { depth: 1 })),
   at(m("wire_pole_3"), [177, 573], [-88.5, -286.5], d("pole", { depth: 1 })),
-  at(m("wire"), [372, 90], [-185.95, 3.55], d("span", { depth: 1 })),
-  at(m("wire_2"), [372, 70], [-186.25, 3.6], d("span", { depth: 1 })),
-  at(m("chorreada_3"), [160, 72], [-79.8, -35.9], d("drip", { seed: 3 })),
-  at(m("chorreada_4"), [115, 79], [-57.25, -39.55], d("drip", { seed: 4 })),
-  at(m("chorrea_1"), [87, 48], [-43.25, -23.75], d("drip", { seed: 1 })),
-  at(m("chorrea_2"), [154, 80], [-76.75, -39.9], d("drip", { seed: 2 })),
+  at(m("wire"), [372, SPANS.wire.h], [-185.95, SPANS.wire.top], d("span", { depth: 1 })),
+  at(m("wire_2"), [372, SPANS.wire_2.h], [-186.25, SPANS.wire_2.top], d("span", { depth: 1 })),
+  ...DRIPS.map((q) => at(m(q.name), q.size, q.at, d("drip", { seed: q.seed, sag: sagOf(q.span) }))),
   at(m("pole_1_full"), [39, 373], [-19.5, -186.3], d("short_pole", { v: 1, depth: 1 })),
   at(m("pole_2_full"), [142, 213], [-70.8, -106.6], d("short_pole", { v: 0, depth: 1 })),
   // ten panels to the wall's tile (1275 wide), and a little more for the overlap
@@ -148,9 +161,9 @@ const wiresCompo = clip({ frames: 5 },
   ]),
   pickLayer(5, "Layer 1"));
 
-const dripping = (frames: number, spanBitmap: string, drips: (string | null)[]) => clip({ frames },
+const dripping = (frames: number, spanBitmap: string, drips: (Piece | null)[]) => clip({ frames },
   layer("Layer 2", show(frames, spanBitmap)),
-  perFrame("Layer 3", drips.map((b): Piece | null => (b ? [b, { y: 70 }] : null))),
+  perFrame("Layer 3", drips),
   pickLayer(frames, "Layer 1"));
 
 const poleCompo = clip({ frames: 6 },
@@ -300,8 +313,8 @@ export default defineLibrary("background_outside", {
     [SLOT]: bushSlot,
     [`${B}snowman_compo`]: snowman,
     [`${B}wires_compo`]: wiresCompo,
-    [`${B}wire`]: dripping(5, m("wire"), [null, null, null, m("chorreada_3"), m("chorreada_4")]),
-    [`${B}wire_2`]: dripping(6, m("wire_2"), [null, null, null, null, m("chorrea_1"), m("chorrea_2")]),
+    [`${B}wire`]: dripping(5, m("wire"), [null, null, null, drip("chorreada_3"), drip("chorreada_4")]),
+    [`${B}wire_2`]: dripping(6, m("wire_2"), [null, null, null, null, drip("chorrea_1"), drip("chorrea_2")]),
     [`${B}pole_compo`]: poleCompo,
     floor_outside: floor,
     tile_floor_center_outside: tileFloor,

@@ -2,7 +2,7 @@
 // unoutlined side), icicles and flags hang from their wire or rope with no gap, and soot is one
 // see-through blot whose overlapping puffs don't stack into darker rings.
 import { describe, expect, it } from "vitest";
-import type { BitmapDecl, Library } from "../../src/frame/clip/format";
+import type { BitmapDecl, Library, SymbolKey } from "../../src/frame/clip/format";
 import outside from "../../src/movieclips/background_outside";
 import resort from "../../src/movieclips/background_resort";
 import route from "../../src/movieclips/background_route";
@@ -32,6 +32,30 @@ describe("zone pieces", () => {
     const { w, h, alpha } = pixels(decl(lib, name));
     for (let y = 0; y < h; y++) for (const x of [0, w - 1]) expect(alpha(x, y), `(${x}, ${y})`).toBe(0);
     for (let x = 0; x < w; x++) expect(alpha(x, 0), `(${x}, 0)`).toBe(0);
+  });
+
+  it("every drip's icicles start on the wire of the span that shows it", () => {
+    for (const span of ["wire", "wire_2"]) {
+      const clip = outside.symbols[`_background_outside_${span}`];
+      if (clip.type !== "movieclip") throw new Error(`${span} is no clip`);
+      const wire = decl(outside, `_background_outside_${span}_x`), spanArt = pixels(wire);
+      const drips = clip.layers.flatMap((l) => l.keys).filter((k): k is SymbolKey => "classname" in k && k.classname.includes("chorre"));
+      expect(drips.length).toBeGreaterThan(0);
+      for (const k of drips) {
+        const d = decl(outside, k.classname), art = pixels(d);
+        const top = k.matrix.ty + d.position[1];
+        for (let x = 0; x < art.w; x++) {
+          const [first] = runs(art.alpha, x, art.h);
+          if (!first || first[1] - first[0] < 6) continue; // an icicle's column, not its anti-aliased side
+          const sx = Math.round(x + d.position[0] - wire.position[0]);
+          const line = runs(spanArt.alpha, sx, spanArt.h)[0];
+          const y = first[0] + top - wire.position[1];
+          // its top row lies within the wire's drawn rows (snow over the dark line)
+          expect(y, `${k.classname} column ${x}`).toBeGreaterThanOrEqual(line[0] - 1);
+          expect(y, `${k.classname} column ${x}`).toBeLessThanOrEqual(line[1] + 1);
+        }
+      }
+    }
   });
 
   it.each(["_background_resort_ropes_comp_1_x", "_background_resort_ropes_comp_2_x"])("%s: each flag hangs from the rope", (name) => {

@@ -10,7 +10,7 @@ export type OutsideKind =
 const Z = "outside" as const;
 const SNOW = "#f4f8ff", BRICK = "#b85c3c", WOOD = "#8a5a3a", ROOF = "#6a4a5a", CONCRETE = "#a8adb4", GREEN = "#4f9a45";
 
-const zone_outside: Recipe<ZonePiece<OutsideKind> & { right?: boolean; period?: number }> = (ctx, w, h, p) => {
+const zone_outside: Recipe<ZonePiece<OutsideKind> & { right?: boolean; period?: number; sag?: number }> = (ctx, w, h, p) => {
   const d = p.depth ?? 0, v = p.v ?? 0, P = pen(ctx, Z, d), rnd = seeded((p.seed ?? 1) * 71 + v);
   switch (p.kind) {
     case "cloud":
@@ -61,9 +61,12 @@ const zone_outside: Recipe<ZonePiece<OutsideKind> & { right?: boolean; period?: 
       P.sag(2, 6, w - 2, 6, h - 22, 3, "#2f3440");
       P.sag(2, 4, w - 2, 4, h - 26, 5, SNOW);
       return;
-    case "drip":
-      for (let i = 0; i < 5; i++) { const x = w * (0.1 + i * 0.2); P.flat((c) => poly(c, [[x - 6, 4], [x + 6, 4], [x, 8 + rnd() * (h - 12)]]), "#d8f0ff"); }
+    case "drip": {
+      // the icicles start along the wire's curve (it dips `sag` over its 184-unit half run), the outer ones highest
+      const sag = p.sag ?? 0, top = (x: number) => 4 + (sag * ((0.4 * w) ** 2 - (x - w / 2) ** 2)) / 184 ** 2;
+      for (let i = 0; i < 5; i++) { const x = w * (0.1 + i * 0.2), y = top(x); P.flat((c) => poly(c, [[x - 6, y], [x + 6, y], [x, y + 4 + rnd() * (h - 8 - y)]]), "#d8f0ff"); }
       return;
+    }
     case "short_pole":
       P.fill((c) => rrect(c, w / 2 - 8, 12, 16, h - 14, 4), v ? CONCRETE : WOOD, 0.2);
       if (w > 60) P.fill((c) => ellipse(c, w / 2, 24, w * 0.4, 18), "#ffd23c", 0.3);
