@@ -3,6 +3,7 @@
 // see-through blot whose overlapping puffs don't stack into darker rings.
 import { describe, expect, it } from "vitest";
 import type { BitmapDecl, Library, SymbolKey } from "../../src/frame/clip/format";
+import laboratory from "../../src/movieclips/background_laboratory";
 import outside from "../../src/movieclips/background_outside";
 import resort from "../../src/movieclips/background_resort";
 import route from "../../src/movieclips/background_route";
@@ -62,5 +63,14 @@ describe("zone pieces", () => {
     const { w, h, alpha } = pixels(decl(resort, name));
     // one piece down every column: the rope, with any flag under it joined on
     for (let x = 0; x < w; x++) expect(runs(alpha, x, h).length, `column ${x}`).toBeLessThanOrEqual(1);
+  });
+
+  it.each(["_background_laboratory_scorch_2_x", "_background_laboratory_scorch_4_x", "_background_laboratory_scorth_1_x"])("%s is one blot of soot, as see-through where its puffs overlap", (name) => {
+    const { w, h, alpha } = pixels(decl(laboratory, name));
+    let inside = 0, most = 0;
+    for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) { const a = alpha(x, y); most = Math.max(most, a); if (a) inside++; }
+    expect(inside).toBeGreaterThan(w * h * 0.2);
+    expect(most).toBeLessThanOrEqual(Math.ceil(255 * 0.3));
+    for (let x = 0; x < w; x++) expect(alpha(x, 0) + alpha(x, h - 1), `column ${x}`).toBe(0);
   });
 });

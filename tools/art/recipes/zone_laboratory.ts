@@ -126,9 +126,26 @@ const zone_laboratory: Recipe<ZonePiece<LabKind> & { color?: string }> = (ctx, w
       P.stroke([[30, h * 0.4], [w - 30, h * 0.45]], 3);
       return;
     case "scorch": {
-      ctx.globalAlpha = 0.2;
-      for (let i = 0; i < 7; i++) P.flat((c) => ellipse(c, w * (0.3 + rnd() * 0.4), h * (0.3 + rnd() * 0.4), w * (0.15 + rnd() * 0.2), h * (0.12 + rnd() * 0.2)), "#4a5a5c", false);
-      ctx.globalAlpha = 1;
+      // soot: puffs with short streaks blown out and a darker core, all drawn solid and then made
+      // see-through as one, so overlaps don't stack into rings
+      const cx = w / 2, cy = h / 2, rx = w / 2 - 4, ry = h / 2 - 4;
+      const at = (a: number, r: number): [number, number] => [cx + Math.cos(a) * rx * r, cy + Math.sin(a) * ry * r];
+      const puffs = (n: number, spread: number, size: number, col: string) => {
+        for (let i = 0; i < n; i++) {
+          const [x, y] = at(rnd() * Math.PI * 2, rnd() * spread), r = size * (0.75 + rnd() * 0.5);
+          P.flat((c) => ellipse(c, x, y, rx * r, ry * r), col, false);
+        }
+      };
+      puffs(10, 0.45, 0.3, "#4a5a5c");
+      for (let i = 0; i < 7; i++) {
+        const a = ((i + rnd() * 0.7) / 7) * Math.PI * 2, sp = 0.22 + rnd() * 0.12, [tx, ty] = at(a, 0.85 + rnd() * 0.15);
+        P.flat((c) => { const [x0, y0] = at(a - sp, 0.45), [x1, y1] = at(a + sp, 0.45), [mx, my] = at(a, 0.7); c.moveTo(x0, y0); c.quadraticCurveTo(mx, my, tx, ty); c.quadraticCurveTo(mx, my, x1, y1); c.closePath(); }, "#4a5a5c", false);
+      }
+      puffs(5, 0.22, 0.2, "#2f3a3c");
+      ctx.globalCompositeOperation = "destination-in";
+      ctx.fillStyle = "rgba(0, 0, 0, 0.3)";
+      ctx.fillRect(0, 0, w, h);
+      ctx.globalCompositeOperation = "source-over";
       return;
     }
     case "poster":
