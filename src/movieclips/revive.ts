@@ -148,7 +148,7 @@ export default defineLibrary("revive", {
     _revive_pause_ad_counter: clip({ frames: 30 },
       layer("clock", show(30, "_revive_clock", at(0, -4, { name: "clock", scale: 0.25 }))),
       layer("adBtn", show(30, "_revive_shop_btn_buy", at(0, 34, { name: "adBtn", scale: 0.371 }))),
-      layer("value", show(30, "_revive_ui_pop_numbers_num_typee", at(0, 34, { name: "gold", scale: 1.1 }))),
+      layer("value", show(30, "_revive_ui_pop_numbers_num_typee", at(0, 34, { name: "gold", scale: 0.5 }))),
       layer("revive_tf", show(30, "_revive_revive_tf", at(0, -44, { name: "revive_tf" })))),
     _revive_clock: dial,
     _revive_counter: clip({ frames: 1 }, layer("Layer 1", text(1, { text: "9999", name: "counter", size: 33, color: "#00FFFF", align: "center", y: -24 }))),
