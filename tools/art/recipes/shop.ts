@@ -247,7 +247,10 @@ const slim_bracket: Recipe<{ color?: string }> = (ctx, w, h, p) => {
     p.color ?? "ui.edge");
 };
 
-/** caption: lettering on a transparent box (the tutorial button's words). */
-const caption: Recipe<{ text: string; fill?: string }> = (ctx, w, h, p) => lettering(ctx, p.text, w / 2, h / 2, w - PAD * 4, h - PAD * 4, { fill: p.fill });
+/**
+ * caption: lettering on a transparent box laid over a pill button of about its size (the tutorial
+ * button's words), kept clear of the pill's round ends and a little up, on its face above its side.
+ */
+const caption: Recipe<{ text: string; fill?: string }> = (ctx, w, h, p) => lettering(ctx, p.text, w / 2, h * 0.45, w * 0.72, h * 0.6, { fill: p.fill });
 
 export const shopRecipes = { shop_line, chevron, reticle, symbol_strip, magnet, counter_ring, lab_backdrop, lab_tank, liquid, bubble, specimen, smoke_puff, move_inset, slim_bracket, caption };
