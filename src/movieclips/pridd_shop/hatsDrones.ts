@@ -40,7 +40,8 @@ export const hatsOut = tabClip(23, undefined, throwOut(PROP.brain, "_pridd_playe
 ]);
 
 // Drones: he shows a missile; now and then he lights it, it blows up in his hand, and he starts over.
-const scared: Pose = { ...DRONES, head: "_pridd_head_burnt_x", bob: 6, lean: -0.08, near: arm(1.4, 2.0, 2.4, HAND.wide), far: arm(0.9, -0.2, -0.5, HAND.open) };
+// Burnt, he throws that hand up, clear of the first card's title.
+const scared: Pose = { ...DRONES, head: "_pridd_head_burnt_x", bob: 6, lean: -0.08, near: arm(2.3, 3.3, 3.5, HAND.wide), far: arm(0.9, -0.2, -0.5, HAND.open) };
 export const dronesIn = tabClip(301, 53, [
   ...entrance(DRONES, 53),
   ...idle(DRONES, 53, 153, (p) => tilt(p, 0.1)),

@@ -36,7 +36,9 @@ export const MISSIONS: Pose = { near: arm(0.35, 1.75, 1.25, PROP.tablet), far: a
 // The wrench is held high over his head, clear of the first upgrade card beside him.
 export const UPGRADES: Pose = { near: arm(2.8, 3.05, 3.1, PROP.wrench, FORE[2]), far: arm(0.25, 0.1, 0, HAND.rest), head: HEAD2, coat: 4, lean: 0.02 };
 export const HATS: Pose = { near: arm(1.15, 1.55, 1.5, PROP.brain), far: arm(0.4, -0.6, -1.2, HAND.open), head: HEAD3, headTurn: -0.05, coat: 5 };
-export const DRONES: Pose = { near: arm(0.95, 2.55, 3.1, PROP.missile, FORE[2]), far: arm(0.2, 0.05, 0, HAND.half), head: HEAD2, coat: 6 };
+// The missile is held high too, clear of the first drone card's title, until he brings it down
+// in front of him to light it.
+export const DRONES: Pose = { near: arm(2.7, 3.0, 3.1, PROP.missile, FORE[2]), far: arm(0.2, 0.05, 0, HAND.half), head: HEAD2, coat: 6 };
 
 export const SWING = { position: "easeOut", rotation: "overshoot", scale: "easeOut" } as const;
 export const BREATH = "easeInOut" as const;

@@ -115,17 +115,22 @@ const pridd: Recipe<PriddParams> = (ctx, w, h, p) => {
       if (p.part === "hand_brain") hand(ctx, w / 2, h * 0.26, Math.min(w, h) * 0.28);
       return;
     }
-    case "hand_missile":
-    case "rocket": {
-      const top = p.part === "rocket" ? PAD : h * 0.18;
-      const rw = p.part === "rocket" ? w - PAD * 2 : w * 0.36;
-      const x = (w - rw) / 2;
-      shape(ctx, (c) => { c.moveTo(x, top + rw); c.quadraticCurveTo(w / 2, top - rw * 0.2, x + rw, top + rw); c.lineTo(x + rw, h * 0.82); c.lineTo(x, h * 0.82); c.closePath(); },
+    case "hand_missile": {
+      // The fist at the wrist grips the rocket by its tail, so the nose points away from the arm.
+      const rw = w * 0.36, x = (w - rw) / 2, tail = h * 0.1, base = h - PAD - rw * 0.7;
+      for (const s of [-1, 1]) flat(ctx, (c) => poly(c, [[w / 2 + s * rw * 0.5, h * 0.36], [w / 2 + s * rw * 0.95, h * 0.12], [w / 2 + s * rw * 0.5, tail]]), "#e2473b");
+      shape(ctx, (c) => { c.moveTo(x, tail); c.lineTo(x + rw, tail); c.lineTo(x + rw, base); c.quadraticCurveTo(w / 2, h - PAD + rw * 0.5, x, base); c.closePath(); },
         { base: "#dfe6ee", shade: "#a9b4c0" });
-      flat(ctx, (c) => rrect(c, x, top + rw * 1.4, rw, rw * 0.35, 2), "#e2473b", false);
+      flat(ctx, (c) => rrect(c, x, base - rw * 0.9, rw, rw * 0.35, 2), "#e2473b", false);
+      return hand(ctx, w / 2, h * 0.22, Math.min(w, h) * 0.3);
+    }
+    case "rocket": {
+      const rw = w - PAD * 2, x = PAD;
+      shape(ctx, (c) => { c.moveTo(x, PAD + rw); c.quadraticCurveTo(w / 2, PAD - rw * 0.2, x + rw, PAD + rw); c.lineTo(x + rw, h * 0.82); c.lineTo(x, h * 0.82); c.closePath(); },
+        { base: "#dfe6ee", shade: "#a9b4c0" });
+      flat(ctx, (c) => rrect(c, x, PAD + rw * 1.4, rw, rw * 0.35, 2), "#e2473b", false);
       for (const s of [-1, 1]) flat(ctx, (c) => poly(c, [[w / 2 + s * rw * 0.5, h * 0.62], [w / 2 + s * rw * 0.95, h * 0.86], [w / 2 + s * rw * 0.5, h * 0.8]]), "#e2473b");
-      if (p.part === "hand_missile") hand(ctx, w / 2, h * 0.56, Math.min(w, h) * 0.3);
-      else flat(ctx, (c) => poly(c, [[w * 0.35, h * 0.82], [w / 2, h - PAD], [w * 0.65, h * 0.82]]), "#ffd23c");
+      flat(ctx, (c) => poly(c, [[w * 0.35, h * 0.82], [w / 2, h - PAD], [w * 0.65, h * 0.82]]), "#ffd23c");
       return;
     }
     case "neck":
