@@ -60,6 +60,31 @@ async function nextCards(g: GamePage): Promise<void> {
   await touchEnd(g.cdp);
 }
 
+/**
+ * Sends a code and photographs the panel it pops: the monitor's screen is held on the step the
+ * panel settles (the prize is given), so the shot cannot catch the search ring or the keypad back.
+ */
+async function sendAndShoot(g: GamePage, digits: string, name: string): Promise<void> {
+  await g.page.evaluate(`(() => {
+    const w = window;
+    w.__held = null;
+    w.__hold = (id) => {
+      if (id !== w.ge.GIVE_PRIZE || w.__held) return;
+      w.__held = ${TOP}.screen;
+      w.__held.stop();
+    };
+    w.globalsignal.add(w.__hold);
+  })()`);
+  await send(g, digits);
+  await until(g.page, "the panel held", "window.__held !== null");
+  await shot(g.page, name);
+  await g.page.evaluate(() => {
+    const w = window as W;
+    w.globalsignal.remove(w.__hold);
+    w.__held.play();
+  });
+}
+
 export const keypadBack = (g: GamePage) => until(g.page, "the keypad back", `${TOP}.buttons.b1.isEnabled() === true`);
 const stored = (g: GamePage, key: string) => g.page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key);
 
@@ -87,9 +112,7 @@ export const tests: E2ESuite = {
     await waitForSteps(page, 2);
     await shot(page, "code-typing");
     for (let i = 0; i < 4; i++) await touch(g, "buttons.bC.target");
-    await send(g, HAT_CODE);
-    await waitForSteps(page, 4);
-    await shot(page, "code-prize-hat");
+    await sendAndShoot(g, HAT_CODE, "code-prize-hat");
     check(await page.evaluate(`${TOP}.panel.getCurrentLabel() === "hats"`), "the panel does not show the hat page");
     const prizes = await global<string[]>(page, "__game.data.prizes");
     check(prizes.filter((p) => p === "hat_wispen").length === 1, `prizes ${JSON.stringify(prizes)}`);
@@ -101,9 +124,7 @@ export const tests: E2ESuite = {
     // The same code again, then an unknown one: the error page, nothing paid.
     const gold = await global<number>(page, "__game.data.gold");
     for (const [digits, what] of [[HAT_CODE, "used"], ["111111", "unknown"]] as const) {
-      await send(g, digits);
-      await waitForSteps(page, 4);
-      await shot(page, `code-error-${what}`);
+      await sendAndShoot(g, digits, `code-error-${what}`);
       check(await page.evaluate(`${TOP}.panel.getCurrentLabel() === "error"`), `a ${what} code shows no error`);
       check((await global<string[]>(page, "__game.data.prizes")).length === 1, `a ${what} code paid a prize`);
       check((await global<number>(page, "__game.data.gold")) === gold, `a ${what} code paid coins`);
@@ -112,17 +133,13 @@ export const tests: E2ESuite = {
     }
 
     // Coins: the wallet and the shop's counter behind the veil.
-    await send(g, COIN_CODE);
-    await waitForSteps(page, 4);
-    await shot(page, "code-prize-coins");
+    await sendAndShoot(g, COIN_CODE, "code-prize-coins");
     check((await global<number>(page, "__game.data.gold")) === gold + 1000, "the coins were not paid once");
     check(Number(await page.evaluate(() => localStorage.getItem("gold"))) === gold + 1000, "the coins were not saved");
     await keypadBack(g);
 
     // A drone: its picture on the panel, its card opened.
-    await send(g, DRONE_CODE);
-    await waitForSteps(page, 4);
-    await shot(page, "code-prize-drone");
+    await sendAndShoot(g, DRONE_CODE, "code-prize-drone");
     check(await page.evaluate(`${TOP}.panel.getChildByLayerName("drone_holder").children[0]?.classname === "drone"`), "the panel shows no drone");
     check((await global<string[]>(page, "__game.data.prizes")).includes("missile"), "the drone was not won");
     await keypadBack(g);
