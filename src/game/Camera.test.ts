@@ -319,4 +319,37 @@ describe("Camera", () => {
     cam.culling(fresh);
     expect(fresh.inCamera).toBe(true);
   });
+
+  it("forms a culled view's local transform as PixiJS does, to the bit, again after a move and a turn", () => {
+    // Two copies of one turned, scaled, skewed, pivoted view with an origin: culling forms one, PixiJS the other.
+    const scene = () => {
+      const { container, gameplay } = world();
+      gameplay.position.set(-0.1, 0.3);
+      const view = new Container();
+      view.position.set(412.37, -0.7);
+      view.rotation = 0.61;
+      view.scale.set(1.3, -0.45);
+      view.skew.set(0.17, -0.09);
+      view.pivot.set(3.3, -7.1);
+      view.origin.set(11.9, 2.6);
+      gameplay.addChild(view);
+      return { container, view };
+    };
+    const culled = scene();
+    const own = scene();
+    const cam = new Camera(culled.container, "laboratory");
+    const o = { view: culled.view, inCamera: false, cameraBound: { width: 40, height: 40 } };
+    const terms = (v: Container) => {
+      const l = v.localTransform;
+      return [l.a, l.b, l.c, l.d, l.tx, l.ty];
+    };
+    for (const move of [() => {}, (v: Container) => { v.x += 0.3; v.rotation = -2.2; }]) {
+      move(culled.view);
+      move(own.view);
+      cam.culling(o);
+      own.view.updateLocalTransform();
+      expect(terms(culled.view)).toEqual(terms(own.view));
+      expect(o.inCamera).toBe(true);
+    }
+  });
 });

@@ -91,6 +91,51 @@ function originThrough(m: Matrix, view: Container, out: Point): Point {
   return out;
 }
 
+/** The fields of a view that its local transform is formed from, as they are read here. */
+interface Formed {
+  _didContainerChangeTick: number;
+  _didLocalTransformChangeId: number;
+  _cx: number;
+  _sx: number;
+  _cy: number;
+  _sy: number;
+}
+
+/**
+ * `originThrough` for an object's view, its local transform formed as `updateLocalTransform` forms
+ * it, product for product. PixiJS's own meets every kind of node, so where the compiler leaves it
+ * out of line (in some processes, not in others) its reads of the rotation's four terms box a number
+ * each, for every moving object on every step. These reads meet only the few kinds of view (the
+ * box reader and the particles keep copies of their own for the same reason).
+ */
+function viewOrigin(m: Matrix, view: Container, out: Point): Point {
+  const n = view as unknown as Formed;
+  const l = view.localTransform;
+  const tick = n._didContainerChangeTick;
+  if (n._didLocalTransformChangeId !== tick) {
+    n._didLocalTransformChangeId = tick;
+    const scale = view._scale;
+    const pivot = view._pivot;
+    const origin = view._origin;
+    const position = view._position;
+    const sx = scale._x;
+    const sy = scale._y;
+    const px = pivot._x;
+    const py = pivot._y;
+    const ox = -origin._x;
+    const oy = -origin._y;
+    l.a = n._cx * sx;
+    l.b = n._sx * sx;
+    l.c = n._cy * sy;
+    l.d = n._sy * sy;
+    l.tx = position._x - (px * l.a + py * l.c) + (ox * l.a + oy * l.c) - ox;
+    l.ty = position._y - (px * l.b + py * l.d) + (ox * l.b + oy * l.d) - oy;
+  }
+  out.x = l.tx * m.a + l.ty * m.c + m.tx;
+  out.y = l.tx * m.b + l.ty * m.d + m.ty;
+  return out;
+}
+
 export class Camera {
   target: CameraTarget | undefined = undefined;
   container: Container | undefined;
@@ -470,7 +515,7 @@ export class Camera {
     if (!bound) return;
     const view = go.view;
     const m = view ? this.layerMatrix(view.parent) : undefined;
-    const at = view ? (m ? originThrough(m, view, scratch) : screenOrigin(view, scratch)) : (go as unknown as { x: number; y: number });
+    const at = view ? (m ? viewOrigin(m, view, scratch) : screenOrigin(view, scratch)) : (go as unknown as { x: number; y: number });
     const w = bound.width * CULLING_SCALE;
     const h = bound.height * CULLING_SCALE;
     // The rectangle test against the screen at the origin, written out: every object passes here
