@@ -143,11 +143,11 @@ describe("nesko's dive", () => {
     const fall = state<EnemyNeskoFallState>(e, "EnemyNeskoFallState");
     expect(e.collider.mask).toBe(COLLIDER_CORPSE);
     expect(e.currentAttack).toBe(e.ATTACK_DATA.ATTACK);
-    const r = fall.x.waypoints[0].target - robot.x;
+    const r = fall.waypointsX[0].target - robot.x;
     expect(r).toBeGreaterThanOrEqual(0);
     expect(r).toBeLessThan(0.8 * 400);
-    expect(fall.x.waypoints[1].target).toBeCloseTo(robot.x - r, 6);
-    const low = fall.y.waypoints[0].target;
+    expect(fall.waypointsX[1].target).toBeCloseTo(robot.x - r, 6);
+    const low = fall.waypointsY[0].target;
     expect(robot.y - low).toBeGreaterThanOrEqual(40);
     expect(robot.y - low).toBeLessThan(65);
     // The robot moves on; the dive keeps the points fixed at its start.
@@ -170,7 +170,7 @@ describe("nesko's dive", () => {
     const fall = state<EnemyNeskoFallState>(e, "EnemyNeskoFallState");
     e.hurt(new Biter(1));
     expect(e.fsm.currentState).toBe("EnemyNeskoHurtState");
-    expect(fall.x.done && fall.y.done).toBe(true);
+    expect([fall.waypointsX, fall.waypointsY, fall.moveXTween, fall.moveYTween]).toEqual([[], [], undefined, undefined]);
     expect(e.rigidBody.velocity).toEqual({ x: 400, y: 0 });
     expect(Tween.runningCount).toBe(0);
     const at = e.transform.position.y;

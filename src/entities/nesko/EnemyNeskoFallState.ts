@@ -20,57 +20,23 @@ export interface Waypoint {
 /** A waypoint record as built. */
 const BLANK: Readonly<Waypoint> = { easing: Tween.linear, target: 0, seconds: 0 };
 
-/** The waypoints of one axis, kept in two records built once, and the tween under way. */
-class Axis {
-  readonly waypoints: Waypoint[] = [];
-  tween: TweenRecord | undefined = undefined;
-  private readonly records: [Waypoint, Waypoint] = [{ ...BLANK }, { ...BLANK }];
+const blank = (): Waypoint => ({ ...BLANK });
 
-  set(first: Easing, a: number, second: Easing, b: number): void {
-    const [p, q] = this.records;
-    p.easing = first; p.target = a; p.seconds = 1;
-    q.easing = second; q.target = b; q.seconds = 1;
-    this.waypoints.length = 0;
-    this.waypoints.push(p, q);
-  }
-
-  /** One step of this axis: start the next tween, or advance the running one, or drop the finished one. */
-  step(value: number, dt: number): number {
-    const w = this.waypoints;
-    if (!this.tween) {
-      if (w.length > 0) this.tween = Tween.tween(w[0].easing, value, w[0].target, w[0].seconds);
-      return value;
-    }
-    if (!this.tween.finished) return Tween.update(this.tween, dt);
-    w.shift();
-    this.clearTween();
-    return value;
-  }
-
-  get done(): boolean {
-    return this.waypoints.length === 0 && !this.tween;
-  }
-
-  clear(): void {
-    this.waypoints.length = 0;
-    this.clearTween();
-  }
-
-  /** As built: nothing to run, blank records. */
-  reset(): void {
-    this.clear();
-    for (const w of this.records) Object.assign(w, BLANK);
-  }
-
-  private clearTween(): void {
-    Tween.kill(this.tween);
-    this.tween = undefined;
-  }
+/** Fills an axis's list with its two moves, one second each, in records made once with the state. */
+function plan(list: Waypoint[], p: Waypoint, first: Easing, a: number, q: Waypoint, second: Easing, b: number): void {
+  p.easing = first; p.target = a; p.seconds = 1;
+  q.easing = second; q.target = b; q.seconds = 1;
+  list.length = 0;
+  list.push(p, q);
 }
 
 export class EnemyNeskoFallState extends State<EnemyNesko> {
-  readonly x = new Axis();
-  readonly y = new Axis();
+  readonly waypointsX: Waypoint[] = [];
+  readonly waypointsY: Waypoint[] = [];
+  moveXTween: TweenRecord | undefined = undefined;
+  moveYTween: TweenRecord | undefined = undefined;
+  /** The waypoint records, reused by every dive rather than made at each entry. */
+  private readonly records: readonly Waypoint[] = [blank(), blank(), blank(), blank()];
 
   override enter(): void {
     const e = this.gameobject;
@@ -82,28 +48,63 @@ export class EnemyNeskoFallState extends State<EnemyNesko> {
     const robot = e.playerRef!.transform.position;
     const pos = e.transform.position;
     const r = 0.8 * (pos.x - robot.x) * random();
-    this.x.set(Tween.easeInQuad, robot.x + r, Tween.linear, robot.x - r);
-    this.y.set(Tween.linear, robot.y - 40 - random() * 25, Tween.linear, pos.y);
+    const w = this.records;
+    plan(this.waypointsX, w[0], Tween.easeInQuad, robot.x + r, w[1], Tween.linear, robot.x - r);
+    plan(this.waypointsY, w[2], Tween.linear, robot.y - 40 - random() * 25, w[3], Tween.linear, pos.y);
   }
 
   override update(dt: number): void {
     const pos = this.gameobject.transform.position;
-    pos.x = this.x.step(pos.x, dt);
-    pos.y = this.y.step(pos.y, dt);
-    if (this.x.done && this.y.done) this.gameobject.fsm.change(EnemyNeskoFallEndState);
+    pos.x = this.updateMovement(true, pos.x, dt);
+    pos.y = this.updateMovement(false, pos.y, dt);
+    if (this.done(true) && this.done(false)) this.gameobject.fsm.change(EnemyNeskoFallEndState);
+  }
+
+  /**
+   * One step of one axis, returning its new coordinate: start the next waypoint's tween (nothing
+   * moves in that step), or advance the running one, or drop the finished one with its waypoint.
+   */
+  updateMovement(horizontal: boolean, value: number, dt: number): number {
+    const waypoints = horizontal ? this.waypointsX : this.waypointsY;
+    const tween = horizontal ? this.moveXTween : this.moveYTween;
+    if (!tween) {
+      if (waypoints.length > 0) this.setTween(horizontal, Tween.tween(waypoints[0].easing, value, waypoints[0].target, waypoints[0].seconds));
+      return value;
+    }
+    if (!tween.finished) return Tween.update(tween, dt);
+    waypoints.shift();
+    Tween.kill(tween);
+    this.setTween(horizontal, undefined);
+    return value;
   }
 
   override reset(): void {
-    this.x.reset();
-    this.y.reset();
+    this.exit();
+    for (const w of this.records) Object.assign(w, BLANK);
   }
 
   override exit(): void {
-    this.x.clear();
-    this.y.clear();
+    this.waypointsX.length = 0;
+    this.waypointsY.length = 0;
+    Tween.kill(this.moveXTween);
+    Tween.kill(this.moveYTween);
+    this.moveXTween = undefined;
+    this.moveYTween = undefined;
   }
 
   override dispose(): void {
     this.exit();
+  }
+
+  /** The axis has no waypoint left and no tween running. */
+  private done(horizontal: boolean): boolean {
+    return horizontal
+      ? this.waypointsX.length === 0 && !this.moveXTween
+      : this.waypointsY.length === 0 && !this.moveYTween;
+  }
+
+  private setTween(horizontal: boolean, tween: TweenRecord | undefined): void {
+    if (horizontal) this.moveXTween = tween;
+    else this.moveYTween = tween;
   }
 }
