@@ -83,7 +83,7 @@ export class GUI {
     readonly player: HudRobot,
     readonly playCallback: () => void,
     readonly pauseCallback: () => void,
-    readonly creditsCallback: () => void,
+    readonly credtisCallback: () => void,
     readonly shopCallback: () => void,
     readonly tutorial_mode: boolean,
     readonly first_run: boolean,
@@ -182,7 +182,7 @@ export class GUI {
 
   private onCredits(): void {
     this.enableButtons(false);
-    this.creditsCallback();
+    this.credtisCallback();
   }
 
   private onShop(): void {

@@ -232,7 +232,7 @@ export class Level extends Screen {
     runState.ZQ_MUSCLE_CRACK = true;
     this.deadDelay = 0;
     this.gui = new GUI(
-      player, this.onStartGame, this.onPause, this.onCredits, this.onShopMainMenu,
+      player, this.onStartGame, this.onPause, this.onCredtis, this.onShopMainMenu,
       this.tutorial_mode, PLAYER_DATA.first_run === 0, this.onTutorialExit,
     );
     this.gui.view.isRenderGroup = true;
@@ -445,7 +445,7 @@ export class Level extends Screen {
     this.transitionSignal?.emit(this.name, "empty");
   };
 
-  onCredits = (): void => {
+  onCredtis = (): void => {
     this.transitionSignal?.emit(this.name, "credits");
   };
 
