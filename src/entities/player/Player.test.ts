@@ -189,6 +189,39 @@ describe("Player damage rules", () => {
     expect(seen.filter((s) => s.event === ge.PLAYER_GET_REDUCED_DAMAGE).map((s) => s.data?.damage)).toEqual([8]);
   });
 
+  it("costs are whole points of the exact product: a blocked 10 at defence 70 takes 3, not 4", () => {
+    const brumo = Object.keys(HATS).find((k) => HATS[k].frame === "hat_brumo")!; // defence × 1.4
+    const cases: [string, number, string, number, number, number][] = [
+      // hat, defence level, how, attack, defence, cost
+      ["0", 10, "block", 10, 70, 3],
+      ["0", 10, "block", 30, 70, 9],
+      ["0", 3, "block", 100, 43, 57],
+      ["0", 10, "open", 20, 70, 13],
+      [brumo, 4, "block", 10, 70, 3],
+      [brumo, 10, "block", 50, 98, 1],
+      ["0", 1, "open", 0, 20, 0],
+    ];
+    for (const [hat, level, how, attack, defense, cost] of cases) {
+      PLAYER_DATA.currenthat = hat;
+      PLAYER_DATA.defenselevel = level;
+      const w = world();
+      expect(w.p.stats.defense).toBeCloseTo(defense, 9);
+      if (how === "block") {
+        press(PRESS_DOUBLE);
+        w.until(() => w.state() === "PlayerDefendState");
+        w.step(30); // past the parry window
+      }
+      const before = w.p.stats.health;
+      const seen = listen();
+      struck(w, attack);
+      release(PRESS_DOUBLE);
+      const event = how === "block" ? ge.PLAYER_GET_REDUCED_DAMAGE : ge.PLAYER_GET_DAMAGE;
+      expect([before - w.p.stats.health, seen.find((s) => s.event === event)?.data?.damage], `${how} ${attack} at ${defense}`)
+        .toEqual([cost, cost]);
+      globalsignal.clear();
+    }
+  });
+
   it("0.35 s into a defence a hit is a parry; at 0.45 s a block, which reopens the window", () => {
     const seen = listen();
     const update = vi.spyOn(missionsystem, "update");

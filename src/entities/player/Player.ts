@@ -83,6 +83,14 @@ const SIDE_HEAD_HATS = [4, 5];
 
 const ln = Math.log;
 
+/**
+ * A cost taken up to the next whole number. The float's error puts 10 × (1 − 70 ÷ 100) at
+ * 3.0000000000000004, which must not cost a whole point more.
+ */
+function wholeCost(x: number): number {
+  return Math.max(0, Math.ceil(x - 1e-9));
+}
+
 /** A shield enemy is an `EnemyShield` or one of its subclasses; known by name so no import cycle forms. */
 function isShieldEnemy(o: object): o is GameObject & { frozen: boolean; shieldDown: boolean } {
   for (let p = Object.getPrototypeOf(o); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
@@ -393,14 +401,14 @@ export class Player extends Character {
       this.shake(1.5);
       this.showShield();
     } else if (this.isDefending() && canDefend && this.droneshield_hits <= 0) {
-      const damage = Math.ceil(attack * (1 - s.defense / 100));
+      const damage = wholeCost(attack * (1 - s.defense / 100));
       s.health -= damage;
       missionsystem?.update("defense");
       globalsignal.emit(ge.PLAYER_GET_REDUCED_DAMAGE, { go: this, damage } satisfies PlayerDamageEvent);
       this.shake(2);
     } else if (this.droneshield_hits <= 0) {
       // An open hit: only half the defence counts.
-      const damage = Math.ceil(attack * (1 - s.defense / 200));
+      const damage = wholeCost(attack * (1 - s.defense / 200));
       s.health -= damage;
       if (showDamagePop) globalsignal.emit(ge.PLAYER_GET_DAMAGE, { go: this, damage } satisfies PlayerDamageEvent);
     }
