@@ -261,7 +261,9 @@ const die = clip({ frames: 59 },
   }),
   marker("brope", [[[0, 7], 50, 70, "easeOut"], [[8, 22], 40, 96, "easeInOut"], [[23, 37], 34, 98, "easeInOut"], [[38, 57], 40, 96, "easeInOut"], [[58, 58], 34, 98]], 59),
   marker("bpos", [[[0, 7], 60, 190, "easeOut"], [[8, 22], 56, 216, "easeInOut"], [[23, 37], 44, 218, "easeInOut"], [[38, 57], 56, 216, "easeInOut"], [[58, 58], 44, 218]], 59),
-  layer("sound", script([0, 0], act.sound("grombal_die")), empty([1, 58])));
+  // It holds its last limp pose; the cry starts at the blow and, asked again each frame, sounds once.
+  layer("boulder1_x", empty([0, 57]), script([58, 58], act.stop())),
+  layer("Layer 4", empty([0, 0]), script([1, 58], act.sound("grombal_die"))));
 
 // ---- Root ----
 

@@ -1,6 +1,6 @@
 // The three bosses on their real libraries against the test robot: numbers by level, the immune
 // wait with its alert and music, and each kind's own cycle.
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../movieclips/kazrin";
 import "../../movieclips/grombal";
 import "../../movieclips/quillon_boss";
@@ -10,6 +10,7 @@ import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import type { MovieClip } from "../../frame/clip/movieclip";
 import { seedRandom } from "../../frame/random";
+import { soundManager } from "../../frame/sound";
 import { createMissionSystem, missionsystem } from "../../progress/MissionSystem";
 import { PLAYER_DATA } from "../../progress/PlayerData";
 import { observer } from "../../../test/bus";
@@ -257,6 +258,32 @@ describe("Grombal", () => {
     steps(boss, 3);
     expect(removed).toEqual([boss]);
     expect(boss.transform.position.y).toBeLessThan(-1000);
+  });
+
+  it("cries out at the blow that defeats it and hangs limp in its last pose until it is hauled away", () => {
+    PLAYER_DATA.current_level = 0;
+    const { boss, robot } = place(Grombal, 3500);
+    activate(boss, robot);
+    steps(boss, 0.5);
+    const cries: number[] = [];
+    let t = 0;
+    const play = vi.spyOn(soundManager, "play").mockImplementation((id) => void (id === "grombal_die" && cries.push(t)));
+    try {
+      for (let i = 0; i < 4; i++) boss.reverseAttackEnd();
+      expect(boss.fsm.currentState).toBe("GrombalDieState");
+      const body = () => (boss.mc as MovieClip).children[0] as MovieClip;
+      const frames: number[] = [];
+      steps(boss, 2.5, () => {
+        t += DT;
+        frames.push(body().currentFrame);
+      });
+      expect(cries[0]).toBeLessThan(0.1);
+      // held on its last frame from 1.97 s on: no second knock, no replayed blast
+      expect(Math.max(...frames)).toBe(58);
+      expect(frames.slice(frames.indexOf(58))).toEqual(frames.slice(frames.indexOf(58)).map(() => 58));
+    } finally {
+      play.mockRestore();
+    }
   });
 });
 
