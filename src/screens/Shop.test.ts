@@ -300,6 +300,21 @@ describe("Shop: buying through the carousels", () => {
     expect([reloaded.currentdrone, reloaded.missilelevel, reloaded.crystal, reloaded.gold]).toEqual(["missile", 2, 40, 60000 - droneUpgrade]);
   });
 
+  it.each([
+    [9, 23, true],
+    [9, 24, false],
+    // the last level has no step left to unlock: the card shows complete, never locked
+    [10, 24, false],
+  ] as const)("an upgrade at level %i at mission level %i shows locked: %s", (level, currentLevel, locked) => {
+    PLAYER_DATA.current_level = currentLevel;
+    PLAYER_DATA.attacklevel = level;
+    const { shop } = openShop();
+    const c = card(shop, "upgrades", UPGRADES.attacklevel.order - 1);
+    expect((c.getChildByName("unlock") as MovieClip).visible).toBe(locked);
+    expect((c.getChildByName("card_frame") as MovieClip).getCurrentLabel()).toBe(level === 10 ? "gold" : "normal");
+    shop.exit();
+  });
+
   it("a hat is worn once bought: the card shows it selected and no other hat can be bought", () => {
     PLAYER_DATA.current_level = 5;
     PLAYER_DATA.gold = 1000;

@@ -403,7 +403,8 @@ export class Shop extends Screen {
       const buy = this.cardButton("upgrade_" + key, clipOf(card, "buybtn"), () => this.onBuy(key), "cash_register");
       clipOf(card, "card_frame")?.gotoAndStop(price ? "normal" : "gold");
       this.setPrice(clipOf(card, "gold"), price);
-      const gate = row.levels_unlock[level - 1];
+      // The last level leaves no step to unlock, so its entry never locks the finished card.
+      const gate = price ? row.levels_unlock[level - 1] : undefined;
       const locked = gate !== undefined && PLAYER_DATA.current_level < gate && !PLAYER_DATA.nolocks;
       this.setLock(card, locked, this.levelLockText(gate ?? 0));
       if (!price) {
