@@ -5,6 +5,7 @@
 // run and for a second one played with the code already compiled.
 //   npm run bench -- baseline                     against the default commit
 //   BENCH_BASE=<commit> BENCH_ROUNDS=3 npm run bench -- baseline
+//   BENCH_NODE_FLAGS=--maglev npm run bench -- baseline   with the mid-tier compiler phones' browsers run
 import { execFileSync, spawn } from "node:child_process";
 import { copyFileSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -45,6 +46,9 @@ interface Figures {
 
 const root = join(import.meta.dirname, "..");
 
+/** Engine flags for both trees' runs, e.g. BENCH_NODE_FLAGS=--maglev for the tiers a phone's browser has. */
+const engineFlags = (process.env.BENCH_NODE_FLAGS ?? "").split(" ").filter((f) => f !== "");
+
 function unpack(commit: string): string {
   const dir = unpackCommit(root, commit, "morvaxbot-bench");
   mkdirSync(join(dir, "bench"), { recursive: true });
@@ -56,7 +60,7 @@ function unpack(commit: string): string {
 function runLevel(dir: string, tag: string): Promise<Figures[]> {
   const out = join(tmpdir(), `morvaxbot-bench-${tag}-${process.pid}.json`);
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ["--import", "tsx", "bench/run.ts", "level"], {
+    const child = spawn(process.execPath, [...engineFlags, "--import", "tsx", "bench/run.ts", "level"], {
       cwd: dir,
       env: { ...process.env, BENCH_OUT: out },
       stdio: ["ignore", "ignore", "pipe"],
