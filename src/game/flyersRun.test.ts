@@ -1,7 +1,8 @@
 // The flying enemies in a real run: the real robot, punching whatever comes close, streams every
 // enemies chunk in turn with the real classes; the chunk manager's rolls place neskos, vardos,
 // tirras and bombers with their bombs, and their kill and hit missions count up. Also the rolls by
-// distance over many seeded draws.
+// distance over many seeded draws. The capsules, forms and drop box have their art, so that the
+// robot comes back from a form's end and runs on.
 import { describe, expect, it } from "vitest";
 import "../movieclips/morvaxbot";
 import "../movieclips/korbi";
@@ -12,6 +13,11 @@ import "../movieclips/vardo";
 import "../movieclips/tirra";
 import "../movieclips/sivrik";
 import "../movieclips/dunmo";
+import "../movieclips/items";
+import "../movieclips/jekyll";
+import "../movieclips/jolmo";
+import "../movieclips/torvek";
+import "../movieclips/spawn_seq";
 import { CHUNK_IDS } from "../chunks/loadChunks";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
