@@ -3,8 +3,9 @@ import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { missionsystem } from "../../progress/MissionSystem";
 import { PLAYER_DATA } from "../../progress/PlayerData";
+import { soundManager } from "../../frame/sound";
 import { MAX_GOLD } from "../../settings/constants";
-import { EnemyKorbi, ItemJolmo, Jolmo, Player, useLevel } from "../../../test/levelFixture";
+import { EnemyKorbi, ItemJolmo, Jolmo, Player, STEP, useLevel } from "../../../test/levelFixture";
 
 const { enter, steps } = useLevel([Player, EnemyKorbi, ItemJolmo, Jolmo]);
 
@@ -87,6 +88,24 @@ describe("drops", () => {
     expect(PLAYER_DATA.gold).toBe(wallet - lost);
     expect(level.wallet.gold).toBe(runCoins - lost);
     expect(count(level.gameObjects, "Coin")).toBe(flying);
+  });
+
+  it("a blast that catches the robot cuts the music under a second at a tenth of the speed, with a small shake and its sound", () => {
+    const { level } = launched();
+    const play = vi.spyOn(soundManager, "play");
+    const volume = vi.spyOn(soundManager, "setVolume");
+    const fade = vi.spyOn(soundManager, "fadeTo");
+    const shake = vi.spyOn(level.camera!, "shake");
+    globalsignal.emit(ge.PLAYER_DROPS_COINS, { x: 3000, y: 300, gold: 10, crystals: 0 });
+    expect(play).toHaveBeenCalledWith("vrk_lose_items");
+    expect(volume).toHaveBeenCalledWith("music_ingame", 0);
+    expect(shake).toHaveBeenCalledWith(5, 0.2);
+    const scaled = Array.from({ length: 70 }, () => level.bulletTime.update(STEP) / STEP);
+    expect(scaled.slice(0, 55).every((f) => Math.abs(f - 0.1) < 1e-9)).toBe(true);
+    expect(scaled.slice(65)).toEqual([1, 1, 1, 1, 1]);
+    // Back at full speed, the music fades back in.
+    expect(fade).toHaveBeenCalledWith("music_ingame", 1, 1.5);
+    vi.restoreAllMocks();
   });
 });
 

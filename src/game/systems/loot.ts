@@ -2,6 +2,7 @@
 // when a blast catches it. Dropped pickups are counted (the chunks' floating coins are not), and no
 // more of a kind fly at once than its cap: surplus coins and crystals are credited, snacks lost.
 import type { BusListener } from "../../frame/events";
+import { run } from "../../frame/clock";
 import { clamp } from "../../frame/helpers";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
@@ -11,6 +12,7 @@ import { missionsystem } from "../../progress/MissionSystem";
 import { get_current_hat } from "../../progress/wornHat";
 import { MAX_COINS_DROP, MAX_CRYSTALS_DROP, MAX_GOLD, MAX_RUFTSNACK_DROP } from "../../settings/constants";
 import { COLLIDER_ITEM, type GameObject } from "../../world/GameObject";
+import type { BulletTime } from "../../world/slowMotion";
 import type { Container } from "pixi.js";
 import type { ChunkManager } from "../ChunkManager";
 import type { LevelFactories } from "../factories";
@@ -34,11 +36,16 @@ export interface LootCarrier {
   getRuftsnacks?(): number;
 }
 
-/** What loot touches: the factory that makes pickups, the chunk manager's counts of them, the layer of the pickup sparkles. */
+/**
+ * What loot touches: the factory that makes pickups, the chunk manager's counts of them, the layer
+ * of the pickup sparkles, and the slow motion and shake that the robot's loss plays under.
+ */
 export interface LootContext {
   readonly factories: LevelFactories | null;
   readonly chunkManager: ChunkManager | null;
   readonly gameplayBack: Container;
+  readonly bulletTime: BulletTime;
+  readonly camera: { shake(pixels: number, duration: number, force?: boolean): void } | null;
 }
 
 /** A struck object that may carry loot. */
@@ -62,6 +69,7 @@ export class RunLoot {
       case ge.PLAYER_DROPS_COINS:
         this.playerLoss("coin", data.x - 10, data.y, data.gold);
         this.playerLoss("crystal", data.x - 10, data.y, data.crystals);
+        this.lossMoment();
         break;
       case ge.HIT_LANDED:
         // A hit on the bomb counts for its mission; any other may shake loot out under the ghost hat.
@@ -132,6 +140,14 @@ export class RunLoot {
     else this.wallet.removeCrystal(loss);
     const n = Math.min(lost, free);
     for (let i = 0; i < n; i++) this.ctx.factories?.createItem(kind, x, y);
+  }
+
+  /** The robot caught in a blast: the music cuts out under a moment of slow motion, then comes back. */
+  private lossMoment(): void {
+    soundManager.setVolume(run.main_music, 0);
+    this.ctx.bulletTime.reset(0, 0.1, 1, 1, 1, () => soundManager.fadeTo(run.main_music, 1, 1.5));
+    this.ctx.camera?.shake(5, 0.2);
+    soundManager.play("vrk_lose_items");
   }
 
   /** The ghost hat: a hit may shake a share of the victim's loot out. */
