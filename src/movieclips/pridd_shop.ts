@@ -8,6 +8,7 @@ import { T, bez, scripts, track } from "./morvaxbot/util";
 import { pic } from "./shop/common";
 import { RIG_BITMAPS } from "./pridd/rig";
 import { scriptLayer } from "./pridd_shop/tabKit";
+import type { Mood } from "../../tools/art/recipes/types";
 import { misionesIn, misionesOut, upgradesIn, upgradesOut } from "./pridd_shop/missionsUpgrades";
 import { hatsIn, hatsOut, dronesIn, dronesOut } from "./pridd_shop/hatsDrones";
 
@@ -61,22 +62,33 @@ const explosion: MovieClipSymbol = clip({ frames: 34 },
   layer("explo_main_2", show(34, "_pridd_tnt_explo_main_2", { x: 1.75, y: -9.6 })),
   scriptLayer("Layer 5", 34, [[33, [act.stop()]]]));
 
-/** A head clip: a head base with expressions that blink and change now and then. */
-function headClip(base: string, looks: [string, number][]): MovieClipSymbol {
+/** A head clip: a faceless head base with expressions over it that blink and change now and then.
+ *  `eyes` is where the base's eyes belong, so each expression lands on its face. */
+function headClip(base: string, at: Pt, eyes: Pt, looks: [string, number][]): MovieClipSymbol {
   const frames = looks.reduce((n, [, len]) => n + len, 0);
   return clip({ frames },
-    layer("base", show(frames, base)),
-    layer("face", ...looks.map(([sym, len]) => show(len, sym, { x: 4, y: -62 }))));
+    layer("base", show(frames, base, { x: at[0], y: at[1] })),
+    layer("face", ...looks.map(([sym, len]) => show(len, sym, { x: eyes[0], y: eyes[1] }))));
 }
 
 const E = (n: string) => `_pridd_pridd_expresion_${n}_x`;
 
+type Pt = [number, number];
+
+/** An expression, drawn about its eyes (the symbol's origin). */
+const face = (n: string, size: Pt, corner: Pt, mood: Mood, mouthMood: Mood): BitmapDecl =>
+  pic(E(n), size, corner, { recipe: "pridd", part: "face", mood, mouthMood, at: [-corner[0], -corner[1]] });
+
 const HEAD_BITMAPS: BitmapDecl[] = [
-  pic("_pridd_headbase_2_x", [150, 150], [-70, -138], { recipe: "pridd", part: "head_base", v: 0.4 }),
-  pic("_pridd_headbase_3_x", [150, 150], [-70, -138], { recipe: "pridd", part: "head_base", v: 1 }),
+  pic("_pridd_headbase_2_x", [153, 162], [-69.5, -81.55], { recipe: "pridd", part: "head_base", v: 0.4 }),
+  pic("_pridd_headbase_3_x", [153, 162], [-76.5, -81.45], { recipe: "pridd", part: "head_base", v: 1 }),
   pic("_pridd_head_burnt_x", [150, 150], [-70, -138], { recipe: "pridd", part: "head_burnt", v: 0.6 }),
-  ...([["0", "normal", "happy"], ["2", "closed", "happy"], ["6", "scared", "scared"], ["6_1", "scared", "angry"], ["7", "happy", "laugh"], ["8", "angry", "angry"]] as const)
-    .map(([n, mood, mouthMood]) => pic(E(n), [96, 64], [-48, -32], { recipe: "pridd", part: "face", mood, mouthMood })),
+  face("0", [117, 118], [-59.5, -60.55], "normal", "happy"),
+  face("2", [115, 117], [-57.5, -60.5], "closed", "happy"),
+  face("6", [115, 117], [-57.5, -58.5], "scared", "scared"),
+  face("6_1", [115, 117], [-57.5, -58.5], "scared", "angry"),
+  face("7", [115, 117], [-57.5, -58.5], "happy", "laugh"),
+  face("8", [115, 117], [-57.5, -58.5], "angry", "angry"),
   pic("_pridd_pupila1_x", [22, 24], [-11, -12], { recipe: "pridd", part: "pupil", mood: "normal" }),
   pic("_pridd_pupila2_x", [22, 24], [-11, -12], { recipe: "pridd", part: "pupil", mood: "scared" }),
   pic("_pridd_playerbrain_brain_3_x", [70, 58], [-35, -29], { recipe: "pridd", part: "brain" }),
@@ -118,8 +130,8 @@ export default defineLibrary("pridd_shop", {
     _pridd_tnt_explo_main_1: clip({ frames: 1 }, layer("Layer 1", show(1, "_pridd_tnt_explo_chuck_1", { x: 13.95, y: -0.8 }))),
     _pridd_tnt_explo_chuck_1: burst("_pridd_tnt_explo_chuck_1_x"),
     _pridd_tnt_explo_main_2: burst("_pridd_tnt_explo_chuck_2_x"),
-    _pridd_pridd_head_1: headClip("_pridd_headbase_2_x", [[E("0"), 70], [E("2"), 4], [E("0"), 50], [E("7"), 30], [E("2"), 4]]),
-    _pridd_pridd_head_4_1: headClip("_pridd_headbase_3_x", [[E("6"), 12], [E("6_1"), 6]]),
+    _pridd_pridd_head_1: headClip("_pridd_headbase_2_x", [-2, -62.45], [13.4, -57], [[E("0"), 70], [E("2"), 4], [E("0"), 50], [E("7"), 30], [E("2"), 4]]),
+    _pridd_pridd_head_4_1: headClip("_pridd_headbase_3_x", [5, -62.55], [26, -57], [[E("6"), 12], [E("6_1"), 6]]),
     _pridd_rocket_charge_anim: clip({ frames: 5 },
       track("Layer 1", "_pridd_drone_rocket_x", [[0, 0, T(0, 0)], [1, 1, T(1.5, -1, 1, 1, -0.04, 0.04)], [2, 2, T(-1.5, 0.5)], [3, 3, T(1, 1, 1, 1, 0.04, -0.04)], [4, 4, T(-1, -1)]])),
   },

@@ -23,7 +23,12 @@ export interface PriddParams {
   mouthMood?: Mood;
   /** for "head": leave the mouth off, for an expression laid over it */
   bare?: boolean;
+  /** for "face": where in the frame the eyes' midpoint lies */
+  at?: [number, number];
 }
+
+/** The box every head is drawn in; a head base is centred in its own frame. */
+const HEAD_BOX = 150;
 
 function sleeve(ctx: Ctx, w: number, h: number, cuff: boolean): void {
   shape(ctx, (c) => rrect(c, w * 0.2, PAD, w * 0.6, h - PAD * 2, w * 0.28), { base: P.coat, shade: P.coatShade, shadeDepth: 0.15 });
@@ -40,7 +45,7 @@ function hand(ctx: Ctx, cx: number, cy: number, r: number, open = 0): void {
   shape(ctx, (c) => ellipse(c, cx, cy, r * 0.62, r * 0.55), { base: P.skin, shade: P.skinShade });
 }
 
-function head(ctx: Ctx, w: number, h: number, turn: number, mood: Mood, mouthMood: Mood | null, burnt = false): void {
+function head(ctx: Ctx, w: number, h: number, turn: number, mood: Mood | null, mouthMood: Mood | null, burnt = false): void {
   const cx = w * (0.5 + turn * 0.06), cy = h * 0.56, rx = w * 0.4, ry = h * 0.4;
   // ear
   shape(ctx, (c) => ellipse(c, cx - rx * 0.95, cy + ry * 0.05, rx * 0.16, ry * 0.2), { base: burnt ? "#4a3a30" : P.skin, shade: P.skinShade });
@@ -52,7 +57,7 @@ function head(ctx: Ctx, w: number, h: number, turn: number, mood: Mood, mouthMoo
   // goggles pushed up on the forehead
   shape(ctx, (c) => rrect(c, cx - rx * 0.72, cy - ry * 0.62, rx * 1.44, ry * 0.16, 6), { base: "#2a3a58", shadeDepth: 0 });
   for (const gx of [-0.32, 0.34]) shape(ctx, (c) => ellipse(c, cx + gx * rx, cy - ry * 0.55, rx * 0.24, ry * 0.2), { base: PALETTE.pridd.green, shade: P.greenShade, shine: [cx + gx * rx - 4, cy - ry * 0.6, 4, 3] });
-  eyes(ctx, cx + turn * rx * 0.2, cy - ry * 0.05, rx * 0.62, rx * 0.2, burnt ? "dizzy" : mood);
+  if (mood) eyes(ctx, cx + turn * rx * 0.2, cy - ry * 0.05, rx * 0.62, rx * 0.2, burnt ? "dizzy" : mood);
   // nose
   shape(ctx, (c) => ellipse(c, cx + rx * (0.12 + turn * 0.15), cy + ry * 0.22, rx * 0.17, ry * 0.13), { base: tint(P.skin, -0.08), shade: P.skinShade });
   if (mouthMood) mouth(ctx, cx + turn * rx * 0.15, cy + ry * 0.55, rx * 0.55, mouthMood);
@@ -141,11 +146,16 @@ const pridd: Recipe<PriddParams> = (ctx, w, h, p) => {
     case "head_burnt":
       return head(ctx, w, h, v, "dizzy", "scared", true);
     case "head_base":
-      return head(ctx, w, h, v, "closed", "normal");
+      // no eyes or mouth: the expression laid over it brings its own
+      ctx.save();
+      ctx.translate((w - HEAD_BOX) / 2, (h - HEAD_BOX) / 2);
+      head(ctx, HEAD_BOX, HEAD_BOX, v, null, null);
+      return ctx.restore();
     case "face": {
-      // an expression drawn alone, to lay over a head base
-      eyes(ctx, w * 0.5, h * 0.35, w * 0.45, w * 0.14, p.mood ?? "normal");
-      return mouth(ctx, w * 0.52, h * 0.78, w * 0.4, p.mouthMood ?? "happy");
+      // an expression drawn alone, sized and spaced like a head's own face
+      const [ex, ey] = p.at ?? [w / 2, h * 0.35];
+      eyes(ctx, ex, ey, 38, 12.5, p.mood ?? "normal");
+      return mouth(ctx, ex - 1.5, ey + 36, 34, p.mouthMood ?? "happy");
     }
     case "mouth":
       return mouth(ctx, w / 2, h / 2, w * 0.8, p.mouthMood ?? "happy");
