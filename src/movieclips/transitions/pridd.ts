@@ -92,7 +92,7 @@ export const priddBitmaps: BitmapDecl[] = [
   bmp(`${P}finger_1_1_x`, [14, 30], keeper("forearm")),
   bmp(`${P}hand_1_1_x`, [34, 34], keeper("hand", { v: 0.5 })),
   bmp(`${P}arm_3_x`, [36, 90], keeper("forearm")),
-  bmp(`${P}tablet_1_x`, [70, 92], { recipe: "bezel", base: "#2a3a58", edge: "#7df3ff", thickness: 10, radius: 10 }),
+  bmp(`${P}tablet_1_x`, [70, 92], keeper("tablet")),
   bmp(`${P}hand_2_1_x`, [34, 34], keeper("hand", { v: 1 })),
   bmp("_transitions_pridd_base_head_transition_x", [112, 118], keeper("head", { mood: "normal", bare: true })),
   bmp("_transitions_pridd_head_expression_1_x", [76, 56], keeper("mouth", { mouthMood: "happy" })),

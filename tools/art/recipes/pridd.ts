@@ -11,7 +11,7 @@ const P = PALETTE.pridd;
 
 export type PriddPart =
   | "leg" | "shirt" | "belt" | "coat_back" | "coat" | "upper_arm" | "forearm" | "hand" | "hand_point"
-  | "hand_tablet" | "hand_wrench" | "hand_brain" | "hand_missile" | "neck" | "head" | "head_base" | "face" | "mouth"
+  | "hand_tablet" | "tablet" | "hand_wrench" | "hand_brain" | "hand_missile" | "neck" | "head" | "head_base" | "face" | "mouth"
   | "pupil" | "head_burnt" | "brain" | "rocket" | "spark_tail" | "spark_head" | "tnt_smoke" | "tnt_flash";
 
 export interface PriddParams {
@@ -43,6 +43,14 @@ function hand(ctx: Ctx, cx: number, cy: number, r: number, open = 0): void {
     line(ctx, [[cx, cy], [fx, fy]], r * 0.42, P.skin);
   }
   shape(ctx, (c) => ellipse(c, cx, cy, r * 0.62, r * 0.55), { base: P.skin, shade: P.skinShade });
+}
+
+/** A tablet in the box (x, y, w, h): dark body, lit screen with a few lines of text. */
+function tablet(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  shape(ctx, (c) => rrect(c, x, y, w, h, 10), { base: "#2a3a58", shadeDepth: 0.08 });
+  const sx = x + w * 0.095, sy = y + h * 0.113, sw = w * 0.81, sh = h * 0.742;
+  shape(ctx, (c) => rrect(c, sx, sy, sw, sh, 6), { base: "#7df3ff", shade: "#3fb8d0", shadeDepth: 0.3 });
+  for (let i = 0; i < 3; i++) flat(ctx, (c) => rrect(c, sx + sw * 0.088, sy + sh * (0.109 + i * 0.283), sw * (0.735 - i * 0.147), sh * 0.13, 2), "#1d2747", false);
 }
 
 function head(ctx: Ctx, w: number, h: number, turn: number, mood: Mood | null, mouthMood: Mood | null, burnt = false): void {
@@ -100,10 +108,10 @@ const pridd: Recipe<PriddParams> = (ctx, w, h, p) => {
       return shape(ctx, (c) => ellipse(c, w / 2, h * 0.35, w * 0.32, h * 0.22), { base: P.skin, shade: P.skinShade });
     }
     case "hand_tablet":
-      shape(ctx, (c) => rrect(c, w * 0.08, h * 0.3, w * 0.84, h * 0.62, 10), { base: "#2a3a58", shadeDepth: 0.08 });
-      shape(ctx, (c) => rrect(c, w * 0.16, h * 0.37, w * 0.68, h * 0.46, 6), { base: "#7df3ff", shade: "#3fb8d0", shadeDepth: 0.3 });
-      for (let i = 0; i < 3; i++) flat(ctx, (c) => rrect(c, w * 0.22, h * (0.42 + i * 0.13), w * (0.5 - i * 0.1), h * 0.06, 2), "#1d2747", false);
+      tablet(ctx, w * 0.08, h * 0.3, w * 0.84, h * 0.62);
       return hand(ctx, w / 2, h * 0.24, Math.min(w, h) * 0.24);
+    case "tablet":
+      return tablet(ctx, PAD, PAD, w - PAD * 2, h - PAD * 2);
     case "hand_wrench":
       line(ctx, [[w * 0.5, h * 0.3], [w * 0.5, h * 0.88]], w * 0.14 + 6);
       line(ctx, [[w * 0.5, h * 0.3], [w * 0.5, h * 0.88]], w * 0.14, "#c9d3e0");
