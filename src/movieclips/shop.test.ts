@@ -1,9 +1,12 @@
 // The upgrade cards' pictures are cut to their window by a rectangle on the window's straight edges
 // (see the shop screen): that shows what the window's rounded picture shows only while nothing the
-// pictures draw reaches into its rounded corners, on any frame of their loops.
+// pictures draw reaches into its rounded corners, on any frame of their loops. The hat cards' heads are
+// cut by the same window, so a hat that rises above it loses its top.
 import { describe, expect, it } from "vitest";
 import { Cache, Container, Matrix, Point, Texture, TextureSource } from "pixi.js";
 import lib from "./shop";
+import headLib from "./vrk_head";
+import { HAT_LABELS } from "./morvaxbot/hats";
 import { MovieClip } from "../frame/clip/movieclip";
 import { ClipSprite } from "../frame/clip/parts";
 import { UPGRADES } from "../settings/upgrades";
@@ -12,12 +15,34 @@ import { HOLDER_WINDOW } from "./shop/window";
 
 /** Each picture's alpha, drawn by the art tool; its texture, sized as the atlas frame, in the cache. */
 const alphas = new Map<string, { w: number; h: number; a: Uint8ClampedArray }>();
-for (const d of lib.bitmaps) {
+for (const d of [...lib.bitmaps, ...headLib.bitmaps]) {
   const canvas = drawBitmap(d);
   const { width: w, height: h } = canvas;
   const rgba = canvas.getContext("2d").getImageData(0, 0, w, h).data;
   alphas.set(d.name, { w, h, a: rgba.filter((_, i) => i % 4 === 3) });
   if (!Cache.has(d.name)) Cache.set(d.name, new Texture({ source: new TextureSource({ width: w, height: h }) }));
+}
+
+/** Calls `at` with the place, in `space`, of every pixel that the clip's pictures show. */
+function eachShownPixel(root: Container, space: Container, at: (x: number, y: number, what: string) => void): void {
+  const fromSpace = space.getGlobalTransform(new Matrix(), false).invert();
+  const toSpace = new Matrix();
+  const p = new Point();
+  const visit = (o: Container): void => {
+    if (!o.visible || o.alpha === 0) return;
+    if (o instanceof ClipSprite) {
+      const px = alphas.get(o.classname)!;
+      toSpace.copyFrom(o.getGlobalTransform(new Matrix(), false)).prepend(fromSpace);
+      const ax = -o.anchor.x * px.w, ay = -o.anchor.y * px.h;
+      for (let v = 0; v < px.h; v++) for (let u = 0; u < px.w; u++) {
+        if (px.a[v * px.w + u] === 0) continue;
+        toSpace.apply(p.set(ax + u + 0.5, ay + v + 0.5), p);
+        at(p.x, p.y, o.classname);
+      }
+    }
+    for (const c of o.children) visit(c as Container);
+  };
+  visit(root);
 }
 
 /** How far a point of the window's space lies inside a rounded corner, past the rounded plate's edge (0: not in one). */
@@ -72,6 +97,28 @@ describe("shop card pictures", () => {
       // Half a pixel: the plate's own antialiased edge.
       .filter(([, d]) => d.depth > 0.5)
       .map(([label, d]) => `${label}: ${d.what}, ${d.depth.toFixed(2)} px in`);
+    expect(found).toEqual([]);
+  });
+});
+
+describe("hat cards", () => {
+  it("keep every hat's top inside the picture window, as the shop head wears it there", () => {
+    const { plate } = HOLDER_WINDOW;
+    const found: string[] = [];
+    for (const hat of HAT_LABELS) {
+      const image = new MovieClip(lib, "_shop_image");
+      image.gotoAndStop("hats");
+      const head = new MovieClip(headLib, "_morvaxbot_vrk_head_shop");
+      for (let i = 1; i <= 5; i++) head.getClip("hat_" + i)?.gotoAndStop(hat, true);
+      head.update(0, true);
+      (image.getChildByLayerName("hat_holder") as Container).addChild(head);
+      let worst = { above: 0, what: "" };
+      eachShownPixel(head, image, (x, y, what) => {
+        if (plate.y - y > worst.above) worst = { above: plate.y - y, what: `${what} at ${x.toFixed(1)}, ${y.toFixed(1)}` };
+      });
+      // Half a pixel: the plate's own antialiased edge.
+      if (worst.above > 0.5) found.push(`${hat}: ${worst.what}, ${worst.above.toFixed(1)} above`);
+    }
     expect(found).toEqual([]);
   });
 });

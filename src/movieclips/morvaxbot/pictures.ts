@@ -119,7 +119,7 @@ const HATS: HatLook[] = [
   ["_morvaxbot_hat_pridd_top_x", [-34.85, -38.55], [-28, -34, 28, -12], "cap", "#3ddc84", "#f4f6f8"],
   ["_morvaxbot_hat_zorrun_top_x", [-26.7, -28.05], [-24, -26, 26, 0], "helmet", "#b3202a", "#ffcc33"],
   ["_morvaxbot_hat_plombic_top_x", [-44, -60.25], [-24, -58, 26, -8], "magnet", "#e2473b"],
-  ["_morvaxbot_hat_wispen_top_x", [-114.75, -94.6], [-32, -90, 34, -12], "cone", "#3b6fd6", "#ffcc33"],
+  ["_morvaxbot_hat_wispen_top_x", [-114.75, -94.6], [-32, -66, 34, -12], "cone", "#3b6fd6", "#ffcc33"],
   ["_morvaxbot_hat_velloth_over_x", [-45.4, -46], [-40, -44, 42, -12], "tricorn", "#2b2b2b", "#ffcc33"],
   ["_morvaxbot_hat_nexolt_top_x", [-90.25, -85.85], [-24, -70, 26, -16], "tophat", "#1d2747", "#9ff0ff"],
   ["_morvaxbot_hat_pridd_over_x", [-20.65, -28.5], [-18, -16, 24, -4], "goggles", "#2a3a58", "#9fe6ff"],
