@@ -20,9 +20,11 @@ const shop_line: Recipe<{ color: string; dir?: "h" | "v"; glow?: boolean }> = (c
   flat(ctx, (c) => horizontal ? rrect(c, PAD, h / 2 - t / 2, w - PAD * 2, t, t / 2) : rrect(c, w / 2 - t / 2, PAD, t, h - PAD * 2, t / 2), p.color, false);
 };
 
-/** chevron: an arrow head pointing right in color (default the buy green). */
+/** chevron: an arrow head pointing right in color (default the buy green). The frame is tiny and
+ *  shown at up to twice its size, with copies overlapping: a thin outline keeps it green, not a dark blot. */
 const chevron: Recipe<{ color?: string }> = (ctx, w, h, p) => {
-  flat(ctx, (c) => poly(c, [[PAD, PAD], [w - PAD, h / 2], [PAD, h - PAD], [w * 0.4, h / 2]]), p.color ?? "ui.buy");
+  const m = 1.5;
+  flat(ctx, (c) => poly(c, [[m, m], [w - m, h / 2], [m, h - m], [w * 0.4, h / 2]]), p.color ?? "ui.buy", PALETTE.outline, 1.5);
 };
 
 /** reticle: a turning target ring with cross hairs in color. */
