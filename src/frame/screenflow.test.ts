@@ -14,6 +14,7 @@ import { Screen } from "./screen";
 import { Screenflow, middleLoaderHandOff } from "./screenflow";
 import { registerScreen, SCREENS, type ScreenEntry, type ScreenName } from "./screens";
 import { game } from "./publish";
+import { add_background_atlas } from "./atlases";
 
 let log: string[];
 
@@ -238,6 +239,29 @@ describe("screen flow", () => {
     expect(() => flow.update(1 / 60)).not.toThrow();
     flow.start("nonesuch" as ScreenName);
     expect(error).toHaveBeenLastCalledWith(expect.stringContaining('no screen named "nonesuch"'));
+  });
+});
+
+describe("the zone atlas on the Level's list", () => {
+  beforeEach(() => {
+    log = [];
+    SCREENS.level.atlas = ["characters"];
+  });
+
+  it.each([
+    // how the run leaves: the Level itself, or an overlay stacked on it
+    ["the Level leads out", [["shop", "levelbrumo"]], ["characters"]],
+    ["the revive overlay leads out", [["revive", "level"], ["exit", "revive"]], ["characters", "bg_laboratory"]],
+  ] as const)("%s", (_how, events, left) => {
+    const flow = new Screenflow(table(), new Container());
+    add_background_atlas();
+    flow.start("level");
+    for (const [event, ...data] of events) {
+      (flow.getLastScreen() as Rec).send(event, ...data);
+      flow.update(1 / 60);
+    }
+    expect(flow.getLastScreen()?.name).toBe("middleloader");
+    expect(SCREENS.level.atlas).toEqual(left);
   });
 });
 

@@ -6,6 +6,7 @@ import { QUARVEL } from "./publish";
 import type { ChangeList, Screen } from "./screen";
 import { SCREENS, type ScreenEntry } from "./screens";
 import { stage } from "./stage";
+import { dynamic_atlas } from "./atlases";
 
 type Table = Record<string, ScreenEntry>;
 
@@ -15,7 +16,8 @@ export type AtlasHook = (screenName: string, method: "remove") => void;
 export class Screenflow {
   /** Bottom first. */
   screens: Screen[] = [];
-  atlasHook: AtlasHook = () => {};
+  /** The Level takes its zone's atlas off its list when it leads out itself, not when an overlay on it does. */
+  atlasHook: AtlasHook = dynamic_atlas;
 
   private readonly handler = (screenName: string, eventName: string, ...data: unknown[]) =>
     this.onEventDispatch(screenName, eventName, ...data);
