@@ -2,6 +2,7 @@
 // when it cannot load or play (a missing codec must not strand the player), or on a tap.
 import { Screen } from "../frame/screen";
 import { registerScreen } from "../frame/screens";
+import { soundManager } from "../frame/sound";
 
 /** The page's video element, as far as this screen uses it. */
 export interface VideoElement {
@@ -48,6 +49,9 @@ export class VideoPlayer extends Screen {
     video.style.zIndex = "10";
     video.style.display = "block";
     video.src = `assets/video/${this.videoName}.mp4`;
+    // The sound switch holds for the videos too, each time one starts: the element may still be
+    // muted from an earlier video whose start with sound was refused.
+    video.muted = soundManager.isMuted();
     try {
       const started = video.play();
       if (started && typeof started.catch === "function") {
