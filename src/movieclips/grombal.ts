@@ -187,7 +187,7 @@ const attack = clip({ frames: 44, labels: { loop: [13, 43] } },
   marker("brope", [[[6, 43], -102, 2.3]], 44),
   hurtLayer(44, 28.7, 55.4, 0.909, 1.83),
   within("Layer 4", 44, show([5, 5], BOX, { name: "bullet", x: -119.75, y: 1.2, scale: 0.401, alpha: 0 })),
-  layer("Layer 1", empty([0, 42]), script([43, 43], act.gotoAndPlay("loop"))),
+  layer("boulder1_x", empty([0, 42]), script([43, 43], act.gotoAndPlay("loop"))),
   within("sound", 44, script([5, 5], act.sound("grombal_attack"), act.sound("grombal_ball_throw"))));
 
 const catchKeys: Key[] = [
@@ -203,7 +203,7 @@ const attackend = clip({ frames: 20 },
     head: [fx("chispitas", "_grombal_chispitas", 1, 3, 20, { x: -84, y: 20, ease: "easeOut" })],
   }),
   hurtLayer(20),
-  layer("Layer 1", empty([0, 18]), script([19, 19], finished)),
+  layer("time", empty([0, 10]), empty([11, 18]), script([19, 19], finished)),
   layer("sound", empty([0, 0]), script([1, 19], act.sound("grombal_catch"))));
 
 const surprisedKeys: Key[] = [{ at: 0, ease: "easeOut", d: { ...HOLDING, head: { art: "_grombal_grombal_cabeza4_x" } } }, { at: 2, ease: "linear", d: SHOCKED }, { at: 4, d: { ...SHOCKED, head: { x: 4, y: -6, art: "_grombal_grombal_cabeza4_x" } } }];
@@ -211,7 +211,7 @@ const surprised = clip({ frames: 5 },
   ...RIG.layers(surprisedKeys, 5),
   marker("brope", [[[0, 1], -98.05, 22.45, EASE_OUT], [[2, 3], -104.45, -0.5, "linear"], [[4, 4], -103.3, 2.7]], 5),
   marker("reverse_attack", [[[0, 1], 15.55, -35.8, "linear"], [[2, 3], 12.55, -15.8, "linear"], [[4, 4], 11.55, -25.8]], 5),
-  layer("Layer 1", empty([0, 3]), script([4, 4], act.stop())),
+  layer("Capa 2", empty([0, 3]), script([4, 4], act.stop())),
   layer("Layer 4", empty([0, 0]), script([1, 4], act.sound("grombal_attack_reversed"))));
 
 const damageKeys: Key[] = [
@@ -235,7 +235,7 @@ const damage = clip({ frames: 40, labels: { loop: [21, 39] } },
   marker("brope", [[[0, 8], 14.2, -139.25], [[9, 11], -49.7, -111.9, "linear"], [[12, 12], -70.4, -91.05], [[13, 14], -18.6, 76.6, "linear"],
     [[15, 20], 31.85, 49.2, "linear"], [[21, 29], 36.9, 46.75, "linear"], [[30, 38], 31.05, 47.1, "linear"], [[39, 39], 36.9, 46.8]], 40),
   marker("bpos", [[[0, 8], 28.2, -46.15], [[9, 12], -40, 20, "easeIn"], [[13, 20], HANG[0] - 6, HANG[1], "linear"], [[21, 29], HANG[0], HANG[1], "linear"], [[30, 38], HANG[0] - 5, HANG[1] + 1, "linear"], [[39, 39], HANG[0], HANG[1]]], 40),
-  layer("Layer 1", empty([0, 38]), script([39, 39], act.gotoAndPlay("loop"))),
+  layer("boulder1_x", empty([0, 38]), script([39, 39], act.gotoAndPlay("loop"))),
   within("sound", 40, script([21, 21], act.sound("grombal_dizzy"))));
 
 const recoverKeys: Key[] = [
@@ -249,7 +249,9 @@ const recover = clip({ frames: 28 },
   marker("brope", [[[0, 6], 36.9, 46.8, "linear"]], 28),
   marker("bpos", [[[0, 6], HANG[0], HANG[1], "linear"]], 28),
   hurtLayer(28),
-  layer("Layer 1", empty([0, 6]), script([7, 7], act.signal("parent", "GROMBAL_REMOVE_BALL"), act.sound("grombal_catch")), empty([8, 26]), script([27, 27], finished)));
+  // The ball's release has a script of its own, apart from the catch sound's, so a sound-less update still lets it go.
+  layer("time", empty([0, 6]), script([7, 7], act.signal("parent", "GROMBAL_REMOVE_BALL")), empty([8, 26]), script([27, 27], finished)),
+  layer("sound", empty([0, 6]), script([7, 7], act.sound("grombal_catch")), empty([8, 27])));
 
 const dieKeys: Key[] = [
   { at: 0, ease: "easeOut", d: KNOCKED },
