@@ -192,7 +192,7 @@ export default defineLibrary("pause", {
       layer("Layer 3", empty(1)),
       layer("Layer 2", empty(1))),
     _pause_ui_shop_pause_missions_modal_vrk_level: clip({ frames: 1 },
-      layer("Layer 1", show(1, "_pause_ui_shop_missions_modal_mission_level_container", { name: "container" }))),
+      layer("container", show(1, "_pause_ui_shop_missions_modal_mission_level_container", { name: "container", scale: 0.807 }))),
     _pause_ui_shop_missions_modal_mission_level_container: clip({ frames: 1 },
       layer("Layer 2", text(1, { text: "NIVEL 99", name: "text", size: 27, align: "center", y: -20 }))),
     _pause_commands_command_1: card(0, 1),

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 const transitions = vi.hoisted(() => [] as [string, (() => void) | undefined][]);
 vi.mock("../frame/transition", () => ({ main_transition: { play: (label: string, cb?: () => void) => void transitions.push([label, cb]) } }));
 
-import type { Text } from "pixi.js";
+import type { Container, Text } from "pixi.js";
 import "../movieclips/pause";
 import "../movieclips/revive";
 import "../movieclips/mission_icons";
@@ -45,6 +45,12 @@ describe("Pause", () => {
     expect(content.getCurrentLabel()).toBe("missions_end");
     const level = content.getClip("all_missions")!.getClip("all_missions")!.getClip("container")!.getChildByName("text") as Text;
     expect(level.text).toBe("NV. 1");
+    // The level reads a size below the 27 px of its field: its holder is drawn at 0.807 in the 1.088 header.
+    let size = 27;
+    for (let o: Container | null = level; o && o !== content; o = o.parent) size *= o.scale.y;
+    expect(size).toBeCloseTo(23.7, 1);
+    const display = content.getClip("all_missions")!.getClip("all_missions")!;
+    expect(display.getChildByLayerName("container")).toBe(display.getClip("container"));
     for (const i of [1, 2, 3]) {
       const t = content.getClip(`slot_${i}`)!.getClip("container")!.getChildByName("text") as Text;
       expect(t.text).not.toBe("EMPTY");
