@@ -124,6 +124,32 @@ describe("GUI", () => {
     expect(layerClip(gui.leftTutorial!, "tutorial").getCurrentLabel()).toBe("hulk");
   });
 
+  it("keeps a missions panel that never came in out of view when the run's HUD hides, and slides a shown one out", () => {
+    const { gui } = build();
+    const missions = gui.asset.getClip("missions")!;
+    const panelY = () => missions.getChildByName("missions")!.y;
+    gui.fromShop();
+    gui.showIngame();
+    steps(gui, 60);
+    const hidden = panelY();
+    gui.hideIngame();
+    const seen: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      gui.update(STEP);
+      seen.push(panelY());
+    }
+    expect(Math.min(...seen)).toBe(hidden);
+
+    missions.gotoAndPlay("in");
+    gui.showIngame();
+    steps(gui, 30);
+    expect(panelY()).toBeLessThan(hidden);
+    gui.hideIngame();
+    steps(gui, 30);
+    expect(missions.getCurrentLabel()).toBe("out");
+    expect(panelY()).toBe(hidden);
+  });
+
   it("takes the hints out below the screen's edge and idles them there, shown at every step: a flip would rebuild the HUD", () => {
     const { gui } = build();
     const hints = [gui.leftTutorial!, gui.rightTutorial!, gui.centerTutorial!];

@@ -210,7 +210,10 @@ export class GUI {
 
   hideIngame(): void {
     this.asset.gotoAndPlay("ingame_out");
-    if (!this.tutorial_mode) this.asset.getClip("missions")?.gotoAndPlay("out");
+    // Only a panel in view slides out: "out" starts from the shown place, so a panel still hidden
+    // (a death before the first hints end) would flash up for a moment first.
+    const missions = this.asset.getClip("missions");
+    if (!this.tutorial_mode && missions?.getCurrentLabel() === "in") missions.gotoAndPlay("out");
     this.enableButtons(false);
   }
 
