@@ -150,6 +150,25 @@ describe("GUI", () => {
     expect(panelY()).toBe(hidden);
   });
 
+  it("leaves the missions panel out when the first hints time out after a death", () => {
+    const { gui } = build();
+    const missions = gui.asset.getClip("missions")!;
+    const panelY = () => missions.getChildByName("missions")!.y;
+    gui.fromShop();
+    globalsignal.emit(ge.TUTORIAL_PLAYER_FIRST_TIME);
+    gui.showIngame();
+    steps(gui, 60);
+    const hidden = panelY();
+    gui.hideIngame();
+    const seen: number[] = [];
+    for (let i = 0; i < 600; i++) {
+      gui.update(STEP);
+      seen.push(panelY());
+    }
+    expect(gui.tutorialShow).toBe(false);
+    expect(Math.min(...seen)).toBe(hidden);
+  });
+
   it("takes the hints out below the screen's edge and idles them there, shown at every step: a flip would rebuild the HUD", () => {
     const { gui } = build();
     const hints = [gui.leftTutorial!, gui.rightTutorial!, gui.centerTutorial!];

@@ -274,7 +274,9 @@ export class GUI {
     this.updateLifeBar();
     if (!this.tutorial_mode) {
       this.tutorialDelay -= dt;
-      if (this.tutorialShow && this.tutorialDelay <= 0) this.hideTutorial();
+      // Hints that time out while the run's HUD is away (a death, a form's end) leave the missions
+      // panel out: the next launch brings it in.
+      if (this.tutorialShow && this.tutorialDelay <= 0) this.hideTutorial(this.asset.getCurrentLabel() !== "ingame_out");
     }
     const p = this.player;
     if (this.tutorialShow && this.tutorialDelay > 0 && !p.isReviving() && !p.isHiding() && !p.isInPowerupMode()) {
