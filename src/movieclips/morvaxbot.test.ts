@@ -284,6 +284,35 @@ describe("morvaxbot hats", () => {
     expect(new Set(ys).size).toBeGreaterThan(3);
   });
 
+  it("the overlay head stays on the main head in every move, and its hat slots on the main head's", () => {
+    const pose = (c: Container) => [c.x, c.y, c.scale.x, c.scale.y, c.skew.x, c.skew.y].map((v) => Math.round(v * 1000) / 1000);
+    const labels = ["idle", "scared", "attack1", "attack2", "doublejump", "slam", "fall", "defend", "defend_end", "hurt", "ground", "ground_slam", "pridd_explode"];
+    for (const label of labels) {
+      const r = robot();
+      play(r, "idle", 1);
+      r.root.gotoAndStop(label, true);
+      for (let i = 0; i < 80; i++) {
+        r.root.update(STEP);
+        const b = body(r);
+        const head = b.getChildByName("head") as Container, over = b.getChildByName("head_2") as Container;
+        expect(pose(over), `${label} at ${b.currentFrame}`).toEqual(pose(head));
+      }
+    }
+    // Played in step, each overlay head's top and front ring slots move as its main head's.
+    const pairs = [["idle", "idle_2"], ["attack_2", "attack_2_3"], ["attack2", "attack2_3"], ["defense_2", "defense_2_3"], ["hurt", "hurt_2"], ["scared_patada", "scared_patada_2"]];
+    for (const [main, overlay] of pairs) {
+      const holder = new Container();
+      const m = holder.addChild(new MovieClip(lib, `_morvaxbot_head_${main}`)), o = holder.addChild(new MovieClip(lib, `_morvaxbot_head_${overlay}`));
+      for (let i = 0; i < 100; i++) {
+        m.update(STEP);
+        o.update(STEP);
+        for (const [a, b] of [["hat_2", "hat_5"], ["hat_1", "hat_4"]]) {
+          expect(pose(o.getChildByName(b) as Container), `${overlay} ${b} at ${o.currentFrame}`).toEqual(pose(m.getChildByName(a) as Container));
+        }
+      }
+    }
+  });
+
   it("pictures are anchored by their full frames as the art was laid out", () => {
     const anchors: [string, number, number][] = [
       ["_morvaxbot_torso_wreck_x", 0.5, 0.5], ["_morvaxbot_idle_arm_x", 0.776, 0.164], ["_morvaxbot_hat_brumo_ring_over_x", 1.315, 1.157],
