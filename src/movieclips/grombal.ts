@@ -184,7 +184,7 @@ const attack = clip({ frames: 44, labels: { loop: [13, 43] } },
   ...RIG.layers(throwKeys, 44, {
     head: [fx("humito", "_grombal_humito", 5, 11, 44, { x: -140, y: 4 }), fx("chispitas", "_grombal_chispitas", 5, 7, 44, { x: -126, y: 16, ease: "easeOut" })],
   }),
-  marker("brope", [[[6, 43], -102, 2.3]], 44),
+  marker("brope", [[[6, 12], -95.15, 1.2, "linear"], [[13, 29], -104.1, 4.45, "linear"], [[30, 42], -103.8, -0.7, "linear"], [[43, 43], -104.1, 4.6]], 44),
   hurtLayer(44, 28.7, 55.4, 0.909, 1.83),
   within("Layer 4", 44, show([5, 5], BOX, { name: "bullet", x: -119.75, y: 1.2, scale: 0.401, alpha: 0 })),
   layer("boulder1_x", empty([0, 42]), script([43, 43], act.gotoAndPlay("loop"))),
@@ -222,8 +222,8 @@ const damageKeys: Key[] = [
   { at: 30, ease: "easeInOut", d: WOOZY_B },
   { at: 39, d: WOOZY },
 ];
-/** Where the boulder hangs from the stunned boss's hand, below the rope's grip. */
-const HANG: [number, number] = [52, 176];
+/** The dazed hover's slow sway of the hanging boulder. */
+const SWAY: Curve = [[0, 0], [0.778, 0], [0.444, 1], [1, 1]];
 const damage = clip({ frames: 40, labels: { loop: [21, 39] } },
   ...RIG.layers(damageKeys, 40, {
     head: [
@@ -234,7 +234,9 @@ const damage = clip({ frames: 40, labels: { loop: [21, 39] } },
   }),
   marker("brope", [[[0, 8], 14.2, -139.25], [[9, 11], -49.7, -111.9, "linear"], [[12, 12], -70.4, -91.05], [[13, 14], -18.6, 76.6, "linear"],
     [[15, 20], 31.85, 49.2, "linear"], [[21, 29], 36.9, 46.75, "linear"], [[30, 38], 31.05, 47.1, "linear"], [[39, 39], 36.9, 46.8]], 40),
-  marker("bpos", [[[0, 8], 28.2, -46.15], [[9, 12], -40, 20, "easeIn"], [[13, 20], HANG[0] - 6, HANG[1], "linear"], [[21, 29], HANG[0], HANG[1], "linear"], [[30, 38], HANG[0] - 5, HANG[1] + 1, "linear"], [[39, 39], HANG[0], HANG[1]]], 40),
+  // The boulder rests on the struck spot, rises with the hand, drops through on 13-14 and swings below.
+  marker("bpos", [[[0, 8], 28.2, -46.15], [[9, 11], -51.8, -115.15, "linear"], [[12, 12], -55.8, -114.15], [[13, 13], -122.8, -37.15], [[14, 14], -139.25, 111.85],
+    [[15, 20], 14.2, 236.8, "easeIn"], [[21, 29], 43.2, 235.95, "linear"], [[30, 38], 3.2, 235.95, SWAY], [[39, 39], 43.2, 235.95]], 40),
   layer("boulder1_x", empty([0, 38]), script([39, 39], act.gotoAndPlay("loop"))),
   within("sound", 40, script([21, 21], act.sound("grombal_dizzy"))));
 
@@ -246,9 +248,14 @@ const recoverKeys: Key[] = [
 ];
 const recover = clip({ frames: 28 },
   ...RIG.layers(recoverKeys, 28, { head: [fx("chispitas", "_grombal_chispitas", 7, 10, 28, { x: -70, y: 40, ease: "easeOut" })] }),
-  marker("brope", [[[0, 6], 36.9, 46.8, "linear"]], 28),
-  marker("bpos", [[[0, 6], HANG[0], HANG[1], "linear"]], 28),
-  hurtLayer(28),
+  // The boulder swings up on a shortening rope into the hand; both points are gone at the catch.
+  marker("brope", [[[0, 1], 40.35, 44.9, "linear"], [[2, 2], 5.75, 36.45], [[3, 4], -102, 41.3, "linear"], [[5, 5], -124.2, -12], [[6, 6], -123.6, -8.3]], 28),
+  marker("bpos", [[[0, 1], 45.2, 172.95, "easeIn"], [[2, 2], 22.2, 182.95], [[3, 3], -105.75, 153.65], [[4, 4], -213.25, 63.8], [[5, 5], -210.8, -8], [[6, 6], -137.8, -8]], 28),
+  // The body shifts as it hauls the rope in, then stands up: the soft spot follows it.
+  layer("hurt",
+    hurt([0, 4], BOX, { x: 44.7, y: 28.25, sx: 1.026, sy: 1.499, alpha: 0 }),
+    hurt([5, 22], BOX, { x: 10.6, y: 18.3, sx: 0.986, sy: 1.641, alpha: 0 }),
+    hurt([23, 27], BOX, { x: 29.8, y: 47.65, sx: 0.911, sy: 1.945, alpha: 0 })),
   // The ball's release has a script of its own, apart from the catch sound's, so a sound-less update still lets it go.
   layer("time", empty([0, 6]), script([7, 7], act.signal("parent", "GROMBAL_REMOVE_BALL")), empty([8, 26]), script([27, 27], finished)),
   layer("sound", empty([0, 6]), script([7, 7], act.sound("grombal_catch")), empty([8, 27])));
@@ -261,8 +268,13 @@ const die = clip({ frames: 59 },
   ...RIG.layers(dieKeys, 59, {
     head: [fx("explo1", "_grombal_tnt_explo_main_1", 0, 58, 59, { x: 30, y: -30 }), fx("explo2", "_grombal_tnt_explo_main_2", 0, 58, 59, { x: -30, y: 90 })],
   }),
-  marker("brope", [[[0, 7], 50, 70, "easeOut"], [[8, 22], 40, 96, "easeInOut"], [[23, 37], 34, 98, "easeInOut"], [[38, 57], 40, 96, "easeInOut"], [[58, 58], 34, 98]], 59),
-  marker("bpos", [[[0, 7], 60, 190, "easeOut"], [[8, 22], 56, 216, "easeInOut"], [[23, 37], 44, 218, "easeInOut"], [[38, 57], 56, 216, "easeInOut"], [[58, 58], 44, 218]], 59),
+  // Struck with the hand raised, the boulder torn up with it, then both drop and swing on the cable.
+  marker("brope", [[[0, 3], 14.2, -139.35], [[4, 4], -1.05, -141.1], [[5, 5], -14.05, -140.75], [[6, 10], -49.45, -111.8, "easeIn"], [[11, 11], -70.6, -90.9],
+    [[12, 13], -69.9, 63, "linear"], [[14, 22], -5.7, 88.15, EASE_OUT], [[23, 28], 18.15, 88.95, "linear"], [[29, 37], 19.15, 88.95, "linear"],
+    [[38, 43], -9.6, 80.05, "linear"], [[44, 49], -23.55, 78, "linear"], [[50, 57], -16.65, 80.45, "linear"], [[58, 58], -17.9, 78.85]], 59),
+  marker("bpos", [[[0, 3], 32.45, -49.5], [[4, 4], -4.55, -141.5], [[5, 10], -15.55, -142.5, "linear"], [[11, 11], -71.55, -91.5], [[12, 13], -69.55, 61.5, "linear"],
+    [[14, 22], -4.55, 115.5, "linear"], [[23, 28], 18.7, 236.5, "linear"], [[29, 37], 47.4, 231.4, "linear"], [[38, 43], -8.3, 236, "linear"],
+    [[44, 49], -58.25, 230.15, "linear"], [[50, 57], -20.95, 236.55, "linear"], [[58, 58], -18.4, 235.3]], 59),
   // It holds its last limp pose; the cry starts at the blow and, asked again each frame, sounds once.
   layer("boulder1_x", empty([0, 57]), script([58, 58], act.stop())),
   layer("Layer 4", empty([0, 0]), script([1, 58], act.sound("grombal_die"))));
