@@ -1,11 +1,13 @@
 // The points and soft spots the bosses' code reads out of their body clips, frame by frame: where
-// grombal's boulder rope starts, where the boulder hangs, where a blow lands while he hauls it back in.
+// grombal's boulder rope starts, where the boulder hangs, where a blow lands while he hauls it back
+// in, and where kazrin's cape is pinned while he reels.
 import { describe, expect, it } from "vitest";
 import { Container } from "pixi.js";
 import { MovieClip } from "../frame/clip/movieclip";
 import { childByName } from "../world/GameObject";
 import type { Library } from "../frame/clip/format";
 import grombal from "./grombal";
+import kazrin from "./kazrin";
 
 /** The named child of a fresh body clip held on `frame`: its origin and scale, or null where it is absent. */
 function childOn(lib: Library, symbol: string, name: string, frame: number): number[] | null {
@@ -42,5 +44,13 @@ describe("grombal's body clips", () => {
     [DIE, "hurt", 10, null],
   ] as const)("%s: %s on frame %i", (symbol, name, frame, want) => {
     expect(childOn(grombal, symbol, name, frame)).toEqual(want);
+  });
+});
+
+describe("kazrin's body clips", () => {
+  it.each([
+    ["_kazrin_dizzy", [0, 4, 12, 20, 27, 34]], ["_kazrin_dizzy_end", [0, 2, 3]],
+  ] as const)("%s keeps the cape pinned at rest on frames %j", (symbol, frames) => {
+    for (const f of frames) expect(childOn(kazrin, symbol, "cape", f), `frame ${f}`).toEqual([30, -109, 0.774, 0.774]);
   });
 });

@@ -220,7 +220,8 @@ const dizzy = clip({ frames: 36, labels: { loop: [4, 35] } },
     fla: [glowLayer("arm_2_x", "glow", "fla", [0, 30], "_kazrin_hand_glow_2_x", dizzyKeys, 36), dizzyTrail("Layer 6", 90, -110, -1)],
   }),
   hurtLayer(36),
-  capeLayer("Layer 5", [[[0, 3], 30, -109, EASE_L], [[4, 19], 36, -104, EASE_B], [[20, 34], 42, -100, EASE_B], [[35, 35], 36, -104]]),
+  // The reeling figure keeps the cape pinned where it hangs at rest.
+  capeLayer("Layer 5", [[[0, 35], 30, -109]]),
   layer("Layer 3", empty([0, 3]), empty([4, 35])),
   layer("Layer 4", empty([0, 34]), script([35, 35], act.gotoAndPlay("loop"))));
 
@@ -228,7 +229,7 @@ const returnKeys: Key[] = [{ at: 0, ease: EASE_L, d: { ...REELING, glow: undefin
 const dizzyEnd = clip({ frames: 5 },
   ...rig(returnKeys, 5, { bla: [dizzyTrail5("Layer 7", -40, -120, 1)], fla: [dizzyTrail5("Layer 6", 90, -110, -1)] }),
   hurtLayer(5),
-  capeLayer("Layer 3", [[[0, 3], 36, -104, EASE_L], [[4, 4], 30, -109]]),
+  capeLayer("Layer 3", [[[0, 4], 30, -109]]),
   layer("Layer 4", empty([0, 3]), script([4, 4], finished)));
 function dizzyTrail5(name: string, x: number, y: number, sx: number): Layer {
   return layer(name, empty([0, 0]), show([1, 2], "_kazrin_trail_2_x", { x, y, sx }), empty([3, 4]));
