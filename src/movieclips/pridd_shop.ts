@@ -133,6 +133,6 @@ export default defineLibrary("pridd_shop", {
     _pridd_pridd_head_1: headClip("_pridd_headbase_2_x", [-2, -62.45], [13.4, -57], [[E("0"), 70], [E("2"), 4], [E("0"), 50], [E("7"), 30], [E("2"), 4]]),
     _pridd_pridd_head_4_1: headClip("_pridd_headbase_3_x", [5, -62.55], [26, -57], [[E("6"), 12], [E("6_1"), 6]]),
     _pridd_rocket_charge_anim: clip({ frames: 5 },
-      track("Layer 1", "_pridd_drone_rocket_x", [[0, 0, T(0, 0)], [1, 1, T(1.5, -1, 1, 1, -0.04, 0.04)], [2, 2, T(-1.5, 0.5)], [3, 3, T(1, 1, 1, 1, 0.04, -0.04)], [4, 4, T(-1, -1)]])),
+      track("Layer 1", "_pridd_drone_rocket_x", [[0, 0, T(2.3, 10)], [1, 1, T(3.3, 8)], [2, 2, T(2.3, 12)], [3, 3, T(2.3, 4)], [4, 4, T(-0.7, 10)]])),
   },
 });
