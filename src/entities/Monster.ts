@@ -61,6 +61,10 @@ export class Monster extends GameObject {
     if (!missionsystem?.isMissionActive("high_five")) return;
     soundManager.play("high_five", true);
     missionsystem.update("high_five");
-    ((this.mc as MovieClip).getChildByLayerName("clap") as MovieClip | null)?.gotoAndPlay("high_five", true);
+    const flash = (this.mc as MovieClip).getChildByLayerName("clap") as MovieClip | null;
+    if (!flash) return;
+    // The flash hid itself at the end of its last play: a pooled monster shows it again.
+    flash.attribs.visible = true;
+    flash.gotoAndPlay("high_five", true);
   }
 }

@@ -233,6 +233,26 @@ describe("high-five monsters", () => {
     expect(active).toHaveBeenCalled();
   });
 
+  it("shows the flash at every high five, also on a monster the pool hands out again", () => {
+    const ms = createMissionSystem();
+    vi.spyOn(ms, "isMissionActive").mockImplementation((id) => id === "high_five");
+    vi.spyOn(ms, "update").mockImplementation(() => {});
+    vi.spyOn(soundManager, "play").mockImplementation(() => {});
+    const { monster, floor } = landed();
+    const flash = (monster.mc as MovieClip).getChildByLayerName("clap") as MovieClip;
+    const robot = body(500, 550);
+    robot.rigidBody.isStatic = true;
+    for (const life of [1, 2]) {
+      if (life === 2) monster.reset(500, 400);
+      run([floor, monster], 1.5);
+      run([floor, monster, robot], 0.1);
+      expect([life, flash.getCurrentLabel(), flash.visible]).toEqual([life, "high_five", true]);
+      // The flash hides itself once it has played out.
+      run([floor, monster, robot], 0.5);
+      expect([life, flash.visible]).toEqual([life, false]);
+    }
+  });
+
   it("once the mission is over a touch is used up in silence", () => {
     const ms = createMissionSystem();
     vi.spyOn(ms, "isMissionActive").mockReturnValue(false);
