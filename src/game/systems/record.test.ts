@@ -78,6 +78,21 @@ describe("the distance record mark", () => {
     expect(PLAYER_DATA.record_km).toBe(stored);
   });
 
+  it("a beaten record restarts the mark's entrance at once where the robot fell, not its sign in full first", () => {
+    PLAYER_DATA.record_km = 0.2;
+    const { level, robot } = enter();
+    const mark = level.record.mark!;
+    steps(level, 60);
+    const sign = mark.getChildByLayerName("text")!;
+    expect([mark.currentFrame >= 24, sign.visible]).toEqual([true, true]);
+    robot.transform.position.x = mark.x + 500;
+    PLAYER_DATA.currentDistance = 0.31;
+    level.record.draw();
+    // Drawn before the next step: the hat alone, as small as the entrance begins.
+    expect([mark.x, mark.currentFrame, sign.visible]).toEqual([robot.transform.position.x, 0, false]);
+    expect(mark.getChildByLayerName("hattop_x")!.alpha).toBeCloseTo(0, 5);
+  });
+
   it("shows no mark and keeps the record in the tutorial", () => {
     PLAYER_DATA.first_run = 0;
     PLAYER_DATA.record_km = 5.2;

@@ -39,7 +39,8 @@ export class RunRecord {
       mark.x = shownR * PIXELS_PER_KM;
       setMarkText(mark, `${shownR} km`);
     } else if (beaten) {
-      mark.gotoAndPlay(0);
+      // At once: the frame drawn next must not show the full sign where the robot fell.
+      mark.gotoAndPlay(0, true);
       mark.x = this.ctx.player?.transform.position.x ?? 0;
       setMarkText(mark, `${shownD.toFixed(1)} km`);
     }
