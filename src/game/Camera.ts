@@ -12,6 +12,7 @@ import {
 } from "../settings/constants";
 import { holdFractions, writePointFrom } from "../frame/helpers";
 import { childByName } from "../world/GameObject";
+import type { LocalTransformFields } from "../world/hhb";
 import { Vector } from "../world/Vector";
 
 // Distances of the parallax planes; a layer's horizontal factor is (GAMEPLAY_TILE − distance) / GAMEPLAY_TILE.
@@ -91,16 +92,6 @@ function originThrough(m: Matrix, view: Container, out: Point): Point {
   return out;
 }
 
-/** The fields of a view that its local transform is formed from, as they are read here. */
-interface Formed {
-  _didContainerChangeTick: number;
-  _didLocalTransformChangeId: number;
-  _cx: number;
-  _sx: number;
-  _cy: number;
-  _sy: number;
-}
-
 /**
  * `originThrough` for an object's view, its local transform formed as `updateLocalTransform` forms
  * it, product for product. PixiJS's own meets every kind of node, so where the compiler leaves it
@@ -109,7 +100,7 @@ interface Formed {
  * box reader and the particles keep copies of their own for the same reason).
  */
 function viewOrigin(m: Matrix, view: Container, out: Point): Point {
-  const n = view as unknown as Formed;
+  const n = view as unknown as LocalTransformFields;
   const l = view.localTransform;
   const tick = n._didContainerChangeTick;
   if (n._didLocalTransformChangeId !== tick) {

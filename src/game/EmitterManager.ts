@@ -6,6 +6,7 @@ import { EmitterRoster, LayeredEmitter } from "../frame/particles";
 import { ge, type GeName } from "../frame/ge";
 import { isParticleId, type BusArgs, type ParticleEvent } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
+import type { LocalTransformFields } from "../world/hhb";
 import { FOOD_TEXTURES_BY_FRAME, PARTICLE_CONFIGS, particles, type EmitterConfig, type ParticleBinding } from "../settings/particles";
 
 /** A particle event's record: a point in the container, or a clip whose origin is used. */
@@ -197,16 +198,6 @@ export class EmitterManager {
   }
 }
 
-/** What the fields of a node that its local transform is formed from are read as here. */
-interface Formed {
-  _didContainerChangeTick: number;
-  _didLocalTransformChangeId: number;
-  _cx: number;
-  _sx: number;
-  _cy: number;
-  _sy: number;
-}
-
 /**
  * `node.updateLocalTransform()`, product for product, returning the transform. PixiJS's own is
  * called on every kind of node in the program, so its reads of the rotation's four terms are generic
@@ -214,7 +205,7 @@ interface Formed {
  * The box reader keeps a copy of its own (hhb.ts): one shared by both would meet both's kinds of node.
  */
 function localTransformOf(node: Container): Matrix {
-  const n = node as unknown as Formed;
+  const n = node as unknown as LocalTransformFields;
   const lt = node.localTransform;
   const tick = n._didContainerChangeTick;
   if (n._didLocalTransformChangeId === tick) return lt;

@@ -101,12 +101,15 @@ const frame = { of: undefined as Container | undefined, matrix: new Matrix() };
 
 function appendChain(node: Container, m: Matrix): void {
   if (node.parent) appendChain(node.parent, m);
-  refreshLocal(node as unknown as Local);
+  refreshLocal(node as unknown as LocalTransformFields);
   m.append(node.localTransform);
 }
 
-/** What the local transform is formed from: the fields `updateLocalTransform` reads and writes. */
-interface Local {
+/**
+ * What a node's local transform is formed from: the fields `updateLocalTransform` reads and writes.
+ * The camera's culling and the particles form it with copies of their own, reading these same fields.
+ */
+export interface LocalTransformFields {
   _didContainerChangeTick: number;
   _didLocalTransformChangeId: number;
   localTransform: Matrix;
@@ -130,7 +133,7 @@ interface PointFields {
  * the renderer does and boxes each angle it reads; this one meets only the few kinds that carry
  * boxes and their parents.
  */
-function refreshLocal(node: Local): void {
+function refreshLocal(node: LocalTransformFields): void {
   const tick = node._didContainerChangeTick;
   if (node._didLocalTransformChangeId === tick) return;
   node._didLocalTransformChangeId = tick;
@@ -218,7 +221,7 @@ function readBox(container: Container, scale: PointData, prevBox: HhbBox | undef
     frame.of = container;
   }
   // The child's origin through its global transform: the products of toGlobal, in its order.
-  refreshLocal(child as unknown as Local);
+  refreshLocal(child as unknown as LocalTransformFields);
   const l = child.localTransform;
   const a = l.a * m.a + l.b * m.c, b = l.a * m.b + l.b * m.d;
   const c = l.c * m.a + l.d * m.c, d = l.c * m.b + l.d * m.d;
