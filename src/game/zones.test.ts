@@ -263,6 +263,22 @@ describe("the laboratory machine", () => {
   });
 });
 
+describe("the resort's palm grove", () => {
+  it("stands its palms in their places, the big ones at 1.095 and the two small ones in the middle at 0.784", () => {
+    // [x, y, scale], back to front
+    const want = [[138.1, 546.75, 1.095], [1169.9, 546.75, 1.095], [704.85, 587.4, 0.784], [552.85, 595.4, 0.784],
+      [958.35, 523.15, 1.095], [289.3, 523.15, 1.095], [794, 546.75, 1.095], [444.45, 546.75, 1.095]];
+    const grove = shown(resort, "background_resort_1");
+    const palms = grove.layers.filter((c): c is MovieClip => c instanceof MovieClip && c.classname === "_background_resort_tree_compo");
+    expect(palms).toHaveLength(want.length);
+    palms.forEach((p, k) => {
+      const [x, y, s] = want[k];
+      expect([p.x, p.y, p.scale.x, p.scale.y].map((v) => +v.toFixed(3)), `palm ${k}`).toEqual([x, y, s, s]);
+    });
+    grove.dispose();
+  });
+});
+
 describe("bands that run across the tiles", () => {
   /** The x extents, in the tile's own units, of the shown bitmaps (frame names) in `names`. */
   function spans(lib: Library, tile: MovieClip, names: readonly string[]): [number, number][] {

@@ -217,7 +217,7 @@ const beach = clip({ frames: 1 },
 const PALM = `${B}tree_compo`;
 const grove = clip({ frames: 1 },
   layer("size", sizeKey(1, MARK, { x: 0, y: 739.55, sx: 12.75, sy: 1.084, alpha: 0.59 })),
-  layer("tree", show(1, PALM, { x: 138.1, y: 546.75 })),
+  layer("tree", show(1, PALM, { x: 138.1, y: 546.75, scale: 1.095 })),
   layer("tree", show(1, PALM, { x: 1169.9, y: 546.75, scale: 1.095 })),
   layer("totem_compo", show(1, `${B}totem_compo`, { x: 620.05, y: 323.95 })),
   layer("tree", show(1, PALM, { x: 704.85, y: 587.4, scale: 0.784 })),
