@@ -1,3 +1,5 @@
+import { holdFractions } from "../frame/helpers";
+
 /** The run's time factor: after a delay it drops to a slow value, later blends back, then calls back. */
 export class BulletTime {
   time = 1;
@@ -15,6 +17,11 @@ export class BulletTime {
    */
   private fullSpeed = true;
   callback: (() => void) | undefined = undefined;
+
+  constructor() {
+    // The first slow motion would otherwise change the shape mid-run and drop the step's optimized code.
+    holdFractions(this, "time", "initialDelay", "initialTime", "finalDelay");
+  }
 
   /** `initialToFinalTweenDuration` is the share of the gap closed per step on the way back. */
   reset(
