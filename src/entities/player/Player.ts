@@ -91,6 +91,14 @@ function wholeCost(x: number): number {
   return Math.max(0, Math.ceil(x - 1e-9));
 }
 
+/**
+ * The robot's puffs go out through this one call: the dust, puffed often, keeps its emit compiled,
+ * so that the jet's smoke, asked on every step and seldom shown, finds it compiled too.
+ */
+function puff(on: boolean, kind: typeof ge.VRK_SMOKE | typeof ge.DUST, e: ParticleEvent): void {
+  if (on) globalsignal.emit(kind, e);
+}
+
 /** A shield enemy is an `EnemyShield` or one of its subclasses; known by name so no import cycle forms. */
 function isShieldEnemy(o: object): o is GameObject & { frozen: boolean; shieldDown: boolean } {
   for (let p = Object.getPrototypeOf(o); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
@@ -114,8 +122,11 @@ export class Player extends Character {
   inmunityDelay = 1.5;
   magnetOn = false;
   dustDelay = 0;
-  /** The jet smoke's and the dust's payloads, refilled at each emit (the emitters only read them). */
-  private smokeEvent: ParticleEvent | undefined;
+  /**
+   * The jet smoke's and the dust's payloads, refilled at each emit (the emitters only read them). The
+   * smoke's is filled on every step, and starts empty so that any clip and layer may fill it.
+   */
+  private smokeEvent: { mc: Container | null | undefined; container: Container | undefined } = { mc: undefined, container: undefined };
   private dustEvent: ParticleEvent | undefined;
   /** Class name of the form the robot has turned into; empty while it is itself. */
   powerupMode = "";
@@ -260,16 +271,16 @@ export class Player extends Character {
       missionsystem?.update("head_jump");
       soundManager.playRandom("bounce", 4);
     }
+    // The jet's smoke takes one path on every step, shown or not, so that the step is compiled with
+    // it: a run's first jet kick can come thousands of steps in, and a path met then for the first
+    // time would throw the compiled step away for thousands more.
+    const hiding = this.isHiding();
     const smoke = this.body?.getChildByName("smoke");
-    if (smoke && !this.isHiding()) {
-      const container = this.backLayer();
-      if (container) {
-        const e = (this.smokeEvent ??= { mc: smoke, container });
-        e.mc = smoke;
-        e.container = container;
-        globalsignal.emit(ge.VRK_SMOKE, e);
-      }
-    }
+    const back = this.backLayer();
+    const jet = this.smokeEvent;
+    jet.mc = smoke;
+    jet.container = back;
+    puff(!!smoke && !hiding && !!back, ge.VRK_SMOKE, jet as ParticleEvent);
     // A hat's multiplier read out of its table would be boxed for the call; 1 is the default.
     const animationDt = this.currentHat.animation_dt;
     if (animationDt === 1) super.update(dt);
@@ -288,7 +299,7 @@ export class Player extends Character {
         e.x = p.x;
         e.y = p.y + 50;
         e.container = container;
-        globalsignal.emit(ge.DUST, e);
+        puff(true, ge.DUST, e);
       }
     }
     if (this.tutorialMode) {
