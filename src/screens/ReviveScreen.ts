@@ -94,7 +94,9 @@ export class Revive extends Screen {
     this.timeLeft = clamp(this.timeLeft - dt, 0, this.totalTime);
     this.showSeconds();
     const clock = this.clock;
-    clock?.gotoAndStop(clamp(100 - (this.timeLeft / this.totalTime) * 100, 0, 100));
+    // The whole frame: a time left a hair above 0 gives 99.99…, which the clip's hair past the
+    // frame would carry to 100 and wrap to the full dial for a step.
+    clock?.gotoAndStop(Math.floor(clamp(100 - (this.timeLeft / this.totalTime) * 100, 0, 100)));
     if (this.timeLeft > 0) return;
     this.counting = false;
     this.enableButtons(false);

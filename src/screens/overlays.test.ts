@@ -110,6 +110,21 @@ describe("Revive", () => {
     expect(PLAYER_DATA.crystal).toBe(2);
   });
 
+  it("empties the dial step by step to its end, never flashing the full dial in the last steps", () => {
+    const revive = new Revive();
+    open(revive, "revive", "level");
+    steps(revive, 30);
+    const frames: number[] = [];
+    while (revive.counting) {
+      revive.update(STEP);
+      frames.push(revive.clock!.currentFrame);
+    }
+    steps(revive, 2);
+    frames.push(revive.clock!.currentFrame);
+    expect(frames.every((f, i) => i === 0 || f >= frames[i - 1])).toBe(true);
+    expect(frames.at(-1)).toBe(99);
+  });
+
   it("shows its price in the frame drawn before the screen's first update", () => {
     const picture = shownPicture;
     for (const required of [2, 16, 128]) {
