@@ -169,6 +169,21 @@ describe("Player damage rules", () => {
     w.p.hurt(e);
   }
 
+  it.each([
+    ["a blow", "hurt", (w: World) => struck(w, 10)],
+    ["a capsule", "scared", (w: World) => w.p.hide(new GameObject())],
+  ] as const)("wears its hat on the new pose's heads from %s's own step, before any update", (_what, label, act) => {
+    PLAYER_DATA.currenthat = Object.keys(HATS).find((k) => HATS[k].frame === "hat_crattock")!;
+    const w = world();
+    const worn = (): (string | undefined)[] => ["head", "head_2"].flatMap((head) =>
+      [1, 2, 3, 4, 5].map((i) => w.p.body?.getClip(head)?.getClip(`hat_${i}`)?.getCurrentLabel()).filter((l) => l !== undefined));
+    expect(new Set(worn())).toEqual(new Set(["hat_crattock"]));
+    act(w);
+    expect(w.p.root.getCurrentLabel()).toBe(label);
+    expect(worn().length).toBeGreaterThan(0);
+    expect(new Set(worn())).toEqual(new Set(["hat_crattock"]));
+  });
+
   it("an open hit of 10 at defence 20 takes 9, 0.3 takes 1; a blocked one takes 8", () => {
     const seen = listen();
     const w = world();

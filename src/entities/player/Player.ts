@@ -192,10 +192,14 @@ export class Player extends Character {
       if (restart && this.body) {
         this.body.resetTime();
         this.body.update(0);
+        this.showHat();
       }
       return;
     }
     root.gotoAndStop(label, true);
+    // A label shown between two updates (a blow taken in the hit solver) brings heads whose hat
+    // slots start on the bare head: the worn hat goes on before the step is drawn.
+    this.showHat();
   }
 
   get tutorial_mode(): boolean {
@@ -342,7 +346,8 @@ export class Player extends Character {
     bubble.update(dt);
   }
 
-  private showHat(): void {
+  /** The worn hat in the hat slots of the heads the body shows now. */
+  showHat(): void {
     const body = this.body;
     if (!body) return;
     const frame = this.currentHat.frame;

@@ -13,7 +13,10 @@ export class PlayerHurtState extends State<Player> {
   /** A forced goto: re-entered while the clip runs (a blast during a hurt), the clip goes on from its frame. */
   override enter(): void {
     this.animFinished = false;
-    this.gameobject.root.gotoAndStop("hurt", true);
+    const p = this.gameobject;
+    p.root.gotoAndStop("hurt", true);
+    // Hurt comes from the hit solver, after the robot's update has dressed its heads for the step.
+    p.showHat();
   }
 
   override update(): void {
