@@ -1,7 +1,7 @@
 // The promo-code screen in the browser: opened from the shop by touch, a hat code typed on the
 // keypad is paid once and saved, the same code again and an unknown one show the error and pay
 // nothing, a coin code fills the wallet, a drone code shows its drone, and closing returns to the shop with the hat's card open.
-import { check, FAST, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, FAST, global, noPlaceholders, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import type { Page } from "playwright-core";
 import { atMainMenu } from "./run-helpers";
 
@@ -156,5 +156,6 @@ export const tests: E2ESuite = {
     check(await page.evaluate(`${card}.getChildByName("unlock").visible === false`), "the hat's card is still locked");
     check(await page.evaluate(`${TOP}.cards("hats")[7].getChildByName("unlock").visible === true`), "another code hat opened too");
     check(g.errors.length === 0, `page errors: ${g.errors.join(" | ")}`);
+    noPlaceholders(g);
   },
 };

@@ -390,6 +390,15 @@ export function check(cond: unknown, message: string): asserts cond {
   if (!cond) throw new Error(message);
 }
 
+/**
+ * Fails on any art the page had to stand the magenta placeholder in for. Each screen draws only from
+ * the atlases it loads, so a frame packed only into another screen's atlas shows up here.
+ */
+export function noPlaceholders(g: Pick<GamePage, "logs">): void {
+  const missing = [...new Set(g.logs.filter((l) => l.includes("[clip] missing")).map((l) => l.replace(/^\w+: /, "")))];
+  check(missing.length === 0, `placeholders met: ${missing.join(" | ")}`);
+}
+
 export function near(actual: number, expected: number, tolerance: number, what: string): void {
   check(Math.abs(actual - expected) <= tolerance, `${what}: expected ${expected} ± ${tolerance}, got ${actual}`);
 }

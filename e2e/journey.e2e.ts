@@ -2,7 +2,7 @@
 // the tutorial run, the shop, a run that ends in a death (revive offer or not), the shop again, and
 // a second run. A screenshot at every step, to look at as a player would.
 import type { Page } from "playwright-core";
-import { check, FAST, global, reloadedBy, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, FAST, global, noPlaceholders, reloadedBy, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { loading, untilWith } from "./run-helpers";
 
 type W = any;
@@ -161,9 +161,7 @@ export const tests: E2ESuite = {
     await playFromShop(g, "journey-11");
     await runWithTouches(g, 4, "journey-12-again");
     await shot(page, "journey-12-again");
-    // Art still missing along the way is listed, not failed: the page shows a placeholder for it.
-    const missing = [...new Set(g.logs.filter((l) => l.includes("[clip] missing")).map((l) => l.replace(/^\w+: /, "")))];
-    if (missing.length) console.log(`  placeholders met on the way (${missing.length}):\n    ${missing.join("\n    ")}`);
+    noPlaceholders(g);
     const errors = g.errors.filter((e) => !e.includes("favicon") && !e.includes("GRV"));
     check(errors.length === 0, `page errors: ${errors.join(" | ")}`);
   },

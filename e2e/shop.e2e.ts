@@ -1,7 +1,7 @@
 // The shop in the browser: a run ends, the shop charges the three finished missions and pays once,
 // the cards are bought through the carousels, the keeper changes pose with each tab, the how-to-play
 // panel starts the tutorial again, and play returns to the Level with the hat worn for that run.
-import { check, FAST, global, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, FAST, global, noPlaceholders, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import { atMainMenu, loading, until } from "./run-helpers";
 
 const VIEW = { width: 1000, height: 600 };
@@ -182,6 +182,7 @@ export const tests: E2ESuite = {
     check((await global<string>(page, "__game.screens.0.next_hat")) === "0", "the hat would stay worn beyond this run");
     await waitForSteps(page, 90);
     await shot(page, "shop-play-level");
+    noPlaceholders(g);
   },
 
   "the how-to-play panel opens over the shop, closes, and replays the tutorial": async ({ open }) => {
@@ -210,5 +211,6 @@ export const tests: E2ESuite = {
     check((await global<boolean>(page, "__game.run.global_tutorial_mode")) === true, "the tutorial mode is off");
     await waitForSteps(page, 120);
     await shot(page, "shop-tutorial-replay");
+    noPlaceholders(g);
   },
 };
