@@ -3,6 +3,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Library } from "../frame/clip/format";
 import { getLibrary, loadLibraries } from "../frame/clip/libraries";
+import { FOOD_TEXTURES_BY_FRAME, particles } from "../settings/particles";
 
 /** Every frame of an atlas, as the libraries declare them (one frame may lie in several atlases). */
 const atlasesOf = new Map<string, Set<string>>();
@@ -67,5 +68,13 @@ describe("screen art", () => {
     expect(lib, name).toBeDefined();
     const roots = root ? [root] : Object.keys(lib!.symbols);
     expect(roots.flatMap((r) => strays(lib!, r, atlases))).toEqual([]);
+  });
+
+  // Textures taken straight from the cache by frame name, with no clip around them.
+  it.each([
+    ["level", "particles", [...Object.values(particles).flatMap((p) => p!.textures), ...Object.values(FOOD_TEXTURES_BY_FRAME).flat()], RUN],
+    ["shop", "the carousel's page dots", ["point"], SHOP_SIDE],
+  ] as const)("%s: %s come from its atlases", (_screen, _what, names, atlases) => {
+    expect(names.filter((n) => ![...(atlasesOf.get(n) ?? [])].some((a) => atlases.includes(a)))).toEqual([]);
   });
 });
