@@ -7,6 +7,7 @@ import type { ParticleEvent } from "../../frame/events";
 import { globalsignal } from "../../frame/globalsignal";
 import type { GameObject, Vec2 } from "../../world/GameObject";
 import { State } from "../../world/State";
+import { ACROSS, closeIn } from "../../world/movement/closeIn";
 import { Levitation } from "../../world/movement/Levitation";
 import { layerBehind } from "../layerBehind";
 import type { Capsule } from "./Capsule";
@@ -42,10 +43,11 @@ export class ItemSentinelIdleState extends State<Capsule> {
     const robot = this.robot;
     if (!robot) return;
     const p = this.position;
-    const rx = robot.transform.position.x;
+    const at = robot.transform.position;
+    const rx = at.x;
     const distance = p.x - (rx + this.extraDistanceX);
     if (rx < p.x + 250) {
-      p.x -= distance * 0.4 * dt;
+      closeIn(p, at, ACROSS, this.extraDistanceX, 0.4, dt);
       this.levitation.update(dt);
       this.levitation.initialY = robot.transform.position.y - 150;
       const back = layerBehind(this.view);

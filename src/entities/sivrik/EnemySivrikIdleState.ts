@@ -10,6 +10,7 @@ import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { COLLIDER_CORPSE } from "../../world/GameObject";
 import { State } from "../../world/State";
+import { UPRIGHT, closeIn } from "../../world/movement/closeIn";
 import type { EnemySivrik } from "./EnemySivrik";
 
 const clamp = (v: number, hi: number): number => (v < 0 ? 0 : v > hi ? hi : v);
@@ -43,34 +44,27 @@ export class EnemySivrikIdleState extends State<EnemySivrik> {
     const e = this.gameobject;
     const robot = e.playerRef!.transform.position;
     const pos = e.transform.position;
-    // Each number read once and written once: a bomber comes by too seldom for this to be
-    // compiled, and uncompiled, every number read or worked out is boxed.
+    // Few numbers read or worked out here, the easing left to the shared steering: a bomber comes
+    // by too seldom for this to be compiled, and uncompiled, every one of them is boxed.
     const startX = pos.x;
-    let x = startX;
-    let y = pos.y;
     const sinTime = (this.sinTime += dt);
     if (startX < e.dropPointX) {
       this.speedUp();
-      x += this.velocityX * dt;
-      y += (robot.y - 250 - y) * 2 * dt;
+      pos.x = startX + this.velocityX * dt;
+      closeIn(pos, robot, UPRIGHT, -250, 2, dt);
     } else if (this.carrying) {
-      y += (robot.y - 150 - y) * 2 * dt;
+      closeIn(pos, robot, UPRIGHT, -150, 2, dt);
     } else {
       this.speedUp();
-      x += this.velocityX * dt;
-      y -= 250 * dt;
-      if (y < -1000) {
-        pos.x = x;
-        pos.y = y;
-        globalsignal.emit(ge.REMOVE_GAME_OBJECT, e);
-        x = pos.x;
-        y = pos.y;
-      }
+      pos.x = startX + this.velocityX * dt;
+      const y = pos.y - 250 * dt;
+      pos.y = y;
+      if (y < -1000) globalsignal.emit(ge.REMOVE_GAME_OBJECT, e);
     }
-    y += Math.sin(5 * sinTime) * 100 * dt;
-    pos.x = x;
-    pos.y = y;
+    pos.y += Math.sin(5 * sinTime) * 100 * dt;
     if (!this.carrying) return;
+    const x = pos.x;
+    const y = pos.y;
     const bomb = e.package;
     if (bomb) {
       bomb.transform.position.x = x;

@@ -5,6 +5,7 @@ import type { MovieClip } from "../../frame/clip/movieclip";
 import { ge } from "../../frame/ge";
 import { random } from "../../frame/random";
 import { State } from "../../world/State";
+import { ACROSS, closeIn } from "../../world/movement/closeIn";
 import type { EnemyTirra } from "./EnemyTirra";
 import { EnemyTirraIdleState } from "./EnemyTirraIdleState";
 
@@ -24,9 +25,10 @@ export class EnemyTirraAttackState extends State<EnemyTirra> {
 
   override update(dt: number): void {
     const e = this.gameobject;
-    this.extraDistanceX -= 5 * dt;
-    const pos = e.transform.position;
-    pos.x -= (pos.x - (e.playerRef!.transform.position.x + this.extraDistanceX)) * 0.7 * dt;
+    // Read once: seldom compiled, each read is a boxed number.
+    const extra = this.extraDistanceX - 5 * dt;
+    this.extraDistanceX = extra;
+    closeIn(e.transform.position, e.playerRef!.transform.position, ACROSS, extra, 0.7, dt);
   }
 
   override onSignal(event: number): void {

@@ -3,6 +3,7 @@
 import type { MovieClip } from "../../frame/clip/movieclip";
 import { random } from "../../frame/random";
 import { State } from "../../world/State";
+import { ACROSS, closeIn } from "../../world/movement/closeIn";
 import { EnemyTirraAttackState } from "./EnemyTirraAttackState";
 import type { EnemyTirra } from "./EnemyTirra";
 
@@ -27,9 +28,10 @@ export class EnemyTirraChargeState extends State<EnemyTirra> {
 
   override update(dt: number): void {
     const e = this.gameobject;
-    const pos = e.transform.position;
-    pos.x -= (pos.x - (e.playerRef!.transform.position.x + this.extraDistanceX)) * 0.7 * dt;
-    this.attackDelay -= dt;
-    if (this.attackDelay < 0) e.fsm.change(EnemyTirraAttackState);
+    closeIn(e.transform.position, e.playerRef!.transform.position, ACROSS, this.extraDistanceX, 0.7, dt);
+    // Read once: seldom compiled, each read is a boxed number.
+    const delay = this.attackDelay - dt;
+    this.attackDelay = delay;
+    if (delay < 0) e.fsm.change(EnemyTirraAttackState);
   }
 }

@@ -3,6 +3,7 @@
 // unless the robot has overtaken it, which sends it back to idle.
 import { random } from "../../frame/random";
 import { State } from "../../world/State";
+import { ACROSS, UPRIGHT, closeIn } from "../../world/movement/closeIn";
 import type { EnemyTirra } from "./EnemyTirra";
 import { EnemyTirraChargeState } from "./EnemyTirraChargeState";
 import { EnemyTirraIdleState } from "./EnemyTirraIdleState";
@@ -30,15 +31,13 @@ export class EnemyTirraStayAwayState extends State<EnemyTirra> {
     const e = this.gameobject;
     const robot = e.playerRef!.transform.position;
     const pos = e.transform.position;
-    // Each number read once: seldom compiled, this boxes every number it reads.
-    const robotX = robot.x;
-    const x = pos.x;
-    const y = pos.y;
-    const nextX = x - (x - (robotX + this.extraDistanceX)) * 2 * dt;
-    pos.x = nextX;
-    pos.y = y - (y - (robot.y + this.extraDistanceY)) * 0.5 * dt;
-    this.chargeDelay -= dt;
-    if (nextX < robotX) e.fsm.change(EnemyTirraIdleState);
-    else if (this.chargeDelay < 0) e.fsm.change(EnemyTirraChargeState);
+    // Seldom compiled: each number this reads or works out is boxed, so the steering is shared
+    // and the delay read once.
+    const behind = closeIn(pos, robot, ACROSS, this.extraDistanceX, 2, dt);
+    closeIn(pos, robot, UPRIGHT, this.extraDistanceY, 0.5, dt);
+    const delay = this.chargeDelay - dt;
+    this.chargeDelay = delay;
+    if (behind) e.fsm.change(EnemyTirraIdleState);
+    else if (delay < 0) e.fsm.change(EnemyTirraChargeState);
   }
 }
