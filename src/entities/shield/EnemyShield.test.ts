@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { seedRandom } from "../../frame/random";
 import { COLLIDER_FLOOR, SLOT_GROUND } from "../../world/GameObject";
 import { EnemyOrlam } from "./EnemyOrlam";
+import type { EnemyShieldIdleState } from "./EnemyShieldIdleState";
 import { atDistance, robotAt, spawn, useEnemyFixture } from "../../../test/enemyFixture";
 import type { Player } from "../player/Player";
 
@@ -119,5 +120,24 @@ describe("the orlam's shield", () => {
     o.explosionHurt(20);
     expect(o.stats.health).toBe(89);
     expect(o.fsm.currentState).toBe("EnemyShieldHurtState");
+  });
+});
+
+describe("the orlam's roll", () => {
+  it("walks in while the robot is within 1000 in front, and walks no more once the robot came within 200", () => {
+    const idle = o.fsm.states.get("EnemyShieldIdleState") as EnemyShieldIdleState;
+    const walks = (robotX: number): number => {
+      p.transform.position.x = robotX;
+      o.rigidBody.acceleration.x = 0;
+      o.update(DT);
+      return o.rigidBody.acceleration.x;
+    };
+    expect(walks(-600)).toBe(0);
+    expect(walks(-300)).toBe(-100);
+    expect(idle.canWalk).toBe(true);
+    expect(walks(350)).toBe(-100);
+    expect(idle.canWalk).toBe(false);
+    expect(walks(-300)).toBe(0);
+    expect(o.fsm.currentState).toBe("EnemyShieldIdleState");
   });
 });

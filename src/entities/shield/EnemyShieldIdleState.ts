@@ -1,7 +1,7 @@
 // Waiting and rolling in with the shield in its stance; the shield enemy never strikes.
 import type { MovieClip } from "../../frame/clip/movieclip";
 import type { EnemyShield } from "./EnemyShield";
-import { faceAtSpawn, rollIn } from "../enemy/groundEnemy";
+import { ROLL_CLOSE, faceAtSpawn, rollIn } from "../enemy/groundEnemy";
 import { State } from "../../world/State";
 
 export class EnemyShieldIdleState extends State<EnemyShield> {
@@ -25,7 +25,8 @@ export class EnemyShieldIdleState extends State<EnemyShield> {
   }
 
   override update(): void {
-    rollIn(this.gameobject, this);
+    const e = this.gameobject;
+    if (rollIn(e.transform.position, e.rigidBody.acceleration, e.view.scale, e.playerRef, this.canWalk) === ROLL_CLOSE) this.canWalk = false;
   }
 
   override exit(): void {

@@ -2,7 +2,7 @@
 // and the walker strikes. A walker facing away never strikes.
 import type { MovieClip } from "../../frame/clip/movieclip";
 import type { EnemyWalker } from "./EnemyWalker";
-import { faceAtSpawn, rollIn } from "../enemy/groundEnemy";
+import { ROLL_AWAY, ROLL_CLOSE, faceAtSpawn, rollIn } from "../enemy/groundEnemy";
 import { State } from "../../world/State";
 import { EnemyWalkerAttackState } from "./EnemyWalkerAttackState";
 
@@ -29,7 +29,9 @@ export class EnemyWalkerIdleState extends State<EnemyWalker> {
 
   override update(dt: number): void {
     const e = this.gameobject;
-    if (!rollIn(e, this)) return;
+    const roll = rollIn(e.transform.position, e.rigidBody.acceleration, e.view.scale, e.playerRef, this.canWalk);
+    if (roll === ROLL_CLOSE) this.canWalk = false;
+    else if (roll === ROLL_AWAY) return;
     // How far the robot is in front (positive: to the walker's left).
     const distance = e.transform.position.x - e.playerRef!.transform.position.x;
     // Out of range the countdown only pauses; a new entry restores it.
