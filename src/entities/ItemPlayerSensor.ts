@@ -3,7 +3,7 @@
 import type { Container } from "pixi.js";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
-import { COLLIDER_NONE, PARKED, childByName, type GameObject } from "../world/GameObject";
+import { COLLIDER_NONE, PARKED, childByName, type GameObject, type Vec2 } from "../world/GameObject";
 import { COLLECTORS, Powerup, ownArg, type ResetArg } from "./Powerup";
 import type { DroppedPickup } from "./pickup/DroppedPickup";
 
@@ -15,6 +15,8 @@ function boxOf(item: DroppedPickup | undefined): Container | undefined {
 
 export class ItemPlayerSensor extends Powerup {
   item: DroppedPickup | undefined = undefined;
+  /** The item's point, held with it: read through the item, every new kind of pickup met would throw away this update's compiled code. */
+  private itemAt: Vec2 | undefined = undefined;
 
   /** Reset ahead by `prepare` while it waits in its pool: its drop only places it on its item. */
   ready = false;
@@ -23,6 +25,7 @@ export class ItemPlayerSensor extends Powerup {
     this.ready = false;
     const item = ownArg(served);
     this.item = item;
+    this.itemAt = item?.transform.position;
     const box = boxOf(item);
     super.reset(x, y, undefined, box ? box.scale.x * 100 * SHARE : 0, box ? box.scale.y * 100 * SHARE : 0);
     this.collider.mask = COLLECTORS;
@@ -42,6 +45,7 @@ export class ItemPlayerSensor extends Powerup {
     }
     this.ready = false;
     this.item = item;
+    this.itemAt = item.transform.position;
     this.transform.position.x = x;
     this.transform.position.y = y;
     const box = boxOf(item);
@@ -52,10 +56,10 @@ export class ItemPlayerSensor extends Powerup {
 
   override update(dt: number): void {
     super.update(dt);
-    const item = this.item;
-    if (!item) return;
-    this.transform.position.x = item.transform.position.x;
-    this.transform.position.y = item.transform.position.y;
+    const at = this.itemAt;
+    if (!at) return;
+    this.transform.position.x = at.x;
+    this.transform.position.y = at.y;
   }
 
   override overlap(_other: GameObject): void {
