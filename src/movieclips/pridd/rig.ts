@@ -1,8 +1,9 @@
 // The shop keeper's rig: his pieces, where they hang and how a pose places them. A pose names the
 // body's bob and lean, the head drawing and turn, and each arm's three angles (shoulder, elbow,
 // wrist: 0 hangs straight down, positive turns forward, toward the shop's middle once mirrored).
-import { show, layer, empty, type KeySpec, type Place, type EaseSpec } from "../../frame/clip/kit";
-import type { BitmapDecl, Layer } from "../../frame/clip/format";
+import { show, layer, empty, toEasing, curves, type KeySpec, type Place, type EaseSpec } from "../../frame/clip/kit";
+import type { BitmapDecl, Curve, Layer } from "../../frame/clip/format";
+import { getBezierHeight } from "../../frame/clip/easing";
 import type { PriddParams } from "../../../tools/art/recipes/pridd";
 import { pic } from "../shop/common";
 
@@ -162,9 +163,62 @@ function sized(slots: Record<SlotName, Slot>): Record<SlotName, Slot> {
   return out;
 }
 
+const mix = (a: number, b: number, t: number): number => a + (b - a) * t;
+
+function mixArm(a: ArmPose, b: ArmPose, t: number): ArmPose {
+  return { ...a, a: [mix(a.a[0], b.a[0], t), mix(a.a[1], b.a[1], t), mix(a.a[2], b.a[2], t)] };
+}
+
+function mixPlace(a: Place, b: Place, turn: number, move: number): Place {
+  const out: Place = { ...a };
+  for (const k of ["x", "y", "alpha", "scale", "sx", "sy"] as const) if (a[k] !== undefined && b[k] !== undefined) out[k] = mix(a[k], b[k], move);
+  if (a.rot !== undefined && b.rot !== undefined) out.rot = mix(a.rot, b.rot, turn);
+  return out;
+}
+
+/** `a` on its way to `b`: angles by `turn`, the bob by `move`; the pictures stay `a`'s. */
+function mixPose(a: Pose, b: Pose, turn: number, move: number): Pose {
+  return {
+    ...a,
+    bob: mix(a.bob ?? 0, b.bob ?? 0, move),
+    lean: mix(a.lean ?? 0, b.lean ?? 0, turn),
+    headTurn: mix(a.headTurn ?? 0, b.headTurn ?? 0, turn),
+    near: mixArm(a.near, b.near, turn),
+    far: mixArm(a.far, b.far, turn),
+    extra: a.extra && b.extra?.sym === a.extra.sym ? { sym: a.extra.sym, place: mixPlace(a.extra.place, b.extra.place, turn, move) } : a.extra,
+  };
+}
+
+/**
+ * Each piece hangs from the one above it, so a swing is laid out as one pose a frame: pieces
+ * tweened apart between two poses would cut the arcs short, and a hand or forearm that changes
+ * picture at the next pose would wait behind while its arm moves on.
+ */
+function sampled(keys: Keyframe[]): Keyframe[] {
+  const out: Keyframe[] = [];
+  keys.forEach(([from, pose, ease], i) => {
+    const next = keys[i + 1];
+    if (!ease || !next || next[0] - from <= 1) {
+      out.push([from, pose, ease]);
+      return;
+    }
+    // one pose a frame carries the curve; the player moves evenly between them
+    out.push([from, pose, "linear"]);
+    const e = toEasing(ease) as { all?: Curve; position?: Curve; rotation?: Curve };
+    const turnCurve = e.rotation ?? e.all ?? curves.linear;
+    const moveCurve = e.position ?? e.all ?? curves.linear;
+    const span = next[0] - from;
+    for (let f = from + 1; f < next[0]; f++) {
+      const u = (f - from) / span;
+      out.push([f, mixPose(pose, next[1], getBezierHeight(turnCurve, u), getBezierHeight(moveCurve, u)), "linear"]);
+    }
+  });
+  return out;
+}
+
 /** The piece layers of a clip of `frames` frames from its keyframes (the first at frame 0). */
 export function poseLayers(frames: number, keys: Keyframe[]): Layer[] {
-  const placed = keys.map(([f, p, e]) => [f, sized(place(p)), e] as const);
+  const placed = sampled(keys).map(([f, p, e]) => [f, sized(place(p)), e] as const);
   return SLOTS.map((slot) => {
     const specs: KeySpec[] = [];
     placed.forEach(([from, slots, ease], i) => {
@@ -175,7 +229,7 @@ export function poseLayers(frames: number, keys: Keyframe[]): Layer[] {
         return;
       }
       const next = placed[i + 1]?.[1][slot];
-      const tween = !!ease && !!next && next[0] === here[0] && !samePlace(next[1], here[1]);
+      const tween = !!ease && !!next && !samePlace(next[1], here[1]);
       specs.push(show([from, to], here[0], { ...here[1], ease: tween ? ease : undefined }));
     });
     return layer(slot, ...specs);
