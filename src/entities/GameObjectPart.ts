@@ -8,7 +8,7 @@ import { random } from "../frame/random";
 import { soundManager } from "../frame/sound";
 import type { Container } from "pixi.js";
 import {
-  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, GameObject, PARKED, groundCategory,
+  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, GameObject, PARKED, boundOf, groundCategory,
   type Vec2,
 } from "../world/GameObject";
 import { read_hit_hurt, type HhbRecord } from "../world/hhb";
@@ -151,7 +151,7 @@ export class GameObjectPart extends GameObject {
       const anim = mc.children[0];
       if (anim) read_hit_hurt(anim, mc.scale, p.boxes, this);
     }
-    if (!this.cameraBound) this.cameraBound = view.getBounds().rectangle.clone();
+    if (!this.cameraBound) this.cameraBound = boundOf(view);
     if (mc) mc.rotation += p.speed * dt;
     // Standing on a floor, a platform or an enemy's top.
     const ground = groundCategory(p.collider);

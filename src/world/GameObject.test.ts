@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Rectangle } from "pixi.js";
 import { seedRandom } from "../frame/random";
 import { COLLIDER_CORPSE, COLLIDER_FLOOR, COLLIDER_PLATFORM, GameObject } from "./GameObject";
 import { stepPhysics } from "./physics";
@@ -63,6 +64,23 @@ describe("GameObject", () => {
     go.update(1 / 60);
     expect(mc.advanced).toBeCloseTo(1 / 60, 12);
     expect(go.hurtbox).toBe(hurt);
+  });
+
+  it("each object's camera bound is its own, measured afresh from its view", () => {
+    const sized = (x: number, w: number, h: number): GameObject => {
+      const go = new GameObject();
+      const mc = new TestClip();
+      mc.boundsArea = new Rectangle(0, 0, w, h);
+      go.mc = mc;
+      go.reset(x, 0);
+      go.update(1 / 60);
+      return go;
+    };
+    const wide = sized(100, 40, 20);
+    const small = sized(0, 10, 10);
+    expect(small.cameraBound).not.toBe(wide.cameraBound);
+    expect([wide.cameraBound?.x, wide.cameraBound?.width, wide.cameraBound?.height]).toEqual([100, 40, 20]);
+    expect([small.cameraBound?.x, small.cameraBound?.width, small.cameraBound?.height]).toEqual([0, 10, 10]);
   });
 
   it("_getRangedForce draws ranges as whole numbers and divides by mass", () => {

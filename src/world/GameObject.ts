@@ -1,4 +1,4 @@
-import { Container, Rectangle } from "pixi.js";
+import { Bounds, Container, Rectangle } from "pixi.js";
 import { MovieClip } from "../frame/clip/movieclip";
 import { getRandomInt, holdFractions } from "../frame/helpers";
 import { read_boxes, type HhbBox, type HhbFilter } from "./hhb";
@@ -207,7 +207,7 @@ export class GameObject {
       this.previousAnim = anim;
       if (anim) read_boxes(anim, mc.scale, this);
     }
-    if (!this.cameraBound) this.cameraBound = view.getBounds().rectangle.clone();
+    if (!this.cameraBound) this.cameraBound = boundOf(view);
   }
 
   /** Re-reads the collider from the clip's "box" child; without one the collider is 0 × 0. */
@@ -323,6 +323,18 @@ export function childByName(parent: Container, name: string): Container | undefi
 }
 
 const rangedForce = new Vector();
+
+/**
+ * Measured into one held record: a record of its own for each measure (with the rectangle it adds)
+ * left that shape to die at a full collection, which threw every update that measures out of
+ * compiled code for hundreds of steps.
+ */
+const measured = new Bounds();
+
+/** The view's bounds on the screen, as a rectangle of its own. */
+export function boundOf(view: Container): Rectangle {
+  return view.getBounds(false, measured).rectangle.clone();
+}
 
 function drawForce(v: number | readonly [number, number]): number {
   return typeof v === "number" ? v : getRandomInt(v[0], v[1]);
