@@ -329,11 +329,11 @@ describe("the record mark", () => {
     expect(mark.parent).toBe(level.gameplayBack);
     expect(markText(mark)).toBe("12 km");
     PLAYER_DATA.currentDistance = 12.04;
-    level.record.draw();
+    level.record.drawRecordMark();
     expect(mark.x).toBe(12 * 13000);
     robot.transform.position.x = 156780;
     PLAYER_DATA.currentDistance = 12.06;
-    level.record.draw();
+    level.record.drawRecordMark();
     expect(mark.x).toBe(156780);
     expect(markText(mark)).toBe("12.1 km");
   });

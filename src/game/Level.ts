@@ -282,7 +282,7 @@ export class Level extends Screen {
     this.electrocuteDebuff = new ElectrocuteDebuff(hat.electric_debuff_delay, hat.electric_debuff_damage);
     this.wallet.addGold(0);
     this.wallet.addCrystal(0);
-    this.record.draw(true);
+    this.record.drawRecordMark(true);
   }
 
   override update(dt: number): void {

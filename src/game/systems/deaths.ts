@@ -46,7 +46,7 @@ export interface DeathsContext {
   deadDelay: number;
   _removeGameObject(go: GameObject): void;
   setZoomBlur(value: number): void;
-  readonly record: { draw(): void; update(): void; storeRunSoFar(): void };
+  readonly record: { drawRecordMark(): void; updateRecordMark(): void; storeRunSoFar(): void };
   speak(line: VoiceEventName): void;
 }
 
@@ -156,7 +156,7 @@ export class RunDeaths {
     ctx.bulletTime.reset(0, 0.1, 1.8, 1, 1, () => ctx.speak("playerkilled"));
     soundManager.play("death_slowmo");
     missionsystem?.update("die");
-    ctx.record.draw();
+    ctx.record.drawRecordMark();
     ctx.record.storeRunSoFar();
     const box = ctx.factories?.getZubbotMachine();
     if (box) ctx._removeGameObject(box);

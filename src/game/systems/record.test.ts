@@ -87,7 +87,7 @@ describe("the distance record mark", () => {
     expect([mark.currentFrame >= 24, sign.visible]).toEqual([true, true]);
     robot.transform.position.x = mark.x + 500;
     PLAYER_DATA.currentDistance = 0.31;
-    level.record.draw();
+    level.record.drawRecordMark();
     // Drawn before the next step: the hat alone, as small as the entrance begins.
     expect([mark.x, mark.currentFrame, sign.visible]).toEqual([robot.transform.position.x, 0, false]);
     expect(mark.getChildByLayerName("hattop_x")!.alpha).toBeCloseTo(0, 5);
@@ -99,7 +99,7 @@ describe("the distance record mark", () => {
     const { level } = enter();
     expect(level.record.mark!.parent).toBeNull();
     PLAYER_DATA.currentDistance = 9;
-    level.record.update();
+    level.record.updateRecordMark();
     expect(PLAYER_DATA.record_km).toBe(5.2);
     level.update(STEP);
   });
@@ -115,7 +115,7 @@ describe("the distance record mark", () => {
     level.update(STEP);
     expect(level.drellclips).not.toContain(mark);
     PLAYER_DATA.currentDistance = 0.31;
-    level.record.draw();
+    level.record.drawRecordMark();
     expect(mark.x).toBe(robot.transform.position.x);
     expect(level.drellclips.filter((c) => c === mark)).toHaveLength(1);
   });

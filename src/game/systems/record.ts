@@ -26,7 +26,7 @@ export class RunRecord {
   constructor(private readonly ctx: RecordContext, readonly mark: MovieClip | null) {}
 
   /** Marks the stored record on entering, or a beaten record at the robot. */
-  draw(firstTime = false): void {
+  drawRecordMark(firstTime = false): void {
     const mark = this.mark;
     const D = roundTenth(PLAYER_DATA.currentDistance);
     const R = PLAYER_DATA.record_km;
@@ -67,7 +67,7 @@ export class RunRecord {
   }
 
   /** The run's distance becomes the record when it beats it. */
-  update(): void {
+  updateRecordMark(): void {
     if (this.ctx.tutorial_mode) return;
     if (PLAYER_DATA.currentDistance > PLAYER_DATA.record_km) PLAYER_DATA.record_km = roundTenth(PLAYER_DATA.currentDistance);
   }
@@ -76,7 +76,7 @@ export class RunRecord {
   storeRun(nextHat: string): void {
     PLAYER_DATA.currenthat = nextHat;
     PLAYER_DATA.currentdrone = NO_DRONE;
-    this.update();
+    this.updateRecordMark();
     this.save();
   }
 
@@ -85,7 +85,7 @@ export class RunRecord {
    * while the run keeps them: closing the app now loses nothing collected.
    */
   storeRunSoFar(): void {
-    this.update();
+    this.updateRecordMark();
     PLAYER_DATA.save({ currenthat: this.ctx.next_hat, currentdrone: NO_DRONE });
   }
 
