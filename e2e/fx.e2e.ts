@@ -93,14 +93,14 @@ export const tests: E2ESuite = {
 
     // The record mark on the road ahead, with its sign reading the record.
     await page.evaluate("window.__fx.left = Infinity");
-    await until(page, "the record mark in view", `${LEVEL}.player.transform.position.x > ${LEVEL}.record.mark.x - 200`, 40_000).catch(async (e) => {
-      const where = await page.evaluate(`(() => { const l = ${LEVEL}; return { x: l.player.transform.position.x, state: l.player.fsm?.currentState?.constructor.name, mark: l.record.mark.x, left: window.__fx.left }; })()`);
+    await until(page, "the record mark in view", `${LEVEL}.player.transform.position.x > ${LEVEL}.record.recordMark.x - 200`, 40_000).catch(async (e) => {
+      const where = await page.evaluate(`(() => { const l = ${LEVEL}; return { x: l.player.transform.position.x, state: l.player.fsm?.currentState?.constructor.name, mark: l.record.recordMark.x, left: window.__fx.left }; })()`);
       throw new Error(`${e.message} ${JSON.stringify(where)}`);
     });
     await page.evaluate("window.__fx.left = 0");
     await shot(page, "fx-record-mark");
     const mark = await page.evaluate(`(() => {
-      const m = ${LEVEL}.record.mark;
+      const m = ${LEVEL}.record.recordMark;
       return { x: m.x, text: m.getChildByLayerName("text").getChildByLayerName("text").text };
     })()`) as { x: number; text: string };
     check(mark.x === 3900 && mark.text === "0.3 km", `the record mark should read 0.3 km at 3900, got ${JSON.stringify(mark)}`);

@@ -323,7 +323,7 @@ describe("the record mark", () => {
   it("stands at the saved record and reads it in km; a death past it moves the mark to the robot", () => {
     PLAYER_DATA.record_km = 12;
     const { level, robot } = enter();
-    const mark = level.record.mark!;
+    const mark = level.record.recordMark!;
     expect(mark.x).toBe(12 * 13000);
     expect(mark.y).toBe(610);
     expect(mark.parent).toBe(level.gameplayBack);
@@ -341,11 +341,11 @@ describe("the record mark", () => {
   it("is not placed for a record of 0.1 km; 0.2 km puts it at 2600", () => {
     PLAYER_DATA.record_km = 0.1;
     let { level } = enter();
-    expect(level.record.mark!.x).toBe(0);
+    expect(level.record.recordMark!.x).toBe(0);
     level.exit();
     PLAYER_DATA.record_km = 0.2;
     ({ level } = enter());
-    expect(level.record.mark!.x).toBe(2600);
-    expect(markText(level.record.mark!)).toBe("0.2 km");
+    expect(level.record.recordMark!.x).toBe(2600);
+    expect(markText(level.record.recordMark!)).toBe("0.2 km");
   });
 });

@@ -52,8 +52,8 @@ describe("pop-ups", () => {
 });
 
 describe("the distance record mark", () => {
-  const text = (level: { record: { mark: MovieClip | null } }) => {
-    const holder = level.record.mark!.getChildByLayerName("text") as MovieClip;
+  const text = (level: { record: { recordMark: MovieClip | null } }) => {
+    const holder = level.record.recordMark!.getChildByLayerName("text") as MovieClip;
     return (holder.getChildByLayerName("text") as ClipText).text;
   };
 
@@ -65,7 +65,7 @@ describe("the distance record mark", () => {
   ])("a record of $record km and a run of $end km", ({ record, end, x0, t0, moved, t1, stored }) => {
     PLAYER_DATA.record_km = record;
     const { level, robot } = enter();
-    const mark = level.record.mark!;
+    const mark = level.record.recordMark!;
     expect(mark.x).toBe(x0);
     expect(mark.y).toBe(610);
     expect(text(level)).toBe(t0);
@@ -81,7 +81,7 @@ describe("the distance record mark", () => {
   it("a beaten record restarts the mark's entrance at once where the robot fell, not its sign in full first", () => {
     PLAYER_DATA.record_km = 0.2;
     const { level, robot } = enter();
-    const mark = level.record.mark!;
+    const mark = level.record.recordMark!;
     steps(level, 60);
     const sign = mark.getChildByLayerName("text")!;
     expect([mark.currentFrame >= 24, sign.visible]).toEqual([true, true]);
@@ -97,7 +97,7 @@ describe("the distance record mark", () => {
     PLAYER_DATA.first_run = 0;
     PLAYER_DATA.record_km = 5.2;
     const { level } = enter();
-    expect(level.record.mark!.parent).toBeNull();
+    expect(level.record.recordMark!.parent).toBeNull();
     PLAYER_DATA.currentDistance = 9;
     level.record.updateRecordMark();
     expect(PLAYER_DATA.record_km).toBe(5.2);
@@ -107,7 +107,7 @@ describe("the distance record mark", () => {
   it("is no longer stepped once far behind the robot, and is again where a beaten record moves it", () => {
     PLAYER_DATA.record_km = 0.2;
     const { level, robot } = enter();
-    const mark = level.record.mark!;
+    const mark = level.record.recordMark!;
     robot.transform.position.x = mark.x + 1000;
     level.update(STEP);
     expect(level.drellclips).toContain(mark);

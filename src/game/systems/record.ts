@@ -23,11 +23,11 @@ export interface RecordContext {
 export class RunRecord {
   private listed = false;
 
-  constructor(private readonly ctx: RecordContext, readonly mark: MovieClip | null) {}
+  constructor(private readonly ctx: RecordContext, readonly recordMark: MovieClip | null) {}
 
   /** Marks the stored record on entering, or a beaten record at the robot. */
   drawRecordMark(firstTime = false): void {
-    const mark = this.mark;
+    const mark = this.recordMark;
     const D = roundTenth(PLAYER_DATA.currentDistance);
     const R = PLAYER_DATA.record_km;
     const beaten = D > R;
@@ -58,7 +58,7 @@ export class RunRecord {
    * new record moves the mark and lists it again): its looping clip is no longer stepped.
    */
   leaveBehind(robotX: number, behind: number): void {
-    const mark = this.mark;
+    const mark = this.recordMark;
     if (!this.listed || !mark || mark.x + behind >= robotX) return;
     const list = this.ctx.drellclips;
     const i = list.indexOf(mark);
