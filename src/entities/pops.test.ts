@@ -169,14 +169,14 @@ describe("pops in a run", () => {
 
   it("caps a number at 999 and shows no 11th pop of a kind while ten float", () => {
     const { level, robot } = enter();
-    level.effects.damagePop(robot, 1234, "damagevalue");
+    level.effects.createDamagePop(robot, 1234, "damagevalue");
     const first = level.drellclips.at(-1) as MovieClip;
     first.update(0);
     const row = first.getClip("damage")!;
     expect([3, 2, 1].map((k) => frameOf(row.getClip(`_${k}`)!))).toEqual([9, 9, 9]);
-    for (let i = 0; i < 9; i++) level.effects.damagePop(robot, 5, "damagevalue");
+    for (let i = 0; i < 9; i++) level.effects.createDamagePop(robot, 5, "damagevalue");
     const before = level.drellclips.length;
-    level.effects.damagePop(robot, 5, "damagevalue");
+    level.effects.createDamagePop(robot, 5, "damagevalue");
     expect(level.drellclips.length).toBe(before);
     // Placed 50 units above the damaged object, in front of the characters.
     expect(first.parent).toBe(level.gameplayFront);
@@ -187,7 +187,7 @@ describe("pops in a run", () => {
     const { level, robot } = enter();
     level.bulletTime.reset(0, 0.1, 100, 1, 1);
     for (const [kind, Pop, lifeSteps] of [["damagevalue", DamageValue, 48], ["damagevaluecritical", DamageValueCritical, 96]] as const) {
-      level.effects.damagePop(robot, 5, kind);
+      level.effects.createDamagePop(robot, 5, kind);
       const clip = level.drellclips.at(-1) as MovieClip;
       let ends = 0;
       const hook = clip.remove!;
@@ -218,7 +218,7 @@ describe("pops in a run", () => {
     for (const l of layers) l.renderGroup!.structureDidChange = false;
     const waiting = level.gameplayFront.children.filter((c) => c instanceof MovieClip && c.classname === "damagevaluecritical");
     expect(waiting.map((c) => c.alpha)).toEqual(Array(10).fill(0));
-    level.effects.damagePop(robot, 5, "damagevaluecritical");
+    level.effects.createDamagePop(robot, 5, "damagevaluecritical");
     level.effects.explosion(0, 0, level.gameplayBack, 1);
     expect(level.drellclips.slice(-2).map((c) => [c.parent, c.alpha])).toEqual([[level.gameplayFront, 1], [level.gameplayBack, 1]]);
     expect(layers.map((l) => l.renderGroup!.structureDidChange)).toEqual([false, false]);
@@ -227,16 +227,16 @@ describe("pops in a run", () => {
   it("come back over what shows, leaving their layer's shape alone while only finished pops lie above", () => {
     const { level, robot } = enter();
     const front = level.gameplayFront;
-    for (let i = 0; i < 10; i++) level.effects.damagePop(robot, 5, "damagevalue");
+    for (let i = 0; i < 10; i++) level.effects.createDamagePop(robot, 5, "damagevalue");
     const first = level.drellclips.at(-10) as MovieClip;
     steps(level, 60);
     front.renderGroup!.structureDidChange = false;
-    level.effects.damagePop(robot, 5, "damagevalue");
+    level.effects.createDamagePop(robot, 5, "damagevalue");
     expect(level.drellclips.at(-1)).toBe(first);
     expect(front.renderGroup!.structureDidChange).toBe(false);
     // With something showing above, the next one goes on top of it.
     const above = front.addChild(new Container());
-    level.effects.damagePop(robot, 5, "damagevalue");
+    level.effects.createDamagePop(robot, 5, "damagevalue");
     expect(front.children.at(-1)).toBe(level.drellclips.at(-1));
     expect(front.getChildIndex(above)).toBeLessThan(front.children.length - 1);
   });
@@ -276,7 +276,7 @@ describe("pops in a run", () => {
 
   it("shows the health sign at scale 2", () => {
     const { level } = enter();
-    level.effects.pop(10, 20, "RegenValue", 2);
+    level.effects.createPop(10, 20, "RegenValue", 2);
     const sign = level.drellclips.at(-1) as MovieClip;
     expect(sign.scale.x).toBe(2);
     expect(sign.getClip("damage")).not.toBeNull();

@@ -129,7 +129,7 @@ export class RunDeaths {
     const player = this.ctx.player;
     if (!player) return;
     const at = player.transform.position;
-    this.effects.pop(at.x + 100, at.y + 25, "RegenValue", 2);
+    this.effects.createPop(at.x + 100, at.y + 25, "RegenValue", 2);
     soundManager.play("velloth_regen", true);
   };
 

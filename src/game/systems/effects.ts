@@ -62,21 +62,21 @@ export class RunEffects {
     const camera = this.ctx.camera;
     switch (event) {
       case ge.ENEMY_GET_DAMAGE:
-        this.damagePop(data.go, data.damage, data.zap ? "damagevaluezap" : "damagevalue");
+        this.createDamagePop(data.go, data.damage, data.zap ? "damagevaluezap" : "damagevalue");
         break;
       case ge.ENEMY_GET_CRITICAL_DAMAGE:
         soundManager.play("critical_hit", true);
-        this.damagePop(data.go, data.damage, "damagevaluecritical");
+        this.createDamagePop(data.go, data.damage, "damagevaluecritical");
         camera?.shake(100, 0.3);
         break;
       case ge.PLAYER_GET_DAMAGE:
-        this.damagePop(data.go, data.damage, "damagevaluevrk");
+        this.createDamagePop(data.go, data.damage, "damagevaluevrk");
         break;
       case ge.PLAYER_GET_REDUCED_DAMAGE:
-        this.damagePop(data.go, data.damage, "damagevaluedefence");
+        this.createDamagePop(data.go, data.damage, "damagevaluedefence");
         break;
       case ge.PLAYER_GET_ZERO_DAMAGE:
-        this.damagePop(data.go, data.damage, "damagevalueperfectdefence");
+        this.createDamagePop(data.go, data.damage, "damagevalueperfectdefence");
         break;
       case ge.SHAKE:
         camera?.shake(data.pixels, data.duration, data.force);
@@ -112,7 +112,7 @@ export class RunEffects {
   }
 
   /** A damage number 50 units above `go`, at most 999. */
-  damagePop(go: GameObject, damage: number, kind: string): void {
+  createDamagePop(go: GameObject, damage: number, kind: string): void {
     const cls = DAMAGE_POPS[kind];
     if (!cls) return;
     const at = go.transform.position;
@@ -120,12 +120,12 @@ export class RunEffects {
   }
 
   /** A loss number (coins or crystals the robot scattered). */
-  dropPop(x: number, y: number, value: number, popClass: string): void {
+  createDropPop(x: number, y: number, value: number, popClass: string): void {
     this.show(popClass, this.ctx.gameplayFront, x, y, Math.min(value, 999), "remove");
   }
 
   /** A sign without a number (the ghost hat's gain, health regained). */
-  pop(x: number, y: number, popClass: string, scale = 1): void {
+  createPop(x: number, y: number, popClass: string, scale = 1): void {
     this.show(popClass, this.ctx.gameplayFront, x, y, scale, "remove");
   }
 

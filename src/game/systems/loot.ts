@@ -135,7 +135,7 @@ export class RunLoot {
     const free = this.room(kind);
     const coins = kind === "coin";
     const lost = Math.min(loss, coins ? this.wallet.gold : this.wallet.crystal);
-    if (lost > 0) this.effects.dropPop(x + (coins ? 35 : 135), y - 50, lost, coins ? "CoinLossValue" : "CrystalLossValue");
+    if (lost > 0) this.effects.createDropPop(x + (coins ? 35 : 135), y - 50, lost, coins ? "CoinLossValue" : "CrystalLossValue");
     if (coins) this.wallet.removeGold(loss);
     else this.wallet.removeCrystal(loss);
     const n = Math.min(lost, free);
@@ -158,7 +158,7 @@ export class RunLoot {
     const { x, y } = character.transform.position;
     this.drop("coin", x, y, Math.floor((character.getGold?.() ?? 0) * share));
     this.drop("crystal", x, y, Math.floor((character.getCrystal?.() ?? 0) * share));
-    this.effects.pop(x + 135, y - 50, "GainValue", 1);
+    this.effects.createPop(x + 135, y - 50, "GainValue", 1);
     soundManager.play("wispen_drop", true);
   }
 
