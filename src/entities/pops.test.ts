@@ -219,7 +219,7 @@ describe("pops in a run", () => {
     const waiting = level.gameplayFront.children.filter((c) => c instanceof MovieClip && c.classname === "damagevaluecritical");
     expect(waiting.map((c) => c.alpha)).toEqual(Array(10).fill(0));
     level.effects.createDamagePop(robot, 5, "damagevaluecritical");
-    level.effects.explosion(0, 0, level.gameplayBack, 1);
+    level.effects.addExplosion(0, 0, level.gameplayBack, 1);
     expect(level.drellclips.slice(-2).map((c) => [c.parent, c.alpha])).toEqual([[level.gameplayFront, 1], [level.gameplayBack, 1]]);
     expect(layers.map((l) => l.renderGroup!.structureDidChange)).toEqual([false, false]);
   });
@@ -243,7 +243,7 @@ describe("pops in a run", () => {
 
   it("draw the bomb's ring at its blast radius (200 gives scale 2.5) and end it after 19 frames", () => {
     const { level } = enter();
-    level.effects.dunmoShield(100, 200, level.gameplayBack, 200);
+    level.effects.addDunmoShield(100, 200, level.gameplayBack, 200);
     const ring = level.drellclips.at(-1) as MovieClip;
     expect(ring.scale.x).toBe(2.5);
     expect(ring.scale.y).toBe(2.5);
@@ -259,13 +259,13 @@ describe("pops in a run", () => {
     const { level } = enter();
     const smokeFrames = (clip: MovieClip): number[] =>
       clip.children.filter((c): c is MovieClip => c instanceof MovieClip && c.classname === "_tnt_smoke_anima").map(frameOf);
-    level.effects.explosion(0, 0, level.gameplayFront, 1);
+    level.effects.addExplosion(0, 0, level.gameplayFront, 1);
     const clip = level.drellclips.at(-1) as MovieClip;
     steps(level, 68);
     expect(level.drellclips.includes(clip)).toBe(false);
     expect(smokeFrames(clip).every((f) => f >= 25)).toBe(true);
     // The pool hands the same explosion out again when all ten are free.
-    for (let i = 0; i < 10; i++) level.effects.explosion(0, 0, level.gameplayFront, 1);
+    for (let i = 0; i < 10; i++) level.effects.addExplosion(0, 0, level.gameplayFront, 1);
     expect(level.drellclips.includes(clip)).toBe(true);
     steps(level, 4);
     const again = smokeFrames(clip);

@@ -40,8 +40,8 @@ export class BossHandOver {
     if (name !== "Quillon") return;
     const { x, y } = boss.transform.position;
     const front = this.ctx.gameplayFront;
-    for (const [dx, dy] of [[-50, 0], [50, 0], [0, -50], [0, 50]]) this.effects.explosion(x + dx, y + dy, front, 3);
-    this.effects.explosion(x, y, front, 2);
+    for (const [dx, dy] of [[-50, 0], [50, 0], [0, -50], [0, 50]]) this.effects.addExplosion(x + dx, y + dy, front, 3);
+    this.effects.addExplosion(x, y, front, 2);
     const s = boss.mc?.scale.x ?? 1;
     this.effects.parts(x, y, scrap.quillon_boss, s);
     this.effects.parts(x, y, scrap.quillon_boss_juggle, s, 0, 2);

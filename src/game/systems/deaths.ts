@@ -96,7 +96,7 @@ export class RunDeaths {
     const name = character.constructor.name;
     if (character.collider.category === COLLIDER_CORPSE) this.enemyDeath(character, name, x, y);
     this.ctx._removeGameObject(character);
-    if (!NO_EXPLOSION.has(name)) this.effects.explosion(x, y, this.ctx.gameplayBack, 1);
+    if (!NO_EXPLOSION.has(name)) this.effects.addExplosion(x, y, this.ctx.gameplayBack, 1);
   }
 
   private enemyDeath(character: EndingCharacter, name: string, x: number, y: number): void {
@@ -110,7 +110,7 @@ export class RunDeaths {
     const world = this.ctx.gameObjects;
     if (isDroppedBomb(character)) {
       apply_rad_damage(character, world, death.radius, death.attack, ENEMIES_AND_ROBOT);
-      this.effects.dunmoShield(x, y, this.ctx.gameplayBack, death.radius);
+      this.effects.addDunmoShield(x, y, this.ctx.gameplayBack, death.radius);
     } else if (name === "EnemyDunmo" || name === "EnemySivrik") {
       apply_rad_damage(character, world, death.radius, death.attack);
     } else {
@@ -141,7 +141,7 @@ export class RunDeaths {
     this.ctx.setZoomBlur(0.1);
     this.effects.parts(x, y, scrap.player, player.mc?.scale.x ?? 1, -1, 1);
     this.effects.parts(x, y, scrap.generic, 0.4, -1, 3);
-    this.effects.explosion(x, y, this.ctx.gameplayFront, 1);
+    this.effects.addExplosion(x, y, this.ctx.gameplayFront, 1);
     const counter = player.stats.counter;
     apply_rad_damage(player, this.ctx.gameObjects, counter.radius, counter.damage);
   }

@@ -88,7 +88,7 @@ export class RunEffects {
         const s = typeof data.scale === "number" ? data.scale : data.scale.x;
         this.parts(data.x, data.y, data.scrap, s);
         this.parts(data.x, data.y, scrap.generic, 0.4, -1, 10);
-        this.explosion(data.x, data.y, this.ctx.gameplayFront, s);
+        this.addExplosion(data.x, data.y, this.ctx.gameplayFront, s);
         break;
       }
     }
@@ -130,14 +130,14 @@ export class RunEffects {
   }
 
   /** An explosion with its sound and a shake; nothing at all when none is free. */
-  explosion(x: number, y: number, container: Container, scale = 1): void {
+  addExplosion(x: number, y: number, container: Container, scale = 1): void {
     if (!this.show("TNTExplosion", container, x, y, scale, "onAnimationEnd")) return;
     soundManager.playVariations("explosion", "explosion_add", 6);
     this.ctx.camera?.shake(200, 0.3);
   }
 
   /** The dropped bomb's ring, drawn 80 units wide at scale 1: `scale` is the blast radius. */
-  dunmoShield(x: number, y: number, container: Container, scale = 1): void {
+  addDunmoShield(x: number, y: number, container: Container, scale = 1): void {
     this.show("DunmoShield", container, x, y, scale / 80, "onAnimationEnd");
   }
 
@@ -164,11 +164,11 @@ export class RunEffects {
     const { x, y } = b.transform.position;
     const front = this.ctx.gameplayFront;
     if (isClass(b, "BulletKazrin")) {
-      this.explosion(x, y, front, scale);
+      this.addExplosion(x, y, front, scale);
     } else if (isClass(b, "BulletQuillon")) {
       globalsignal.emit(ge.FOOD_PARTICLES, { x, y, container: front, frame });
     } else if (isClass(b, "BulletDroneMissile")) {
-      this.explosion(x, y, front, scale);
+      this.addExplosion(x, y, front, scale);
       this.parts(x, y, scrap.generic, 0.2);
     }
   }

@@ -46,7 +46,7 @@ describe("pop-ups", () => {
 
   it("draws a bomb's ring at its blast radius", () => {
     const { level } = enter();
-    level.effects.dunmoShield(100, 100, level.gameplayBack, 200);
+    level.effects.addDunmoShield(100, 100, level.gameplayBack, 200);
     expect(shown(level, "dunmo_shield")[0].scale.x).toBe(2.5);
   });
 });
