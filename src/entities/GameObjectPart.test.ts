@@ -319,7 +319,7 @@ describe("debris in a run", () => {
       const { level } = enter(tutorial ? "level" : "shop");
       expect(level.tutorial_mode).toBe(tutorial);
       const before = level.gameObjects.length;
-      level.effects.parts(500, 300, scrap.enemypalmo, 0.6, 0, 1);
+      level.effects._createParts(500, 300, scrap.enemypalmo, 0.6, 0, 1);
       const made = level.gameObjects.slice(before);
       expect(made.map((o) => o.constructor.name)).toEqual(["PalmoHeadScrap", "PalmoBodyScrap", "PalmoWheelScrap"]);
       const [head, ...rest] = made;

@@ -43,8 +43,8 @@ export class BossHandOver {
     for (const [dx, dy] of [[-50, 0], [50, 0], [0, -50], [0, 50]]) this.effects.addExplosion(x + dx, y + dy, front, 3);
     this.effects.addExplosion(x, y, front, 2);
     const s = boss.mc?.scale.x ?? 1;
-    this.effects.parts(x, y, scrap.quillon_boss, s);
-    this.effects.parts(x, y, scrap.quillon_boss_juggle, s, 0, 2);
-    this.effects.parts(x, y, scrap.generic, s, -1, 4);
+    this.effects._createParts(x, y, scrap.quillon_boss, s);
+    this.effects._createParts(x, y, scrap.quillon_boss_juggle, s, 0, 2);
+    this.effects._createParts(x, y, scrap.generic, s, -1, 4);
   }
 }

@@ -103,8 +103,8 @@ export class RunDeaths {
     // The bomber's clip is mirrored by its scale; its debris takes the size only.
     const scale = Math.abs(character.mc?.scale.x ?? 1);
     const own = scrap[name.toLowerCase() as ScrapKey];
-    if (own) this.effects.parts(x, y, own, scale, 0, 1);
-    this.effects.parts(x, y, scrap.generic, scale, -1, 2);
+    if (own) this.effects._createParts(x, y, own, scale, 0, 1);
+    this.effects._createParts(x, y, scrap.generic, scale, -1, 2);
     this.loot.dropAll(character, x, y);
     const death = character.stats.death;
     const world = this.ctx.gameObjects;
@@ -116,7 +116,7 @@ export class RunDeaths {
     } else {
       apply_rad_damage(character, world, death.radius, 0.3 * character.stats.maxHealth);
     }
-    if (character.frozen) this.effects.parts(x, y, scrap.ice, 1, -1, 6);
+    if (character.frozen) this.effects._createParts(x, y, scrap.ice, 1, -1, 6);
     missionsystem?.update("kill_enemies");
     const kill = KILL_MISSION[name];
     if (kill) missionsystem?.update(kill);
@@ -139,8 +139,8 @@ export class RunDeaths {
     if (!player) return;
     const { x, y } = player.transform.position;
     this.ctx.setZoomBlur(0.1);
-    this.effects.parts(x, y, scrap.player, player.mc?.scale.x ?? 1, -1, 1);
-    this.effects.parts(x, y, scrap.generic, 0.4, -1, 3);
+    this.effects._createParts(x, y, scrap.player, player.mc?.scale.x ?? 1, -1, 1);
+    this.effects._createParts(x, y, scrap.generic, 0.4, -1, 3);
     this.effects.addExplosion(x, y, this.ctx.gameplayFront, 1);
     const counter = player.stats.counter;
     apply_rad_damage(player, this.ctx.gameObjects, counter.radius, counter.damage);

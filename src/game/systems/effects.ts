@@ -86,8 +86,8 @@ export class RunEffects {
         break;
       case ge.DRONE_EXPLODES: {
         const s = typeof data.scale === "number" ? data.scale : data.scale.x;
-        this.parts(data.x, data.y, data.scrap, s);
-        this.parts(data.x, data.y, scrap.generic, 0.4, -1, 10);
+        this._createParts(data.x, data.y, data.scrap, s);
+        this._createParts(data.x, data.y, scrap.generic, 0.4, -1, 10);
         this.addExplosion(data.x, data.y, this.ctx.gameplayFront, s);
         break;
       }
@@ -145,7 +145,7 @@ export class RunEffects {
    * Debris: each row's class `qty` times, thrown from (x, y). The pieces of the row at `mainpartIndex`
    * can be punched by the robot (not in the tutorial) and so join the hit/hurt solver.
    */
-  parts(x: number, y: number, rows: readonly DebrisRow[], scale: number, mainpartIndex = -1, qty = 1): void {
+  _createParts(x: number, y: number, rows: readonly DebrisRow[], scale: number, mainpartIndex = -1, qty = 1): void {
     const f = this.ctx.factories;
     if (!f) return;
     for (let i = 0; i < rows.length; i++) {
@@ -169,7 +169,7 @@ export class RunEffects {
       globalsignal.emit(ge.FOOD_PARTICLES, { x, y, container: front, frame });
     } else if (isClass(b, "BulletDroneMissile")) {
       this.addExplosion(x, y, front, scale);
-      this.parts(x, y, scrap.generic, 0.2);
+      this._createParts(x, y, scrap.generic, 0.2);
     }
   }
 

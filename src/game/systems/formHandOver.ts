@@ -112,8 +112,8 @@ export class FormHandOver {
     const scale = form.mc?.scale.x ?? 1;
     const name = form.constructor.name;
     if (name === "Sentinel") {
-      this.effects.parts(x, y, scrap.sentinel, scale, -1, 1);
-      this.effects.parts(x, y, scrap.generic, scale, -1, 4);
+      this.effects._createParts(x, y, scrap.sentinel, scale, -1, 1);
+      this.effects._createParts(x, y, scrap.generic, scale, -1, 4);
     } else if (name === "Jekyll") {
       ctx.setZoomBlur(0.2);
     }
