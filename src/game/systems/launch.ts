@@ -29,7 +29,7 @@ export class RunLaunch {
         this.launch();
         break;
       case ge.PLAYER_RECOVERY:
-        this.showRecovery();
+        this.showRecoveryAnim();
         break;
       case ge.MAIN_MENU_INTRO_SOUND:
         introSound();
@@ -55,7 +55,7 @@ export class RunLaunch {
   }
 
   /** The brain-recovery clip plays over the robot. */
-  private showRecovery(): void {
+  private showRecoveryAnim(): void {
     const clip = this.ctx.recoverySequence;
     const player = this.ctx.player;
     if (!clip || !clip.parent || !player) return;
