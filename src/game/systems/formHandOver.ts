@@ -88,12 +88,12 @@ export class FormHandOver {
     player.powerupMode = c.cls;
     player.hide(form);
     soundManager.play("item_grabbed");
-    this.frameForm();
+    this.powerUpCameraSetup();
     globalsignal.emit(c.hint);
   }
 
   /** Half-speed slow motion and the form's own framing. */
-  frameForm(): void {
+  powerUpCameraSetup(): void {
     const form = this.ctx.player?.vehicle;
     if (!form) return;
     const row: PowerupCameraConfig | undefined = POWERUP_CAMERA_CONFIG[form.constructor.name.toLowerCase() as keyof typeof POWERUP_CAMERA_CONFIG];
