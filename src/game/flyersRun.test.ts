@@ -65,7 +65,7 @@ describe("flyers and bombers in a run", () => {
     steps(level, 90);
     PLAYER_DATA.gold = 100;
     level.wallet.addGold(25);
-    const run = level.wallet.gold, saved = PLAYER_DATA.gold;
+    const run = level.wallet.currentGold, saved = PLAYER_DATA.gold;
     const f = level.factories!;
     const { x, y } = r.transform.position;
     const near = f.takeEnemy("nesko", x + 150, y - 100, 0.65) as unknown as Enemy;
@@ -79,7 +79,7 @@ describe("flyers and bombers in a run", () => {
     expect(far.killed).toBe(false);
     expect(r.stats.health).toBe(health - bomb.stats.death.attack);
     // Ten of this run's coins are lost (some fly out to be caught again).
-    expect(level.wallet.gold).toBe(run - 10);
+    expect(level.wallet.currentGold).toBe(run - 10);
     expect(PLAYER_DATA.gold).toBe(saved - 10);
     steps(level, 1);
     expect(level.gameObjects).not.toContain(bomb);

@@ -41,7 +41,7 @@ describe("currency", () => {
     PLAYER_DATA.gold = 100;
     level.wallet.removeGold(10);
     expect(PLAYER_DATA.gold).toBe(96);
-    expect(level.wallet.gold).toBe(0);
+    expect(level.wallet.currentGold).toBe(0);
   });
 });
 
@@ -86,7 +86,7 @@ describe("drops", () => {
     PLAYER_DATA.gold = wallet;
     globalsignal.emit(ge.PLAYER_DROPS_COINS, { x: 3000, y: 300, gold: 10, crystals: 0 });
     expect(PLAYER_DATA.gold).toBe(wallet - lost);
-    expect(level.wallet.gold).toBe(runCoins - lost);
+    expect(level.wallet.currentGold).toBe(runCoins - lost);
     expect(count(level.gameObjects, "Coin")).toBe(flying);
   });
 

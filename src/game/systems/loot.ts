@@ -134,7 +134,7 @@ export class RunLoot {
     if (loss <= 0) return;
     const free = this.room(kind);
     const coins = kind === "coin";
-    const lost = Math.min(loss, coins ? this.wallet.gold : this.wallet.crystal);
+    const lost = Math.min(loss, coins ? this.wallet.currentGold : this.wallet.currentCrystal);
     if (lost > 0) this.effects.createDropPop(x + (coins ? 35 : 135), y - 50, lost, coins ? "CoinLossValue" : "CrystalLossValue");
     if (coins) this.wallet.removeGold(loss);
     else this.wallet.removeCrystal(loss);

@@ -17,43 +17,43 @@ function report(id: string, times: number): void {
 
 export class RunWallet {
   /** What this run brought in so far. */
-  gold = 0;
-  crystal = 0;
-  ruftsnacks = 0;
+  currentGold = 0;
+  currentCrystal = 0;
+  currentRuftsnacks = 0;
 
   /** `tutorial`: the tutorial run credits no coins. */
   constructor(private readonly tutorial: boolean, private readonly display: () => WalletDisplay | null) {}
 
   addGold(gold: number): void {
     if (this.tutorial) return;
-    this.gold = clamp(this.gold + gold, 0, MAX_GOLD);
+    this.currentGold = clamp(this.currentGold + gold, 0, MAX_GOLD);
     PLAYER_DATA.gold = clamp(PLAYER_DATA.gold + gold, 0, MAX_GOLD);
     this.display()?.setCurrency(PLAYER_DATA.gold);
     report("collect_gold", gold);
   }
 
   addCrystal(crystal: number): void {
-    this.crystal = clamp(this.crystal + crystal, 0, MAX_CRYSTAL);
+    this.currentCrystal = clamp(this.currentCrystal + crystal, 0, MAX_CRYSTAL);
     PLAYER_DATA.crystal = clamp(PLAYER_DATA.crystal + crystal, 0, MAX_CRYSTAL);
     this.display()?.setCrystals(PLAYER_DATA.crystal);
     report("collect_crystal", crystal);
   }
 
   addRuftsnack(snacks: number): void {
-    this.ruftsnacks = clamp(this.ruftsnacks + snacks, 0, MAX_RUFTSNACK);
+    this.currentRuftsnacks = clamp(this.currentRuftsnacks + snacks, 0, MAX_RUFTSNACK);
     report("collect_ruftsnack", snacks);
   }
 
   /** A loss takes from the wallet no more than this run brought in. */
   removeGold(gold: number): void {
-    PLAYER_DATA.gold = clamp(PLAYER_DATA.gold - Math.min(gold, this.gold), 0, MAX_GOLD);
-    this.gold = clamp(this.gold - gold, 0, MAX_GOLD);
+    PLAYER_DATA.gold = clamp(PLAYER_DATA.gold - Math.min(gold, this.currentGold), 0, MAX_GOLD);
+    this.currentGold = clamp(this.currentGold - gold, 0, MAX_GOLD);
     this.display()?.setCurrency(PLAYER_DATA.gold);
   }
 
   removeCrystal(crystal: number): void {
-    PLAYER_DATA.crystal = clamp(PLAYER_DATA.crystal - Math.min(crystal, this.crystal), 0, MAX_CRYSTAL);
-    this.crystal = clamp(this.crystal - crystal, 0, MAX_CRYSTAL);
+    PLAYER_DATA.crystal = clamp(PLAYER_DATA.crystal - Math.min(crystal, this.currentCrystal), 0, MAX_CRYSTAL);
+    this.currentCrystal = clamp(this.currentCrystal - crystal, 0, MAX_CRYSTAL);
     this.display()?.setCrystals(PLAYER_DATA.crystal);
   }
 
