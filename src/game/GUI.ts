@@ -271,7 +271,7 @@ export class GUI {
   }
 
   update(dt: number): void {
-    this.updateLifeBar();
+    this._updateLifeBar();
     if (!this.tutorial_mode) {
       this.tutorialDelay -= dt;
       // Hints that time out while the run's HUD is away (a death, a form's end) leave the missions
@@ -289,7 +289,7 @@ export class GUI {
     if (slots) updateInGameMissionsDisplay(slots);
   }
 
-  private updateLifeBar(): void {
+  private _updateLifeBar(): void {
     const hb = this.healthbar;
     if (!hb) return;
     const frames = hb.getClip("bar")?.totalFrames ?? 200;
