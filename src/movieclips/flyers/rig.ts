@@ -167,7 +167,7 @@ export function dieClip(k: FlyerKind, dyingHead: string): MovieClipSymbol {
     wob("arm_die_x", n.armDie, AT.armBack, { sx: -1, sy: 1, rot: 0.5 }, 0.8, 3),
     wob("body_base_die_x", n.bodyDie, AT.body, { rot: 0.08 }, -0.06),
     wob("arm_die_x", n.armDie, AT.armFront, { rot: -0.6 }, -0.9, 6),
-    wob("head_die", dyingHead, AT.head, { rot: 0.2 }, 0.3),
+    wob("head_die_nesko", dyingHead, AT.head, { rot: 0.2 }, 0.3),
     layer("Layer 3", show(9, n.corto1, at(AT.spark))),
     wob("eye_out", n.eyeOut, [AT.eye[0] + 6, AT.eye[1] + 16], {}, 0.5, 3),
     layer("Layer 2", show(9, n.corto2, at([AT.spark[0] - 18, AT.spark[1] + 30]))));
