@@ -88,7 +88,7 @@ const CAUSES: [RegExp, string][] = [
   [/EmitterManager\.build|ParticleLayer\.(of|adopt)/, "an emitter's first build"],
   [/LayeredEmitter\.(spawn|update)/, "particle layer raised at a birth"],
   [/\bstrike\b/, "a strike's draw order"],
-  [/ChunkManager\.parse|layCoins/, "laying"],
+  [/ChunkManager\.parse|parseCoins/, "laying"],
   [/createCorpsePart/, "debris"],
   [/RunEffects|addDrellClip/, "pops and effects"],
   [/GUI\.update/, "HUD"],

@@ -322,7 +322,7 @@ export function prepareChunkPlans(): void {
 }
 
 /** Places the coins of one of the plan's coin layers, each layer equally likely (one shuffle of the layers, as ever). */
-function layCoins(
+function parseCoins(
   player: ChunkPlayer, plan: ChunkPlan, container: Container, gameObjects: ChunkObject[], baseX: number, f: ChunkFactories,
 ): void {
   const layers = plan.coinLayers;
@@ -460,7 +460,7 @@ export class ChunkManager {
     // go over it, as when the stack was redone after each solid, before that solid was listed.
     if (lastSolid) this.orderFloors(lastSolid);
 
-    layCoins(player, plan, gameplay, gameObjects, baseX, f);
+    parseCoins(player, plan, gameplay, gameObjects, baseX, f);
     this.bossHeld = undefined;
     this.capsuleGate(plan.width);
     // After the capsule gate, so a capsule placed now keeps the boss out of this chunk.
