@@ -187,7 +187,7 @@ export default defineLibrary("tirra", {
       layer("Layer 5", show(13, `${B}coreextra_x`))),
     [`${B}circularline_1`]: strokeClip(0),
     [`${B}circularline_2`]: strokeClip(3),
-    [`${n.p}hair_scrap`]: pieceDebris(n.box, `${n.p}hair_1_wreck_x`, { x: 0, y: 0 }, { x: -16.2, y: 21.35, sx: 0.265, sy: 0.437 }),
+    [`${n.p}hair_scrap`]: pieceDebris(n.box, `${n.p}hair_1_wreck_x`, { x: 0, y: 0 }, { x: -16.2, y: 21.35, sx: 0.265, sy: 0.437 }, ["Layer 7", "Layer 8"]),
   },
 });
 

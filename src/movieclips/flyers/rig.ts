@@ -214,14 +214,14 @@ export function headDebris(k: FlyerKind): Record<string, MovieClipSymbol> {
 }
 
 /** A one-piece debris clip: its picture first, then "box". */
-export function pieceDebris(box0: string, art: string, artAt: Place, boxAt: Place): MovieClipSymbol {
-  return clip({ frames: 1 }, layer("Layer 1", show(1, art, artAt)), layer("Layer 2", box(1, box0, boxAt)));
+export function pieceDebris(box0: string, art: string, artAt: Place, boxAt: Place, layers: readonly [string, string] = ["Layer 1", "Layer 2"]): MovieClipSymbol {
+  return clip({ frames: 1 }, layer(layers[0], show(1, art, artAt)), layer(layers[1], box(1, box0, boxAt)));
 }
 
 /** The body debris every flyer throws: the cracked body and its small turned box. */
 export function bodyDebris(k: FlyerKind): MovieClipSymbol {
   const n = names(k);
-  return pieceDebris(n.box, n.bodyDie, { x: 0, y: -0.5 }, { x: -0.55, y: 10.5, sx: 0.193, sy: 0.278, skewX: -0.165, skewY: 0.165 });
+  return pieceDebris(n.box, n.bodyDie, { x: 0, y: -0.5 }, { x: -0.55, y: 10.5, sx: 0.193, sy: 0.278, skewX: -0.165, skewY: 0.165 }, ["body_base_die_x", "box"]);
 }
 
 /** The symbols alike in every flyer: box, sparks, hovering body, recoil, debris. */
