@@ -152,7 +152,7 @@ export class Level extends Screen {
    * The Level's entry on the bus: its own answers, then each system's, in this order. The emit's
    * arguments are spread on as they came: gathered into a list, they would make one on every emit.
    */
-  private readonly handler = (...args: BusArgs): void => {
+  private readonly onGlobalSignal = (...args: BusArgs): void => {
     this.onEvent(...args);
     this.effects.onEvent(...args);
     this.loot.onEvent(...args);
@@ -183,7 +183,7 @@ export class Level extends Screen {
     missionsystem?.reset_updates();
     run.level_started = false;
     // First on the bus, so the Level reacts to every event before the HUD and the emitters.
-    globalsignal.add(this.handler);
+    globalsignal.add(this.onGlobalSignal);
     this.stopPauseStore = onPlatformPause(() => this.record.storeRunSoFar());
     super.enter(name);
     this.previousScreen = typeof previousScreen === "string" ? previousScreen : "level";
