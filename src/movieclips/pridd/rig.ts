@@ -216,19 +216,58 @@ function sampled(keys: Keyframe[]): Keyframe[] {
   return out;
 }
 
+/** How far a dropped in-between key may sit from the straight tween that replaces it. */
+const CLOSE_ENOUGH: Partial<Record<keyof Place, number>> = { x: 0.3, y: 0.3, rot: 0.004, scale: 0.003, sx: 0.003, sy: 0.003, skewX: 0.004, skewY: 0.004, alpha: 0.01 };
+
+type SlotKey = { from: number; slot: Slot | undefined; ease: EaseSpec | undefined };
+
+/** Whether `mid` lies on the straight tween from `a` to `b` (same picture, every field within reach). */
+function between(a: SlotKey, mid: SlotKey, b: SlotKey): boolean {
+  if (!a.slot || !mid.slot || !b.slot || a.slot[0] !== mid.slot[0] || mid.slot[0] !== b.slot[0]) return false;
+  const t = (mid.from - a.from) / (b.from - a.from);
+  for (const k of Object.keys(CLOSE_ENOUGH) as (keyof Place)[]) {
+    const va = a.slot[1][k] as number | undefined, vm = mid.slot[1][k] as number | undefined, vb = b.slot[1][k] as number | undefined;
+    if (va === undefined && vm === undefined && vb === undefined) continue;
+    if (va === undefined || vm === undefined || vb === undefined) return false;
+    if (Math.abs(va + (vb - va) * t - vm) > CLOSE_ENOUGH[k]!) return false;
+  }
+  return a.slot[1].visible === mid.slot[1].visible && mid.slot[1].visible === b.slot[1].visible;
+}
+
+/**
+ * A slot's keys with the sampled in-betweens that a straight tween already gives left out: a
+ * piece that holds still or moves evenly keeps its few keys, and only the arcs keep one a frame.
+ */
+function thinned(keys: SlotKey[]): SlotKey[] {
+  const out: SlotKey[] = [];
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    const last = out[out.length - 1];
+    const next = keys[i + 1];
+    // Only the layout's own linear in-betweens may go; a key the clip gave stays.
+    if (last && next && k.ease === "linear" && last.ease === "linear") {
+      let fits = true;
+      for (let j = keys.indexOf(last) + 1; j <= i && fits; j++) fits = between(last, keys[j], next);
+      if (fits) continue;
+    }
+    out.push(k);
+  }
+  return out;
+}
+
 /** The piece layers of a clip of `frames` frames from its keyframes (the first at frame 0). */
 export function poseLayers(frames: number, keys: Keyframe[]): Layer[] {
   const placed = sampled(keys).map(([f, p, e]) => [f, sized(place(p)), e] as const);
   return SLOTS.map((slot) => {
+    const kept = thinned(placed.map(([from, slots, ease]) => ({ from, slot: slots[slot], ease })));
     const specs: KeySpec[] = [];
-    placed.forEach(([from, slots, ease], i) => {
-      const to = i + 1 < placed.length ? placed[i + 1][0] - 1 : frames - 1;
-      const here = slots[slot];
+    kept.forEach(({ from, slot: here, ease }, i) => {
+      const to = i + 1 < kept.length ? kept[i + 1].from - 1 : frames - 1;
       if (!here) {
         specs.push(empty([from, to]));
         return;
       }
-      const next = placed[i + 1]?.[1][slot];
+      const next = kept[i + 1]?.slot;
       const tween = !!ease && !!next && !samePlace(next[1], here[1]);
       specs.push(show([from, to], here[0], { ...here[1], ease: tween ? ease : undefined }));
     });
