@@ -123,6 +123,35 @@ describe("MovieClip timing", () => {
     expect(seen.n).toBe(1);
   });
 
+  it.each([["past the end of the layer", "end"], ["to a missing label", "no_such_label"]])(
+    "takes a tween up again after a jump %s and back into the tween's key",
+    (_way, away) => {
+      // The tween runs on frames 0-3; the layer ends at frame 5 of 10, before "end".
+      const lib = defineLibrary("sample_layer_end", {
+        symbols: {
+          ...sample.symbols,
+          short: clip({ frames: 10, labels: { idle: [0, 5], end: [6, 9] } },
+            layer("slide", show(4, "_s_dot_x", { x: 0, ease: "linear" }), show(2, "_s_dot_x", { x: 40 }))),
+        },
+      });
+      const [returned, straight] = [0, 1].map(() => {
+        const mc = new MovieClip(lib, "short");
+        new Container().addChild(mc);
+        return mc;
+      });
+      returned.update(1 / 30);
+      returned.update(1 / 30);
+      returned.gotoAndStop(away);
+      returned.update(1 / 60);
+      for (const mc of [returned, straight]) {
+        mc.gotoAndPlay(2);
+        mc.update(1 / 60);
+      }
+      expect(returned.layers[0]!.x).toBe(straight.layers[0]!.x);
+      expect(straight.layers[0]!.x).toBeGreaterThan(0);
+    },
+  );
+
   it("keeps nested clips playing under a stopped root, at the root's speed", () => {
     const slow = mount("_s_stopped");
     const fast = mount("_s_stopped");

@@ -628,7 +628,12 @@ export class MovieClip extends Container {
         const plan = plans[i];
         const keys = plan.keys;
         const k = this.keyIndex(plan, i);
-        if (k < 0) continue;
+        if (k < 0) {
+          // No key holds the time (past the layer's end, or a jump to a target the clip lacks): the
+          // layer's marks no longer describe its key, so a jump back into that key searches again.
+          quiet[i] = 0;
+          continue;
+        }
         const key = keys[k];
         // The key search returns this key while p stays in its frames only when no key before it can hold p.
         holds[2 * i] = k === 0 || plan.inOrder ? plan.starts[k] : NaN;
