@@ -1,9 +1,8 @@
 // The shop keeper's rig: his pieces, where they hang and how a pose places them. A pose names the
 // body's bob and lean, the head drawing and turn, and each arm's three angles (shoulder, elbow,
 // wrist: 0 hangs straight down, positive turns forward, toward the shop's middle once mirrored).
-import { show, layer, empty, toEasing, curves, type KeySpec, type Place, type EaseSpec } from "../../frame/clip/kit";
-import type { BitmapDecl, Curve, Layer } from "../../frame/clip/format";
-import { getBezierHeight } from "../../frame/clip/easing";
+import { show, layer, empty, type KeySpec, type Place, type EaseSpec } from "../../frame/clip/kit";
+import type { BitmapDecl, Layer } from "../../frame/clip/format";
 import type { PriddParams } from "../../../tools/art/recipes/pridd";
 import { pic } from "../shop/common";
 
@@ -163,112 +162,20 @@ function sized(slots: Record<SlotName, Slot>): Record<SlotName, Slot> {
   return out;
 }
 
-const mix = (a: number, b: number, t: number): number => a + (b - a) * t;
-
-function mixArm(a: ArmPose, b: ArmPose, t: number): ArmPose {
-  return { ...a, a: [mix(a.a[0], b.a[0], t), mix(a.a[1], b.a[1], t), mix(a.a[2], b.a[2], t)] };
-}
-
-function mixPlace(a: Place, b: Place, turn: number, move: number): Place {
-  const out: Place = { ...a };
-  for (const k of ["x", "y", "alpha", "scale", "sx", "sy"] as const) if (a[k] !== undefined && b[k] !== undefined) out[k] = mix(a[k], b[k], move);
-  if (a.rot !== undefined && b.rot !== undefined) out.rot = mix(a.rot, b.rot, turn);
-  return out;
-}
-
-/** `a` on its way to `b`: angles by `turn`, the bob by `move`; the pictures stay `a`'s. */
-function mixPose(a: Pose, b: Pose, turn: number, move: number): Pose {
-  return {
-    ...a,
-    bob: mix(a.bob ?? 0, b.bob ?? 0, move),
-    lean: mix(a.lean ?? 0, b.lean ?? 0, turn),
-    headTurn: mix(a.headTurn ?? 0, b.headTurn ?? 0, turn),
-    near: mixArm(a.near, b.near, turn),
-    far: mixArm(a.far, b.far, turn),
-    extra: a.extra && b.extra?.sym === a.extra.sym ? { sym: a.extra.sym, place: mixPlace(a.extra.place, b.extra.place, turn, move) } : a.extra,
-  };
-}
-
-/**
- * Each piece hangs from the one above it, so a swing is laid out as one pose a frame: pieces
- * tweened apart between two poses would cut the arcs short, and a hand or forearm that changes
- * picture at the next pose would wait behind while its arm moves on.
- */
-function sampled(keys: Keyframe[]): Keyframe[] {
-  const out: Keyframe[] = [];
-  keys.forEach(([from, pose, ease], i) => {
-    const next = keys[i + 1];
-    if (!ease || !next || next[0] - from <= 1) {
-      out.push([from, pose, ease]);
-      return;
-    }
-    // one pose a frame carries the curve; the player moves evenly between them
-    out.push([from, pose, "linear"]);
-    const e = toEasing(ease) as { all?: Curve; position?: Curve; rotation?: Curve };
-    const turnCurve = e.rotation ?? e.all ?? curves.linear;
-    const moveCurve = e.position ?? e.all ?? curves.linear;
-    const span = next[0] - from;
-    for (let f = from + 1; f < next[0]; f++) {
-      const u = (f - from) / span;
-      out.push([f, mixPose(pose, next[1], getBezierHeight(turnCurve, u), getBezierHeight(moveCurve, u)), "linear"]);
-    }
-  });
-  return out;
-}
-
-/** How far a dropped in-between key may sit from the straight tween that replaces it. */
-const CLOSE_ENOUGH: Partial<Record<keyof Place, number>> = { x: 0.3, y: 0.3, rot: 0.004, scale: 0.003, sx: 0.003, sy: 0.003, skewX: 0.004, skewY: 0.004, alpha: 0.01 };
-
-type SlotKey = { from: number; slot: Slot | undefined; ease: EaseSpec | undefined };
-
-/** Whether `mid` lies on the straight tween from `a` to `b` (same picture, every field within reach). */
-function between(a: SlotKey, mid: SlotKey, b: SlotKey): boolean {
-  if (!a.slot || !mid.slot || !b.slot || a.slot[0] !== mid.slot[0] || mid.slot[0] !== b.slot[0]) return false;
-  const t = (mid.from - a.from) / (b.from - a.from);
-  for (const k of Object.keys(CLOSE_ENOUGH) as (keyof Place)[]) {
-    const va = a.slot[1][k] as number | undefined, vm = mid.slot[1][k] as number | undefined, vb = b.slot[1][k] as number | undefined;
-    if (va === undefined && vm === undefined && vb === undefined) continue;
-    if (va === undefined || vm === undefined || vb === undefined) return false;
-    if (Math.abs(va + (vb - va) * t - vm) > CLOSE_ENOUGH[k]!) return false;
-  }
-  return a.slot[1].visible === mid.slot[1].visible && mid.slot[1].visible === b.slot[1].visible;
-}
-
-/**
- * A slot's keys with the sampled in-betweens that a straight tween already gives left out: a
- * piece that holds still or moves evenly keeps its few keys, and only the arcs keep one a frame.
- */
-function thinned(keys: SlotKey[]): SlotKey[] {
-  const out: SlotKey[] = [];
-  for (let i = 0; i < keys.length; i++) {
-    const k = keys[i];
-    const last = out[out.length - 1];
-    const next = keys[i + 1];
-    // Only the layout's own linear in-betweens may go; a key the clip gave stays.
-    if (last && next && k.ease === "linear" && last.ease === "linear") {
-      let fits = true;
-      for (let j = keys.indexOf(last) + 1; j <= i && fits; j++) fits = between(last, keys[j], next);
-      if (fits) continue;
-    }
-    out.push(k);
-  }
-  return out;
-}
-
 /** The piece layers of a clip of `frames` frames from its keyframes (the first at frame 0). */
 export function poseLayers(frames: number, keys: Keyframe[]): Layer[] {
-  const placed = sampled(keys).map(([f, p, e]) => [f, sized(place(p)), e] as const);
+  const placed = keys.map(([f, p, e]) => [f, sized(place(p)), e] as const);
   return SLOTS.map((slot) => {
-    const kept = thinned(placed.map(([from, slots, ease]) => ({ from, slot: slots[slot], ease })));
     const specs: KeySpec[] = [];
-    kept.forEach(({ from, slot: here, ease }, i) => {
-      const to = i + 1 < kept.length ? kept[i + 1].from - 1 : frames - 1;
+    placed.forEach(([from, slots, ease], i) => {
+      const to = i + 1 < placed.length ? placed[i + 1][0] - 1 : frames - 1;
+      const here = slots[slot];
       if (!here) {
         specs.push(empty([from, to]));
         return;
       }
-      const next = kept[i + 1]?.slot;
-      const tween = !!ease && !!next && !samePlace(next[1], here[1]);
+      const next = placed[i + 1]?.[1][slot];
+      const tween = !!ease && !!next && next[0] === here[0] && !samePlace(next[1], here[1]);
       specs.push(show([from, to], here[0], { ...here[1], ease: tween ? ease : undefined }));
     });
     return layer(slot, ...specs);
