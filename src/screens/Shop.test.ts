@@ -269,6 +269,34 @@ describe("Shop: buying through the carousels", () => {
     shop.exit();
   });
 
+  it("after a page turn a tap buys the card now under the finger, not the one that stood there first", () => {
+    PLAYER_DATA.current_level = 30;
+    PLAYER_DATA.gold = 60000;
+    const { shop } = openShop();
+    const s = SWIPES.upgrades;
+    const cards = shop.cards("upgrades");
+    const p = button(cards[0]).toGlobal({ x: 0, y: 0 });
+    // A first tap measures the cards where they stand on the first page.
+    tapAt(s, p.x, p.y);
+    expect(PLAYER_DATA.attacklevel).toBe(2);
+    touchStart(s, 500);
+    s.final_x = 300;
+    update_swipes(0.016);
+    s.final_x = 280;
+    touchEnd(s, 280, 200);
+    for (let i = 0; i < 200; i++) update_swipes(0.05);
+    const under = cards.findIndex((c) => {
+      const q = button(c).toGlobal({ x: 0, y: 0 });
+      return Math.abs(q.x - p.x) < 1 && Math.abs(q.y - p.y) < 1;
+    });
+    expect(under).toBeGreaterThan(0);
+    const key = (Object.keys(UPGRADES) as (keyof typeof UPGRADES)[]).find((k) => UPGRADES[k].order === under + 1)!;
+    clock += PURCHASE_GUARD_MS + 1;
+    tapAt(s, p.x, p.y);
+    expect([PLAYER_DATA.attacklevel, PLAYER_DATA[key]]).toEqual([2, 2]);
+    shop.exit();
+  });
+
   it("locked upgrades, hats and drones are not bought, and purchases survive a reload", () => {
     PLAYER_DATA.current_level = 0;
     PLAYER_DATA.gold = 60000;
