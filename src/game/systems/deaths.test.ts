@@ -6,6 +6,7 @@ import { PLAYER_DATA } from "../../progress/PlayerData";
 import { soundManager } from "../../frame/sound";
 import { MAX_GOLD } from "../../settings/constants";
 import { EnemyKorbi, ItemJolmo, Jolmo, Player, STEP, useLevel } from "../../../test/levelFixture";
+import { observer } from "../../../test/bus";
 
 const { enter, steps } = useLevel([Player, EnemyKorbi, ItemJolmo, Jolmo]);
 
@@ -153,6 +154,27 @@ describe("deaths", () => {
     expect(level.gameObjects.filter((o) => o === box)).toHaveLength(1);
     level.update(1 / 60);
     expect(level.gameObjects).not.toContain(form);
+  });
+
+  it("a form's end blasts the enemies in view with their full health, takes the others away unhurt and leaves a boss be", () => {
+    class Kazrin extends EnemyKorbi {}
+    const { level, robot } = launched();
+    level.factories!.createItem("item_jolmo", robot.transform.position.x, 300);
+    globalsignal.emit(ge.PLAYER_TOUCHES_ITEM, level.gameObjects.find((o) => o instanceof ItemJolmo)!);
+    const form = level.gameObjects.find((o) => o instanceof Jolmo) as unknown as Jolmo;
+    const [seen, unseen, boss] = [new EnemyKorbi(), new EnemyKorbi(), new Kazrin()].map((e, i) => {
+      e.reset(robot.transform.position.x + 300 + 100 * i, 500);
+      e.inCamera = i !== 1;
+      level.gameObjects.push(e as never);
+      return e;
+    });
+    const removed: unknown[] = [];
+    globalsignal.add(observer((id: number, o: unknown) => void (id === ge.REMOVE_GAME_OBJECT && removed.push(o))));
+    form.end();
+    expect([seen.blasts, unseen.blasts, boss.blasts]).toEqual([[10], [], []]);
+    expect(removed).toContain(unseen);
+    expect(removed).not.toContain(seen);
+    expect(removed).not.toContain(boss);
   });
 });
 
