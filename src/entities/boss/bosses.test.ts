@@ -13,6 +13,7 @@ import { seedRandom } from "../../frame/random";
 import { soundManager } from "../../frame/sound";
 import { createMissionSystem, missionsystem } from "../../progress/MissionSystem";
 import { PLAYER_DATA } from "../../progress/PlayerData";
+import { hhb_category } from "../../settings/constants";
 import { observer } from "../../../test/bus";
 import { atDistance, Biter, robotAt, useEnemyFixture } from "../../../test/enemyFixture";
 import type { Player } from "../player/Player";
@@ -95,6 +96,16 @@ describe("numbers by mission level", () => {
 });
 
 describe("the wait before the fight", () => {
+  // Only the van is struck as a boss (by the robot and its debris, never by a form); the other two
+  // are struck as any enemy.
+  it.each([[Kazrin, hhb_category.ENEMY], [Grombal, hhb_category.ENEMY], [Quillon, hhb_category.BOSS]] as const)(
+    "%o is struck as category %i",
+    (Kind, category) => {
+      const { boss } = place(Kind as new () => Boss, 3500);
+      expect(boss.hhb_filter!.category).toBe(category);
+    },
+  );
+
   it.each([Kazrin, Grombal, Quillon])("%o is immune until the robot is close, then starts the boss music", (Kind) => {
     const { boss, robot } = place(Kind as new () => Boss, 3500);
     const health = boss.stats.health;
