@@ -10,7 +10,6 @@ import { devFlag, devNumber, devParams } from "../frame/devparams";
 import { storage } from "../frame/storage";
 import { SAVE_KEY } from "../frame/saveGate";
 import { current_language } from "../frame/lang";
-import { dayNumber } from "../settings/dailyBonus";
 import { setMissionLevelSource } from "../frame/atlases";
 import { DISTANCE_RATIO, MAX_CRYSTAL, MAX_GOLD, MAX_DISTANCE_KM, MIN_REVIVE_CRYSTAL } from "../settings/constants";
 import { DEFAULT_HAT, isHatKey } from "../settings/hats";
@@ -169,8 +168,8 @@ export class PlayerData implements LevelFields {
   currentDistance = 0;
   nolocks = false;
 
-  /** Reads the record from storage; `url` and `now` stand for the page address and the clock in tests. */
-  load(url?: string, now = Date.now()): void {
+  /** Reads the record from storage; `url` stands for the page address in tests. */
+  load(url?: string): void {
     const get = (k: string) => storage.getItem(k);
 
     for (const key of [...UPGRADE_KEYS, ...DRONE_LEVEL_KEYS]) {
@@ -202,13 +201,8 @@ export class PlayerData implements LevelFields {
       const n = parseNumber(get(key));
       this[key] = n !== undefined && Number.isInteger(n) && n >= min && n <= max ? n : def;
     }
-    // A bonus day ahead of the clock (a clock once set ahead) counts as today, not as a day to wait
-    // for; stored back at once, or tomorrow would read the day ahead again.
-    const today = dayNumber(now);
-    if (this.playDayTimestamp > today) {
-      this.playDayTimestamp = today;
-      storage.setItem("playDayTimestamp", String(today));
-    }
+    // A bonus day ahead of the clock stays as stored: moving it back to today would let a clock set
+    // back and forth pay the same day again.
     // Read but never written: 1 until the main menu's intro sound has played in this app run.
     this.intro = parseNumber(get("intro")) === 0 ? 0 : 1;
     for (const key of ["record_km", "maxdistance"] as const) this[key] = clampDistance(parseNumber(get(key)) ?? 0);

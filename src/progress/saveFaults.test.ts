@@ -5,8 +5,9 @@ import { runSaveGate, SAVE_KEY } from "../frame/saveGate";
 import { MemoryStorage, storage, useStorage } from "../frame/storage";
 import { globalsignal } from "../frame/globalsignal";
 import { localise } from "../frame/lang";
-import { dayNumber, nextDailyBonus } from "../settings/dailyBonus";
-import { PlayerData } from "./PlayerData";
+import { dayNumber } from "../settings/dailyBonus";
+import { PLAYER_DATA, PlayerData } from "./PlayerData";
+import { DailyBonusManager } from "./DailyBonusManager";
 import { ClearableStorage, QuotaStorage, RefusingStorage } from "../../test/storageStandIns";
 
 afterEach(() => {
@@ -156,19 +157,25 @@ describe("values read from storage", () => {
     expect([d.record_km, d.maxdistance]).toEqual([km, km]);
   });
 
-  it("a daily-bonus day later than today counts as today", () => {
-    const now = Date.UTC(2026, 5, 1, 12);
+  it("a clock set back pays nothing and stores nothing, so setting it back and forth pays no day twice", () => {
+    const day = 86_400_000;
+    const paidOn = Date.UTC(2026, 5, 1, 12);
     useStorage(new MemoryStorage());
     runSaveGate(new PlayerData(), "http://x/");
-    storage.setItem("playDayTimestamp", String(dayNumber(now) + 40));
-    const d = new PlayerData();
-    d.load("http://x/", now);
-    expect(d.playDayTimestamp).toBe(dayNumber(now));
-    expect(storage.getItem("playDayTimestamp")).toBe(String(dayNumber(now)));
-    // The next day pays again.
-    const next = new PlayerData();
-    next.load("http://x/", now + 86_400_000);
-    expect(next.playDayTimestamp).toBe(dayNumber(now));
-    expect(nextDailyBonus(next, dayNumber(now) + 1).pay).toBe(true);
+    /** One start of the app at `now`: the save loaded, then the day's check. */
+    const start = (now: number): PlayerData => {
+      PLAYER_DATA.load("http://x/");
+      new DailyBonusManager(() => now).executeBonus();
+      return PLAYER_DATA;
+    };
+    start(paidOn);
+    const stored = { stamp: storage.getItem("playDayTimestamp"), gold: storage.getItem("gold") };
+    for (const now of [paidOn - 3 * day, paidOn]) {
+      const d = start(now);
+      expect([d.playDayTimestamp, d.playDayCount]).toEqual([dayNumber(paidOn), 0]);
+      expect({ stamp: storage.getItem("playDayTimestamp"), gold: storage.getItem("gold") }).toEqual(stored);
+    }
+    // The day after the paid one goes on with the week.
+    expect(start(paidOn + day).playDayCount).toBe(1);
   });
 });
