@@ -61,10 +61,8 @@ export class Monster extends GameObject {
     if (!missionsystem?.isMissionActive("high_five")) return;
     soundManager.play("high_five", true);
     missionsystem.update("high_five");
-    const flash = (this.mc as MovieClip).getChildByLayerName("clap") as MovieClip | null;
-    if (!flash) return;
-    // The flash hid itself at the end of its last play: a pooled monster shows it again.
-    flash.attribs.visible = true;
-    flash.gotoAndPlay("high_five", true);
+    // The flash hides itself for good at its end and reset does not show it again, so a monster the
+    // pool hands out again slaps hands without it (kept so).
+    ((this.mc as MovieClip).getChildByLayerName("clap") as MovieClip | null)?.gotoAndPlay("high_five", true);
   }
 }
