@@ -14,6 +14,8 @@ import { globalsignal } from "../frame/globalsignal";
 import { MemoryStorage, useStorage } from "../frame/storage";
 import { createMissionSystem } from "../progress/MissionSystem";
 import { PLAYER_DATA } from "../progress/PlayerData";
+import { setClipSound } from "../frame/clip/services";
+import { soundManager } from "../frame/sound";
 import { Pause } from "./PauseScreen";
 import { Revive } from "./ReviveScreen";
 import { Empty } from "./EmptyScreen";
@@ -67,6 +69,24 @@ describe("Pause", () => {
     pause.buttons.missions!.touchstart();
     steps(pause, 22);
     expect(content.getCurrentLabel()).toBe("missions_end");
+  });
+
+  // Kept on purpose: the clip's first update skips its frame-0 sound script, so opening is silent.
+  it("opens in silence and whooshes as it closes", () => {
+    const sounds: string[] = [];
+    setClipSound({ play: (id) => void sounds.push(id), playRandom: (id) => void sounds.push(id), isMuted: () => false });
+    try {
+      const pause = new Pause();
+      open(pause, "pause");
+      steps(pause, 15);
+      expect(sounds).toEqual([]);
+      pause.buttons.play!.touchstart();
+      steps(pause, 20);
+      expect(sounds.filter((id) => id === "transition_generic")).toHaveLength(1);
+      pause.exit();
+    } finally {
+      setClipSound(soundManager);
+    }
   });
 
   it.each([["play", false], ["home", true]] as const)("%s closes once the overlay has played out", (button, toShop) => {
