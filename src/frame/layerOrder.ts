@@ -26,7 +26,9 @@ export function raiseOverShown(host: Container, child: Container): void {
   if (child.parent === host) {
     const mixed = loose.has(child);
     let i = children.length - 1;
-    while (children[i] !== child && (resting.has(children[i]) || (mixed && loose.has(children[i])))) i--;
+    // Each child is read once and both sets asked in one order, whether or not the child mixes: a
+    // read or a call met only by the first mixed child, well into a run, would throw away the compiled code.
+    for (let c = children[i]; c !== child && (resting.has(c) || (loose.has(c) && mixed)); c = children[i]) i--;
     if (children[i] === child) return;
     // Moved in place as PixiJS's addChild would, without the two lists its call makes each time.
     for (let j = children.indexOf(child); j < children.length - 1; j++) children[j] = children[j + 1];

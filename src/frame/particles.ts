@@ -528,9 +528,13 @@ function show(p: Mote, n: Float64Array, at: number): void {
     // in the sine of -0 (0 and -0): one of each, with the zero added back, gives all four.
     const t = p as unknown as Turned;
     const last = lastTurn;
+    // The cached pair is read on every turn: reads met only when the angle is the last one turned,
+    // first well into a run, would throw away the compiled step.
+    const lastCos = last[1];
+    const lastSin = last[2];
     const known = r === last[0];
-    const cos = known ? last[1] : Math.cos(r);
-    const sin = known ? last[2] : Math.sin(r);
+    const cos = known ? lastCos : Math.cos(r);
+    const sin = known ? lastSin : Math.sin(r);
     t._rotation = r;
     t._cx = cos;
     t._sx = sin + 0;
@@ -767,20 +771,20 @@ export class LayeredEmitter extends Emitter {
             break;
           }
         }
-        if (this.particleCount >= this.maxParticles) {
-          this._spawnTimer += this._frequency;
-          continue;
+        // A full emitter's wave is skipped; the timer moves on by the one store either way, as a
+        // store met only by the first full emitter, well into a run, would throw away the compiled step.
+        if (this.particleCount < this.maxParticles) {
+          // Between the last position and this one, by when in the step the wave comes.
+          w[WAVE_X] = curX;
+          w[WAVE_Y] = curY;
+          if (valid && this._posChanged) {
+            const lerp = 1 + this._spawnTimer / delta;
+            w[WAVE_X] = (curX - prevX) * lerp + prevX;
+            w[WAVE_Y] = (curY - prevY) * lerp + prevY;
+          }
+          w[LATE] = -this._spawnTimer;
+          this.spawn();
         }
-        // Between the last position and this one, by when in the step the wave comes.
-        w[WAVE_X] = curX;
-        w[WAVE_Y] = curY;
-        if (valid && this._posChanged) {
-          const lerp = 1 + this._spawnTimer / delta;
-          w[WAVE_X] = (curX - prevX) * lerp + prevX;
-          w[WAVE_Y] = (curY - prevY) * lerp + prevY;
-        }
-        w[LATE] = -this._spawnTimer;
-        this.spawn();
         this._spawnTimer += this._frequency;
       }
     }

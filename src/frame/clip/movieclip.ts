@@ -628,17 +628,15 @@ export class MovieClip extends Container {
         const plan = plans[i];
         const keys = plan.keys;
         const k = this.keyIndex(plan, i);
-        if (k < 0) {
-          // No key holds the time (past the layer's end, or a jump to a target the clip lacks): the
-          // layer's marks no longer describe its key, so a jump back into that key searches again.
-          quiet[i] = 0;
-          continue;
-        }
+        // Where no key holds the time (past the layer's end, or a jump to a target the clip lacks),
+        // the layer's marks no longer describe its key, so a jump back into that key searches again.
+        // One store for both: a store met only there, well into a run, would throw away the compiled update.
+        quiet[i] = k < 0 || plan.scripted[k] === 1 ? 0 : 1;
+        if (k < 0) continue;
         const key = keys[k];
         // The key search returns this key while p stays in its frames only when no key before it can hold p.
         holds[2 * i] = k === 0 || plan.inOrder ? plan.starts[k] : NaN;
         holds[2 * i + 1] = plan.ends[k];
-        quiet[i] = plan.scripted[k] === 1 ? 0 : 1;
         const name = plan.names[k];
         let shown = this.layers[i];
         let kind = kinds[i];
