@@ -13,7 +13,7 @@
 // in one typed array per emitter, and the draws come from the particles' own sequence. An emitter
 // with any other behaviour is stepped by the library.
 import { Emitter, Particle, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
-import { Container, UPDATE_COLOR, type ContainerChild, type PointData, type Texture, type Ticker } from "pixi.js";
+import { Container, Texture, UPDATE_COLOR, type ContainerChild, type PointData, type Ticker } from "pixi.js";
 import { raiseOverShown } from "./layerOrder";
 
 /** A step of the game's clock: an emitter restarted on every step spawns a wave on each. */
@@ -273,16 +273,31 @@ const SPEED = 5;
 const SPEED_FIXED = 6;
 const ACCELERATE = 7;
 
-/** A behaviour's work on one particle of a new wave (`count` its place in the wave), in its numbers at `at`. */
-type Birth = (b: Part, p: Mote, n: Float64Array, at: number, count: number) => void;
+// What a behaviour does to a particle of a new wave. PLACE is the emitter's own placing of the wave.
+const PLACE = 0;
+const BURST = 1;
+const STILL = 2;
+const RING = 3;
+const CENTRE = 4;
+const FADE = 5;
+const TINT_BORN = 6;
+const TINT_FIXED = 7;
+const TEXTURE_RANDOM = 8;
+const TEXTURE = 9;
+const SPIN_BORN = 10;
+const TILT = 11;
+const UPRIGHT = 12;
+const GROW = 13;
+const SPEED_BORN = 14;
+const LAUNCH = 15;
 
 /**
  * One behaviour's part, with its numbers read once: a start value and its change over a life
  * (`a`, `d`; colours as three of each), or a range (`lo`, `hi`), and what else it takes.
  */
 interface Part {
-  /** What it does at birth; null for the emitter's own placing of the wave. */
-  born: Birth | null;
+  /** What it does at birth (`bear`), or PLACE for the emitter's own placing of the wave. */
+  born: number;
   /** What it does on each step. */
   op: number;
   a: number;
@@ -302,7 +317,7 @@ interface Part {
   source: { textures?: Texture[]; texture?: Texture } | null;
 }
 
-function part(born: Birth | null, op: number, fields: Partial<Part> = {}): Part {
+function part(born: number, op: number, fields: Partial<Part> = {}): Part {
   return { born, op, a: 0, d: 0, a2: 0, d2: 0, a3: 0, d3: 0, lo: 0, hi: 0, x: 0, y: 0, k: 0, flag: false, source: null, ...fields };
 }
 
@@ -315,87 +330,98 @@ function tiltBy(b: Part, n: Float64Array, at: number): void {
   }
 }
 
-// Each as the library's behaviour sets a particle up, with its draws in the same order.
-const burst: Birth = (b, _p, n, at, count) => {
-  if (b.k) n[at + ROT] = b.a + b.k * count;
-  else {
-    drawParticle(n, at + DRAWN);
-    n[at + ROT] = n[at + DRAWN] * Math.PI * 2;
+/**
+ * A behaviour's work on one particle of a new wave (`count` its place in the wave), in its numbers
+ * at `at`: each as the library's behaviour sets a particle up, with its draws in the same order.
+ * All in one function, met at every birth and compiled early: a function of its own for each was
+ * met too seldom to be compiled, and boxed every number it worked.
+ */
+function bear(b: Part, p: Mote, n: Float64Array, at: number, count: number): void {
+  switch (b.born) {
+    case BURST:
+      if (b.k) n[at + ROT] = b.a + b.k * count;
+      else {
+        drawParticle(n, at + DRAWN);
+        n[at + ROT] = n[at + DRAWN] * Math.PI * 2;
+      }
+      if (b.x) {
+        n[at + X] = b.x;
+        turn(n, at + X, n, at + ROT);
+      }
+      break;
+    case STILL:
+      break;
+    case RING:
+      if (b.k !== b.hi) {
+        drawParticle(n, at + DRAWN);
+        n[at + X] = n[at + DRAWN] * (b.hi - b.k) + b.k;
+      } else n[at + X] = b.hi;
+      n[at + Y] = 0;
+      drawParticle(n, at + DRAWN);
+      n[at + DRAWN] *= Math.PI * 2;
+      if (b.flag) n[at + ROT] += n[at + DRAWN];
+      turn(n, at + X, n, at + DRAWN);
+      n[at + X] += b.x;
+      n[at + Y] += b.y;
+      break;
+    // A ring of no size: its turned point is a zero, so the ring's centre is the place.
+    case CENTRE:
+      n[at + X] = b.x + 0;
+      n[at + Y] = b.y + 0;
+      drawParticle(n, at + DRAWN);
+      n[at + DRAWN] *= Math.PI * 2;
+      if (b.flag) n[at + ROT] += n[at + DRAWN];
+      break;
+    case FADE:
+      n[at + ALPHA_AT] = b.a;
+      break;
+    case TINT_BORN:
+      p.tint = (b.a << 16) | (b.a2 << 8) | b.a3;
+      break;
+    case TINT_FIXED:
+      p.tint = b.a;
+      break;
+    case TEXTURE_RANDOM: {
+      const list = b.source!.textures!;
+      drawParticle(n, at + DRAWN);
+      p.texture = list[Math.floor(n[at + DRAWN] * list.length)];
+      break;
+    }
+    case TEXTURE:
+      p.texture = b.source!.texture!;
+      break;
+    case SPIN_BORN:
+      tiltBy(b, n, at);
+      drawParticle(n, at + DRAWN);
+      n[at + SPIN] = n[at + DRAWN] * (b.y - b.x) + b.x;
+      break;
+    case TILT:
+      tiltBy(b, n, at);
+      break;
+    case UPRIGHT:
+      n[at + ROT] = b.a;
+      break;
+    case GROW:
+      drawParticle(n, at + DRAWN);
+      n[at + SCALE_MULT] = n[at + DRAWN] * (1 - b.k) + b.k;
+      n[at + SCALE_AT] = b.a * n[at + SCALE_MULT];
+      break;
+    case SPEED_BORN:
+      drawParticle(n, at + DRAWN);
+      n[at + SPEED_MULT] = n[at + DRAWN] * (1 - b.k) + b.k;
+      n[at + VX] = b.a * n[at + SPEED_MULT];
+      n[at + VY] = 0;
+      turn(n, at + VX, n, at + ROT);
+      break;
+    // Both kinds of launch draw a speed in the range even when it is empty, as the library does.
+    case LAUNCH:
+      drawParticle(n, at + DRAWN);
+      n[at + VX] = n[at + DRAWN] * (b.hi - b.lo) + b.lo;
+      n[at + VY] = 0;
+      turn(n, at + VX, n, at + ROT);
+      break;
   }
-  if (b.x) {
-    n[at + X] = b.x;
-    turn(n, at + X, n, at + ROT);
-  }
-};
-const still: Birth = () => {};
-const ring: Birth = (b, _p, n, at) => {
-  if (b.k !== b.hi) {
-    drawParticle(n, at + DRAWN);
-    n[at + X] = n[at + DRAWN] * (b.hi - b.k) + b.k;
-  } else n[at + X] = b.hi;
-  n[at + Y] = 0;
-  drawParticle(n, at + DRAWN);
-  n[at + DRAWN] *= Math.PI * 2;
-  if (b.flag) n[at + ROT] += n[at + DRAWN];
-  turn(n, at + X, n, at + DRAWN);
-  n[at + X] += b.x;
-  n[at + Y] += b.y;
-};
-// A ring of no size: its turned point is a zero, so the ring's centre is the place.
-const centre: Birth = (b, _p, n, at) => {
-  n[at + X] = b.x + 0;
-  n[at + Y] = b.y + 0;
-  drawParticle(n, at + DRAWN);
-  n[at + DRAWN] *= Math.PI * 2;
-  if (b.flag) n[at + ROT] += n[at + DRAWN];
-};
-const fade: Birth = (b, _p, n, at) => {
-  n[at + ALPHA_AT] = b.a;
-};
-const tint: Birth = (b, p) => {
-  p.tint = (b.a << 16) | (b.a2 << 8) | b.a3;
-};
-const tintFixed: Birth = (b, p) => {
-  p.tint = b.a;
-};
-const textureRandom: Birth = (b, p, n, at) => {
-  const list = b.source!.textures!;
-  drawParticle(n, at + DRAWN);
-  p.texture = list[Math.floor(n[at + DRAWN] * list.length)];
-};
-const texture: Birth = (b, p) => {
-  p.texture = b.source!.texture!;
-};
-const spin: Birth = (b, _p, n, at) => {
-  tiltBy(b, n, at);
-  drawParticle(n, at + DRAWN);
-  n[at + SPIN] = n[at + DRAWN] * (b.y - b.x) + b.x;
-};
-const tilt: Birth = (b, _p, n, at) => {
-  tiltBy(b, n, at);
-};
-const upright: Birth = (b, _p, n, at) => {
-  n[at + ROT] = b.a;
-};
-const grow: Birth = (b, _p, n, at) => {
-  drawParticle(n, at + DRAWN);
-  n[at + SCALE_MULT] = n[at + DRAWN] * (1 - b.k) + b.k;
-  n[at + SCALE_AT] = b.a * n[at + SCALE_MULT];
-};
-const speed: Birth = (b, _p, n, at) => {
-  drawParticle(n, at + DRAWN);
-  n[at + SPEED_MULT] = n[at + DRAWN] * (1 - b.k) + b.k;
-  n[at + VX] = b.a * n[at + SPEED_MULT];
-  n[at + VY] = 0;
-  turn(n, at + VX, n, at + ROT);
-};
-// Both draw a speed in the range even when it is empty, as the library does.
-const launch: Birth = (b, _p, n, at) => {
-  drawParticle(n, at + DRAWN);
-  n[at + VX] = n[at + DRAWN] * (b.hi - b.lo) + b.lo;
-  n[at + VY] = 0;
-  turn(n, at + VX, n, at + ROT);
-};
+}
 
 interface Node<T> {
   value: T;
@@ -417,53 +443,53 @@ function straight<T>(list: ValueList<T>): Node<T> | null {
 /** The behaviour's part, or null for a behaviour this emitter leaves to the library. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the library's behaviours are typed by their config only
 function partOf(b: any): Part | null {
-  if (typeof b === "symbol") return part(null, NONE);
+  if (typeof b === "symbol") return part(PLACE, NONE);
   switch ((b.constructor as { type?: string }).type) {
     case "spawnBurst":
-      return part(burst, NONE, { k: b.spacing, a: b.start, x: b.distance });
+      return part(BURST, NONE, { k: b.spacing, a: b.start, x: b.distance });
     case "spawnPoint":
-      return part(still, NONE);
+      return part(STILL, NONE);
     case "spawnShape": {
       const s = b.shape;
       if ((s.constructor as { type?: string }).type !== "torus") return null;
       // Of no size, the ring's turned point is a zero of either sign, which adds nothing to a centre that is not -0.
       const point = s.radius === 0 && s.innerRadius === 0 && !Object.is(s.x, -0) && !Object.is(s.y, -0);
-      return part(point ? centre : ring, NONE, { x: s.x, y: s.y, hi: s.radius, k: s.innerRadius, flag: s.rotation });
+      return part(point ? CENTRE : RING, NONE, { x: s.x, y: s.y, hi: s.radius, k: s.innerRadius, flag: s.rotation });
     }
     case "alpha": {
       const end = straight<number>(b.list);
-      return end && part(fade, ALPHA, { a: b.list.first.value, d: end.value - b.list.first.value });
+      return end && part(FADE, ALPHA, { a: b.list.first.value, d: end.value - b.list.first.value });
     }
     case "color": {
       const end = straight<Rgb>(b.list);
       if (!end) return null;
       const c: Rgb = b.list.first.value;
-      return part(tint, TINT, { a: c.r, d: end.value.r - c.r, a2: c.g, d2: end.value.g - c.g, a3: c.b, d3: end.value.b - c.b });
+      return part(TINT_BORN, TINT, { a: c.r, d: end.value.r - c.r, a2: c.g, d2: end.value.g - c.g, a3: c.b, d3: end.value.b - c.b });
     }
     case "colorStatic":
-      return part(tintFixed, NONE, { a: b.value });
+      return part(TINT_FIXED, NONE, { a: b.value });
     case "textureRandom":
-      return part(textureRandom, NONE, { source: b });
+      return part(TEXTURE_RANDOM, NONE, { source: b });
     case "textureSingle":
-      return part(texture, NONE, { source: b });
+      return part(TEXTURE, NONE, { source: b });
     case "rotation":
-      return part(spin, SPIN_ON, { lo: b.minStart, hi: b.maxStart, x: b.minSpeed, y: b.maxSpeed, a: b.accel });
+      return part(SPIN_BORN, SPIN_ON, { lo: b.minStart, hi: b.maxStart, x: b.minSpeed, y: b.maxSpeed, a: b.accel });
     case "rotationStatic":
-      return part(tilt, NONE, { lo: b.min, hi: b.max });
+      return part(TILT, NONE, { lo: b.min, hi: b.max });
     case "noRotation":
-      return part(upright, NONE, { a: b.rotation });
+      return part(UPRIGHT, NONE, { a: b.rotation });
     case "scale": {
       const end = straight<number>(b.list);
-      return end && part(grow, SCALE, { a: b.list.first.value, d: end.value - b.list.first.value, k: b.minMult });
+      return end && part(GROW, SCALE, { a: b.list.first.value, d: end.value - b.list.first.value, k: b.minMult });
     }
     case "moveSpeed": {
       const end = straight<number>(b.list);
-      return end && part(speed, SPEED, { a: b.list.first.value, d: end.value - b.list.first.value, k: b.minMult });
+      return end && part(SPEED_BORN, SPEED, { a: b.list.first.value, d: end.value - b.list.first.value, k: b.minMult });
     }
     case "moveSpeedStatic":
-      return part(launch, SPEED_FIXED, { lo: b.min, hi: b.max });
+      return part(LAUNCH, SPEED_FIXED, { lo: b.min, hi: b.max });
     case "moveAcceleration":
-      return part(launch, ACCELERATE, { lo: b.minStart, hi: b.maxStart, x: b.accel.x, y: b.accel.y, k: b.maxSpeed, flag: b.rotate });
+      return part(LAUNCH, ACCELERATE, { lo: b.minStart, hi: b.maxStart, x: b.accel.x, y: b.accel.y, k: b.maxSpeed, flag: b.rotate });
     default:
       return null;
   }
@@ -555,15 +581,42 @@ function show(p: Mote, n: Float64Array, at: number): void {
  * them, for the first emitter made to step through (see `practise`).
  */
 const PRACTICE: Part[] = [
-  part(null, ALPHA, { a: 0.9, d: -0.45 }),
-  part(null, TINT, { a: 250, d: -0.5, a2: 120, d2: 3.5, a3: 7, d3: 1.25 }),
-  part(null, SCALE, { a: 0.5, d: 0.25 }),
-  part(null, SPIN_ON, { a: 0.5 }),
-  part(null, SPIN_ON),
-  part(null, SPEED, { a: 30.5, d: -10.25 }),
-  part(null, SPEED_FIXED),
-  part(null, ACCELERATE, { x: 0.5, y: 9.75, k: 0.125, flag: true }),
-  part(null, ACCELERATE, { x: 0.5, y: 9.75 }),
+  part(PLACE, ALPHA, { a: 0.9, d: -0.45 }),
+  part(PLACE, TINT, { a: 250, d: -0.5, a2: 120, d2: 3.5, a3: 7, d3: 1.25 }),
+  part(PLACE, SCALE, { a: 0.5, d: 0.25 }),
+  part(PLACE, SPIN_ON, { a: 0.5 }),
+  part(PLACE, SPIN_ON),
+  part(PLACE, SPEED, { a: 30.5, d: -10.25 }),
+  part(PLACE, SPEED_FIXED),
+  part(PLACE, ACCELERATE, { x: 0.5, y: 9.75, k: 0.125, flag: true }),
+  part(PLACE, ACCELERATE, { x: 0.5, y: 9.75 }),
+];
+
+/**
+ * A part of each kind a birth works, in each of its ways (see `practise`). Every branch is met
+ * before the births are compiled: one first met well into a run would throw the compiled births away.
+ */
+const PRACTICE_BIRTHS: Part[] = [
+  part(BURST, NONE, { k: 0.5, a: 0.25, x: 3.5 }),
+  part(BURST, NONE),
+  part(STILL, NONE),
+  part(RING, NONE, { k: 1.5, hi: 4.5, x: 0.5, y: -0.5, flag: true }),
+  part(RING, NONE, { k: 2, hi: 2 }),
+  part(CENTRE, NONE, { x: 0.5, y: 1.5, flag: true }),
+  part(CENTRE, NONE),
+  part(FADE, NONE, { a: 0.75 }),
+  part(TINT_BORN, NONE, { a: 250, a2: 120, a3: 7 }),
+  part(TINT_FIXED, NONE, { a: 0xff8800 }),
+  part(TEXTURE_RANDOM, NONE, { source: { textures: [Texture.WHITE, Texture.EMPTY] } }),
+  part(TEXTURE, NONE, { source: { texture: Texture.WHITE } }),
+  part(SPIN_BORN, NONE, { lo: 0.5, hi: 1.5, x: -0.25, y: 2.5 }),
+  part(SPIN_BORN, NONE, { lo: 1, hi: 1 }),
+  part(TILT, NONE, { lo: 0.5, hi: 2.5 }),
+  part(TILT, NONE, { lo: 1, hi: 1 }),
+  part(UPRIGHT, NONE, { a: 0.5 }),
+  part(GROW, NONE, { k: 0.25, a: 1.5 }),
+  part(SPEED_BORN, NONE, { k: 0.5, a: 30.5 }),
+  part(LAUNCH, NONE, { lo: 10.5, hi: 20.5 }),
 ];
 
 /** An emitter of one particle and no behaviour, the least the library makes. */
@@ -629,6 +682,12 @@ export class LayeredEmitter extends Emitter {
       n[at + AGE_PART] = (i + 0.5) / 32;
       e.stepMote(p, SPAN);
     }
+    // The births draw: the sequence, and the last turn kept, are put back as they were.
+    const sequence = draws.slice();
+    const turned = lastTurn.slice();
+    for (let i = 0; i < 32; i++) for (const b of PRACTICE_BIRTHS) bear(b, p, n, at, i);
+    draws.set(sequence);
+    lastTurn.set(turned);
   }
 
   override init(config: EmitterConfigV3): void {
@@ -856,8 +915,8 @@ export class LayeredEmitter extends Emitter {
       const b = births[i];
       let count = 0;
       for (let p: Mote | null = first; p; p = p.next as Mote | null, ++count) {
-        if (b.born) b.born(b, p, this.numbers, p.slot * STRIDE, count);
-        else this.place(p);
+        if (b.born === PLACE) this.place(p);
+        else bear(b, p, this.numbers, p.slot * STRIDE, count);
       }
     }
     for (let p: Mote | null = first, next: Mote | null; p; p = next) {
