@@ -105,16 +105,45 @@ export function setDrellNumber(display: MovieClip, value: number | string, held 
   const read = typeof value === "string" ? (value.trim() === "" ? 0 : Number(value)) : value;
   const capacity = Math.max(1, display.totalFrames);
   const n = Math.min(Math.max(0, Math.floor(read + 0.5) || 0), 10 ** capacity - 1);
-  const s = String(n);
-  display.gotoAndStop(s.length - 1, !held);
-  for (let i = 0; i < s.length; i++) {
-    const digit = display.getChildByName(`_${s.length - i}`);
-    if (digit instanceof MovieClip) digit.gotoAndStop(Number(s[i]));
+  // Counted and taken apart by tens rather than written out: a display set on every step (the
+  // drone shield's charges) made a string of the number and of each slot's name each time.
+  // Past 1e21 the number is written in exponent form, which is read as it always was.
+  if (!(n < 1e21)) return setDrellNumberWritten(display, n, capacity, held);
+  let length = 1;
+  for (let tens = 10; tens <= n; tens *= 10) length++;
+  display.gotoAndStop(length - 1, !held);
+  for (let i = 0, tens = 10 ** (length - 1); i < length; i++, tens /= 10) {
+    const digit = display.getChildByName(slotName(length - i));
+    if (digit instanceof MovieClip) digit.gotoAndStop(Math.floor(n / tens) % 10);
   }
   // The slots past the number are hidden by the display's frame: stopped where they stand, they
   // rest instead of playing through their digits unseen on every step.
+  for (let k = length + 1; k <= capacity; k++) {
+    const unused = display.getChildByName(slotName(k));
+    if (unused instanceof MovieClip) unused.stop();
+  }
+  if (!held) placeInParent(display);
+}
+
+/** The digit slots' names, "_1" (units) … "_n", each made once. */
+const SLOT_NAMES: string[] = [];
+
+function slotName(k: number): string {
+  let name = SLOT_NAMES[k];
+  if (name === undefined) SLOT_NAMES[k] = name = `_${k}`;
+  return name;
+}
+
+/** `setDrellNumber` for a number that is written with an exponent: one character a slot. */
+function setDrellNumberWritten(display: MovieClip, n: number, capacity: number, held: boolean): void {
+  const s = String(n);
+  display.gotoAndStop(s.length - 1, !held);
+  for (let i = 0; i < s.length; i++) {
+    const digit = display.getChildByName(slotName(s.length - i));
+    if (digit instanceof MovieClip) digit.gotoAndStop(Number(s[i]));
+  }
   for (let k = s.length + 1; k <= capacity; k++) {
-    const unused = display.getChildByName(`_${k}`);
+    const unused = display.getChildByName(slotName(k));
     if (unused instanceof MovieClip) unused.stop();
   }
   if (!held) placeInParent(display);
