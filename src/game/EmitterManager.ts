@@ -65,7 +65,7 @@ export class EmitterManager {
     for (const [name, count] of Object.entries(BUILT_AHEAD)) {
       const type = ge[name as keyof typeof ge];
       const binding = this.bindings.get(type)!;
-      const config = upgradeConfig(PARTICLE_CONFIGS[binding.config] as unknown as EmitterConfigV3, this.texturesOf(binding.textures));
+      const config = this.upgraded(PARTICLE_CONFIGS[binding.config], this.texturesOf(binding.textures));
       const list: LayeredEmitter[] = [];
       // Each in a holder of its own: moving its particles out then takes each from the front of a short list.
       for (let i = 0; i < count; i++) list.push(new LayeredEmitter(new Container(), config));
@@ -149,7 +149,7 @@ export class EmitterManager {
     let emitter = this.ahead.get(type)?.pop();
     if (emitter && this.laid.delete(emitter)) emitter.take();
     if (emitter) emitter.parent = container;
-    else emitter = new LayeredEmitter(container, upgradeConfig(config as unknown as EmitterConfigV3, textures));
+    else emitter = new LayeredEmitter(container, this.upgraded(config, textures));
     list.push(emitter);
     this.roster.join(emitter, this.lists.indexOf(list) * KIND_RANKS + list.length - 1);
     this.holders.set(emitter, emitter.getBehavior("textureRandom") as TextureHolder | null);
@@ -190,6 +190,21 @@ export class EmitterManager {
     this.lists.length = 0;
     this.roster.clear();
   }
+
+  /**
+   * The library's reading of an effect with its textures, made once for each pair and shared by the
+   * emitters built from it, as those built ahead share theirs: a run that needs more of a kind at
+   * once (several capsules' sparkles) builds dozens mid-run.
+   */
+  private upgraded(config: EmitterConfig, textures: Texture[]): EmitterConfigV3 {
+    let byTextures = this.upgrades.get(config);
+    if (!byTextures) this.upgrades.set(config, (byTextures = new Map()));
+    let v3 = byTextures.get(textures);
+    if (!v3) byTextures.set(textures, (v3 = upgradeConfig(config as unknown as EmitterConfigV3, textures)));
+    return v3;
+  }
+
+  private upgrades = new Map<EmitterConfig, Map<Texture[], EmitterConfigV3>>();
 
   private texturesOf(names: readonly string[]): Texture[] {
     let t = this.textureCache.get(names);
