@@ -165,7 +165,7 @@ export class EmitterManager {
 
   /** Moves the emitter onto the clip's origin and restarts it when it had stopped. */
   updateEmitter(emitter: LayeredEmitter, data: { mc: Container; container: Container }): void {
-    emitter.spawnAt(localOf(data.container, data.mc));
+    emitter.spawnAt(trailLocalOf(data.container, data.mc));
     emitter.resetPositionTracking();
     if (!emitter.emit) {
       emitter.emit = true;
@@ -255,14 +255,52 @@ const lineage: (Container | null)[] = [];
  * `container.toLocal(spot)`, product for product, without the matrices and points of PixiJS's own
  * path; given a clip, `container.toLocal(mc.toGlobal(ORIGIN))`, its origin put in `spot` first. Each
  * global transform is formed as `getGlobalTransform` forms it: the local transforms from the root
- * down, appended. One function, its walks in loops: the robot's smoke asks once a step, the trails
- * each step and the hit sparks now and then, and with loops it is compiled within a few hundred
- * calls; as a recursion beside two callers, the callers ran uncompiled, boxing every number, for
- * thousands of steps.
+ * down, appended. One function, its walks in loops: the robot's smoke asks once a step and the hit
+ * sparks now and then (the trails keep a copy of their own, `trailLocalOf`), and with loops it is
+ * compiled within a few hundred calls; as a recursion beside two callers, the callers ran
+ * uncompiled, boxing every number, for thousands of steps.
  */
 function localOf(container: Container, mc?: Container): PointData {
   for (let pass = mc ? 0 : 1; pass < 2; pass++) {
     const node = pass === 0 ? mc! : container;
+    let depth = 0;
+    for (let n: Container | null = node; n; n = n.parent) lineage[depth++] = n;
+    chain[0] = chain[3] = 1;
+    chain[1] = chain[2] = chain[4] = chain[5] = 0;
+    while (depth > 0) {
+      const n = lineage[--depth]!;
+      lineage[depth] = null;
+      const l = localTransformOf(n);
+      const a1 = chain[0], b1 = chain[1], c1 = chain[2], d1 = chain[3];
+      chain[0] = l.a * a1 + l.b * c1;
+      chain[1] = l.a * b1 + l.b * d1;
+      chain[2] = l.c * a1 + l.d * c1;
+      chain[3] = l.c * b1 + l.d * d1;
+      chain[4] = l.tx * a1 + l.ty * c1 + chain[4];
+      chain[5] = l.tx * b1 + l.ty * d1 + chain[5];
+    }
+    if (pass === 0) {
+      spot[0] = chain[0] * ORIGIN.x + chain[2] * ORIGIN.y + chain[4];
+      spot[1] = chain[1] * ORIGIN.x + chain[3] * ORIGIN.y + chain[5];
+    }
+  }
+  const gx = spot[0], gy = spot[1];
+  const a = chain[0], b = chain[1], c = chain[2], d = chain[3], tx = chain[4], ty = chain[5];
+  const id = 1 / (a * d + c * -b);
+  local.x = d * id * gx + -c * id * gy + (ty * c - tx * d) * id;
+  local.y = a * id * gy + -b * id * gx + (-ty * a + tx * b) * id;
+  return local;
+}
+
+/**
+ * `localOf` for the trails, a copy of its own: the trails ask on every step and keep it compiled,
+ * and a copy shared with the robot's jet smoke, first shown thousands of steps into a run, met the
+ * robot's clips then for the first time and threw the compiled walk away while every missile of the
+ * drone's volleys walked uncompiled, boxing every number, until it was compiled again.
+ */
+function trailLocalOf(container: Container, mc: Container): PointData {
+  for (let pass = 0; pass < 2; pass++) {
+    const node = pass === 0 ? mc : container;
     let depth = 0;
     for (let n: Container | null = node; n; n = n.parent) lineage[depth++] = n;
     chain[0] = chain[3] = 1;
