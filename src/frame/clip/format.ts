@@ -81,6 +81,13 @@ export interface MovieClipSymbol {
    * its one sprite on, so only the first bitmap of each unbroken run of bitmap keys is built.
    */
   inPlace?: true;
+  /**
+   * Its clips show their holder's time instead of keeping their own: on each update a clip takes the
+   * time of the clip whose layer shows it, so its timeline, laid out frame for frame with the
+   * holder's, stays in step through the holder's jumps, branches and stops. The pieces of a rig hang
+   * in such clips, each turning about the end of the one above it.
+   */
+  sharesTime?: true;
 }
 export interface BitmapSymbol { type: "bitmap"; asset: string; scale: number; position: [number, number] }
 export type LibSymbol = MovieClipSymbol | BitmapSymbol;

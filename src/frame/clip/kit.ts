@@ -273,6 +273,8 @@ export interface ClipOptions {
   labels?: Record<string, LabelSpan>;
   /** One sprite per run of bitmap keys, moved from bitmap to bitmap (see `MovieClipSymbol.inPlace`). */
   inPlace?: boolean;
+  /** Its clips show the time of the clip that holds them (see `MovieClipSymbol.sharesTime`). */
+  sharesTime?: boolean;
 }
 
 /** Labels laid end to end from `start`: seqLabels(["in", 10], ["idle", 20]) gives in 0…9, idle 10…29. */
@@ -311,6 +313,7 @@ export function clip(opts: ClipOptions, ...layers: Layer[]): MovieClipSymbol {
   }
   const sym: MovieClipSymbol = { type: "movieclip", fps: FPS, totalFrames, labels, layers };
   if (opts.inPlace) sym.inPlace = true;
+  if (opts.sharesTime) sym.sharesTime = true;
   return sym;
 }
 

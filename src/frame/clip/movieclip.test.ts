@@ -4,7 +4,7 @@ import { sample } from "../../../test/fixtures/sample-library";
 import { MovieClip, getCurrentKeyIndex, updateMCParts } from "./movieclip";
 import { ClipSprite, ClipText } from "./parts";
 import { getBezierHeight } from "./easing";
-import { clip, defineLibrary, empty, layer, show, text } from "./kit";
+import { act, clip, cond, defineLibrary, empty, layer, script, show, text } from "./kit";
 import { bindClipSetting, setClipSound } from "./services";
 import { Signal } from "../signal";
 import { globalsignal } from "../globalsignal";
@@ -176,6 +176,63 @@ describe("MovieClip timing", () => {
     shown.visible = true;
     shown.update(0);
     expect(shown.currentFrame).toBe(4);
+  });
+});
+
+describe("clips that show their holder's time", () => {
+  // One piece tweened the same way in the holder itself and in each inner clip.
+  const slide = () => layer("dot", show(9, "_s_dot_x", { x: 0, ease: "linear" }), show(1, "_s_dot_x", { x: 90 }));
+  const lib = defineLibrary("sample_shared_time", {
+    symbols: {
+      ...sample.symbols,
+      shared: clip({ frames: 10, sharesTime: true }, slide()),
+      own: clip({ frames: 10 }, slide()),
+      // One level deeper: a shared clip inside a shared clip follows the outer holder too.
+      sharedOuter: clip({ frames: 10, sharesTime: true }, layer("inner", show(10, "shared"))),
+      holder: clip({ frames: 10, labels: { loop: [3, 9] } },
+        slide(),
+        layer("shared", show(10, "shared")),
+        layer("own", show(10, "own")),
+        layer("outer", show(10, "sharedOuter")),
+        layer("code", empty(6), script(1, act.when(cond.below(0.5), [act.gotoAndPlay("loop")])), empty(3))),
+    },
+  });
+  const dot = (c: MovieClip, ...path: string[]): number => {
+    let o: MovieClip = c;
+    for (const name of path) o = o.getChildByLayerName(name) as MovieClip;
+    return o.getChildByLayerName("dot")!.x;
+  };
+
+  it("moves its pieces as the holder's own through the holder's random branch, a jump by code and a stop; a clip of its own time drifts off", () => {
+    seedRandom(3);
+    const mc = new MovieClip(lib, "holder");
+    new Container().addChild(mc);
+    const apart: string[] = [];
+    let ownDrifted = false;
+    const look = (when: string): void => {
+      const x = dot(mc);
+      for (const path of [["shared"], ["outer", "inner"]]) {
+        if (Math.abs(dot(mc, ...path) - x) > 1e-9) apart.push(`${path.join("/")} at ${dot(mc, ...path).toFixed(2)}, not ${x.toFixed(2)}, ${when}`);
+      }
+      if (Math.abs(dot(mc, "own") - x) > 1e-9) ownDrifted = true;
+    };
+    const after6 = new Set<number>();
+    for (let i = 0, last = -1; i < 120; i++) {
+      mc.update(1 / 60);
+      if (last === 6 && mc.currentFrame !== 6) after6.add(mc.currentFrame);
+      last = mc.currentFrame;
+      look(`step ${i}`);
+    }
+    mc.gotoAndStop(2);
+    for (let i = 0; i < 5; i++) {
+      mc.update(1 / 60);
+      look(`stopped, step ${i}`);
+    }
+    expect(apart).toEqual([]);
+    // the branch went both ways
+    expect([...after6].sort()).toEqual([3, 7]);
+    expect(ownDrifted).toBe(true);
+    expect(dot(mc, "shared")).toBeGreaterThan(0);
   });
 });
 

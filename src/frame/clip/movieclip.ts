@@ -201,6 +201,8 @@ export class MovieClip extends Container {
   updatable = true;
   /** Swapped out by a clip that keeps its objects (see `keepSwapped`): attached, but shows nothing. */
   parked = false;
+  /** It shows the time of the clip that holds it, not its own (see `MovieClipSymbol.sharesTime`). */
+  sharesTime = false;
   /** Swapped-out layer objects stay attached, parked, instead of leaving the clip. */
   private keepsSwapped = false;
   private clipTint = -1;
@@ -366,6 +368,7 @@ export class MovieClip extends Container {
     this.totalFrames = symbol.totalFrames ?? 1;
     this.labels = symbol.labels ?? {};
     this.playable = true;
+    this.sharesTime = symbol.sharesTime === true;
     this.kinds = new Uint8Array(symbol.layers.length);
     this.quiet = new Uint8Array(symbol.layers.length);
     this.holds = new Float64Array(2 * symbol.layers.length);
@@ -586,7 +589,8 @@ export class MovieClip extends Container {
       const frame = Math.floor(p);
       const isNew = frame !== clock[3];
       if (isNew) clock[3] = frame;
-      rests = !firstUpdate && !isNew && (this.multiplier === 0 || this.totalFrames === 1);
+      // One that shows its holder's time must look at it on every update.
+      rests = !firstUpdate && !isNew && (this.multiplier === 0 || this.totalFrames === 1) && !this.sharesTime;
       // Multiplied even at speed 1 (the same number), for the same reason.
       const childDt = dt * this.speed;
       const plans = this.plans;
@@ -605,7 +609,14 @@ export class MovieClip extends Container {
           const c = this.layers[i] as MovieClip;
           if (q === AWAKE && c.parent === this) {
             if (!c.resting) {
-              c.clock[1] = childDt;
+              // A clip that shows this one's time takes it; the others their step. Written here, not
+              // in a call: a step handed on as an argument takes a fresh heap number on every call.
+              if (c.sharesTime) {
+                c.clock[0] = time;
+                c.clock[1] = 0;
+              } else {
+                c.clock[1] = childDt;
+              }
               c.advance(false);
             }
             if (!c.visible) c.resting = true;
@@ -925,7 +936,13 @@ export class MovieClip extends Container {
     if (attribs) this.applyPins(object, attribs);
     if (clip) {
       const c = object as MovieClip;
-      c.clock[1] = childDt;
+      // A clip that shows this one's time takes it; the others their step.
+      if (c.sharesTime) {
+        c.clock[0] = this.clock[0];
+        c.clock[1] = 0;
+      } else {
+        c.clock[1] = childDt;
+      }
       c.advance(false);
     }
   }
