@@ -1,8 +1,11 @@
 // The shop keeper's rig: his pieces, where they hang and how a pose places them. A pose names the
 // body's bob and lean, the head drawing and turn, and each arm's three angles (shoulder, elbow,
 // wrist: 0 hangs straight down, positive turns forward, toward the shop's middle once mirrored).
-import { show, layer, empty, type KeySpec, type Place, type EaseSpec } from "../../frame/clip/kit";
-import type { BitmapDecl, Layer } from "../../frame/clip/format";
+// Each arm hangs in clips of its own, one inside the other (the arm at the shoulder, the forearm at
+// the elbow, the hand at the wrist), which show their tab clip's time: a swing turns each joint, and
+// every piece stays on the end of the one above it however far the arm swings.
+import { clip as kitClip, show, layer, empty, type KeySpec, type Place, type EaseSpec } from "../../frame/clip/kit";
+import type { BitmapDecl, Layer, MovieClipSymbol } from "../../frame/clip/format";
 import type { PriddParams } from "../../../tools/art/recipes/pridd";
 import { pic } from "../shop/common";
 
@@ -14,7 +17,8 @@ export const HAND = { open: "_pridd_mano_1_x", half: "_pridd_mano_1_2_x", wide: 
 export const PROP = { tablet: "_pridd_manoytablet1_x", wrench: "_pridd_manoyllave_x", brain: "_pridd_manoycerebro1_x", missile: "_pridd_manoymisil_x" };
 export const HEAD2 = "_pridd_pridd_head_2_x", HEAD3 = "_pridd_pridd_head_3_x";
 
-const L1 = 80, L2 = 66;
+/** The upper arm's and the forearm's lengths: each piece hangs from the end of the one above it. */
+export const L1 = 80, L2 = 66;
 const BELT_AT = { x: 0, y: 50 };
 
 type Pt = [number, number];
@@ -147,37 +151,68 @@ function samePlace(a: Place, b: Place): boolean {
 /** The whole figure is drawn at this size: he stands beside the cards without covering them. */
 export const FIGURE_SCALE = 0.82;
 
-function sized(slots: Record<SlotName, Slot>): Record<SlotName, Slot> {
-  const out = {} as Record<SlotName, Slot>;
-  for (const name of SLOTS) {
-    const s = slots[name];
-    if (!s) {
-      out[name] = null;
-      continue;
-    }
-    const [sym, p] = s;
-    const k = FIGURE_SCALE;
-    out[name] = [sym, { ...p, x: (p.x ?? 0) * k, y: (p.y ?? 0) * k, sx: (p.sx ?? p.scale ?? 1) * k, sy: (p.sy ?? p.scale ?? 1) * k, scale: undefined }];
-  }
-  return out;
+/** A piece placed on the figure's scale. */
+export function sized([sym, p]: [string, Place]): [string, Place] {
+  const k = FIGURE_SCALE;
+  return [sym, { ...p, x: (p.x ?? 0) * k, y: (p.y ?? 0) * k, sx: (p.sx ?? p.scale ?? 1) * k, sy: (p.sy ?? p.scale ?? 1) * k, scale: undefined }];
 }
 
-/** The piece layers of a clip of `frames` frames from its keyframes (the first at frame 0). */
-export function poseLayers(frames: number, keys: Keyframe[]): Layer[] {
-  const placed = keys.map(([f, p, e]) => [f, sized(place(p)), e] as const);
-  return SLOTS.map((slot) => {
-    const specs: KeySpec[] = [];
-    placed.forEach(([from, slots, ease], i) => {
-      const to = i + 1 < placed.length ? placed[i + 1][0] - 1 : frames - 1;
-      const here = slots[slot];
-      if (!here) {
-        specs.push(empty([from, to]));
-        return;
-      }
-      const next = placed[i + 1]?.[1][slot];
-      const tween = !!ease && !!next && next[0] === here[0] && !samePlace(next[1], here[1]);
-      specs.push(show([from, to], here[0], { ...here[1], ease: tween ? ease : undefined }));
-    });
-    return layer(slot, ...specs);
+// The clip's own layers, bottom first: each arm is one piece here, a clip holding the rest of it.
+export type TopSlot = "far_arm" | "coat_back" | "leg_far" | "leg_near" | "belt" | "shirt" | "coat_far" | "coat_near" | "neck" | "head" | "near_arm" | "extra";
+export const TOP_SLOTS: TopSlot[] = ["far_arm", "coat_back", "leg_far", "leg_near", "belt", "shirt", "coat_far", "coat_near", "neck", "head", "near_arm", "extra"];
+const BODY_SLOTS = ["coat_back", "leg_far", "leg_near", "belt", "shirt", "coat_far", "coat_near", "neck", "head", "extra"] as const;
+
+/** The clips an arm hangs in: the arm at the shoulder, and in it the forearm at the elbow. */
+export const armClip = (clip: string, side: "near" | "far"): string => `${clip}_${side}_arm`;
+export const forearmClip = (clip: string, side: "near" | "far"): string => `${clip}_${side}_forearm`;
+
+/** One layer's keys: from their frames, a piece (or nothing) each, tweened as `ease` says. */
+type Track = [frame: number, slot: Slot, ease: EaseSpec | undefined][];
+
+/**
+ * A track's layer. A key tweens toward the next when the pose eases and the place changes; a piece
+ * whose picture changes at the next key tweens on only where `across` allows it, and otherwise
+ * waits there. A key that neither tweens nor changes runs on into the next.
+ */
+function trackLayer(name: string, frames: number, track: Track, across: boolean): Layer {
+  const tweens = track.map(([, here, ease], i) => {
+    const next = track[i + 1]?.[1];
+    return !!ease && !!here && !!next && (across || next[0] === here[0]) && !samePlace(next[1], here[1]);
   });
+  const alike = (a: Slot, b: Slot): boolean => (a === null || b === null ? a === b : a[0] === b[0] && samePlace(a[1], b[1]));
+  const specs: KeySpec[] = [];
+  for (let i = 0; i < track.length;) {
+    const [from, here, ease] = track[i];
+    let j = i + 1;
+    if (!tweens[i]) while (j < track.length && !tweens[j] && alike(track[j][1], here)) j++;
+    const to = j < track.length ? track[j][0] - 1 : frames - 1;
+    specs.push(here ? show([from, to], here[0], { ...here[1], ease: tweens[i] ? ease : undefined }) : empty([from, to]));
+    i = j;
+  }
+  return layer(name, ...specs);
+}
+
+/** A clip's figure from its keyframes (the first at frame 0): its piece layers, and the arm clips they show. */
+export function poseLayers(clip: string, frames: number, keys: Keyframe[]): { layers: Layer[]; symbols: Record<string, MovieClipSymbol> } {
+  const placed = keys.map(([f, p, e]) => [f, place(p), e] as const);
+  const track = (piece: (slots: Record<SlotName, Slot>) => Slot): Track => placed.map(([f, slots, e]) => [f, piece(slots), e]);
+  const top: Partial<Record<TopSlot, Layer>> = {};
+  for (const slot of BODY_SLOTS) top[slot] = trackLayer(slot, frames, track((s) => s[slot] && sized(s[slot])), false);
+  const symbols: Record<string, MovieClipSymbol> = {};
+  for (const side of ["near", "far"] as const) {
+    const upperOf = (s: Record<SlotName, Slot>) => s[`${side}_upper`]!;
+    const foreOf = (s: Record<SlotName, Slot>) => s[`${side}_fore`]!;
+    const handOf = (s: Record<SlotName, Slot>) => s[`${side}_hand`]!;
+    // Each piece turns about the end of the one above it by the difference of their angles.
+    const turn = (piece: Slot, above: Slot) => (piece![1].rot ?? 0) - (above![1].rot ?? 0);
+    top[`${side}_arm`] = trackLayer(`${side}_arm`, frames, track((s) => sized([armClip(clip, side), upperOf(s)[1]])), false);
+    const upper = layer("upper", show(frames, UPPER));
+    const forearm = trackLayer("forearm", frames, track((s) => [forearmClip(clip, side), { x: 0, y: L1, rot: turn(foreOf(s), upperOf(s)) }]), true);
+    const fore = trackLayer("fore", frames, track((s) => [foreOf(s)[0], {}]), false);
+    const hand = trackLayer("hand", frames, track((s) => [handOf(s)[0], { x: 0, y: L2, rot: turn(handOf(s), foreOf(s)) }]), true);
+    // The near arm is drawn over the body, hand on top; the far one behind it, hand at the back.
+    symbols[armClip(clip, side)] = kitClip({ frames, sharesTime: true }, ...(side === "near" ? [upper, forearm] : [forearm, upper]));
+    symbols[forearmClip(clip, side)] = kitClip({ frames, sharesTime: true }, ...(side === "near" ? [fore, hand] : [hand, fore]));
+  }
+  return { layers: TOP_SLOTS.map((slot) => top[slot]!), symbols };
 }

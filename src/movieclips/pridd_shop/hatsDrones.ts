@@ -6,7 +6,7 @@ import { OPEN, CLOSE, BRANCH, scriptLayer, STAND, arm, HATS, DRONES, BREATH, ent
 
 // Hats: he holds up a brain to the hats; sometimes he lifts it to his ear and listens.
 const listen: Pose = { ...HATS, near: arm(2.2, 2.85, 2.2, PROP.brain), head: HEAD2, headTurn: 0.15, lean: -0.04 };
-export const hatsIn = tabClip(296, 53, [
+export const hatsIn = tabClip("_pridd_pridd_hats_in", 296, 53, [
   ...entrance(HATS, 53),
   ...idle(HATS, 53, 153, (p) => tilt(p, -0.12)),
   [154, HATS, BREATH], [175, listen, BREATH], [215, { ...listen, bob: 2, headTurn: 0.25 }, BREATH], [245, listen, BREATH], [272, HATS, BREATH],
@@ -33,7 +33,7 @@ function throwOut(held: string, thrown: string, lift: number): Keyframe[] {
   ];
 }
 
-export const hatsOut = tabClip(23, undefined, throwOut(PROP.brain, "_pridd_playerbrain_brain_3_x", 0), [
+export const hatsOut = tabClip("_pridd_pridd_hats_out", 23, undefined, throwOut(PROP.brain, "_pridd_playerbrain_brain_3_x", 0), [
   scriptLayer("arm_2_x copy", 23, []),
   scriptLayer("Capa 8", 23, [[22, [act.stop()]]]),
   scriptLayer("Layer 2", 23, [[0, [CLOSE]], [22, [OPEN]]]),
@@ -42,7 +42,7 @@ export const hatsOut = tabClip(23, undefined, throwOut(PROP.brain, "_pridd_playe
 // Drones: he shows a missile; now and then he lights it, it blows up in his hand, and he starts over.
 // Burnt, he throws that hand up, clear of the first card's title.
 const scared: Pose = { ...DRONES, head: "_pridd_head_burnt_x", bob: 6, lean: -0.08, near: arm(2.3, 3.3, 3.5, HAND.wide), far: arm(0.9, -0.2, -0.5, HAND.open) };
-export const dronesIn = tabClip(301, 53, [
+export const dronesIn = tabClip("_pridd_pridd_drones_in", 301, 53, [
   ...entrance(DRONES, 53),
   ...idle(DRONES, 53, 153, (p) => tilt(p, 0.1)),
   [154, DRONES, BREATH], [190, { ...DRONES, near: arm(1.1, 2.3, 2.9, PROP.missile, FORE[2]), headTurn: 0.2 }, BREATH],
@@ -53,7 +53,7 @@ export const dronesIn = tabClip(301, 53, [
   layer("Capa 5", empty(215), show([215, 291], "_pridd_tnt_explotion", { x: -90.1, y: -97.9, scale: 1.669 }), empty([292, 300])),
 ]);
 
-export const dronesOut = tabClip(23, undefined, throwOut(PROP.missile, "_pridd_drone_rocket_x", -5.6), [
+export const dronesOut = tabClip("_pridd_pridd_drones_out", 23, undefined, throwOut(PROP.missile, "_pridd_drone_rocket_x", -5.6), [
   scriptLayer("Capa 8", 23, [[22, [act.stop()]]]),
   scriptLayer("Layer 2", 23, [[0, [CLOSE]], [22, [OPEN]]]),
 ]);

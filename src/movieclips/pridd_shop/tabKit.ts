@@ -82,6 +82,12 @@ export function exit(pose: Pose, frames: number): Keyframe[] {
 
 export const tilt = (p: Pose, d: number): Pose => ({ ...p, near: { ...p.near, a: [p.near.a[0] + d, p.near.a[1] + d * 1.5, p.near.a[2] + d] } });
 
-export function tabClip(frames: number, loop: number | undefined, keys: Keyframe[], scripts: Layer[], extra: Layer[] = []): MovieClipSymbol {
-  return clip({ frames, labels: loop === undefined ? {} : { loop: [loop, frames - 1] } }, ...poseLayers(frames, keys), ...extra, ...scripts);
+/** What each tab clip's figure is built from: its length and its keyframes. */
+export const TAB_POSES: Record<string, { frames: number; keys: Keyframe[] }> = {};
+
+/** A tab clip named `name`, with the arm clips its figure hangs in. */
+export function tabClip(name: string, frames: number, loop: number | undefined, keys: Keyframe[], scripts: Layer[], extra: Layer[] = []): Record<string, MovieClipSymbol> {
+  TAB_POSES[name] = { frames, keys };
+  const figure = poseLayers(name, frames, keys);
+  return { [name]: clip({ frames, labels: loop === undefined ? {} : { loop: [loop, frames - 1] } }, ...figure.layers, ...extra, ...scripts), ...figure.symbols };
 }
