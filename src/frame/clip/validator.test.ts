@@ -39,6 +39,7 @@ describe("validateLibrary", () => {
     ["a declaration without size", lib({ _t_x: dotSym }, [{ ...dot, width: 0 }]), /not positive/],
     ["an unknown recipe", lib({ _t_x: dotSym }, [{ ...dot, draw: { recipe: "no_such_recipe" } }]), /unknown recipe/],
     ["an unknown sound", lib({ c: clip({}, layer("s", script(1, act.sound("nope")))) }), /no sound "nope"/],
+    ["a clip of its holder's time that ends too soon", lib({ c: clip({ frames: 4 }, layer("a", show(4, "d"))), d: clip({ frames: 3, sharesTime: true }) }), /ends before frame 3/],
     ["a self-holding clip", lib({ c: clip({}, layer("a", show(1, "d"))), d: clip({}, layer("a", show(1, "c"))) }), /shows itself/],
   ];
   it.each(cases)("reports %s", (_what, l, message) => {

@@ -98,7 +98,12 @@ function checkClip(lib: Library, name: string, sym: MovieClipSymbol, o: Validate
         return;
       }
       const s = k as SymbolKey;
-      if (!lib.symbols[s.classname]) out.push(`${where}: symbol "${s.classname}" is not in the library`);
+      const shown = lib.symbols[s.classname];
+      if (!shown) out.push(`${where}: symbol "${s.classname}" is not in the library`);
+      // A clip that shows its holder's time past its own last frame would show its frame 0 there.
+      else if (shown.type === "movieclip" && shown.sharesTime && (shown.totalFrames ?? 1) <= k.to) {
+        out.push(`${where}: "${s.classname}" shows this clip's time but ends before frame ${k.to}`);
+      }
       if (s.tween && !s.easing) out.push(`${where}: key ${i} tweens without an easing curve`);
       if (s.transform.slice(0, 6).some((v) => !Number.isFinite(v))) out.push(`${where}: key ${i} has a non-finite transform`);
     });
