@@ -167,6 +167,21 @@ describe("Shop: entering and the charge", () => {
     expect(globalsignal.functions).toHaveLength(0);
   });
 
+  it.each(["tutorial", "language"])("a press of %s shuts the shop's input until its overlay closes, so a second finger on play cannot cover the screen", (name) => {
+    const { shop, events } = openShop("shop");
+    expect(shop.buttons.play!.isEnabled()).toBe(true);
+    shop.buttons[name]!.touchstart();
+    // The overlay comes at the next step; a finger landing meanwhile finds every button off.
+    expect(Object.values(shop.buttons).filter((b) => b?.isEnabled())).toEqual([]);
+    expect(events).toHaveLength(1);
+    shop.stackEnter();
+    shop.stackExit(name === "tutorial" ? "tutorialshop" : "language");
+    expect(shop.buttons.play!.isEnabled()).toBe(true);
+    shop.buttons.play!.touchstart();
+    expect(transitions.filter(([who, label]) => who === "main" && label === "in")).toHaveLength(1);
+    shop.exit();
+  });
+
   it("draws the coins, crystals and record on entry", () => {
     Object.assign(PLAYER_DATA, { gold: 1234, crystal: 7, record_km: 3.4 });
     const { shop } = openShop("shop");

@@ -156,7 +156,7 @@ export class Shop extends Screen {
     if (!root || !bar) return;
     const music = clipOf(root, "btn_music");
     const lang = clipOf(root, "lang");
-    if (lang) this.addButton("language", lang, () => this.transitionSignal?.emit(this.name, "language"));
+    if (lang) this.addButton("language", lang, () => this.openOverlay("language"));
     for (const n of ["music_on", "music_off"]) {
       const b = clipOf(music, n);
       if (b && music) this.addButton(n, b, () => {
@@ -178,10 +178,10 @@ export class Shop extends Screen {
       if (c) this.addButton(name, c, fn);
     }
     const tutorial = layerClip(root, "btn_tutorial");
-    if (tutorial) this.addButton("tutorial", tutorial, () => this.transitionSignal?.emit(this.name, "tutorial", "shop"));
+    if (tutorial) this.addButton("tutorial", tutorial, () => this.openOverlay("tutorial", "shop"));
     const code = layerClip(root, "btn_code");
     // The promo-code screen may not be built into this game yet: without it the button would lead nowhere.
-    if (code && SCREENS.code.screenClass) this.addButton("code", code, () => this.transitionSignal?.emit(this.name, "code", "shop"));
+    if (code && SCREENS.code.screenClass) this.addButton("code", code, () => this.openOverlay("code", "shop"));
     else if (code) code.attribs.visible = false;
 
     for (const n of ["upgrades_right", "hats", "drones", "play"]) {
@@ -221,12 +221,23 @@ export class Shop extends Screen {
     }
   }
 
+  /**
+   * Asks for an overlay with the shop's input off: the overlay comes only at the next step, and a
+   * second finger on play meanwhile would cover the screen for a run the shop no longer leads to.
+   */
+  private openOverlay(event: "language" | "tutorial" | "code", ...data: unknown[]): void {
+    this.enableInput(false);
+    this.transitionSignal?.emit(this.name, event, ...data);
+  }
+
   override stackEnter(): void {
     this.asset.interactiveChildren = false;
   }
 
   override stackExit(_closedName: string): void {
     this.asset.interactiveChildren = true;
+    // Only an overlay asked for with the input on is closed here.
+    this.enableInput(true);
   }
 
   // ---- tabs ----
