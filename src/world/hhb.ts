@@ -309,13 +309,22 @@ function readMembers(list: HhbMember[]): void {
     // A member keeps its record for life: it is read through the member only when a new one takes the place.
     if (members.owners[i] !== o) {
       members.owners[i] = o;
-      members.records[i] = o.hhbRecord ?? o;
+      members.records[i] = recordOf(o);
     }
     const r = members.records[i];
     filters[i] = r.hhb_filter;
     hits[i] = r.hitbox;
     hurts[i] = r.hurtbox;
   }
+}
+
+/**
+ * Where the member keeps its boxes, read without the compiled solve tracking the member's kind: a
+ * plain read learns the few kinds met so far, and the first member of a new kind (a form, a new
+ * enemy) then throws the whole solve out of compiled code for a hundred steps and more.
+ */
+function recordOf(o: HhbMember): HhbRecord {
+  return (Reflect.get(o, "hhbRecord") as HhbRecord | undefined) ?? o;
 }
 
 function strike(a: HhbMember, b: HhbMember, hit: HhbBox, hurt: HhbBox): void {

@@ -69,6 +69,9 @@ function collideOf(dt: number, a: GameObject, ra: Body, ca: Collider, p: Vec2, b
   if (a === b || ra.isStatic || ca.isSensor || cb.isSensor || !compatible(ca, cb)) return;
   if (!insideGrown(ca.size, p, cb.size, pb)) return;
   const { top, bottom, left, right } = grown;
+  // Read on every contact, not only past the first side: the first contact from the side would
+  // otherwise meet a read never made before and throw the compiled pair pass away.
+  const oneSide = cb.isOneSide;
   const v = ra.velocity;
   const qx = p.x - v.x * dt;
   const qy = p.y - v.y * dt;
@@ -88,24 +91,26 @@ function collideOf(dt: number, a: GameObject, ra: Body, ca: Collider, p: Vec2, b
   if (above) {
     slot = 2;
     fix = top;
-  } else if (!cb.isOneSide && rightOf) {
+  } else if (!oneSide && rightOf) {
     slot = 3;
     fix = right;
-  } else if (!cb.isOneSide && below) {
+  } else if (!oneSide && below) {
     slot = 0;
     fix = bottom;
-  } else if (!cb.isOneSide && leftOf) {
+  } else if (!oneSide && leftOf) {
     slot = 1;
     fix = left;
   }
   // Where the path crosses the line of a top or bottom edge (x), or of a side edge (y).
   const x = fix / m + (qx - qy / m);
   const y = m * fix + (qy - m * qx);
-  const level = slot === 2 || slot === 0;
+  // Both tests made on every contact (the build folds single-use names into their one use).
+  const level = +(slot === 2) | +(slot === 0);
   const at = level ? x : y;
   const lo = level ? left : top;
   const hi = level ? right : bottom;
-  if (slot < 0 || !(lo < at && at < hi)) return;
+  const within = +(lo < at) & +(at < hi);
+  if (slot < 0 || within === 0) return;
   ca.fixes[slot] = fix;
   ca.gameObjects[slot] = b;
   const r = ca.contacts[slot];
@@ -159,12 +164,15 @@ function collisionsOf(dt: number, rb: Body, c: Collider, pos: Vec2): void {
     const pb = partner.body;
     const pv = pb.velocity;
     const pushable = !pb.isStatic;
-    // One path for the four sides, on the axis into the side and the one along it: a side met
-    // seldom (a ceiling, a wall) runs the code the ground has already warmed, instead of dropping
-    // the compiled step the first time it is met. The products are the same as side by side.
-    const vertical = slot === SLOT_CEILING || slot === SLOT_GROUND;
+    // One path for the four sides, on the axis into the side and the one along it, with every test
+    // and product worked out on each contact and the case only picking among them: a case met
+    // seldom (a ceiling, a wall, a pushable partner) runs the code the ground has already warmed,
+    // instead of dropping the compiled step the first time it is met. The products are the same as
+    // side by side.
+    const ground = +(slot === SLOT_GROUND);
+    const vertical = +(slot === SLOT_CEILING) | ground;
     // +1 where the side lies ahead along its axis (the ground below, the right wall).
-    const dir = slot === SLOT_GROUND || slot === SLOT_RIGHT_WALL ? 1 : -1;
+    const dir = ground | +(slot === SLOT_RIGHT_WALL) ? 1 : -1;
     const vx = v.x;
     const vy = v.y;
     let into = vertical ? vy : vx;
@@ -172,17 +180,25 @@ function collisionsOf(dt: number, rb: Body, c: Collider, pos: Vec2): void {
     const pvx = pv.x;
     const pvy = pv.y;
     let push = vertical ? pvy : pvx;
-    if (into * dir > 0) {
-      into = -into * e;
-      along -= along * f * dt * 40;
-      if (pushable) push -= into * r;
+    const meets = into * dir > 0;
+    const bounced = -into * e;
+    const slid = along - along * f * dt * 40;
+    const pushed = push - bounced * r;
+    if (meets) {
+      into = bounced;
+      along = slid;
+      if (pushable) push = pushed;
     }
     v.x = vertical ? along : into;
     v.y = vertical ? into : along;
     pv.x = vertical ? pvx : push;
     pv.y = vertical ? push : pvy;
-    if (vertical) pos.y = s + (s - pos.y) * e - dir * corr;
-    else pos.x = s + (s - pos.x) * e - dir * corr;
+    const x = pos.x;
+    const y = pos.y;
+    const settledY = s + (s - y) * e - dir * corr;
+    const settledX = s + (s - x) * e - dir * corr;
+    pos.y = vertical ? settledY : y;
+    pos.x = vertical ? x : settledX;
   }
 }
 
@@ -195,19 +211,34 @@ export function separateBoxes(a: GameObject, b: GameObject): void {
 
 /** Moves box a (size, position) out of box b along the axis of least depth, for a pair that separation takes; whether it moved. */
 function pushOut(sa: Size, p: Vec2, sb: Size, pb: Vec2): boolean {
-  if (!insideGrown(sa, p, sb, pb)) return false;
+  // Every depth, test and move is worked out for every pair tried, and only the one that applies is
+  // kept: the first push (and the first push of each side) would otherwise meet code never run
+  // before and throw the compiled separation away, at a crowded moment.
+  const inside = insideGrown(sa, p, sb, pb);
   const { top, bottom, left, right } = grown;
-  const dt = p.y - top;
-  const dr = right - p.x;
-  const db = bottom - p.y;
-  const dl = p.x - left;
-  // A tie for the smallest depth moves nothing.
-  if (dt < dr && dt < db && dt < dl) p.y -= dt;
-  else if (dr < dt && dr < db && dr < dl) p.x += dr;
-  else if (db < dt && db < dr && db < dl) p.y += db;
-  else if (dl < dt && dl < dr && dl < db) p.x -= dl;
-  else return false;
-  return true;
+  const x = p.x;
+  const y = p.y;
+  const dt = y - top;
+  const dr = right - x;
+  const db = bottom - y;
+  const dl = x - left;
+  const up = +(dt < dr) & +(dt < db) & +(dt < dl);
+  const toRight = +(dr < dt) & +(dr < db) & +(dr < dl);
+  const down = +(db < dt) & +(db < dr) & +(db < dl);
+  const toLeft = +(dl < dt) & +(dl < dr) & +(dl < db);
+  const raised = y - dt;
+  const lowered = y + db;
+  const righted = x + dr;
+  const lefted = x - dl;
+  // At most one depth is the strictly smallest; a tie for the smallest moves nothing.
+  const at = +inside;
+  const movesUp = at & up;
+  const movesRight = at & toRight;
+  const movesDown = at & down;
+  const movesLeft = at & toLeft;
+  p.y = movesUp ? raised : movesDown ? lowered : y;
+  p.x = movesRight ? righted : movesLeft ? lefted : x;
+  return (movesUp | movesRight | movesDown | movesLeft) !== 0;
 }
 
 /**
@@ -436,30 +467,36 @@ function separationPass(n: number, swept: boolean): boolean {
   const moved = separation.moved;
   const wordCount = (n + 31) >>> 5;
   moved.fill(0, 0, wordCount);
+  // The bits of the boxes in the last word (every bit of the others).
+  const last = (n & 31) === 0 ? -1 : (1 << (n & 31)) - 1;
   let any = false;
+  // The boxes a row tries, lowest first, as bits word by word: the candidates until the box moves,
+  // then every box after the one that moved it; every box for spans the sweep cannot order. One
+  // loop, and every sum and test worked out on each turn, so that the first box to move (and the
+  // first row past 32 boxes) runs code already compiled instead of throwing the step's code away.
   for (let i = 0; i < n; i++) {
     if (sensor[i] === 1 || still[i] === 1) continue;
-    let j = 0;
     let self = false;
-    if (swept) {
-      for (let k = 0; k < words && !self; k++) {
-        let left = bits[i * words + k] | moved[k];
-        while (left !== 0 && !self) {
-          j = (k << 5) + 31 - Math.clz32(left & -left);
-          left &= left - 1;
-          if (separates(i, j) && overlapX(i, j) && pushOut(sizes[i], places[i], sizes[j], places[j])) self = true;
-        }
+    for (let k = 0; k < words; k++) {
+      const candidates = bits[i * words + k] | moved[k];
+      const whole = k === words - 1 ? last : -1;
+      let left = self || !swept ? whole : candidates;
+      while (left !== 0) {
+        // The word's last bit alone would take its sums past 32 bits.
+        const lastBit = left === -2147483648;
+        const b = lastBit ? 31 : 31 - Math.clz32(left & -left);
+        const j = (k << 5) + b;
+        left = lastBit ? 0 : left & (left - 1);
+        if (separates(i, j) && overlapX(i, j) && pushOut(sizes[i], places[i], sizes[j], places[j])) self = true;
+        // The word's boxes after j.
+        const widened = left | (whole & (-2 << b));
+        left = self ? widened : left;
       }
-      j++;
     }
-    // The whole row for spans the sweep cannot order; the rest of it for a box that has moved.
-    if (!swept || self) {
-      for (; j < n; j++) if (separates(i, j) && overlapX(i, j) && pushOut(sizes[i], places[i], sizes[j], places[j])) self = true;
-    }
-    if (self) {
-      moved[i >>> 5] |= 1 << (i & 31);
-      any = true;
-    }
+    const w = i >>> 5;
+    const marked = moved[w] | (1 << (i & 31));
+    moved[w] = self ? marked : moved[w];
+    any = any || self;
   }
   return any;
 }
@@ -492,6 +529,8 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
   // The overlap reactions may have added objects, or removed some and moved the rest up.
   const count = objects.length;
   readBodies(objects, count);
-  // A second pass after one that moved nothing would try the same boxes in the same places.
-  if (separationPass(count, sweepCandidates(count))) separationPass(count, sweepCandidates(count));
+  // At most two passes; a second after one that moved nothing would try the same boxes in the same
+  // places. One call for both, so that the first second pass runs code already compiled.
+  let again = true;
+  for (let pass = 0; pass < 2; pass++) again = again && separationPass(count, sweepCandidates(count));
 }

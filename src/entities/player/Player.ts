@@ -172,6 +172,10 @@ export class Player extends Character {
     this.root.keepSwapped();
     this.countershield = new MovieClip("particles", "counter_shield");
     this.droneshield = new MovieClip("particles", "drone_shield");
+    // An empty filter list from the start: the first tint (a capsule's burst, a heal) would otherwise
+    // add PixiJS's filter record to the view, a new shape of view that throws the robot's compiled
+    // step out for thousands of steps.
+    this.view.filters = [];
   }
 
   /** The root clip: code stops it on a label's first frame, and the body clip it holds plays on its own. */
