@@ -125,7 +125,12 @@ export function resolveOverlaps(_dt: number, go: GameObject): void {
 
 function overlapsOf(go: GameObject, c: Collider): void {
   const list = c.overlaps;
-  for (let i = 0; i < list.length; i++) go.overlap(list[i]);
+  if (list.length === 0) return;
+  // Asked without the compiled step learning the object's kind: a plain call learns the few kinds
+  // that have overlapped so far, and the first overlap of a new kind (a new pickup, a form) threw the
+  // whole physics step out of compiled code.
+  const overlap = Reflect.get(go, "overlap") as GameObject["overlap"];
+  for (let i = 0; i < list.length; i++) overlap.call(go, list[i]);
   shorten(list);
 }
 
