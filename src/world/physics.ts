@@ -275,6 +275,15 @@ const colliders: Collider[] = [];
  */
 const owners: GameObject[] = [];
 
+/**
+ * The records of the object at place i, read through it only when a new object takes the place.
+ * Called for every place by every pass that needs them: the read then runs code already compiled
+ * wherever a new object first turns up (one added by a reaction in the middle of the step).
+ */
+function ownRecords(o: GameObject, i: number): void {
+  if (owners[i] !== o) readRecords(o, i);
+}
+
 function readRecords(o: GameObject, i: number): void {
   owners[i] = o;
   const c = o.collider;
@@ -289,7 +298,7 @@ function readBodies(objects: GameObject[], n: number): void {
   const { sensor, inert, still, oneSide, category, mask } = sweep;
   for (let i = 0; i < n; i++) {
     const o = objects[i];
-    if (owners[i] !== o) readRecords(o, i);
+    ownRecords(o, i);
     const c = colliders[i];
     const isStatic = bodies[i].isStatic;
     sensor[i] = c.isSensor ? 1 : 0;
@@ -527,7 +536,7 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
   for (let i = 0; i < objects.length; i++) {
     const o = objects[i];
     // The reactions may add objects to the list.
-    if (i >= n || owners[i] !== o) readRecords(o, i);
+    ownRecords(o, i);
     overlapsOf(o, colliders[i]);
     collisionsOf(dt, bodies[i], colliders[i], places[i]);
   }
