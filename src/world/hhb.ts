@@ -228,14 +228,14 @@ function readBox(container: Container, scale: PointData, prevBox: HhbBox | undef
   const tx = l.tx * m.a + l.ty * m.c + m.tx, ty = l.tx * m.b + l.ty * m.d + m.ty;
   const gx = a * 0 + c * 0 + tx;
   const gy = b * 0 + d * 0 + ty;
-  // A spare taken back is stamped and emptied; on every other read the same is done to a record of
-  // no one's, so that the first spare taken back (or the first box made) runs code already compiled.
-  const now = timeSinceLaunch();
-  const taken = prevBox === undefined && spare !== undefined;
-  const stamped = taken ? spare : unused;
-  stamped.id = now;
-  shorten(stamped.collided);
-  const box = prevBox ?? (taken ? spare : newBox(now, child));
+  let box = prevBox;
+  if (!box) {
+    if (spare) {
+      box = spare;
+      box.id = timeSinceLaunch();
+      shorten(box.collided);
+    } else box = { x: 0, y: 0, width: 0, height: 0, id: timeSinceLaunch(), collided: [], mc: child };
+  }
   box.x = gx - width / 2;
   box.y = gy - height / 2;
   box.width = width;
@@ -243,13 +243,6 @@ function readBox(container: Container, scale: PointData, prevBox: HhbBox | undef
   box.mc = child;
   return box;
 }
-
-function newBox(id: number, mc: Container): HhbBox {
-  return { x: 0, y: 0, width: 0, height: 0, id, collided: [], mc };
-}
-
-/** What a read stamps when it takes no spare back (see readBox): a box of the same make, never read. */
-const unused = newBox(0, new Container());
 
 /** The top-left corner of the overlap of two boxes. */
 export function get_hit_hurt_intersection(hitbox: HhbBox, hurtbox: HhbBox): { x: number; y: number } {
