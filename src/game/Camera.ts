@@ -84,17 +84,6 @@ function screenOrigin(view: Container, out: Point): Point {
   return out;
 }
 
-/**
- * One of the target's answers, asked without the compiled step tracking the target's kind: the
- * camera follows the drop box, the robot and each form in turn, and a plain call learns the kinds
- * met so far, so that the first form of a run (or its first boss) threw the camera's step out of
- * compiled code for hundreds of steps. Undefined where the target has no such answer.
- */
-function ask(target: CameraTarget, question: "isFalling" | "isFlying" | "isTouchingFloor"): boolean | undefined {
-  const answer = Reflect.get(target, question) as (() => boolean) | undefined;
-  return answer == null ? undefined : answer.call(target);
-}
-
 function originThrough(m: Matrix, view: Container, out: Point): Point {
   view.updateLocalTransform();
   const l = view.localTransform;
@@ -288,16 +277,13 @@ export class Camera {
     let speedY = this.speed.y;
     const target = this.target;
     if (target) {
-      // Read through the target without learning its kind (see `ask`); the same products as screenOrigin.
-      const p = (Reflect.get(target, "transform") as CameraTarget["transform"]).position;
+      const p = target.transform.position;
       this.targetPoint.x = p.x - (W / 2 + this.offset.x);
-      const view = Reflect.get(target, "view") as Container;
-      const m = (Reflect.get(view, "getGlobalTransform") as Container["getGlobalTransform"]).call(view, globalScratch, false);
-      const screenY = m.b * 0 + m.d * 0 + m.ty;
-      const falling = ask(target, "isFalling") ?? false;
-      const flying = ask(target, "isFlying")!;
+      const screenY = screenOrigin(target.view, scratch).y;
+      const falling = target.isFalling?.() ?? false;
+      const flying = target.isFlying();
       // A jump still rising inside the band leaves the vertical target alone.
-      if (screenY > 290 || screenY < 100 || ask(target, "isTouchingFloor")! || falling || flying) {
+      if (screenY > 290 || screenY < 100 || target.isTouchingFloor() || falling || flying) {
         this.targetPoint.y = p.y - (H / 2 + this.offset.y);
       }
       if (flying) speedY *= 10;
@@ -313,10 +299,7 @@ export class Camera {
         this.fxShakeOffset.y = this.fxShakePixels * dt * randomSign();
       }
     }
-    // Worked out and stored on every step, locked or not: a form's first locked frame would otherwise
-    // meet a store never made before and throw the camera's compiled step away.
-    const lockedY = H / 2 + this.offset.y;
-    this.targetPoint.y = this.lock ? lockedY : this.targetPoint.y;
+    if (this.lock) this.targetPoint.y = H / 2 + this.offset.y;
     this.setCameraLimits();
     const cur = this.currentPoint;
     cur.x += (this.targetPoint.x - cur.x) * this.speed.x * dt;
