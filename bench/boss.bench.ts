@@ -17,6 +17,7 @@ import { PLAYER_DATA } from "../src/progress/PlayerData";
 import { Level } from "../src/game/Level";
 import { isBoss } from "../src/game/worldClasses";
 import { BossPolicy } from "../test/bossPolicy";
+import { muteMissingArt } from "./missingArt";
 
 const DT = 1 / 60;
 
@@ -40,6 +41,7 @@ function fight(kind: "kazrin" | "grombal" | "quillon"): BenchScenario<FightState
   return {
     name: `${kind} fight (Level step)`,
     async setup() {
+      muteMissingArt();
       await loadChunks();
       await Promise.all(libraryFiles().map((f) => loadLibraries([f]).catch((e: Error) => console.warn(`library ${f}: ${e.message}`))));
       freshClock();

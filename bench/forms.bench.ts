@@ -18,6 +18,7 @@ import { PLAYER_DATA } from "../src/progress/PlayerData";
 import type { ObjectTypeName, RegularEnemy } from "../src/game/ChunkManager";
 import { hhb_add } from "../src/world/hhb";
 import { Level } from "../src/game/Level";
+import { muteMissingArt } from "./missingArt";
 
 const DT = 1 / 60;
 const WIDTH = 800;
@@ -55,6 +56,7 @@ function ride(capsule: ObjectTypeName, form: string): BenchScenario<RideState> {
   return {
     name: `${form} ride (Level step)`,
     async setup() {
+      muteMissingArt();
       await loadChunks();
       await Promise.all(libraryFiles().map((f) => loadLibraries([f]).catch((e: Error) => console.warn(`library ${f}: ${e.message}`))));
       freshSave();

@@ -16,6 +16,7 @@ import { createMissionSystem } from "../src/progress/MissionSystem";
 import { PLAYER_DATA } from "../src/progress/PlayerData";
 import { PIXELS_PER_KM } from "../src/settings/constants";
 import { Level } from "../src/game/Level";
+import { muteMissingArt } from "./missingArt";
 
 const DT = 1 / 60;
 const WIDTH = 800;
@@ -67,6 +68,7 @@ export function freshClock(): void {
 
 /** A Level at mission level 6 with every library and chunk loaded, the robot launched from the drop box. */
 export async function launchedRun(): Promise<RunState> {
+  muteMissingArt();
   await loadChunks();
   // A library that fails to build is reported and left out; the run plays with the rest.
   await Promise.all(libraryFiles().map((f) => loadLibraries([f]).catch((e: Error) => console.warn(`library ${f}: ${e.message}`))));

@@ -19,6 +19,7 @@ import { GCProfiler, getHeapSpaceStatistics } from "node:v8";
 import { build, createServer } from "vite";
 import type { Container } from "pixi.js";
 import { endFrame } from "./drawnFrame";
+import { muteMissingArt } from "./missingArt";
 import { percentile } from "./stats";
 import { threadCpuClock } from "./threadClock";
 
@@ -412,6 +413,7 @@ async function main(): Promise<void> {
   const stepped = files.filter((f) => !browserFiles.includes(f));
   const results: BenchResult[] = [];
   if (stepped.length) {
+    const unprinted = muteMissingArt();
     const root = join(here, "..");
     const loader = process.env.BENCH_BUNDLE === "1" ? await bundled(root, stepped) : await served(root);
     await oneCopyOfPixi(loader);
@@ -430,6 +432,7 @@ async function main(): Promise<void> {
       }
     }
     await loader.close();
+    if (unprinted.count) console.log(`${unprinted.count} pieces of art missing headless (no atlases are loaded), each reported once, not printed`);
     const out = process.env.BENCH_OUT ?? join(here, "results", "latest.json");
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, JSON.stringify({ date: new Date().toISOString(), results }, null, 2));

@@ -16,6 +16,7 @@ import { createMissionSystem } from "../src/progress/MissionSystem";
 import { PLAYER_DATA } from "../src/progress/PlayerData";
 import type { Zone } from "../src/settings/constants";
 import { Level } from "../src/game/Level";
+import { muteMissingArt } from "./missingArt";
 
 const DT = 1 / 60;
 const FIRST_LEVEL: Record<Zone, number> = { laboratory: 0, mansion: 5, outside: 10, route: 15, resort: 20 };
@@ -43,6 +44,7 @@ function tileClips(level: Level): number {
 const zoneRun = (zone: Zone): BenchScenario<ZoneRun> => ({
   name: `${zone} zone on screen (Level step)`,
   async setup() {
+    muteMissingArt();
     await loadChunks();
     await Promise.all(libraryFiles().map((f) => loadLibraries([f]).catch((e: Error) => console.warn(`library ${f}: ${e.message}`))));
     freshClock();
