@@ -1,7 +1,7 @@
 // The promo-code screen in the browser: opened from the shop by touch, a hat code typed on the
 // keypad is paid once and saved, the same code again and an unknown one show the error and pay
 // nothing, a coin code fills the wallet, a drone code shows its drone, and closing returns to the shop with the hat's card open.
-import { check, FAST, global, noPlaceholders, shot, tap, touchEnd, touchStart, waitForSteps, type E2ESuite, type GamePage } from "./harness";
+import { check, FAST, global, noPlaceholders, shot, STEPS_PER_SECOND, tap, touchEnd, touchStart, waitFor, waitForSteps, type E2ESuite, type GamePage } from "./harness";
 import type { Page } from "playwright-core";
 import { atMainMenu } from "./run-helpers";
 
@@ -14,13 +14,11 @@ type W = any;
 
 /**
  * Waits until `fn` (page source) holds, giving up after `maxSteps` steps of the game's own clock, so
- * a busy machine that steps the game slowly makes the test slow, not failed. The failure names the
- * screen stack and the code screen's state.
+ * a busy machine that steps the game slowly makes the test slow, not failed. It is checked in the
+ * page after every frame. The failure names the screen stack and the code screen's state.
  */
 async function until(page: Page, what: string, fn: string, maxSteps = 600): Promise<void> {
-  const start = await global<number>(page, "mainloop.totalSteps");
-  await page.waitForFunction(`(${fn}) || window.mainloop.totalSteps > ${start + maxSteps}`, null, { timeout: 600_000, polling: 50 });
-  if (await page.evaluate(fn)) return;
+  if ((await waitFor(page, fn, { gameMs: (maxSteps * 1000) / STEPS_PER_SECOND })).ok) return;
   const state = await page.evaluate(() => {
     const c = (window as W).__game.screens.at(-1);
     return { screens: (window as W).__game.screens.map((x: W) => x.name), ...(c?.name === "code" ? { typed: c.typed, frame: c.screen?.currentFrame, page: c.panel?.getCurrentLabel(), input: c.inputOn } : {}) };
@@ -43,10 +41,16 @@ export async function send(g: GamePage, digits: string): Promise<void> {
   for (const d of digits) await touch(g, `buttons.b${d}.target`);
   const typed = await g.page.evaluate(`${TOP}.typed`);
   check(typed === digits, `the keypad holds "${typed}", not "${digits}"`);
+  // Both waits are set before the enter key is touched: while the test's calls go back and forth the
+  // game runs on, and a busy machine could let the search and the panel pass before a wait begins.
+  const waits = Promise.all([
+    until(g.page, "the search", `${TOP}.inputOn === false`),
+    // the panel settles with the display emptied, and stays until the keypad wakes
+    until(g.page, "the prize panel", `${TOP}.typed === "" && ${TOP}.screen.currentFrame >= 53`),
+  ]);
+  waits.catch(() => {});
   await touch(g, "buttons.bE.target");
-  await until(g.page, "the search", `${TOP}.inputOn === false`);
-  // the panel settles with the display emptied, and stays until the keypad wakes
-  await until(g.page, "the prize panel", `${TOP}.typed === "" && ${TOP}.screen.currentFrame >= 53`);
+  await waits;
 }
 
 /** Drags one finger across the shop's card strip, from right to left: the next page of cards. */
