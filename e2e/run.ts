@@ -15,8 +15,8 @@ const dist = resolve(here, "..", process.env.E2E_DIST ?? "dist-dev");
 const filters = process.argv.slice(2);
 const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || 4);
 
-/** The files that play whole runs go first, longest first, so the short ones fill the other workers meanwhile. */
-const LONG = ["journey", "drones", "code", "flyers", "zones", "robot", "shop", "bosses-grombal", "layout", "enemies", "bosses-quillon", "hud", "storage", "bootroad", "level", "bosses-kazrin", "polish", "forms"];
+/** The files that play whole runs go first, by their longest test, so the short ones fill the other workers meanwhile. */
+const LONG = ["zones", "journey", "bosses-quillon", "bosses-kazrin", "drones", "code", "flyers", "enemies", "bosses-grombal", "forms", "robot", "shop", "world", "hud", "storage", "morvaxbot", "flyerart", "fx", "layout", "bootroad", "polish", "level"];
 const rank = (file: string): number => {
   const i = LONG.findIndex((x) => file.startsWith(x));
   return i < 0 ? LONG.length : i;
