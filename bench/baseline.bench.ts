@@ -14,7 +14,7 @@ import { unpackCommit } from "./unpack";
 
 /** The main branch before the speed work. */
 const DEFAULT_BASE = "943690dc0f730db33634dbf2af0f53f50334f05f";
-const HARNESS = ["run.ts", "stats.ts", "threadClock.ts", "drawnFrame.ts", "level.bench.ts"];
+const HARNESS = ["run.ts", "stats.ts", "threadClock.ts", "drawnFrame.ts", "missingArt.ts", "level.bench.ts"];
 
 interface Figures {
   name: string;
