@@ -15,20 +15,31 @@ export abstract class Ground extends GameObject {
   protected abstract skinFor(zone: string): MovieClip | undefined;
   protected abstract allSkins(): (MovieClip | undefined)[];
 
+  /** Cleared ahead by `prepare` while it waits in its pool: its laying only places and skins it. */
+  ready = false;
+
   /** The third and fourth arguments are the run's zone and the chunk's tile width. */
   override reset(x: number, y: number, zone?: unknown, tileWidth = 0, _clip?: unknown, width = 0, height = 0): void {
+    if (!this.ready) this.prepare();
+    this.ready = false;
     const z = String(zone ?? "");
     this.assetsPrefix = z;
-    super.reset(x, y, undefined, width, height);
+    this.placeLife(x, y, undefined, width, height, 1);
+    this.view.position.set(x, y);
+    this.tileWidth = tileWidth;
+    this.resetAsset(z);
+  }
+
+  /** The part of a new life that does not hang on where, how large or in which zone it is laid. */
+  prepare(): void {
+    this.clearLife();
     this.rigidBody.isStatic = true;
     const c = this.collider;
     c.material.bounciness = 0;
     c.material.friction = 0;
     c.isOneSide = this.oneSide;
     c.category = this.category;
-    this.view.position.set(x, y);
-    this.tileWidth = tileWidth;
-    this.resetAsset(z);
+    this.ready = true;
   }
 
   resetAsset(zone: string): void {

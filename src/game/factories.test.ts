@@ -9,6 +9,9 @@ import { ItemCoin } from "../entities/itemcoin/ItemCoin";
 import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
 import { Coin } from "../entities/pickup/Coin";
 import { EnemyPalmo } from "../entities/walker/EnemyPalmo";
+import { Floor } from "../entities/Floor";
+import { InvisibleWall } from "../entities/InvisibleWall";
+import { Platform } from "../entities/Platform";
 import { GameObject, PARKED } from "../world/GameObject";
 import { settleResting } from "../frame/layerOrder";
 import { super_pool } from "../world/SuperPool";
@@ -97,6 +100,51 @@ describe("preparing enemies' next lives ahead", () => {
     expect(enemy.isPrepared).toBe(true);
     expect(f.takeEnemy("palmo", 900, 0, 0.6)).toBe(enemy);
     expect([enemy.isPrepared, enemy.transform.position.x]).toEqual([false, 900]);
+  });
+});
+
+describe("clearing floors, platforms and ceilings ahead", () => {
+  afterEach(() => super_pool.destroy());
+
+  /** What a laid solid's life starts with. */
+  const state = (o: GameObject) => {
+    const c = o.collider;
+    return {
+      at: [o.transform.position.x, o.transform.position.y, o.view.x, o.view.y], size: [c.size.width, c.size.height],
+      body: [o.rigidBody.isStatic, o.rigidBody.enableGravity, o.rigidBody.velocity.x, o.rigidBody.velocity.y],
+      material: [c.material.bounciness, c.material.friction, c.material.mass], kind: [c.category, c.isOneSide, c.isSensor],
+      contacts: [...c.fixes], visible: o.view.visible,
+    };
+  };
+
+  it("clears one given back a step, after the coins, and its laying starts the life a fresh one would", () => {
+    const solids = [["floor", Floor], ["platform", Platform], ["invisible_wall", InvisibleWall]] as const;
+    for (const [type, cls] of solids) {
+      super_pool.preAllocate(cls, 2);
+      super_pool.preAllocate(ItemCoin, 1);
+      const robot = new GameObject();
+      const f = new LevelFactories(new Container(), [], robot as never);
+      const coin = super_pool.waiting("ItemCoin")[0] as ItemCoin;
+      const [used, fresh] = super_pool.waiting(cls.name) as (Floor | InvisibleWall)[];
+      // A life in the world, then back in the pool, unready.
+      f.takeSolid(type, 100, 700, "inside", 128, 512, 128);
+      used.rigidBody.velocity.y = 5;
+      used.collider.material.friction = 0.1;
+      used.collider.fixes[0] = 1;
+      super_pool.free(used);
+      f.readyAhead(robot as never);
+      expect([coin.ready, used.ready, fresh.ready], type).toEqual([true, false, false]);
+      f.readyAhead(robot as never);
+      f.readyAhead(robot as never);
+      expect([fresh.ready, used.ready], type).toEqual([true, true]);
+      fresh.ready = false;
+      const again = f.takeSolid(type, 2148, 704, "inside", 128, 1024, 128);
+      const other = f.takeSolid(type, 2148, 704, "inside", 128, 1024, 128);
+      expect([again, other], type).toEqual([fresh, used]);
+      expect(state(used), type).toEqual(state(fresh));
+      expect(used.ready, type).toBe(false);
+      super_pool.destroy();
+    }
   });
 });
 

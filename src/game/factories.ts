@@ -16,6 +16,8 @@ import { hhb_add } from "../world/hhb";
 import { ZubbotMachine } from "../entities/ZubbotMachine";
 import { Enemy } from "../entities/enemy/Enemy";
 import { Capsule } from "../entities/capsule/Capsule";
+import { Ground } from "../entities/Ground";
+import { InvisibleWall } from "../entities/InvisibleWall";
 import { GameObjectPart } from "../entities/GameObjectPart";
 import { ItemCoin } from "../entities/itemcoin/ItemCoin";
 import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
@@ -43,6 +45,7 @@ const REGULAR_ENEMIES: readonly string[] = Object.values(ENEMY_CLASS);
 /** The regular enemies that show a life bar (a dunmo has none). */
 const BARRED_ENEMIES: readonly string[] = ["EnemyPalmo", "EnemyKorbi", "EnemyNesko", "EnemyVardo", "EnemyTirra", "EnemyOrlam", "EnemySivrik"];
 const SOLID_CLASS: Readonly<Record<SolidType, string>> = { floor: "Floor", platform: "Platform", invisible_wall: "InvisibleWall" };
+const SOLID_CLASSES: readonly string[] = Object.values(SOLID_CLASS);
 const CAPSULE_CLASS: Readonly<Partial<Record<ObjectTypeName, string>>> = {
   item_sentinel: "ItemSentinel", item_jekyll: "ItemJekyll", item_jolmo: "ItemJolmo", item_muscle: "ItemMuscle",
 };
@@ -174,6 +177,15 @@ export class LevelFactories implements ChunkFactories {
       if (!(c instanceof ItemCoin) || c.ready) continue;
       c.prepare(magnet as unknown as Magnet);
       return;
+    }
+    for (let k = 0; k < SOLID_CLASSES.length; k++) {
+      const solids = super_pool.waiting(SOLID_CLASSES[k]);
+      for (let i = 0; i < solids.length; i++) {
+        const o = solids[i];
+        if (!(o instanceof Ground || o instanceof InvisibleWall) || o.ready) continue;
+        o.prepare();
+        return;
+      }
     }
     for (let k = 0; k < REGULAR_ENEMIES.length; k++) {
       const enemies = super_pool.waiting(REGULAR_ENEMIES[k]);
