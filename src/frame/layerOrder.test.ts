@@ -1,6 +1,6 @@
 import { Container, RenderGroupSystem, Sprite, type InstructionSet, type Renderer } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { keepLow, lowerUnderShown, mixLoose, onRebuildingFrame, raiseInOrder, raiseOverShown, rest, settleBeforeDraw, settleResting, swapDrawOrder } from "./layerOrder";
+import { keepLow, lowerAllUnderShown, lowerUnderShown, mixLoose, onRebuildingFrame, raiseInOrder, raiseOverShown, rest, settleBeforeDraw, settleResting, swapDrawOrder } from "./layerOrder";
 
 /** A layer in a render group of its own holding children "a" to "d", in that order. */
 function layer(): { host: Container; kids: Record<string, Container>; order(): string; changed(): boolean } {
@@ -100,6 +100,35 @@ describe("pieces whose order among themselves shows nothing", () => {
     keepLow(e);
     lowerUnderShown(l.host, e);
     expect(l.order()).toBe("eabcd");
+  });
+});
+
+describe("lowering a row of children under what shows", () => {
+  it("leaves the layer as lowering each in turn would", () => {
+    // Kept low, then the row lowered ("e" and "f" come from elsewhere, "f" kept low).
+    const cases: [low: string, row: string][] = [
+      ["abc", "cab"],
+      ["ac", "c"],
+      ["ac", "ce"],
+      ["abd", "fda"],
+      ["", "bd"],
+      ["bc", "fcb"],
+      ["abcd", "efd"],
+      ["a", "aa"],
+      ["a", "b"],
+    ];
+    for (const [lowNames, row] of cases) {
+      const orders = [true, false].map((batched) => {
+        const l = layer();
+        const kids: Record<string, Container> = { ...l.kids, e: new Container({ label: "e" }), f: new Container({ label: "f" }) };
+        for (const name of lowNames + "f") keepLow(kids[name]);
+        const list = [...row].map((name) => kids[name]);
+        if (batched) lowerAllUnderShown(l.host, list);
+        else for (const c of list) lowerUnderShown(l.host, c);
+        return [l.order(), l.changed()];
+      });
+      expect(orders[0], `row "${row}" over low "${lowNames}"`).toEqual(orders[1]);
+    }
   });
 });
 

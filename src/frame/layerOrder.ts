@@ -96,6 +96,23 @@ export function lowerUnderShown(host: Container, child: Container): void {
 }
 
 /**
+ * `lowerUnderShown` for each of `list` in its order, the kept-low children at the bottom counted once
+ * rather than walked again for each (a laying lowers a row of coins into a layer holding dozens).
+ */
+export function lowerAllUnderShown(host: Container, list: readonly Container[]): void {
+  const children = host.children;
+  let lows = 0;
+  while (lows < children.length && low.has(children[lows])) lows++;
+  for (let k = 0; k < list.length; k++) {
+    const child = list[k];
+    // Only kept-low children lie below one at `lows` or under.
+    if (child.parent === host && children.indexOf(child) <= lows) continue;
+    host.addChildAt(child, 0);
+    lows = low.has(child) ? lows + 1 : 0;
+  }
+}
+
+/**
  * On a step that already changed `host`'s shape, its resting children go back on top (in their
  * order): they draw nothing, so the picture stays, and one brought back later finds only resting
  * objects above it and need not move.

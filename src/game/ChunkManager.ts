@@ -5,7 +5,7 @@
 import type { Container } from "pixi.js";
 import { TileMaps, type TileMap, type TiledLayer, type TiledObject } from "../chunks/loadChunks";
 import { addEnum, holdFractions, shorten, shuffle, splice } from "../frame/helpers";
-import { lowerUnderShown, raiseInOrder } from "../frame/layerOrder";
+import { lowerAllUnderShown, raiseInOrder } from "../frame/layerOrder";
 import { random } from "../frame/random";
 import {
   BOSS_MISSION_ACTIVE_PROB,
@@ -120,6 +120,11 @@ const FORM_CHUNKS: Readonly<Record<string, string>> = {
 /** The forms' upgrade keys in their table's order, which each capsule pick shuffles afresh. */
 const POWERUP_KEYS = Object.keys(POWERUPS_PROB) as readonly PowerupLevelKey[];
 
+/** The mission level from which each form's capsule may come. */
+const UNLOCK_AT: Readonly<Record<PowerupLevelKey, number>> = Object.fromEntries(
+  POWERUP_KEYS.map((k) => [k, UPGRADES[k].levels_unlock[0]]),
+) as Record<PowerupLevelKey, number>;
+
 const CAPSULES: Readonly<Record<PowerupLevelKey, CapsuleType>> = {
   hulklevel: "item_sentinel",
   jekylllevel: "item_jekyll",
@@ -174,7 +179,8 @@ export interface ChunkFactories {
   takeCoin(x: number, y: number, magnet: ChunkPlayer): ChunkObject | null;
   /**
    * Readies ahead one pooled object that a laying may take: a new enemy's first life lived out of
-   * sight, a coin reset for `takeCoin` to place, an enemy's next life prepared or its life bar shown full. Called in the steps that lay nothing, so that a laying does less.
+   * sight, a coin reset for `takeCoin` to place, a floor, platform or ceiling cleared for `takeSolid`,
+   * an enemy's next life prepared or its life bar shown full. Called in the steps that lay nothing, so that a laying does less.
    */
   readyAhead?(magnet: ChunkPlayer): void;
   /** Whether a world object is a floor or a platform (class test). */
@@ -253,17 +259,6 @@ function coinLayers(layers: readonly TiledLayer[]): TiledLayer[] {
   return layers.filter((l) => l.name.includes("coins"));
 }
 
-/** Places one floating coin, behind everything else of the gameplay layer but the pickups and coins there already. */
-export function createCoin(
-  x: number, y: number, player: ChunkPlayer, container: Container, gameObjects: ChunkObject[],
-  takeCoin: ChunkFactories["takeCoin"],
-): void {
-  const coin = takeCoin(x, y, player);
-  if (!coin) return;
-  lowerUnderShown(container, coin.view);
-  gameObjects.push(coin);
-}
-
 /** A chunk object as laying reads it: x from the chunk's left edge, half its width, its centre's y. */
 interface PlacedObject {
   type: string;
@@ -321,15 +316,29 @@ export function prepareChunkPlans(): void {
   for (const key of Object.keys(TileMaps)) chunkPlan(TileMaps[key]);
 }
 
-/** Places the coins of one of the plan's coin layers, each layer equally likely (one shuffle of the layers, as ever). */
+/** `parseCoins`' views, empty between its calls. */
+const coinViews: Container[] = [];
+
+/**
+ * Places the coins of one of the plan's coin layers, each layer equally likely (one shuffle of the
+ * layers, as ever), behind everything else of the gameplay layer but the pickups and coins there already.
+ */
 function parseCoins(
   player: ChunkPlayer, plan: ChunkPlan, container: Container, gameObjects: ChunkObject[], baseX: number, f: ChunkFactories,
 ): void {
   const layers = plan.coinLayers;
   if (layers.length === 0) return;
   const coins = shuffle(layers.slice())[0];
-  const take = f.takeCoin.bind(f);
-  for (const c of coins) createCoin(baseX + c.x + c.halfWidth, c.cy, player, container, gameObjects, take);
+  for (let i = 0; i < coins.length; i++) {
+    const c = coins[i];
+    const coin = f.takeCoin(baseX + c.x + c.halfWidth, c.cy, player);
+    if (!coin) continue;
+    gameObjects.push(coin);
+    coinViews.push(coin.view);
+  }
+  // Placing a coin leaves the layer alone, so the row is lowered after it is placed.
+  lowerAllUnderShown(container, coinViews);
+  shorten(coinViews);
 }
 
 export class ChunkManager {
@@ -578,27 +587,30 @@ export class ChunkManager {
 
   /** The capsule of an unlocked form, favouring one whose use mission is open; may pick none. */
   private pickCapsule(): CapsuleType | null {
+    // Plain loops and no closure: laying runs too seldom for this code to be optimised.
     const level = this.run.missionLevel();
-    const unlocked = (k: PowerupLevelKey) => level >= UPGRADES[k].levels_unlock[0];
     let open = 0;
     let first: PowerupLevelKey | undefined;
-    for (const key of POWERUP_KEYS) {
-      if (!unlocked(key)) continue;
+    for (let i = 0; i < POWERUP_KEYS.length; i++) {
+      const key = POWERUP_KEYS[i];
+      if (level < UNLOCK_AT[key]) continue;
       open++;
       first ??= key;
     }
     if (open === 0) return null;
     if (open === 1) return CAPSULES[first!];
     const mission = this.run.isPowerupMissionActive();
-    const boosted = mission !== undefined && unlocked(mission) ? mission : undefined;
+    const boosted = mission !== undefined && level >= UNLOCK_AT[mission] ? mission : undefined;
     const add = POWERUPS_ACTIVE_PROB.add;
     const keys = this.capsuleKeys;
     for (let i = 0; i < POWERUP_KEYS.length; i++) keys[i] = POWERUP_KEYS[i];
-    for (const key of shuffle(keys)) {
+    shuffle(keys);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
       const r = random();
       let chance = POWERUPS_PROB[key];
       if (boosted) chance += key === boosted ? add : -add / (keys.length - 1);
-      if (chance > r && unlocked(key)) return CAPSULES[key];
+      if (chance > r && level >= UNLOCK_AT[key]) return CAPSULES[key];
     }
     return null;
   }
