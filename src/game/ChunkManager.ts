@@ -228,12 +228,17 @@ export function enemyShare(n: number, d: number): number {
   return Math.min(n * (d / 7) * 0.75 + n * 0.25, n);
 }
 
+/** A roll's share of a kind: whole, and none below zero. */
+function wholeShare(v: number): number {
+  return Math.floor(Math.max(v, 0));
+}
+
 /**
  * The kind a marker becomes at roll distance e with the draw r in [0, 1); null when a bomber
  * places nothing, and the marker itself when it already names a kind.
  */
 export function rollEnemyKind(type: string, e: number, r: number): string | null {
-  const w = (v: number) => Math.floor(Math.max(v, 0));
+  const w = wholeShare;
   if (type === "walker") {
     const a = w(3 + e), b = a + w(-1 + 1.4 * e), c = b + w(-2 + e);
     const t = r * c;
