@@ -450,7 +450,9 @@ export class ChunkManager {
     const zone = this.assetsPrefix!;
     const back = this.backContainer!;
     let lastSolid: ChunkSolid | null = null;
-    for (const o of plan.pieces) {
+    const pieces = plan.pieces;
+    for (let i = 0; i < pieces.length; i++) {
+      const o = pieces[i];
       const x = baseX + o.x + o.halfWidth, y = o.cy;
       if (o.type === "platform" || o.type === "floor") {
         const solid = f.takeSolid(o.type, x, y, zone, map.tilewidth, o.width, o.height);
