@@ -2,7 +2,8 @@
 // explosion or a blast ring. It holds one clip, replays it from the start on every reset, and the
 // clip's last frame calls the end hook that hands it back to its pool.
 import { setDrellNumber } from "../frame/buttons";
-import { MovieClip } from "../frame/clip/movieclip";
+import type { Action } from "../frame/clip/format";
+import { MovieClip, holdingScripts, runHeldScripts } from "../frame/clip/movieclip";
 
 export class PopBase {
   view: MovieClip;
@@ -13,9 +14,14 @@ export class PopBase {
   }
 
   reset(x: number, y: number): void {
-    const v = this.place(x, y);
-    v.gotoAndStop(0, true);
-    v.playAll();
+    this.place(x, y);
+    this.rewind();
+    this.view.playAll();
+  }
+
+  /** Back to the first frame, shown at once. */
+  protected rewind(): void {
+    this.view.gotoAndStop(0, true);
   }
 
   protected place(x: number, y: number): MovieClip {
@@ -57,8 +63,36 @@ export class ValuePop extends PopBase {
 
 /** A pop drawn at a scale: the signs, the explosion and the ring. */
 export class SignPop extends PopBase {
+  /** Rewound ahead by `prepare` while it waits in its pool: its showing then only places it. */
+  ready = false;
+  /** The frame scripts of the rewind done ahead, run at the showing. */
+  private readonly held: (MovieClip | Action[])[] = [];
+  private readonly rewindNow = (): void => this.rewind();
+
   override reset(x: number, y: number, scale = 1): void {
     this.view.scale.set(scale, scale);
-    super.reset(x, y);
+    if (!this.ready) {
+      super.reset(x, y);
+      return;
+    }
+    this.ready = false;
+    this.place(x, y);
+    // The rewind's scripts draw their random frames now, as a rewind at the showing would.
+    runHeldScripts(this.held);
+    this.view.playAll();
+  }
+
+  /**
+   * The rewind of its next showing done while it waits out of sight: the step that shows it (an
+   * enemy's death, for the explosion) then spares the walk of the whole clip. Nothing touches a
+   * waiting pop before it is shown again.
+   */
+  prepare(): void {
+    const v = this.view;
+    v.alpha = 0;
+    // The rewind's update passes over a hidden clip; a showing makes it visible first.
+    v.visible = true;
+    holdingScripts(this.held, this.rewindNow);
+    this.ready = true;
   }
 }

@@ -7,8 +7,8 @@ export class TNTExplosion extends SignPop {
     super("tnt_explotion", "particles");
   }
 
-  override reset(x: number, y: number, scale = 1): void {
+  protected override rewind(): void {
     this.view.resetTime();
-    super.reset(x, y, scale);
+    super.rewind();
   }
 }

@@ -6,6 +6,7 @@ import { MovieClip } from "../frame/clip/movieclip";
 import { pictureOnFrame, shownPicture } from "../../test/testClip";
 import { ClipSprite } from "../frame/clip/parts";
 import { PLAYER_DATA } from "../progress/PlayerData";
+import { random, randomState, seedRandom } from "../frame/random";
 import { HATS } from "../settings/hats";
 import { Player, STEP, useLevel } from "../../test/levelFixture";
 import { super_pool } from "../world/SuperPool";
@@ -164,6 +165,51 @@ describe("value pops", () => {
   });
 });
 
+describe("an explosion rewound ahead", () => {
+  /** Every clip's frame in the explosion's tree, depth first. */
+  const frames = (c: MovieClip, out: number[] = []): number[] => {
+    out.push(frameOf(c));
+    for (const k of c.children) if (k instanceof MovieClip) frames(k, out);
+    return out;
+  };
+
+  /** A finished explosion shown again, rewound at the showing or ahead while it waited: its frames over its second showing, and the draws after. */
+  function replay(ahead: boolean): { shown: number[][]; next: number[] } {
+    seedRandom(5);
+    const pop = shown(new TNTExplosion());
+    pop.reset(0, 0, 1);
+    for (let i = 0; i < 70; i++) pop.view.update(STEP);
+    if (ahead) pop.prepare();
+    // Whatever the rewind ahead drew would show here.
+    const next = [random()];
+    pop.reset(10, 20, 1.5);
+    const seen: number[][] = [frames(pop.view)];
+    for (let i = 0; i < 40; i++) {
+      pop.view.update(STEP);
+      if (i % 4 === 0) seen.push(frames(pop.view));
+    }
+    next.push(random());
+    expect([pop.view.alpha, pop.view.visible, pop.view.scale.x]).toEqual([1, true, 1.5]);
+    return { shown: seen, next };
+  }
+
+  it("plays its next showing as one rewound then, its sparks and puffs drawing their random frames at the showing", () => {
+    const now = replay(false);
+    const ahead = replay(true);
+    expect(ahead).toEqual(now);
+    // The staggered sparks and puffs start apart: the check is not of clips that all stand still.
+    expect(new Set(now.shown[1]).size).toBeGreaterThan(2);
+  });
+
+  it("waits unseen and draws nothing while it waits", () => {
+    const pop = shown(new TNTExplosion());
+    const drawn = randomState();
+    pop.prepare();
+    expect(randomState()).toBe(drawn);
+    expect([pop.view.alpha, pop.ready]).toEqual([0, true]);
+  });
+});
+
 describe("pops in a run", () => {
   const { enter, steps } = useLevel([Player]);
 
@@ -272,6 +318,25 @@ describe("pops in a run", () => {
     expect(again).toHaveLength(6);
     expect(again.every((f) => f < 25)).toBe(true);
     expect(super_pool.isAvailable(TNTExplosion)).toBe(false);
+  });
+
+  it("rewind the next explosion a pool hands out in a step that shows no pop, one a step", () => {
+    const { level } = enter();
+    const waiting = super_pool.waiting("TNTExplosion") as TNTExplosion[];
+    expect(waiting.every((p) => p.ready)).toBe(true);
+    for (let i = 0; i < 10; i++) level.effects.addExplosion(0, 0, level.gameplayBack, 1);
+    const first = level.drellclips.at(-10) as MovieClip;
+    steps(level, 68);
+    // All back, in the order they came, the first at the front; only the front is rewound ahead.
+    expect(waiting.map((p) => p.view)[0]).toBe(first);
+    expect(waiting.filter((p) => p.ready)).toHaveLength(1);
+    expect(waiting[0].ready).toBe(true);
+    // A step that shows a pop readies nothing.
+    level.effects.addExplosion(0, 0, level.gameplayBack, 1);
+    steps(level, 1);
+    expect(waiting.some((p) => p.ready)).toBe(false);
+    steps(level, 1);
+    expect(waiting[0].ready).toBe(true);
   });
 
   it("shows the health sign at scale 2", () => {

@@ -341,7 +341,10 @@ export class Level extends Screen {
       else this.checkBulletCreation(box, o);
     }
     hhb_solve();
+    const laidTo = cm.chunkX;
     cm.update(dt);
+    // A step that laid ground is busy enough without a rewind ahead.
+    if (cm.chunkX === laidTo) this.effects.readyAhead();
     shaker.update(dt);
     camera.update(dt);
     this.record.leaveBehind(at.x, REMOVE_BEHIND);

@@ -6,13 +6,13 @@
 // attribs or a child added by other code. Its layer objects' own properties are then left as they are.
 import { Color, Container, Sprite, Text, Graphics, UPDATE_COLOR, type BLEND_MODES, type ColorSource } from "pixi.js";
 import type { Signal } from "../signal";
-import type { BitmapSymbol, Curve, Key, Layer, Library, LibSymbol, MovieClipSymbol, ScriptKey, SymbolKey, TextKey } from "./format";
+import type { Action, BitmapSymbol, Curve, Key, Layer, Library, LibSymbol, MovieClipSymbol, ScriptKey, SymbolKey, TextKey } from "./format";
 import { bezierInto, getBezierHeight as bezier } from "./easing";
 import { getLibrary } from "./libraries";
 import { ClipSprite, ClipText, Pins, pinnedValues } from "./parts";
 import { isSoundScript, runActions } from "./scripts";
 import { reportMissing } from "./textures";
-import { holdFractions, splice } from "../helpers";
+import { holdFractions, shorten, splice } from "../helpers";
 import { QUARVEL } from "../publish";
 
 type EasingGroups = { all?: Curve; position?: Curve; scale?: Curve; rotation?: Curve; color?: Curve };
@@ -162,6 +162,34 @@ export function buildWith<T>(made: MovieClip[], build: () => T): T {
   } finally {
     handed = outer;
   }
+}
+
+/** Frame scripts met under `holdingScripts`: each clip, then its actions, in the order they came. */
+let held: (MovieClip | Action[])[] | null = null;
+
+/**
+ * Runs `update` with the frame scripts it meets kept in `into` rather than run: a rewind done ahead
+ * leaves what its scripts do (a random frame drawn, a jump) to `runHeldScripts`, at the moment a
+ * rewind done then would have done it.
+ */
+export function holdingScripts(into: (MovieClip | Action[])[], update: () => void): void {
+  const outer = held;
+  held = into;
+  try {
+    update();
+  } finally {
+    held = outer;
+  }
+}
+
+/** Runs the scripts that `holdingScripts` kept, in their order, and empties the list. */
+export function runHeldScripts(list: (MovieClip | Action[])[]): void {
+  for (let i = 0; i < list.length; i += 2) {
+    const clip = list[i] as MovieClip;
+    if (!clip.destroyed) runActions(clip, list[i + 1] as Action[]);
+  }
+  // Emptied slot by slot: the list keeps its storage for the next rewind.
+  shorten(list);
 }
 
 function takeHanded(json: Library | undefined, name: string, level: number): MovieClip | undefined {
@@ -703,8 +731,12 @@ export class MovieClip extends Container {
           }
         }
         if (isNew && plan.scripted[k] === 1 && !(firstUpdate && isSoundScript((key as ScriptKey).actions))) {
-          runActions(this, (key as ScriptKey).actions);
-          if (this.destroyed) return;
+          if (held !== null) {
+            held.push(this, (key as ScriptKey).actions);
+          } else {
+            runActions(this, (key as ScriptKey).actions);
+            if (this.destroyed) return;
+          }
         }
       }
       if (this.totalFrames === 1) this.updatable = false;

@@ -6,6 +6,7 @@ import type { BusListener } from "../../frame/events";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { rest } from "../../frame/layerOrder";
+import { SignPop } from "../../entities/PopBase";
 import { DunmoShield, POP_CLASSES } from "../../entities/pops";
 import { TNTExplosion } from "../../entities/TNTExplosion";
 import type { DrellClip } from "../../frame/screen";
@@ -42,6 +43,10 @@ export const DAMAGE_POPS: Readonly<Record<string, string>> = {
   damagevaluezap: "DamageValueZap",
 };
 
+/** The pops whose rewind can be done ahead, the explosion (every death's) first. */
+const SIGN_POPS: readonly string[] = [TNTExplosion, ...POP_CLASSES.filter((cls) => cls.prototype instanceof SignPop && cls !== TNTExplosion)]
+  .map((cls) => cls.name);
+
 /** What the effects touch: the layers they draw in, the clip list that steps them, the camera's shake and the debris factory. */
 export interface EffectsContext {
   readonly gameplayBack: Container;
@@ -55,6 +60,8 @@ export interface EffectsContext {
 
 export class RunEffects {
   private readonly ends = new WeakMap<Pop, () => void>();
+  /** A pop was shown since the last `readyAhead`: that step is busy enough. */
+  private showed = false;
 
   constructor(private readonly ctx: EffectsContext) {}
 
@@ -107,6 +114,26 @@ export class RunEffects {
         pop.view.alpha = 0;
         layer.addChild(pop.view);
         rest(pop.view);
+        if (pop instanceof SignPop) pop.prepare();
+      }
+    }
+  }
+
+  /**
+   * Rewinds the next sign a pool hands out, where it is not rewound yet, unless this step showed a
+   * pop. A pool hands out from the front and takes back at the end: one that came back rests on its
+   * last frame until it is at the front.
+   */
+  readyAhead(): void {
+    if (this.showed) {
+      this.showed = false;
+      return;
+    }
+    for (let k = 0; k < SIGN_POPS.length; k++) {
+      const next = super_pool.waiting(SIGN_POPS[k])[0];
+      if (next instanceof SignPop && !next.ready) {
+        next.prepare();
+        return;
       }
     }
   }
@@ -179,6 +206,7 @@ export class RunEffects {
     // Kept under its class's name, which is `className`: read off the class, the name is a call of its own.
     const pop = cls ? (super_pool.get(cls, className) as Pop | undefined) : undefined;
     if (!pop) return false;
+    this.showed = true;
     pop.reset(x, y, arg);
     const clip = pop.view;
     clip[hook] = this.endOf(pop);
