@@ -209,7 +209,10 @@ export class RunEffects {
     this.showed = true;
     pop.reset(x, y, arg);
     const clip = pop.view;
-    clip[hook] = this.endOf(pop);
+    // Named stores: a store by a key read at run time is a slow generic one on a clip's many fields.
+    const end = this.endOf(pop);
+    if (hook === "remove") clip.remove = end;
+    else clip.onAnimationEnd = end;
     this.ctx.addDrellClip(clip, container);
     return true;
   }
