@@ -93,6 +93,9 @@ export class SignPop extends PopBase {
     // The rewind's update passes over a hidden clip; a showing makes it visible first.
     v.visible = true;
     holdingScripts(this.held, this.rewindNow);
+    // No bigger than a point while it waits: its first frame, drawn see-through, costs no fill. The
+    // showing sets its scale.
+    v.scale.set(0, 0);
     this.ready = true;
   }
 }

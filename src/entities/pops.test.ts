@@ -206,7 +206,7 @@ describe("an explosion rewound ahead", () => {
     const drawn = randomState();
     pop.prepare();
     expect(randomState()).toBe(drawn);
-    expect([pop.view.alpha, pop.ready]).toEqual([0, true]);
+    expect([pop.view.alpha, pop.view.scale.x, pop.view.scale.y, pop.ready]).toEqual([0, 0, 0, true]);
   });
 });
 
