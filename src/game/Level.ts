@@ -371,8 +371,7 @@ export class Level extends Screen {
   checkBulletCreation(bulletBox: HhbBox | undefined, gameObject: WorldObject): void {
     if (!bulletBox || bulletBox.id <= -1) return;
     bulletBox.id = -2;
-    const shooter = gameObject as WorldObject & { bulletType?: string };
-    this.factories?.createBullet(shooter.bulletType as never, bulletBox.x, bulletBox.y, gameObject.mc?.scale.x ?? 1, gameObject);
+    this.factories?.shootFrom(gameObject, bulletBox);
   }
 
   has_required_gems(): boolean {

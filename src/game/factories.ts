@@ -250,6 +250,14 @@ export class LevelFactories implements ChunkFactories {
   // ---- factories ----
 
   /** A shot from a point on the stage (a shooter's "bullet" box), facing by the sign of `scale`. */
+  /**
+   * The bullet of a shooter's spent "bullet" box. Its kind and facing are read here, out of the
+   * step's loop over every object: read there, each new kind of shooter threw the step's compiled code away.
+   */
+  shootFrom(shooter: Shooter & { bulletType?: string }, box: { x: number; y: number }): void {
+    this.createBullet(shooter.bulletType as never, box.x, box.y, shooter.mc?.scale.x ?? 1, shooter);
+  }
+
   createBullet(type: ObjectTypeName, x: number, y: number, scale: number, user?: Shooter): void {
     const row = BULLET[type];
     if (!row) return;
