@@ -138,7 +138,11 @@ export class Character extends GameObject {
   override update(dt: number, view_multiplier = 1): void {
     this.fsm.update(dt);
     super.update(dt, view_multiplier);
-    if (this.isTouchingFloor()) this.lastFloor.y = this.transform.position.y;
+    // Read by every kind, landed or not: read on landing only, a kind first landing late in a run
+    // threw the update's compiled code away once more after its arrival had.
+    const mark = this.lastFloor;
+    const at = this.transform.position;
+    if (this.isTouchingFloor()) mark.y = at.y;
   }
 
   override hurt(other: GameObject): void {

@@ -29,6 +29,9 @@ export class EnemyWalkerIdleState extends State<EnemyWalker> {
 
   override update(dt: number): void {
     const e = this.gameobject;
+    // Read at every step with the rest of the walker: read at the strike only, the first strike of
+    // a new kind of walker threw the update's compiled code away.
+    const fsm = e.fsm;
     const roll = rollIn(e.transform.position, e.rigidBody.acceleration, e.view.scale, e.playerRef, this.canWalk);
     if (roll === ROLL_CLOSE) this.canWalk = false;
     else if (roll === ROLL_AWAY) return;
@@ -37,7 +40,7 @@ export class EnemyWalkerIdleState extends State<EnemyWalker> {
     // Out of range the countdown only pauses; a new entry restores it.
     if (distance > 0 && distance < 120) {
       this.attackDelay -= dt;
-      if (this.attackDelay <= 0) this.gameobject.fsm.change(EnemyWalkerAttackState);
+      if (this.attackDelay <= 0) fsm.change(EnemyWalkerAttackState);
     }
   }
 
