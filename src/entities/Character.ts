@@ -4,6 +4,7 @@
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { holdFractions } from "../frame/helpers";
+import { AttackData } from "./AttackData";
 import { random } from "../frame/random";
 import { Signal } from "../frame/signal";
 import { FSM } from "../world/FSM";
@@ -26,15 +27,7 @@ export interface AttackEntry {
   push: PushTable;
 }
 
-/** What a victim reads of its attacker. */
-export interface AttackData {
-  id: number;
-  /** damage before criticals */
-  attack: number;
-  push: PushTable;
-  /** the robot only: the chance that a first hit freezes an enemy */
-  freeze?: number;
-}
+export { AttackData } from "./AttackData";
 
 export interface CharacterStats {
   attack: number;
@@ -98,6 +91,8 @@ export class Character extends GameObject {
    * the actor would be boxed at each call.
    */
   private readonly lastFloor = new FloorMark();
+  /** What `getAttackData` hands its victims. */
+  protected readonly attackRead = new AttackData();
   canDropItems = true;
   /** While cleared, damage is applied without damage events. */
   showDamagePop = true;
@@ -187,7 +182,7 @@ export class Character extends GameObject {
 
   getAttackData(): AttackData {
     const a = this.currentAttack as AttackEntry;
-    return { id: a.id, attack: a.multiplier * this.stats.attack, push: a.push };
+    return this.attackRead.set(a.id, a.multiplier * this.stats.attack, a.push);
   }
 
   clearAttackData(): void {

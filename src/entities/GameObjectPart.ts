@@ -14,7 +14,8 @@ import {
 import { read_hit_hurt, type HhbRecord } from "../world/hhb";
 import { ENEMY_BODY_PART_DAMAGE, hhb_category } from "../settings/constants";
 import { has_ZQ_hat } from "../progress/wornHat";
-import type { AttackData, AttackEntry, PushTable } from "./Character";
+import { AttackData } from "./AttackData";
+import type { AttackEntry, PushTable } from "./Character";
 
 const PUSH: PushTable = Object.freeze({
   land: { x: 200, y: -100 },
@@ -51,6 +52,8 @@ export class GameObjectPart extends GameObject {
   private readonly attack: AttackEntry = { id: 0, multiplier: 1, push: PUSH };
   private readonly piece = new Piece(this.view, this.transform.position, this.collider, this.hhbRecord);
   stats = { critical: 5 };
+  /** What `getAttackData` hands its victims. */
+  private readonly attackRead = new AttackData();
   private readonly attackData: Readonly<Record<string, AttackEntry>> = { ATTACK: this.attack };
   ATTACK_DATA: Readonly<Record<string, AttackEntry>> = this.attackData;
   /** Reset ahead by `prepare` while it waits in its pool: its throw only places it. */
@@ -184,6 +187,6 @@ export class GameObjectPart extends GameObject {
   }
 
   getAttackData(): AttackData {
-    return { id: 0, attack: has_ZQ_hat() ? 999999 : ENEMY_BODY_PART_DAMAGE, push: PUSH };
+    return this.attackRead.set(0, has_ZQ_hat() ? 999999 : ENEMY_BODY_PART_DAMAGE, PUSH);
   }
 }

@@ -231,12 +231,7 @@ export class Player extends Character {
 
   override getAttackData(): AttackData {
     const a = this.currentAttack as PlayerAttackEntry;
-    return {
-      id: a.id,
-      attack: a.multiplier * a.base * a.hat * (this.tutorialMode ? 2 : 1),
-      push: a.push,
-      freeze: this.currentHat.freeze,
-    };
+    return this.attackRead.set(a.id, a.multiplier * a.base * a.hat * (this.tutorialMode ? 2 : 1), a.push, this.currentHat.freeze);
   }
 
   override reset(x: number, y: number): void {
