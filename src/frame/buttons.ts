@@ -1,7 +1,7 @@
 // Buttons and artwork-digit displays. A button fires as soon as the touch goes down (its click sound
 // first, then its callback); a release does nothing.
 import type { Container, FederatedEventHandler } from "pixi.js";
-import { MovieClip } from "./clip/movieclip";
+import { MovieClip, childNamed } from "./clip/movieclip";
 import { clipSound } from "./clip/services";
 import { MUTE_KEY } from "./sound";
 import { storage } from "./storage";
@@ -113,13 +113,13 @@ export function setDrellNumber(display: MovieClip, value: number | string, held 
   for (let tens = 10; tens <= n; tens *= 10) length++;
   display.gotoAndStop(length - 1, !held);
   for (let i = 0, tens = 10 ** (length - 1); i < length; i++, tens /= 10) {
-    const digit = display.getChildByName(slotName(length - i));
+    const digit = childNamed(display, slotName(length - i));
     if (digit instanceof MovieClip) digit.gotoAndStop(Math.floor(n / tens) % 10);
   }
   // The slots past the number are hidden by the display's frame: stopped where they stand, they
   // rest instead of playing through their digits unseen on every step.
   for (let k = length + 1; k <= capacity; k++) {
-    const unused = display.getChildByName(slotName(k));
+    const unused = childNamed(display, slotName(k));
     if (unused instanceof MovieClip) unused.stop();
   }
   if (!held) placeInParent(display);
@@ -139,11 +139,11 @@ function setDrellNumberWritten(display: MovieClip, n: number, capacity: number, 
   const s = String(n);
   display.gotoAndStop(s.length - 1, !held);
   for (let i = 0; i < s.length; i++) {
-    const digit = display.getChildByName(slotName(s.length - i));
+    const digit = childNamed(display, slotName(s.length - i));
     if (digit instanceof MovieClip) digit.gotoAndStop(Number(s[i]));
   }
   for (let k = s.length + 1; k <= capacity; k++) {
-    const unused = display.getChildByName(slotName(k));
+    const unused = childNamed(display, slotName(k));
     if (unused instanceof MovieClip) unused.stop();
   }
   if (!held) placeInParent(display);
@@ -152,7 +152,7 @@ function setDrellNumberWritten(display: MovieClip, n: number, capacity: number, 
 /** Shows one sign of the digit clips (frames past 9) in place of a number; `held` as for a number. */
 export function setDrellSpecialSymbol(display: MovieClip, frame: number, held = false): void {
   display.gotoAndStop(0, !held);
-  const digit = display.getChildByName("_1");
+  const digit = childNamed(display, "_1");
   if (digit instanceof MovieClip) digit.gotoAndStop(frame);
   if (!held) placeInParent(display);
 }

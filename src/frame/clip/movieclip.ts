@@ -113,11 +113,23 @@ function partName(prefix: string, i: number): string {
   return (names[i] ??= prefix + i);
 }
 
+/**
+ * The first direct child of that instance name, or null, as PixiJS's `getChildByName` finds it
+ * without asking of every child passed whether the name is a pattern. One walk for every lookup of
+ * a run (the robot's parts at every step, a pop's digits), so it is compiled within the run's first
+ * steps rather than run cold at the first hits.
+ */
+export function childNamed(parent: Container, name: string): Container | null {
+  const children = parent.children;
+  for (let i = 0; i < children.length; i++) if (children[i].label === name) return children[i];
+  return null;
+}
+
 /** Sends the children prefix + index of clip to label, skipping those it lacks. */
 export function updateMCParts(clip: MovieClip | null | undefined, prefix: string, label: string | number, indices: number[]): void {
   if (!clip) return;
   for (let j = 0; j < indices.length; j++) {
-    const part = clip.getChildByName(partName(prefix, indices[j]));
+    const part = childNamed(clip, partName(prefix, indices[j]));
     if (part instanceof MovieClip) part.gotoAndStop(label, true);
   }
 }
@@ -435,7 +447,7 @@ export class MovieClip extends Container {
 
   /** The direct child clip of that instance name, or null (sprites and text fields are not clips). */
   getClip(name: string): MovieClip | null {
-    const c = this.getChildByName(name);
+    const c = childNamed(this, name);
     return c instanceof MovieClip ? c : null;
   }
 
