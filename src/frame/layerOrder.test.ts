@@ -49,6 +49,87 @@ describe("raising a child over what shows", () => {
   });
 });
 
+describe("raising over a pile of resting children, over a run of moves", () => {
+  it("does not take a child found resting on top for resting still once it left and came back shown", () => {
+    const l = layer();
+    rest(l.kids.c);
+    rest(l.kids.d);
+    raiseOverShown(l.host, l.kids.b);
+    expect(l.order()).toBe("abcd");
+    const other = new Container();
+    raiseOverShown(other, l.kids.d);
+    l.host.addChild(l.kids.d);
+    raiseOverShown(l.host, l.kids.b);
+    expect([l.order(), l.changed()]).toEqual(["acdb", true]);
+  });
+
+  it("leaves both layers as a walk over every child above would, whatever moved in between", () => {
+    // Two layers sharing twelve children; a model of each layer's order beside the real ones.
+    const names = [..."abcdefghijkl"];
+    const kids = new Map(names.map((n) => [n, new Container({ label: n })]));
+    const hosts = [new Container({ isRenderGroup: true }), new Container({ isRenderGroup: true })];
+    const model: string[][] = [[], []];
+    const rests = new Set<string>();
+    const looseNames = new Set(["j", "k", "l"]);
+    for (const n of looseNames) mixLoose(kids.get(n)!);
+    names.forEach((n, i) => {
+      hosts[i % 2].addChild(kids.get(n)!);
+      model[i % 2].push(n);
+      rest(kids.get(n)!);
+      rests.add(n);
+    });
+    const hostOf = (n: string) => (model[0].includes(n) ? 0 : 1);
+    const raise = (h: number, n: string) => {
+      rests.delete(n);
+      const m = model[h];
+      if (!m.includes(n)) {
+        const from = model[hostOf(n)];
+        from.splice(from.indexOf(n), 1);
+        m.push(n);
+        return;
+      }
+      let i = m.length - 1;
+      while (m[i] !== n && (rests.has(m[i]) || (looseNames.has(m[i]) && looseNames.has(n)))) i--;
+      if (m[i] !== n) m.push(...m.splice(m.indexOf(n), 1));
+    };
+    let seed = 7;
+    const pick = (k: number) => (seed = (seed * 1103515245 + 12345) % 2147483648) % k;
+    for (let step = 0; step < 3000; step++) {
+      const h = pick(2);
+      const n = names[pick(names.length)];
+      const kid = kids.get(n)!;
+      const op = pick(10);
+      if (op < 4) {
+        raiseOverShown(hosts[h], kid);
+        raise(h, n);
+      } else if (op < 7) {
+        rest(kid);
+        rests.add(n);
+      } else if (op === 7) {
+        settleResting(hosts[h], true);
+        model[h] = [...model[h].filter((c) => !rests.has(c)), ...model[h].filter((c) => rests.has(c))];
+      } else if (op === 8) {
+        // Out and back in by PixiJS alone, at the top or the bottom.
+        const from = model[hostOf(n)];
+        from.splice(from.indexOf(n), 1);
+        const bottom = pick(2) === 0;
+        if (bottom) hosts[h].addChildAt(kid, 0);
+        else hosts[h].addChild(kid);
+        if (bottom) model[h].unshift(n);
+        else model[h].push(n);
+      } else if (kid.parent === hosts[h]) {
+        const other = model[h][pick(model[h].length)];
+        hosts[h].swapChildren(kid, kids.get(other)!);
+        const m = model[h];
+        const a = m.indexOf(n);
+        const b = m.indexOf(other);
+        [m[a], m[b]] = [m[b], m[a]];
+      }
+      expect(hosts.map((host) => host.children.map((c) => c.label).join("")), `step ${step}`).toEqual(model.map((m) => m.join("")));
+    }
+  });
+});
+
 describe("raising several children in an order", () => {
   it("leaves them as one addChild after another does, and the layer's shape alone when they are in that order already", () => {
     const cases: [raised: string, changed: boolean][] = [

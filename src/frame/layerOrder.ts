@@ -25,18 +25,55 @@ export function raiseOverShown(host: Container, child: Container): void {
   const children = host.children;
   if (child.parent === host) {
     const mixed = loose.has(child);
-    let i = children.length - 1;
+    const top = restingTopOf(host);
+    const list = top.list;
+    const last = children.length - 1;
+    let i = last;
+    // Found resting on top at the last raise and none has left the layer since (a departure moves
+    // the tick; one brought back through here is dropped from the list): passed by identity alone.
+    if (top.tick === host._didViewChangeTick) {
+      for (let k = 0; k < top.count && children[i] === list[k] && list[k] !== child; k++) i--;
+    }
+    let known = last - i;
     // Each child is read once and both sets asked in one order, whether or not the child mixes: a
     // read or a call met only by the first mixed child, well into a run, would throw away the compiled code.
-    for (let c = children[i]; c !== child && (resting.has(c) || (loose.has(c) && mixed)); c = children[i]) i--;
-    if (children[i] === child) return;
+    for (let c = children[i]; c !== child; c = children[i]) {
+      const rests = resting.has(c);
+      if (!rests && !(loose.has(c) && mixed)) break;
+      if (rests && known === last - i) list[known++] = c;
+      i--;
+    }
+    top.tick = host._didViewChangeTick;
+    if (children[i] === child) {
+      top.count = known;
+      return;
+    }
     // Moved in place as PixiJS's addChild would, without the two lists its call makes each time.
     for (let j = children.indexOf(child); j < children.length - 1; j++) children[j] = children[j + 1];
     children[children.length - 1] = child;
+    top.count = 0;
     reshaped(host);
     return;
   }
   host.addChild(child);
+}
+
+/**
+ * A layer's top children found resting, from the top down (`count` of `list`): the pop-ups never
+ * shown in a run pile up there, and a raise under them would otherwise ask after each of them.
+ */
+interface RestingTop {
+  tick: number;
+  count: number;
+  list: Container[];
+}
+
+const restingTops = new WeakMap<Container, RestingTop>();
+
+function restingTopOf(host: Container): RestingTop {
+  let top = restingTops.get(host);
+  if (!top) restingTops.set(host, (top = { tick: -1, count: 0, list: [] }));
+  return top;
 }
 
 /**
