@@ -158,6 +158,23 @@ describe("a debris part at reset", () => {
     }
   });
 
+  it("placed life after life at scales it was not readied at, its picture and collider are a reset's", () => {
+    const fit = (p: GameObjectPart) => [p.mc!.scale.x, p.mc!.scale.y, p.mc!.x, p.mc!.y, p.collider.size.width, p.collider.size.height];
+    for (const Kind of [PalmoHeadScrap, Scrap2, Ice1]) {
+      const [plain, ready] = [new Kind(), new Kind()];
+      for (const scale of [0.5, -0.8, 0.5, 1.3, 0.37]) {
+        seedRandom(3);
+        plain.reset(10, -20, undefined, 0, 0, scale);
+        ready.prepare();
+        seedRandom(3);
+        ready.place(10, -20, scale);
+        expect(fit(ready), `${Kind.name} at ${scale}`).toEqual(fit(plain));
+        plain.onRemove();
+        ready.onRemove();
+      }
+    }
+  });
+
   it("the van's riders do not spin and jump out forward; its wheels jump higher and further", () => {
     const riders = new QuillonRuftLenkScrap();
     riders.reset(0, 0, undefined, 0, 0, 1);

@@ -8,7 +8,7 @@ import { random } from "../frame/random";
 import { soundManager } from "../frame/sound";
 import type { Container } from "pixi.js";
 import {
-  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, GameObject, PARKED, boundOf, groundCategory,
+  COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PART, COLLIDER_PLATFORM, GameObject, PARKED, boundOf, childByName, groundCategory,
   type Vec2,
 } from "../world/GameObject";
 import { read_hit_hurt, type HhbRecord } from "../world/hhb";
@@ -48,6 +48,16 @@ class Piece {
   ) {}
 }
 
+/** A clip's "box" read at scale 1: the collider's size and the clip's offset, each times the scale. */
+class BoxNumbers {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    readonly x: number,
+    readonly y: number,
+  ) {}
+}
+
 export class GameObjectPart extends GameObject {
   private readonly attack: AttackEntry = { id: 0, multiplier: 1, push: PUSH };
   private readonly piece = new Piece(this.view, this.transform.position, this.collider, this.hhbRecord);
@@ -58,6 +68,8 @@ export class GameObjectPart extends GameObject {
   ATTACK_DATA: Readonly<Record<string, AttackEntry>> = this.attackData;
   /** Reset ahead by `prepare` while it waits in its pool: its throw only places it. */
   ready = false;
+  /** The clip's "box" numbers at scale 1; null without a box, undefined until first read. */
+  private box: BoxNumbers | null | undefined = undefined;
 
   constructor(library: string, symbol: string) {
     super();
@@ -78,7 +90,10 @@ export class GameObjectPart extends GameObject {
    * is taken).
    */
   prepare(): void {
-    this.renew(PARKED, PARKED, 0, 0, this.mc?.scale.x ?? 1);
+    const mc = this.mc;
+    this.renew(PARKED, PARKED, 0, 0, mc?.scale.x ?? 1);
+    // Read while it waits, not at the death that throws it.
+    if (mc) this.boxOf(mc);
     this.ready = true;
   }
 
@@ -94,11 +109,34 @@ export class GameObjectPart extends GameObject {
       const s = Math.abs(scale);
       if (mc.scale.x !== s || mc.scale.y !== s) {
         mc.scale.set(s, s);
-        this.updateColliderBox();
+        this.fitAt(mc, s);
       }
     }
     this.piece.speed = 1 + 10 * random();
     this.thrown();
+  }
+
+  /**
+   * The collider and the clip's offset at scale `s`, as `updateColliderBox` leaves them, from the
+   * "box" numbers read once: the clip never moves on, and enemies' scales never match the one a
+   * piece was readied at, so nearly every throw rescales.
+   */
+  private fitAt(mc: Container, s: number): void {
+    const box = this.boxOf(mc);
+    const size = this.collider.size;
+    size.width = box ? box.width * s : 0;
+    size.height = box ? box.height * s : 0;
+    if (!box) return;
+    mc.x = box.x * s;
+    mc.y = box.y * s;
+  }
+
+  private boxOf(mc: Container): BoxNumbers | null {
+    if (this.box === undefined) {
+      const b = childByName(mc, "box");
+      this.box = b ? new BoxNumbers(b.scale.x * 100, b.scale.y * 100, -b.x, -b.y) : null;
+    }
+    return this.box;
   }
 
   /** What a kind adds to each new life, after its spin is drawn. */
