@@ -42,7 +42,8 @@ function step(...all: Fighter[]) {
 
 describe("hit/hurt solver", () => {
   const sparks: { x: number; y: number; container: unknown }[] = [];
-  const onSpark = (e: number, d: (typeof sparks)[number]) => { if (e === ge.HITSPARK) sparks.push(d); };
+  // The blow's record is read during the emit, as the game's listeners read it: it serves every blow.
+  const onSpark = (e: number, d: (typeof sparks)[number]) => { if (e === ge.HITSPARK) sparks.push({ ...d }); };
   beforeEach(() => {
     resetClock();
     hhb_clear();
@@ -70,11 +71,12 @@ describe("hit/hurt solver", () => {
     expect(robot.hits).toEqual([]);
   });
 
-  it("mutual strikes both land in one pass and the last striker is drawn in front", () => {
+  it("mutual strikes both land in one pass, each sparking at its own corner, and the last striker is drawn in front", () => {
     const a = fighter(0, 30, C.ENEMY, C.ENEMY, C.ENEMY);
     const b = fighter(60, 30, C.ENEMY, C.ENEMY, C.ENEMY, -35);
     step(a, b);
     expect([a.hits, b.hits]).toEqual([[b], [a]]);
+    expect(sparks).toEqual([{ x: 40, y: 90, container: layer }, { x: 10, y: 90, container: layer }]);
     expect(layer.children.at(-1)).toBe(b.view);
   });
 

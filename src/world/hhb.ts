@@ -3,6 +3,7 @@
 import { Container, Matrix, type PointData } from "pixi.js";
 import { timeSinceLaunch } from "../frame/clock";
 import { ge } from "../frame/ge";
+import type { ParticleEvent } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
 import { rectVsRect2, shorten } from "../frame/helpers";
 import { swapDrawOrder } from "../frame/layerOrder";
@@ -244,10 +245,15 @@ function readBox(container: Container, scale: PointData, prevBox: HhbBox | undef
   return box;
 }
 
-/** The top-left corner of the overlap of two boxes. */
-export function get_hit_hurt_intersection(hitbox: HhbBox, hurtbox: HhbBox): { x: number; y: number } {
-  return { x: Math.max(hitbox.x, hurtbox.x), y: Math.max(hitbox.y, hurtbox.y) };
+/** The top-left corner of the overlap of two boxes, in one shared record good until the next call (every blow asks). */
+export function get_hit_hurt_intersection(hitbox: HhbBox, hurtbox: HhbBox): Readonly<PointData> {
+  const p = corner;
+  p.x = Math.max(hitbox.x, hurtbox.x);
+  p.y = Math.max(hitbox.y, hurtbox.y);
+  return p;
 }
+
+const corner: PointData = { x: 0, y: 0 };
 
 export function rect_vs_rect2(x1: number, y1: number, w1: number, h1: number, x2: number, y2: number, w2: number, h2: number): boolean {
   return rectVsRect2(x1, y1, w1, h1, x2, y2, w2, h2);
@@ -329,6 +335,9 @@ function recordOf(o: HhbMember): HhbRecord {
 
 function strike(a: HhbMember, b: HhbMember, hit: HhbBox, hurt: HhbBox): void {
   const spark = get_hit_hurt_intersection(hit, hurt);
+  // Where the boxes met before the callbacks move them.
+  const x = spark.x;
+  const y = spark.y;
   const now = timeSinceLaunch();
   hurt.id = now;
   hit.collided.push(now);
@@ -341,5 +350,15 @@ function strike(a: HhbMember, b: HhbMember, hit: HhbBox, hurt: HhbBox): void {
     const ib = parent.getChildIndex(b.view);
     if (ia < ib) swapDrawOrder(parent, a.view, b.view);
   }
-  if (parent) globalsignal.emit(ge.HITSPARK, { x: spark.x, y: spark.y, container: parent });
+  if (!parent) return;
+  const e = sparkEvent;
+  e.x = x;
+  e.y = y;
+  e.container = parent;
+  globalsignal.emit(ge.HITSPARK, e as ParticleEvent);
+  // Held past the blow, it would keep a finished run's layer alive.
+  e.container = null;
 }
+
+/** What a blow tells the bus: its listeners read it at once and keep nothing of it, so one serves every blow. */
+const sparkEvent: { x: number; y: number; container: Container | null } = { x: 0, y: 0, container: null };
