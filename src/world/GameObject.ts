@@ -1,5 +1,5 @@
 import { Bounds, Container, Rectangle } from "pixi.js";
-import { MovieClip } from "../frame/clip/movieclip";
+import { MovieClip, childNamed } from "../frame/clip/movieclip";
 import { getRandomInt, holdFractions } from "../frame/helpers";
 import { read_boxes, type HhbBox, type HhbFilter } from "./hhb";
 import { Vector } from "./Vector";
@@ -315,11 +315,9 @@ export function groundCategory(c: GameObject["collider"]): number {
   return g === undefined ? -1 : g.category;
 }
 
-/** The direct child with that instance name. */
+/** The direct child with that instance name: the clips' own walk, so one compiled walk serves every lookup. */
 export function childByName(parent: Container, name: string): Container | undefined {
-  const ch = parent.children;
-  for (let i = 0; i < ch.length; i++) if (ch[i].label === name) return ch[i];
-  return undefined;
+  return childNamed(parent, name) ?? undefined;
 }
 
 const rangedForce = new Vector();
