@@ -279,17 +279,17 @@ export class LevelFactories implements ChunkFactories {
 
   /** A capsule, or a dropped coin, crystal or snack with the sensor that hands it the robot's touch. */
   createItem(type: ObjectTypeName, x: number, y: number): void {
-    const capsule = CAPSULE_CLASS[type];
-    if (capsule) {
-      const o = take(capsule);
+    // Loot first: every death asks for some, a capsule comes once in a while.
+    const pickup = PICKUP[type];
+    if (!pickup) {
+      const capsule = CAPSULE_CLASS[type];
+      const o = capsule ? take(capsule) : undefined;
       if (!o) return;
       o.reset(x, y, this.player);
       this.gameplay.addChildAt(o.view, 0);
       this.gameObjects.push(o);
       return;
     }
-    const pickup = PICKUP[type];
-    if (!pickup) return;
     const o = take(pickup.cls);
     if (!o) return;
     this.calm = CALM_AFTER_THROW;

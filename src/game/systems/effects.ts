@@ -175,12 +175,12 @@ export class RunEffects {
   _createParts(x: number, y: number, rows: readonly DebrisRow[], scale: number, mainpartIndex = -1, qty = 1): void {
     const f = this.ctx.factories;
     if (!f) return;
+    const category = this.ctx.tutorial_mode ? hhb_category.NONE : hhb_category.GAME_OBJECT_PART;
     for (let i = 0; i < rows.length; i++) {
       const type = rows[i].type;
       for (let k = 0; k < qty; k++) {
         const part = f.createCorpsePart(type, x, y, scale);
         if (!part || i !== mainpartIndex) continue;
-        const category = this.ctx.tutorial_mode ? hhb_category.NONE : hhb_category.GAME_OBJECT_PART;
         hhb_set_filter(part, category, hhb_category.NONE, hhb_category.PLAYER);
         hhb_add(part);
       }

@@ -120,6 +120,8 @@ export class RunLoot {
 
   /** Loot at a point, cut to the room left for its kind: surplus coins and crystals are credited, snacks lost. */
   drop(kind: LootKind, x: number, y: number, n: number): void {
+    // Most deaths carry no snacks or crystals.
+    if (n <= 0) return;
     const free = this.room(kind);
     if (n > free) {
       if (kind === "coin") this.wallet.addGold(n - free);
