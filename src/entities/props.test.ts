@@ -64,6 +64,20 @@ describe("floors, platforms and ceilings", () => {
     expect([skin.x, skin.y]).toEqual([-1024, -64]);
   });
 
+  it("floors, platforms and ceilings keep their views on their bodies without measuring them for the camera", () => {
+    const floor = new Floor();
+    floor.reset(1700, 704, "laboratory", 128, undefined, 2048, 128);
+    const platform = new Platform();
+    platform.reset(500, 400, "laboratory", 128, undefined, 512, 32);
+    const ceiling = new InvisibleWall();
+    ceiling.reset(900, 100, undefined, 2048, 64);
+    for (const o of [floor, platform, ceiling]) {
+      o.transform.position.x += 10;
+      o.update(DT);
+      expect([o.view.x, o.view.y, o.cameraBound], o.constructor.name).toEqual([o.transform.position.x, o.transform.position.y, undefined]);
+    }
+  });
+
   it("a platform's skin follows its length in tiles; other lengths show nothing", () => {
     const cases: [number, string | undefined][] = [[512, "plat4_laboratory"], [1024, "plat8_laboratory"], [768, undefined]];
     for (const [width, skin] of cases) {
