@@ -211,6 +211,26 @@ describe("lowering a row of children under what shows", () => {
       expect(orders[0], `row "${row}" over low "${lowNames}"`).toEqual(orders[1]);
     }
   });
+
+  it("leaves the layer as lowering each in turn would, for every row of its own children and every choice of those kept low", () => {
+    const names = "abcd";
+    const rows: string[] = [];
+    for (const x of names) for (const y of ["", ...names]) for (const z of y === "" ? [""] : ["", ...names]) rows.push(x + y + z);
+    for (let lowMask = 0; lowMask < 16; lowMask++) {
+      const lowNames = [...names].filter((_, i) => lowMask & (1 << i)).join("");
+      for (const row of rows) {
+        const orders = [true, false].map((batched) => {
+          const l = layer();
+          for (const name of lowNames) keepLow(l.kids[name]);
+          const list = [...row].map((name) => l.kids[name]);
+          if (batched) lowerAllUnderShown(l.host, list);
+          else for (const c of list) lowerUnderShown(l.host, c);
+          return [l.order(), l.changed()];
+        });
+        expect(orders[0], `row "${row}" over low "${lowNames}"`).toEqual(orders[1]);
+      }
+    }
+  });
 });
 
 describe("settling resting children", () => {
