@@ -9,6 +9,7 @@ import { PLAYER_DATA } from "../progress/PlayerData";
 import { random, randomState, seedRandom } from "../frame/random";
 import { HATS } from "../settings/hats";
 import { Player, STEP, useLevel } from "../../test/levelFixture";
+import { scrap } from "../settings/debris";
 import { super_pool } from "../world/SuperPool";
 import { DamageValue } from "./DamageValue";
 import { DamageValueCritical } from "./DamageValueCritical";
@@ -335,6 +336,20 @@ describe("pops in a run", () => {
     level.effects.addExplosion(0, 0, level.gameplayBack, 1);
     steps(level, 1);
     expect(waiting.some((p) => p.ready)).toBe(false);
+    steps(level, 1);
+    expect(waiting[0].ready).toBe(true);
+  });
+
+  it("rewind nothing ahead in a step that throws a wreck's pieces, nor in the two after it", () => {
+    const { level } = enter();
+    const waiting = super_pool.waiting("TNTExplosion") as TNTExplosion[];
+    // Every explosion shown and back: only the front one is rewound ahead, and the next showing takes it.
+    for (let i = 0; i < 10; i++) level.effects.addExplosion(0, 0, level.gameplayBack, 1);
+    steps(level, 68);
+    level.effects.addExplosion(0, 0, level.gameplayBack, 1);
+    level.effects._createParts(0, 0, scrap.generic, 1);
+    steps(level, 3);
+    expect(waiting[0].ready).toBe(false);
     steps(level, 1);
     expect(waiting[0].ready).toBe(true);
   });

@@ -47,6 +47,9 @@ export const DAMAGE_POPS: Readonly<Record<string, string>> = {
 const SIGN_POPS: readonly string[] = [TNTExplosion, ...POP_CLASSES.filter((cls) => cls.prototype instanceof SignPop && cls !== TNTExplosion)]
   .map((cls) => cls.name);
 
+/** The throw's step and the two after it. */
+const CALM_AFTER_THROW = 3;
+
 /** What the effects touch: the layers they draw in, the clip list that steps them, the camera's shake and the debris factory. */
 export interface EffectsContext {
   readonly gameplayBack: Container;
@@ -62,6 +65,8 @@ export class RunEffects {
   private readonly ends = new WeakMap<Pop, () => void>();
   /** A pop was shown since the last `readyAhead`: that step is busy enough. */
   private showed = false;
+  /** Calls of `readyAhead` still to pass over after debris was thrown. */
+  private calm = 0;
 
   constructor(private readonly ctx: EffectsContext) {}
 
@@ -121,14 +126,18 @@ export class RunEffects {
 
   /**
    * Rewinds the next sign a pool hands out, where it is not rewound yet, unless this step showed a
-   * pop. A pool hands out from the front and takes back at the end: one that came back rests on its
-   * last frame until it is at the front.
+   * pop or threw debris, or is one of the two after a throw. A pool hands out from the front and
+   * takes back at the end: one that came back rests on its last frame until it is at the front.
    */
   readyAhead(): void {
+    const calm = this.calm > 0;
+    if (calm) this.calm--;
     if (this.showed) {
       this.showed = false;
       return;
     }
+    // The wreck's pieces and its explosion start their clips in the steps after a death.
+    if (calm) return;
     for (let k = 0; k < SIGN_POPS.length; k++) {
       const next = super_pool.waiting(SIGN_POPS[k])[0];
       if (next instanceof SignPop && !next.ready) {
@@ -175,6 +184,7 @@ export class RunEffects {
   _createParts(x: number, y: number, rows: readonly DebrisRow[], scale: number, mainpartIndex = -1, qty = 1): void {
     const f = this.ctx.factories;
     if (!f) return;
+    this.calm = CALM_AFTER_THROW;
     const category = this.ctx.tutorial_mode ? hhb_category.NONE : hhb_category.GAME_OBJECT_PART;
     for (let i = 0; i < rows.length; i++) {
       const type = rows[i].type;
