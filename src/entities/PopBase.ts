@@ -7,6 +7,11 @@ import { MovieClip, holdingScripts, runHeldScripts } from "../frame/clip/moviecl
 
 export class PopBase {
   view: MovieClip;
+  /** Rewound ahead by `prepare` while it waits in its pool: its showing then spares the walk of the whole clip. */
+  ready = false;
+  /** The frame scripts of the rewind done ahead, run at the showing. */
+  protected readonly held: (MovieClip | Action[])[] = [];
+  private readonly rewindNow = (): void => this.rewind();
 
   constructor(symbol: string, library = "pops") {
     this.view = new MovieClip(library, symbol);
@@ -22,6 +27,23 @@ export class PopBase {
   /** Back to the first frame, shown at once. */
   protected rewind(): void {
     this.view.gotoAndStop(0, true);
+  }
+
+  /**
+   * The rewind of its next showing done while it waits out of sight: the step that shows it (an
+   * enemy's death, a blow) then spares the walk of the whole clip. Nothing touches a waiting pop
+   * before it is shown again.
+   */
+  prepare(): void {
+    const v = this.view;
+    v.alpha = 0;
+    // The rewind's update passes over a hidden clip; a showing makes it visible first.
+    v.visible = true;
+    holdingScripts(this.held, this.rewindNow);
+    // No bigger than a point while it waits: its first frame, drawn see-through, costs no fill. The
+    // showing sets its scale.
+    v.scale.set(0, 0);
+    this.ready = true;
   }
 
   protected place(x: number, y: number): MovieClip {
@@ -44,18 +66,41 @@ export class ValuePop extends PopBase {
 
   override reset(x: number, y: number, value = 0): void {
     const v = this.place(x, y);
+    const row = this.row;
+    if (this.ready) {
+      // Rewound ahead: only the number is new, and the row's own update shows it.
+      this.ready = false;
+      v.scale.set(1, 1);
+      runHeldScripts(this.held);
+      if (row) {
+        this.write(row, value);
+        row.update(0);
+      }
+      return;
+    }
     // The row and its glyphs are the same clips on every frame of the pop, so the number is written
     // ahead and the rewind's one update shows it with the rest: the frame drawn after the step that
     // restarts the pop shows the new number. The row is left out of the play: the writer sets its
     // clips going or stopped, and a glyph played only to be stopped again would be woken and walked
     // by the rewind for nothing.
-    const row = this.row;
     v.playAll(row ?? undefined);
     if (row) this.write(row, value);
     v.gotoAndPlay(0, true);
   }
 
-  /** Called right before the rewind, whose update shows the row; a number stops the row and every glyph. */
+  /** Once until the next showing: a second rewind ahead would keep its scripts twice. */
+  override prepare(): void {
+    if (!this.ready) super.prepare();
+  }
+
+  /** The rewind of a showing, less the number: see `reset`. */
+  protected override rewind(): void {
+    const v = this.view;
+    v.playAll(this.row ?? undefined);
+    v.gotoAndPlay(0, true);
+  }
+
+  /** Called right before the update that shows the row (the rewind's, or the row's own); a number stops the row and every glyph. */
   protected write(row: MovieClip, value: number): void {
     setDrellNumber(row, value, true);
   }
@@ -63,12 +108,6 @@ export class ValuePop extends PopBase {
 
 /** A pop drawn at a scale: the signs, the explosion and the ring. */
 export class SignPop extends PopBase {
-  /** Rewound ahead by `prepare` while it waits in its pool: its showing then only places it. */
-  ready = false;
-  /** The frame scripts of the rewind done ahead, run at the showing. */
-  private readonly held: (MovieClip | Action[])[] = [];
-  private readonly rewindNow = (): void => this.rewind();
-
   override reset(x: number, y: number, scale = 1): void {
     this.view.scale.set(scale, scale);
     if (!this.ready) {
@@ -80,22 +119,5 @@ export class SignPop extends PopBase {
     // The rewind's scripts draw their random frames now, as a rewind at the showing would.
     runHeldScripts(this.held);
     this.view.playAll();
-  }
-
-  /**
-   * The rewind of its next showing done while it waits out of sight: the step that shows it (an
-   * enemy's death, for the explosion) then spares the walk of the whole clip. Nothing touches a
-   * waiting pop before it is shown again.
-   */
-  prepare(): void {
-    const v = this.view;
-    v.alpha = 0;
-    // The rewind's update passes over a hidden clip; a showing makes it visible first.
-    v.visible = true;
-    holdingScripts(this.held, this.rewindNow);
-    // No bigger than a point while it waits: its first frame, drawn see-through, costs no fill. The
-    // showing sets its scale.
-    v.scale.set(0, 0);
-    this.ready = true;
   }
 }

@@ -13,7 +13,7 @@ import { scrap } from "../settings/debris";
 import { super_pool } from "../world/SuperPool";
 import { DamageValue } from "./DamageValue";
 import { DamageValueCritical } from "./DamageValueCritical";
-import { CoinLossValue, CrystalLossValue, DamageValuePerfect, DamageValueVRK, DamageValueZap, DunmoShield } from "./pops";
+import { CoinLossValue, CrystalLossValue, DamageValueDefense, DamageValuePerfect, DamageValueVRK, DamageValueZap, DunmoShield } from "./pops";
 import type { ValuePop } from "./PopBase";
 import { TNTExplosion } from "./TNTExplosion";
 import { EnemyPalmo } from "./walker/EnemyPalmo";
@@ -163,6 +163,66 @@ describe("value pops", () => {
     pop.reset(0, 0, 5);
     expect(frameOf(pop.view)).toBe(0);
     expect(pop.view.multiplier).toBeGreaterThan(0);
+  });
+});
+
+describe("value pops rewound ahead", () => {
+  /** What a pop's tree shows, depth first: each child's kind, picture or frame, and its place and look. */
+  const look = (c: Container, out: unknown[] = []): unknown[] => {
+    for (const k of c.children) {
+      if ((k as { parked?: boolean }).parked) continue;
+      const name = k instanceof MovieClip ? `${k.classname}@${frameOf(k)}` : k instanceof ClipSprite ? k.classname : k.constructor.name;
+      out.push([name, k.visible, k.alpha, k.x, k.y, k.scale.x, k.scale.y, k.skew.x, k.skew.y]);
+      look(k, out);
+    }
+    return out;
+  };
+
+  /** A pop shown at `first` and played out, then shown at `second`, rewound at the showing or ahead while it waited. */
+  function replay(Pop: new () => ValuePop, first: number, second: number, ahead: boolean, between = () => {}): { seen: unknown[]; next: number } {
+    seedRandom(3);
+    const pop = shown(new Pop());
+    pop.reset(0, 0, first);
+    for (let i = 0; i < 100; i++) pop.view.update(STEP);
+    if (ahead) pop.prepare();
+    between();
+    pop.reset(10, 20, second);
+    const seen: unknown[] = [[pop.view.visible, pop.view.alpha, pop.view.scale.x, pop.view.x], look(pop.view)];
+    for (let i = 0; i < 30; i++) {
+      pop.view.update(STEP);
+      seen.push(look(pop.view));
+    }
+    return { seen, next: random() };
+  }
+
+  const POPS = [DamageValue, DamageValueCritical, DamageValueZap, DamageValueVRK, DamageValueDefense, DamageValuePerfect, CoinLossValue, CrystalLossValue];
+
+  it.each(POPS.map((Pop) => [Pop.name, Pop] as const))("%s shows its next number as one rewound at the showing, frame by frame", (_, Pop) => {
+    for (const [first, second] of [[47, 5], [5, 123], [12, 12]]) {
+      const now = replay(Pop, first, second, false);
+      expect(replay(Pop, first, second, true), `${first} then ${second}`).toEqual(now);
+    }
+  });
+
+  it("shows the infinity sign after a number once the hat that multiplies every attack is worn", () => {
+    const wear = () => {
+      PLAYER_DATA.currenthat = ZQ;
+    };
+    const now = replay(DamageValue, 47, 5, false, wear);
+    PLAYER_DATA.currenthat = "0";
+    expect(replay(DamageValue, 47, 5, true, wear)).toEqual(now);
+  });
+
+  it("waits unseen, and a second rewind ahead before a showing changes nothing", () => {
+    const pop = shown(new DamageValueCritical());
+    pop.reset(0, 0, 8);
+    for (let i = 0; i < 100; i++) pop.view.update(STEP);
+    pop.prepare();
+    const waiting = look(pop.view);
+    const drawn = randomState();
+    pop.prepare();
+    expect([look(pop.view), randomState()]).toEqual([waiting, drawn]);
+    expect([pop.view.alpha, pop.view.scale.x, pop.ready]).toEqual([0, 0, true]);
   });
 });
 

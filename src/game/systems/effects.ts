@@ -6,7 +6,7 @@ import type { BusListener } from "../../frame/events";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { rest } from "../../frame/layerOrder";
-import { SignPop } from "../../entities/PopBase";
+import { PopBase } from "../../entities/PopBase";
 import { DunmoShield, POP_CLASSES } from "../../entities/pops";
 import { TNTExplosion } from "../../entities/TNTExplosion";
 import type { DrellClip } from "../../frame/screen";
@@ -43,9 +43,8 @@ export const DAMAGE_POPS: Readonly<Record<string, string>> = {
   damagevaluezap: "DamageValueZap",
 };
 
-/** The pops whose rewind can be done ahead, the explosion (every death's) first. */
-const SIGN_POPS: readonly string[] = [TNTExplosion, ...POP_CLASSES.filter((cls) => cls.prototype instanceof SignPop && cls !== TNTExplosion)]
-  .map((cls) => cls.name);
+/** The pops whose rewind is done ahead, the explosion (every death's) first, then the damage numbers (every blow's). */
+const READIED_POPS: readonly string[] = [TNTExplosion, ...POP_CLASSES.filter((cls) => cls !== TNTExplosion)].map((cls) => cls.name);
 
 /** The throw's step and the two after it. */
 const CALM_AFTER_THROW = 3;
@@ -119,13 +118,13 @@ export class RunEffects {
         pop.view.alpha = 0;
         layer.addChild(pop.view);
         rest(pop.view);
-        if (pop instanceof SignPop) pop.prepare();
+        if (pop instanceof PopBase) pop.prepare();
       }
     }
   }
 
   /**
-   * Rewinds the next sign a pool hands out, where it is not rewound yet, unless this step showed a
+   * Rewinds the next pop a pool hands out, where it is not rewound yet, unless this step showed a
    * pop or threw debris, or is one of the two after a throw. A pool hands out from the front and
    * takes back at the end: one that came back rests on its last frame until it is at the front.
    */
@@ -138,9 +137,9 @@ export class RunEffects {
     }
     // The wreck's pieces and its explosion start their clips in the steps after a death.
     if (calm) return;
-    for (let k = 0; k < SIGN_POPS.length; k++) {
-      const next = super_pool.waiting(SIGN_POPS[k])[0];
-      if (next instanceof SignPop && !next.ready) {
+    for (let k = 0; k < READIED_POPS.length; k++) {
+      const next = super_pool.waiting(READIED_POPS[k])[0];
+      if (next instanceof PopBase && !next.ready) {
         next.prepare();
         return;
       }
