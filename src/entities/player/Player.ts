@@ -101,11 +101,22 @@ function puff(on: boolean, kind: typeof ge.VRK_SMOKE | typeof ge.DUST, e: Partic
 
 /** A shield enemy is an `EnemyShield` or one of its subclasses; known by name so no import cycle forms. */
 function isShieldEnemy(o: object): o is GameObject & { frozen: boolean; shieldDown: boolean } {
-  for (let p = Object.getPrototypeOf(o); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
-    if (p.constructor?.name === "EnemyShield") return true;
+  const kind = Object.getPrototypeOf(o) as object | null;
+  if (kind === null) return false;
+  // Asked at every blow: each kind's chain of class names is read once.
+  let shield = SHIELD_KINDS.get(kind);
+  if (shield === undefined) {
+    shield = false;
+    for (let p: { constructor?: { name: string } } | null = kind; p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+      if (p.constructor?.name === "EnemyShield") shield = true;
+    }
+    SHIELD_KINDS.set(kind, shield);
   }
-  return false;
+  return shield;
 }
+
+/** Each struck kind's prototype, and whether it is a shield enemy's. */
+const SHIELD_KINDS = new WeakMap<object, boolean>();
 
 export class Player extends Character {
   declare ATTACK_DATA: PlayerAttackTable;
