@@ -194,15 +194,27 @@ describe("box physics", () => {
     return list;
   }
 
-  // A box of negative width cannot be swept: that world takes every pair instead.
-  it.each([[1, false], [2, false], [3, false], [42, false], [1234, false], [7, true]])("the sweep gives every pair's results, to the bit and in order (world %i, a negative width: %s)", (seed, negative) => {
+  // A box of negative width cannot be swept: that world takes every pair instead. A list that
+  // changes between steps (objects moved to its end, or taken out for a step) is sorted afresh.
+  it.each([
+    [1, false, false], [2, false, false], [3, false, false], [42, false, false], [1234, false, false], [7, true, false],
+    [5, false, true], [99, false, true],
+  ])("the sweep gives every pair's results, to the bit and in order (world %i, a negative width: %s, the list changing: %s)", (seed, negative, changing) => {
     const seenSwept: string[] = [], seenAll: string[] = [];
     const swept = world(seed, seenSwept, negative), all = world(seed, seenAll, negative);
     const state = (list: GameObject[]) => list.map((o) => [
       o.transform.position.x, o.transform.position.y, o.rigidBody.velocity.x, o.rigidBody.velocity.y,
       ...o.collider.fixes, ...o.collider.gameObjects.map((g) => (g ? list.indexOf(g) : -1)),
     ]);
+    const outSwept: GameObject[] = [], outAll: GameObject[] = [];
     for (let step = 0; step < 30; step++) {
+      if (changing && step % 7 === 3) {
+        for (const list of [swept, all]) list.push(...list.splice(step, 2));
+        // Out for a step, then back at the end.
+        for (const [list, out] of [[swept, outSwept], [all, outAll]] as const) out.push(...list.splice(step + 5, 3));
+      } else if (changing && step % 7 === 4) {
+        for (const [list, out] of [[swept, outSwept], [all, outAll]] as const) list.push(...out.splice(0));
+      }
       stepPhysics(DT, swept);
       everyPair(DT, all);
       expect(state(swept), `step ${step}`).toEqual(state(all));

@@ -329,6 +329,8 @@ const sweep = {
   lo: new Float64Array(ROOM),
   hi: new Float64Array(ROOM),
   order: new Int32Array(ROOM),
+  /** The swept objects in list order, written as the spans are read: the order to sort when the list has changed. */
+  listed: new Int32Array(ROOM),
   /** Candidates of object i: bit j of words i·words … i·words + words − 1. */
   words: 0,
   bits: new Uint32Array(ROOM * (ROOM >>> 5)),
@@ -352,6 +354,7 @@ function roomFor(n: number): void {
   w.lo = new Float64Array(size);
   w.hi = new Float64Array(size);
   w.order = new Int32Array(size);
+  w.listed = new Int32Array(size);
   w.sensor = new Uint8Array(size);
   w.inert = new Uint8Array(size);
   w.still = new Uint8Array(size);
@@ -381,9 +384,10 @@ function sweepCandidates(n: number): boolean {
   const w = sweep;
   const words = (w.words = (n + 31) >>> 5);
   if (w.bits.length < n * words) w.bits = new Uint32Array(w.lo.length * ((w.lo.length + 31) >>> 5));
-  const { lo, hi, order, category, mask, inert, bits } = w;
+  const { lo, hi, category, mask, inert, bits } = w;
   bits.fill(0, 0, n * words);
   // Spans that compare with nothing (NaN) meet no one, in overlapX too: they stay out of the sweep.
+  const listed = w.listed;
   let m = 0;
   for (let i = 0; i < n; i++) {
     const half = sizes[i].width / 2;
@@ -391,16 +395,18 @@ function sweepCandidates(n: number): boolean {
     const x = places[i].x;
     lo[i] = x - half - SLACK;
     hi[i] = x + half + SLACK;
-    if (lo[i] === lo[i] && hi[i] === hi[i]) m++;
+    if (lo[i] === lo[i] && hi[i] === hi[i]) listed[m++] = i;
   }
   // The objects move little in a step: when the list holds the same objects as in the last sweep
   // (each one's position record is its own), all of them swept, the last order is nearly sorted
-  // already and the sort has little to do.
+  // already and the sort has little to do. Otherwise the list order is sorted, and the two arrays
+  // trade places. No path of its own for a changed list: its first run, late in a run, would
+  // throw the step's compiled code away.
   const again = m === n && sameList(n);
-  if (!again) {
-    m = 0;
-    for (let i = 0; i < n; i++) if (lo[i] === lo[i] && hi[i] === hi[i]) order[m++] = i;
-  }
+  const kept = w.order;
+  const order = again ? kept : listed;
+  w.order = order;
+  w.listed = again ? listed : kept;
   // Insertion sort by left edge, then by place in the list: one order, whatever the order it starts from.
   for (let p = 1; p < m; p++) {
     const k = order[p];
@@ -409,7 +415,8 @@ function sweepCandidates(n: number): boolean {
     for (; q >= 0 && (lo[order[q]] > key || (lo[order[q]] === key && order[q] > k)); q--) order[q + 1] = order[q];
     order[q + 1] = k;
   }
-  if (!again) keepList(n, m === n);
+  // Unchanged, the list is kept as it was.
+  keepList(n, m === n);
   // A pair of colliders that do not take each other, or of two static solids, does nothing either
   // way round (nothing changes them during the pair phase): it is left out.
   for (let p = 0; p < m; p++) {
