@@ -231,11 +231,12 @@ function readBox(container: Container, scale: PointData, prevBox: HhbBox | undef
   const gy = b * 0 + d * 0 + ty;
   let box = prevBox;
   if (!box) {
-    if (spare) {
-      box = spare;
-      box.id = timeSinceLaunch();
-      shorten(box.collided);
-    } else box = { x: 0, y: 0, width: 0, height: 0, id: timeSinceLaunch(), collided: [], mc: child };
+    // One path for a spare and a new record: a spare's first use, late in a run, would otherwise
+    // throw this compiled code away.
+    const id = timeSinceLaunch();
+    box = spare ?? { x: 0, y: 0, width: 0, height: 0, id, collided: [], mc: child };
+    box.id = id;
+    shorten(box.collided);
   }
   box.x = gx - width / 2;
   box.y = gy - height / 2;
