@@ -1,5 +1,6 @@
 // Number tweens driven by their users' own time: `update(tween, dt)` advances one and returns its value.
 import { QUARVEL } from "./publish";
+import { holdFractions } from "./helpers";
 
 export type Easing = (t: number) => number;
 
@@ -26,8 +27,11 @@ export interface TweenRecord {
   running: boolean;
 }
 
+/** A pooled record, its numbers held as fractions from the start (see `holdFractions`). */
 function blank(): TweenRecord {
-  return { easing: linear, start: 0, end: 0, duration: 0, time: 0, value: 0, finished: false, running: false };
+  const r = { easing: linear, start: 0, end: 0, duration: 0, time: 0, value: 0, finished: false, running: false };
+  holdFractions(r, "start", "end", "duration", "time", "value");
+  return r;
 }
 
 const WARM_ROUNDS = 8;
@@ -58,6 +62,11 @@ export class TweenFacility {
         for (let i = 0; i < 3; i++) this.advance(r, 0.4);
       }
     }
+    // Then it waits in the pool: with no record of its shape alive, the engine would forget how the
+    // shape came to hold fractions, and the run's first tween would change it again.
+    r.running = false;
+    r.finished = false;
+    this.free.push(r);
   }
 
   /** Builds `size` records up front. */

@@ -11,6 +11,7 @@ import { ACROSS, closeIn } from "../../world/movement/closeIn";
 import { Levitation } from "../../world/movement/Levitation";
 import { layerBehind } from "../layerBehind";
 import type { Capsule } from "./Capsule";
+import { holdFractions } from "../../frame/helpers";
 
 export class ItemSentinelIdleState extends State<Capsule> {
   levitation: Levitation;
@@ -28,6 +29,7 @@ export class ItemSentinelIdleState extends State<Capsule> {
 
   constructor(capsule: Capsule) {
     super(capsule);
+    holdFractions(this, "duration");
     this.robot = capsule.playerRef;
     this.position = capsule.transform.position;
     this.view = capsule.view;

@@ -12,6 +12,7 @@ import { reclaimClip, relocateEnd, type EndStage } from "../form/formEnd";
 import { formAttack, formDuration, formGrowth, setFormStrike, reportEnd, timeIsOut } from "../form/formStats";
 import { justTapped } from "../form/taps";
 import { JekyllRunState } from "./JekyllRunState";
+import { holdFractions } from "../../frame/helpers";
 
 export class Jekyll extends Character {
   override ATTACK_DATA = formAttack(900);
@@ -25,6 +26,7 @@ export class Jekyll extends Character {
 
   constructor() {
     super();
+    holdFractions(this, "minAcceleration", "stepAcceleration", "stepDeacceleration", "acceleration", "duration");
     const mc = new MovieClip("jekyll", "jekyll");
     // Its bounding loop swaps parts every few frames: parked rather than detached, they leave the
     // gameplay layer's shape (and the renderer's draw instructions) alone.

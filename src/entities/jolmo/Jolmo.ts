@@ -18,6 +18,7 @@ import { formAttack, formDuration, setFormStrike, reportEnd, timeIsOut } from ".
 import { held } from "../form/taps";
 import { layerBehind } from "../layerBehind";
 import { JolmoIdleState } from "./JolmoIdleState";
+import { holdFractions } from "../../frame/helpers";
 
 const JOLMO_CLIP = ["jolmo", "jolmo"] as const;
 
@@ -33,6 +34,7 @@ export class Jolmo extends Character {
 
   constructor() {
     super();
+    holdFractions(this, "duration");
     this.currentAttack = this.ATTACK_DATA.ATTACK;
   }
 

@@ -13,6 +13,7 @@ import { formAttack, formDuration, formGrowth, setFormStrike, reportEnd, timeIsO
 import { justTapped } from "../form/taps";
 import { MuscleAirState } from "./MuscleAirState";
 import { MuscleSlamState } from "./MuscleSlamState";
+import { holdFractions } from "../../frame/helpers";
 
 export class Muscle extends Character {
   override ATTACK_DATA = formAttack(900);
@@ -22,6 +23,7 @@ export class Muscle extends Character {
 
   constructor() {
     super();
+    holdFractions(this, "duration");
     const mc = new MovieClip("torvek", "torvek");
     // Its leaps and slams swap parts: parked rather than detached, they leave the gameplay layer's
     // shape (and the renderer's draw instructions) alone.

@@ -9,6 +9,7 @@ import { COLLIDER_CORPSE } from "../../world/GameObject";
 import { State } from "../../world/State";
 import type { EnemyNesko } from "./EnemyNesko";
 import { EnemyNeskoFallEndState } from "./EnemyNeskoFallEndState";
+import { holdFractions } from "../../frame/helpers";
 
 /** One move of one axis. */
 export interface Waypoint {
@@ -20,7 +21,11 @@ export interface Waypoint {
 /** A waypoint record as built. */
 const BLANK: Readonly<Waypoint> = { easing: Tween.linear, target: 0, seconds: 0 };
 
-const blank = (): Waypoint => ({ ...BLANK });
+function blank(): Waypoint {
+  const w = { ...BLANK };
+  holdFractions(w, "target");
+  return w;
+}
 
 /** Fills an axis's list with its two moves, one second each, in records made once with the state. */
 function plan(list: Waypoint[], p: Waypoint, first: Easing, a: number, q: Waypoint, second: Easing, b: number): void {

@@ -6,6 +6,7 @@ import { State } from "../../world/State";
 import type { Player } from "./Player";
 import { PlayerHideState } from "./PlayerHideState";
 import { RedTint } from "./redTint";
+import { holdFractions } from "../../frame/helpers";
 
 /** Turning into a power-up form: the robot reddens while gliding ahead of the form, then bursts. */
 export class PlayerExplodeState extends State<Player> {
@@ -17,6 +18,11 @@ export class PlayerExplodeState extends State<Player> {
   extraDistanceX = 400;
   extraDistanceY = 0;
   tint = new RedTint();
+
+  constructor(robot: Player) {
+    super(robot);
+    holdFractions(this, "speed");
+  }
 
   override enter(): void {
     const p = this.gameobject;

@@ -13,6 +13,7 @@ import { SentinelJumpState } from "./SentinelJumpState";
 import { SentinelLandState } from "./SentinelLandState";
 import { SentinelRunState } from "./SentinelRunState";
 import { SentinelStartState } from "./SentinelStartState";
+import { holdFractions } from "../../frame/helpers";
 
 const SLOT_RIGHT = 1;
 const SENTINEL_CLIP = ["morvaxbot", "morvaxbot"] as const;
@@ -27,6 +28,7 @@ export class Sentinel extends Character {
 
   constructor() {
     super();
+    holdFractions(this, "duration");
     this.currentAttack = this.ATTACK_DATA.ATTACK;
   }
 

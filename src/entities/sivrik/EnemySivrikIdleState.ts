@@ -12,6 +12,7 @@ import { COLLIDER_CORPSE } from "../../world/GameObject";
 import { State } from "../../world/State";
 import { UPRIGHT, closeIn } from "../../world/movement/closeIn";
 import type { EnemySivrik } from "./EnemySivrik";
+import { holdFractions } from "../../frame/helpers";
 
 const clamp = (v: number, hi: number): number => (v < 0 ? 0 : v > hi ? hi : v);
 
@@ -23,6 +24,11 @@ export class EnemySivrikIdleState extends State<EnemySivrik> {
   readonly topVelocityX = 1500;
   /** Until the release moment; the bomb itself may be gone sooner. */
   carrying = true;
+
+  constructor(sivrik: EnemySivrik) {
+    super(sivrik);
+    holdFractions(this, "sinTime");
+  }
 
   override enter(): void {
     const e = this.gameobject;

@@ -7,6 +7,7 @@ import { ACROSS, UPRIGHT, closeIn } from "../../world/movement/closeIn";
 import type { EnemyTirra } from "./EnemyTirra";
 import { EnemyTirraChargeState } from "./EnemyTirraChargeState";
 import { EnemyTirraIdleState } from "./EnemyTirraIdleState";
+import { holdFractions } from "../../frame/helpers";
 
 /** The point it glides to, from the robot, drawn for each life (across, then up). */
 const across = (): number => 500 + random() * 50;
@@ -16,6 +17,11 @@ export class EnemyTirraStayAwayState extends State<EnemyTirra> {
   extraDistanceX = across();
   extraDistanceY = above();
   chargeDelay = 0;
+
+  constructor(tirra: EnemyTirra) {
+    super(tirra);
+    holdFractions(this, "chargeDelay");
+  }
 
   override reset(): void {
     this.extraDistanceX = across();
