@@ -10,6 +10,13 @@ export class Floor extends Ground {
   /** Built once, for the zone of the run, when the Level fills its pools. */
   skins: Partial<Record<string, MovieClip>> = get_background_floor();
 
+  constructor() {
+    super();
+    // Named as its laying names it, from the start: a floor's first laying, late in a run, would
+    // otherwise be the first change of its view's name and throw away the code that reads names.
+    this.view.label = "floor";
+  }
+
   protected skinFor(zone: string): MovieClip | undefined {
     return this.skins[zone];
   }
