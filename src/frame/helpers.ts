@@ -79,6 +79,21 @@ export function holdFractions<T extends object>(o: T, ...keys: (keyof T)[]): voi
   }
 }
 
+/**
+ * Makes the engine take these boolean or number fields as changing from now on, values unchanged.
+ * Called in a constructor for fields that keep their first value for a long while: the optimized
+ * code that reads one may take it for a constant, and the first change, mid-run, throws it away.
+ * Takes names rather than keys so that private fields can be named.
+ */
+export function holdChanges(o: object, ...keys: string[]): void {
+  const slots = o as Record<string, boolean | number>;
+  for (const k of keys) {
+    const v = slots[k];
+    slots[k] = typeof v === "boolean" ? !v : v + 1;
+    slots[k] = v;
+  }
+}
+
 export function getRandomFromArray<T>(array: T[]): T | undefined;
 export function getRandomFromArray<T>(array: T[], quantity: number): T | T[] | undefined;
 export function getRandomFromArray<T>(array: T[], quantity = 1): T | T[] | undefined {

@@ -6,7 +6,7 @@
 import { Point, type Container } from "pixi.js";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
-import { shorten, shuffle } from "../frame/helpers";
+import { holdChanges, shorten, shuffle } from "../frame/helpers";
 import { keepLow, lowerUnderShown, mixLoose, raiseOverShown, rest } from "../frame/layerOrder";
 import { random } from "../frame/random";
 import { debrisPoolSizes, scrap, scrap_juggle, type DebrisClassName } from "../settings/debris";
@@ -130,7 +130,9 @@ export class LevelFactories implements ChunkFactories {
     readonly gameplay: Container,
     readonly gameObjects: WorldObject[],
     readonly player: WorldObject,
-  ) {}
+  ) {
+    holdChanges(this, "calm");
+  }
 
   // ---- the chunk parser's takes (the parser shows and lists what they return) ----
 
@@ -164,10 +166,10 @@ export class LevelFactories implements ChunkFactories {
 
   readyAhead(magnet: ChunkPlayer): void {
     // A step that threw debris or loot is busy, and so are the two after it, while the throw's clips start.
-    if (this.calm > 0) {
-      this.calm--;
-      return;
-    }
+    // Counted down at every call, for the same reason as the pops' readying.
+    const calm = this.calm;
+    this.calm = Math.max(0, calm - 1);
+    if (calm > 0) return;
     // Once nothing is left to ready, nothing is until an object goes back to its pool.
     if (this.allReadyAt === super_pool.joins) return;
     if (!this.firstLivesLived && this.liveFirstLife()) return;

@@ -5,6 +5,7 @@ import type { Container } from "pixi.js";
 import type { BusListener } from "../../frame/events";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
+import { holdChanges } from "../../frame/helpers";
 import { rest } from "../../frame/layerOrder";
 import { PopBase } from "../../entities/PopBase";
 import { DunmoShield, POP_CLASSES } from "../../entities/pops";
@@ -67,7 +68,9 @@ export class RunEffects {
   /** Calls of `readyAhead` still to pass over after debris was thrown. */
   private calm = 0;
 
-  constructor(private readonly ctx: EffectsContext) {}
+  constructor(private readonly ctx: EffectsContext) {
+    holdChanges(this, "showed", "calm");
+  }
 
   readonly onEvent: BusListener = (event, data?): void => {
     const camera = this.ctx.camera;
@@ -129,14 +132,13 @@ export class RunEffects {
    * takes back at the end: one that came back rests on its last frame until it is at the front.
    */
   readyAhead(): void {
-    const calm = this.calm > 0;
-    if (calm) this.calm--;
-    if (this.showed) {
-      this.showed = false;
-      return;
-    }
+    // Cleared and counted down at every call: a clearing met first after the run's first pop would throw this code away.
+    const calm = this.calm;
+    this.calm = Math.max(0, calm - 1);
+    const showed = this.showed;
+    this.showed = false;
     // The wreck's pieces and its explosion start their clips in the steps after a death.
-    if (calm) return;
+    if (showed || calm > 0) return;
     for (let k = 0; k < READIED_POPS.length; k++) {
       const next = super_pool.waiting(READIED_POPS[k])[0];
       if (next instanceof PopBase && !next.ready) {
