@@ -348,7 +348,9 @@ export class Level extends Screen {
     shaker.update(dt);
     camera.update(dt);
     this.record.leaveBehind(at.x, REMOVE_BEHIND);
-    this.removePass();
+    // Only in the steps that remove something (about one in ten): called at every step, the pass was
+    // compiled into this one, and the first removal of each new kind of object threw both away.
+    if (this.removing > 0) this.removePass();
     // On a layer that this step reshaped anyway: particles back over what was laid, then finished
     // pops and removed wrecks on top.
     settleLayer(this.gameplayBack);
