@@ -95,6 +95,8 @@ async function onDeviceReady(): Promise<void> {
   version_text.x = screen_size.w - version_text.width;
   version_text.y = GAME_HEIGHT - version_text.height;
   stage.addChild(version_text);
+  // The preloader takes the stamp down with its other texts: let it go then.
+  version_text.once("destroyed", () => (version_text = null));
 
   if (RESIZE) {
     applyResize();

@@ -140,7 +140,10 @@ export class SoundManager {
     const end = entry.filename.indexOf(".mp3");
     const id = end >= 0 ? entry.filename.slice(0, end) : entry.filename;
     const row = table[id];
-    let reported = false;
+    // The player keeps its load handlers for good: once the file is in, they let go of the
+    // caller's, which would otherwise hold the screen that loaded the sounds.
+    let loaded: ((id: string) => void) | null = onLoaded;
+    let failed = onFailed;
     this.sound[id] = this.createSound({
       src: entry.location,
       loop: row?.loop === true,
@@ -148,14 +151,15 @@ export class SoundManager {
       onload: () => {
         this.loaded.add(id);
         this.pending.delete(id);
-        if (reported) return;
-        reported = true;
-        onLoaded(id);
+        const report = loaded;
+        loaded = null;
+        failed = undefined;
+        report?.(id);
       },
       onloaderror: (error) => {
         this.pending.delete(id);
         console.warn(`sound "${id}" failed to load from ${entry.location}`, error);
-        onFailed?.(id, error);
+        failed?.(id, error);
       },
     });
   }
