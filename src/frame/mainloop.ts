@@ -9,8 +9,9 @@ import { stage } from "./stage";
 import { transitions } from "./transition";
 import { uploadPart, type TextureUploads } from "./pageUpload";
 import { settleBeforeDraw } from "./layerOrder";
+import { releaseRendererHolds, type HoldingRenderer } from "./rendererHolds";
 
-interface LoopRenderer {
+interface LoopRenderer extends HoldingRenderer {
   render(target: Container): void;
   texture?: TextureUploads;
   canvasText?: { getManagedTexture(text: Text): unknown; decreaseReferenceCount(key: string): void };
@@ -22,6 +23,10 @@ let renderer: LoopRenderer | undefined;
 export function setRenderer(r: LoopRenderer): void {
   renderer = r;
 }
+
+screenflow.tornDownHook = () => {
+  if (renderer) releaseRendererHolds(renderer);
+};
 
 /**
  * Sends a texture's pixels to the GPU now, rather than in the frame that first draws it: an atlas

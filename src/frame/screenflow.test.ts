@@ -192,6 +192,24 @@ describe("screen flow", () => {
     expect(atlasCalls).toEqual([`${from}:remove`, "middleloader:remove"]);
   });
 
+  it("tells the torn-down hook once screens have exited, on a close and on a replacement", () => {
+    const { flow, top } = rig("level");
+    flow.tornDownHook = () => log.push("torn down");
+    top().send("pause");
+    flow.update(1 / 60);
+    top().send("close");
+    log = [];
+    flow.update(1 / 60);
+    expect(log).toEqual(["exit pause", "torn down", "stackExit level pause"]);
+    top().send("shop", "levelbrumo");
+    log = [];
+    flow.update(1 / 60);
+    expect(log.slice(0, 3)).toEqual(["exit level", "torn down", "new(below=none)"]);
+    log = [];
+    flow.update(1 / 60);
+    expect(log).not.toContain("torn down");
+  });
+
   it("replacement from the preloader goes straight to the target", () => {
     const { flow, top, names } = rig("preloader");
     top().send("contract");

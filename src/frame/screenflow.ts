@@ -18,6 +18,8 @@ export class Screenflow {
   screens: Screen[] = [];
   /** The Level takes its zone's atlas off its list when it leads out itself, not when an overlay on it does. */
   atlasHook: AtlasHook = dynamic_atlas;
+  /** Called once screens have exited, so that what still points at them can let go (the loop sets it). */
+  tornDownHook: () => void = () => {};
 
   private readonly handler = (screenName: string, eventName: string, ...data: unknown[]) =>
     this.onEventDispatch(screenName, eventName, ...data);
@@ -85,6 +87,7 @@ export class Screenflow {
     if (top.close) {
       top.exit();
       this.screens.pop();
+      this.tornDownHook();
       const uncovered = this.getLastScreen();
       if (!uncovered) return;
       uncovered.exitData = null;
@@ -101,6 +104,7 @@ export class Screenflow {
       const list: unknown[] = [...top.exitData];
       while (this.screens.length) this.screens.pop()!.exit();
       this.atlasHook(top.name, "remove");
+      this.tornDownHook();
       if (top.name !== "middleloader" && top.name !== "preloader") list.unshift("middleloader");
       this.createScreen(...(list as [string, ...unknown[]]));
     } else {
