@@ -341,3 +341,82 @@ describe("swapping two children's draw order", () => {
     }
   });
 });
+
+describe("raising a child drawn from a group of its own", () => {
+  // Each sprite draws in a batch entry of its own, each inner group is one entry; the filter's push and
+  // pop are entries too, as are a mask's.
+  const effect = (pipe: string) => ({ pipe, priority: 0, destroy() {} });
+  const edge = (pipe: string, action: string) => (_e: unknown, _c: unknown, set: InstructionSet) => set.add({ renderPipeId: pipe, action } as never);
+  const nothing = { buildStart() {}, buildEnd() {}, pushBlendMode() {}, popBlendMode() {}, break() {} };
+  const pipes = {
+    batch: nothing,
+    blendMode: nothing,
+    colorMask: nothing,
+    filter: { push: edge("filter", "pushFilter"), pop: edge("filter", "popFilter") },
+    stencilMask: { push: edge("stencilMask", "pushMask"), pop: edge("stencilMask", "popMask") },
+    sprite: { addRenderable: (s: Sprite, set: InstructionSet) => set.add({ renderPipeId: "batch", label: s.label } as never) },
+    renderGroup: { addRenderGroup: (g: never, set: InstructionSet) => set.add(g) },
+  };
+  const renderer = { renderPipes: pipes } as unknown as Renderer;
+  const system = new RenderGroupSystem(renderer);
+  const built = (host: Container) => {
+    const set = host.renderGroup!.instructionSet;
+    return set.instructions.slice(0, set.instructionSize).map((i) => {
+      const entry = i as unknown as { root?: Container; label?: string; action?: string };
+      return entry.root?.label ?? entry.label ?? entry.action;
+    });
+  };
+  const rebuild = (host: Container) => {
+    system["_buildInstructions"](host.renderGroup!, renderer);
+    host.renderGroup!.structureDidChange = false;
+  };
+  /** A layer of sprites s0-s2 with the group "sparks" above s0, its instructions built. */
+  const scene = (effects: string[] = [], above: "sprite" | "group" | "masked" = "sprite") => {
+    const host = new Container({ isRenderGroup: true });
+    for (const pipe of effects) host.addEffect(effect(pipe));
+    const kids: Record<string, Container> = {};
+    for (const name of ["s0", "sparks", "s1", "s2"]) {
+      const group = name === "sparks" || (name === "s1" && above === "group");
+      const c = group ? new Container({ isRenderGroup: true }) : name === "s1" && above === "masked" ? new Container() : new Sprite();
+      if (name === "s1" && above === "masked") {
+        c.addEffect(effect("stencilMask"));
+        c.addChild(new Sprite({ label: "s1 masked" }));
+      }
+      c.label = name;
+      host.addChild((kids[name] = c));
+    }
+    rebuild(host);
+    return { host, kids };
+  };
+
+  it("moves its one entry where a rebuild would put it, the layer's shape left alone", () => {
+    const cases: [what: string, effects: string[], above: "sprite" | "group", entries: string[]][] = [
+      ["sprites above", [], "sprite", ["s0", "s1", "s2", "sparks"]],
+      ["a group above", [], "group", ["s0", "s1", "s2", "sparks"]],
+      ["in a filtered layer", ["filter"], "sprite", ["pushFilter", "s0", "s1", "s2", "sparks", "popFilter"]],
+    ];
+    for (const [what, effects, above, entries] of cases) {
+      const { host, kids } = scene(effects, above);
+      raiseOverShown(host, kids.sparks);
+      const patched = built(host);
+      expect([host.children.map((c) => c.label), host.renderGroup!.structureDidChange], what).toEqual([["s0", "s1", "s2", "sparks"], false]);
+      expect(patched, what).toEqual(entries);
+      rebuild(host);
+      expect(patched, what).toEqual(built(host));
+    }
+  });
+
+  it("leaves a rebuild to come where the instructions cannot be moved so", () => {
+    const cases: [what: string, set: () => ReturnType<typeof scene>][] = [
+      ["a masked child passed", () => scene([], "masked")],
+      ["a masked layer", () => scene(["stencilMask"])],
+      ["a layer already reshaped", () => { const l = scene(); l.host.renderGroup!.structureDidChange = true; return l; }],
+      ["a group left out of the draw", () => { const l = scene(); l.kids.sparks.includeInBuild = false; rebuild(l.host); return l; }],
+    ];
+    for (const [what, set] of cases) {
+      const { host, kids } = set();
+      raiseOverShown(host, kids.sparks);
+      expect([host.children.at(-1), host.renderGroup!.structureDidChange], what).toEqual([kids.sparks, true]);
+    }
+  });
+});

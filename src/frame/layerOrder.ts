@@ -52,7 +52,7 @@ export function raiseOverShown(host: Container, child: Container): void {
     for (let j = children.indexOf(child); j < children.length - 1; j++) children[j] = children[j + 1];
     children[children.length - 1] = child;
     top.count = 0;
-    reshaped(host);
+    if (!groupEntryRaised(host, child)) reshaped(host);
     return;
   }
   host.addChild(child);
@@ -94,6 +94,36 @@ export function raiseInOrder(host: Container, list: readonly Container[]): void 
   }
   for (let i = 0; i < n; i++) children[kept++] = list[i];
   reshaped(host);
+}
+
+/**
+ * After `child`, drawn from a render group of its own, moved to the top of `host`, a layer with
+ * instructions of its own still those of the last frame: the child's entry goes after those of the
+ * children it passed, as a rebuild would put it (the batches it no longer splits stay two, which
+ * draws the same). Where anything but batches and groups follows it, or the layer's own effects are
+ * more than filters, nothing is patched and the layer is left to rebuild.
+ */
+function groupEntryRaised(host: Container, child: Container): boolean {
+  const group = host.renderGroup;
+  const inner = child.renderGroup;
+  if (!group || group.structureDidChange || !inner || inner.isCachedAsTexture) return false;
+  const effects = host.effects;
+  const filters = effects ? effects.length : 0;
+  for (let i = 0; i < filters; i++) if (effects![i].pipe !== "filter") return false;
+  const set = group.instructionSet;
+  const list = set.instructions;
+  const size = set.instructionSize;
+  let at = -1;
+  for (let i = 0; i < size && at < 0; i++) if (list[i] === inner) at = i;
+  if (at < 0) return false;
+  let end = at + 1;
+  while (end < size && (list[end].renderPipeId === "batch" || list[end].renderPipeId === "renderGroup")) end++;
+  // Only the pops of the layer's own filters may come after its children's entries.
+  if (size - end !== filters) return false;
+  for (let i = end; i < size; i++) if ((list[i] as { action?: string }).action !== "popFilter") return false;
+  for (let i = at; i < end - 1; i++) list[i] = list[i + 1];
+  list[end - 1] = inner;
+  return true;
 }
 
 /** After an in-place move of `host`'s children: its render group's instructions are rebuilt, as after an `addChild`. */

@@ -97,6 +97,21 @@ describe("particles in a layer", () => {
     expect(host.children.at(-1) === layer).toBe(onTop);
   });
 
+  it("wait parked with the textures their births pick from, each of them, so a first birth brings none the layer lacks", () => {
+    const pictures = [new Texture(), new Texture(), new Texture()];
+    const cases: [what: string, behavior: { type: string; config: object }, expected: Texture[]][] = [
+      ["picked at random", { type: "textureRandom", config: { textures: pictures } }, pictures],
+      ["one for all", { type: "textureSingle", config: { texture: pictures[1] } }, [pictures[1]]],
+    ];
+    for (const [what, behavior, expected] of cases) {
+      const host = new Container();
+      new LayeredEmitter(host, { ...config, behaviors: [config.behaviors[0], behavior] });
+      const parked = ParticleLayer.of(host).children;
+      expect(parked.every((p) => p.alpha === 0), what).toBe(true);
+      expect(new Set(parked.map((p) => (p as Sprite).texture)), what).toEqual(new Set(expected));
+    }
+  });
+
   it("are not given a layer by settling a container that never had one", () => {
     const host = new Container({ isRenderGroup: true });
     host.addChild(new Sprite());

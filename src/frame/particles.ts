@@ -43,6 +43,9 @@ export class ParticleLayer extends Container {
     if (!layer || layer.destroyed) {
       layer = new ParticleLayer();
       layer.label = "particles";
+      // Drawn from instructions of its own: raised at a birth over what was shown on `host` since,
+      // it moves as one entry in the host's instructions instead of rebuilding them.
+      layer.isRenderGroup = true;
       ParticleLayer.layers.set(host, layer);
     }
     if (layer.parent !== host) host.addChild(layer);
@@ -724,10 +727,28 @@ export class LayeredEmitter extends Emitter {
   private prefill(count: number): void {
     this.fillPool(count);
     const layer = this._parent;
+    const shown = this.texturesBorn();
+    let k = 0;
     for (let p = this._poolFirst; p; p = p.next) {
       park(p);
+      // Parked with the textures it gives at birth, in turn: the layer's batches then hold every
+      // picture a birth brings, and a first birth does not rebuild them for a texture they lack.
+      if (shown.length > 0) p.texture = shown[k++ % shown.length];
       layer.addChild(p);
     }
+  }
+
+  /** The textures a birth picks from (none for an emitter the library steps). */
+  private texturesBorn(): readonly Texture[] {
+    const births = this.births;
+    if (births) {
+      for (let i = 0; i < births.length; i++) {
+        const source = births[i].source;
+        if (source?.textures) return source.textures;
+        if (source?.texture) return [source.texture];
+      }
+    }
+    return [];
   }
 
   override get parent(): Container {

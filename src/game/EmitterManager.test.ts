@@ -200,10 +200,12 @@ describe("EmitterManager", () => {
       globalsignal.emit(ge.DUST, { x: 40, y: 0, container: back });
       globalsignal.emit(ge.CRYSTAL_PARTICLES, { x: 50, y: 10, container: back });
       m.update(DT);
-      back.renderGroup!.structureDidChange = false;
+      // The particles draw from a group of their own inside the layer's: either may be reshaped.
+      const groups = [back.renderGroup!, ParticleLayer.of(back).renderGroup!];
+      for (const g of groups) g.structureDidChange = false;
       globalsignal.emit(ge.COIN_PARTICLES, { x: 55, y: 10, container: back });
       globalsignal.emit(ge.COIN_PARTICLES, { x: 60, y: 12, container: back });
-      const reshaped = back.renderGroup!.structureDidChange;
+      const reshaped = groups.some((g) => g.structureDidChange);
       const shown: number[][][] = [];
       for (let i = 0; i < 4; i++) {
         m.update(DT);
