@@ -240,9 +240,10 @@ export class Level extends Screen {
 
     this.bulletTime = new BulletTime();
     this.emitterManager = new EmitterManager();
-    // Where each kind is born: hit sparks in the gameplay layer, the pickups' sparkles behind it.
+    // Where each kind is born: hit sparks in the gameplay layer, the robot's dust and the pickups'
+    // sparkles behind it, the dust first, as the run's first steps take it.
     this.emitterManager.layIn(ge.HITSPARK, this.gameplay);
-    for (const kind of [ge.COIN_PARTICLES, ge.CRYSTAL_PARTICLES, ge.RUFTSNACK_PARTICLES]) this.emitterManager.layIn(kind, this.gameplayBack);
+    for (const kind of [ge.DUST, ge.COIN_PARTICLES, ge.CRYSTAL_PARTICLES, ge.RUFTSNACK_PARTICLES]) this.emitterManager.layIn(kind, this.gameplayBack);
     cm.emitterManager = this.emitterManager;
 
     if (HIGH_QUALITY_EFFECTS) {
