@@ -5,7 +5,7 @@ import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { LayeredEmitter, ParticleLayer, seedParticles } from "../frame/particles";
 import { PARTICLE_CONFIGS } from "../settings/particles";
-import { EmitterManager } from "./EmitterManager";
+import { EmitterManager, LAID_BEHIND } from "./EmitterManager";
 
 const DT = 1 / 60;
 
@@ -217,6 +217,30 @@ describe("EmitterManager", () => {
     expect([laid.reshaped, moved.reshaped]).toEqual([false, true]);
     expect(laid.shown).toEqual(moved.shown);
     expect(laid.shown[0].length).toBeGreaterThan(8);
+  });
+
+  it("the robot's dust laid ahead of the pickup sparkles starts in place through a run's first puffs and a coin after them, and draws as moved in", () => {
+    const run = (lay: boolean) => {
+      const back = new Container({ isRenderGroup: true });
+      back.addChild(new Container());
+      if (lay) for (const kind of LAID_BEHIND) m.layIn(kind, back);
+      const groups = [back.renderGroup!, ParticleLayer.of(back).renderGroup!];
+      for (const g of groups) g.structureDidChange = false;
+      seedParticles(5);
+      const shown: number[][][] = [];
+      // A puff every four steps while the robot runs, as long as it takes the first emitter to stop; then a coin.
+      for (let i = 0; i < 24; i++) {
+        if (i % 4 === 0) globalsignal.emit(ge.DUST, { x: 10 * i, y: 0, container: back });
+        if (i === 22) globalsignal.emit(ge.COIN_PARTICLES, { x: 60, y: 12, container: back });
+        m.update(DT);
+        shown.push(ParticleLayer.of(back).children.filter((p) => p.alpha !== 0).map((p) => [p.x, p.y, p.rotation, p.scale.x, p.alpha]));
+      }
+      return { reshaped: groups.some((g) => g.structureDidChange), shown };
+    };
+    const [laid, moved] = laidThenMoved(run);
+    expect([laid.reshaped, moved.reshaped]).toEqual([false, true]);
+    expect(laid.shown).toEqual(moved.shown);
+    expect(laid.shown.at(-1)!.length).toBeGreaterThan(8);
   });
 
   it("a missile's smoke never stops by itself; once turned off it can be handed to another missile", () => {

@@ -23,6 +23,11 @@ const BUILT_AHEAD: Readonly<Partial<Record<GeName, number>>> = {
   DUST: 5, SMOKE: 1, HITSPARK: 8, COIN_PARTICLES: 4, CRYSTAL_PARTICLES: 2, RUFTSNACK_PARTICLES: 1,
   ITEM_PARTICLES: 18, VRK_SMOKE: 18, ROCKET_SMOKE: 1, DRONE_MISSILE_SMOKE: 1,
 };
+/**
+ * The kinds laid ahead in the layer behind the gameplay (see `layIn`), in the order a run first
+ * takes them: the robot's dust from its first steps, then the pickups' sparkles.
+ */
+export const LAID_BEHIND: readonly number[] = [ge.DUST, ge.COIN_PARTICLES, ge.CRYSTAL_PARTICLES, ge.RUFTSNACK_PARTICLES];
 /** A step of the game's clock. */
 const STEP = 1 / 60;
 /** No kind builds more than this many ahead. */

@@ -37,7 +37,7 @@ import { Camera, type CameraTarget } from "./Camera";
 import { GUI } from "./GUI";
 import { onTutorialExit, run_tutorial, type TutorialRobot, type TutorialStep } from "./tutorial";
 import { ChunkManager, type ChunkPlayer } from "./ChunkManager";
-import { EmitterManager } from "./EmitterManager";
+import { EmitterManager, LAID_BEHIND } from "./EmitterManager";
 import { LevelFactories, type WorldObject } from "./factories";
 import { morvax_voice, type VoiceEventName } from "./morvaxVoice";
 import type { GameObject } from "../world/GameObject";
@@ -240,10 +240,9 @@ export class Level extends Screen {
 
     this.bulletTime = new BulletTime();
     this.emitterManager = new EmitterManager();
-    // Where each kind is born: hit sparks in the gameplay layer, the robot's dust and the pickups'
-    // sparkles behind it, the dust first, as the run's first steps take it.
+    // Where each kind is born: hit sparks in the gameplay layer, the robot's dust and the pickups' sparkles behind it.
     this.emitterManager.layIn(ge.HITSPARK, this.gameplay);
-    for (const kind of [ge.DUST, ge.COIN_PARTICLES, ge.CRYSTAL_PARTICLES, ge.RUFTSNACK_PARTICLES]) this.emitterManager.layIn(kind, this.gameplayBack);
+    for (const kind of LAID_BEHIND) this.emitterManager.layIn(kind, this.gameplayBack);
     cm.emitterManager = this.emitterManager;
 
     if (HIGH_QUALITY_EFFECTS) {
