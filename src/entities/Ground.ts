@@ -42,14 +42,9 @@ export abstract class Ground extends GameObject {
     this.ready = true;
   }
 
-  /**
-   * The view follows the body, and that is all: a floor has no clip to hold still out of view and
-   * nothing asks whether it is in view, so it is never measured for the camera (a first measure, a
-   * walk of the skin's tiles, fell in the step after its laying).
-   */
+  /** A floor has no clip to hold still out of view (a first measure, a walk of the skin's tiles, fell in the step after its laying). */
   override update(_dt: number): void {
-    const at = this.transform.position;
-    this.view.position.set(at.x, at.y);
+    this.followBody();
   }
 
   resetAsset(zone: string): void {

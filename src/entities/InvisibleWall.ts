@@ -12,10 +12,9 @@ export class InvisibleWall extends GameObject {
     this.placeLife(x, y, clip, width, height, scale);
   }
 
-  /** Drawn nothing and asked by none whether it is in view: never measured for the camera, as a floor. */
+  /** Draws nothing: its step is only the view kept on its body, as a floor's. */
   override update(_dt: number): void {
-    const at = this.transform.position;
-    this.view.position.set(at.x, at.y);
+    this.followBody();
   }
 
   /** The part of a new life that does not hang on where or how large it is laid. */

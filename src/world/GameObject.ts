@@ -210,6 +210,15 @@ export class GameObject {
     if (!this.cameraBound) this.cameraBound = boundOf(view);
   }
 
+  /**
+   * The view put on the body, and nothing else: the whole step of an object that shows no clip and
+   * is never asked whether it is in view, so it is never measured for the camera.
+   */
+  protected followBody(): void {
+    const at = this.transform.position;
+    this.view.position.set(at.x, at.y);
+  }
+
   /** Re-reads the collider from the clip's "box" child; without one the collider is 0 × 0. */
   updateColliderBox(): void {
     const mc = this.mc;
