@@ -154,6 +154,21 @@ describe("SoundManager.playRandom", () => {
     expect(made.punch01.stops + made.punch03.stops).toBe(0);
   });
 
+  it("chooses among the variants idle at each call, of that call's prefix only", () => {
+    const { manager, made } = makeManager(ids("punch01", "punch02", "punch03", "kick01", "kick02"));
+    const cases: [prefix: string, n: number, idle: string][] = [["punch", 3, "punch01"], ["punch", 3, "punch03"], ["kick", 2, "kick02"], ["punch", 2, "punch02"]];
+    for (const [prefix, n, idle] of cases) {
+      for (const s of Object.values(made)) s.isPlaying = true;
+      made[idle].isPlaying = false;
+      // Each call is a fresh draw: a variant left over from an earlier call would be among the picks.
+      for (let i = 0; i < 4; i++) {
+        made[idle].isPlaying = false;
+        manager.playRandom(prefix, n);
+        expect(made[idle].isPlaying, `${prefix} ${n}`).toBe(true);
+      }
+    }
+  });
+
   it("restarts one of them when all play, and passes over missing variants", () => {
     const { manager, made } = makeManager(ids("punch01", "punch02", "punch03"));
     for (const s of Object.values(made)) s.isPlaying = true;

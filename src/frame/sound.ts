@@ -3,7 +3,7 @@
 // every fade. Fades and end events run on the audio player's wall clock.
 import { Howl, Howler } from "howler";
 import { MUTE } from "./config";
-import { clamp, getRandomInt, shuffle } from "./helpers";
+import { clamp, getRandomInt, shorten, shuffle } from "./helpers";
 import { currentManifest } from "./manifests";
 import type { ManifestEntry } from "./manifests/sounds";
 import { inGroups, inTurns } from "./turns";
@@ -195,21 +195,26 @@ export class SoundManager {
 
   /** Plays one of prefix + "0" + k (k = 1 … n), preferring one that is not playing. */
   playRandom(prefix: string, n: number): void {
-    const idle: string[] = [];
-    for (let k = 1; k <= n; k++) {
-      const id = `${prefix}0${k}`;
-      const s = this.sound[id];
-      if (s && !s.playing()) idle.push(id);
+    const ids = variantsOf(prefix, n);
+    const idle = this.idle;
+    for (let k = 0; k < n; k++) {
+      const s = this.sound[ids[k]];
+      if (s && !s.playing()) idle.push(ids[k]);
     }
     let choice: string;
     if (idle.length > 0) {
       if (idle.length > 1) shuffle(idle);
       choice = idle[0];
     } else {
-      choice = `${prefix}0${getRandomInt(1, n)}`;
+      const k = getRandomInt(1, n);
+      choice = k >= 1 && k <= n ? ids[k - 1] : `${prefix}0${k}`;
     }
+    shorten(idle);
     this.play(choice, true);
   }
+
+  /** `playRandom`'s variants that are not playing, kept between calls (a hit asks for one). */
+  private readonly idle: string[] = [];
 
   stop(id: string): void {
     const s = this.sound[id];
@@ -246,6 +251,16 @@ export class SoundManager {
   playRandomProb(prefix: string, n: number, p: number): void {
     if (random() < p) this.playRandom(prefix, n);
   }
+}
+
+/** prefix + "0" + k at k − 1, each made once: the hits' voices would otherwise build every name at each call. */
+const variants = new Map<string, string[]>();
+
+function variantsOf(prefix: string, n: number): readonly string[] {
+  let ids = variants.get(prefix);
+  if (!ids) variants.set(prefix, (ids = []));
+  for (let k = ids.length + 1; k <= n; k++) ids.push(`${prefix}0${k}`);
+  return ids;
 }
 
 export const soundManager = new SoundManager();
