@@ -204,6 +204,24 @@ describe("streaming a 10 km run", () => {
     expect(parsed.length).toBe(3 + Math.floor((0.5 * 13000 - 3571) / 2048));
   });
 
+  it("readies a pooled object ahead in every step but a laying and the step after it", () => {
+    const s = setup();
+    let step = 0;
+    const readied: number[] = [];
+    Object.assign(s.world, { readyAhead: () => readied.push(step) });
+    const laid: number[] = [];
+    for (; step < 600; step++) {
+      const x = s.cm.chunkX;
+      s.player.transform.position.x += 583 / 60;
+      s.cm.update(1 / 60);
+      if (s.cm.chunkX !== x) laid.push(step);
+    }
+    expect(laid.length).toBeGreaterThan(1);
+    const busy = new Set(laid.flatMap((k) => [k, k + 1]));
+    const expected = Array.from({ length: 600 }, (_, k) => k).filter((k) => !busy.has(k));
+    expect(readied).toEqual(expected);
+  });
+
   it("registers the 32 hit/hurt classes", () => {
     setup();
     expect(hhb_solver.classes).toHaveLength(32);

@@ -380,6 +380,8 @@ export class ChunkManager {
   private readonly laidSolids: ChunkSolid[] = [];
   /** The world's answer to `isBossCreated` in this laying's gates; unknown until asked. */
   private bossHeld: boolean | undefined = undefined;
+  /** The last update laid a chunk. */
+  justLaid = false;
   /** `pickCapsule`'s shuffled copy of the keys. */
   private readonly capsuleKeys: PowerupLevelKey[] = [];
 
@@ -494,11 +496,16 @@ export class ChunkManager {
     this.parse(form ?? (chunkId !== "" ? chunkId : candidate));
   }
 
-  /** Parses the next chunk once the robot is within 1.5 screens of the road's end; otherwise readies a pooled object for a laying to come. */
+  /**
+   * Parses the next chunk once the robot is within 1.5 screens of the road's end; otherwise readies a
+   * pooled object for a laying to come, but in the step after a laying, which meets all it laid.
+   */
   update(_dt: number): void {
     const player = this.player!;
-    if (player.transform.position.x > this.chunkX - ROAD_LAID_AHEAD) this.parseNext();
-    else this.factories.readyAhead?.(player);
+    const laidTo = this.chunkX;
+    if (player.transform.position.x > laidTo - ROAD_LAID_AHEAD) this.parseNext();
+    else if (!this.justLaid) this.factories.readyAhead?.(player);
+    this.justLaid = this.chunkX !== laidTo;
   }
 
   /** Restacks floors and platforms (but `beneath`, left where it is) so that the one further left is drawn in front. */

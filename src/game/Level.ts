@@ -342,9 +342,10 @@ export class Level extends Screen {
     }
     hhb_solve();
     const laidTo = cm.chunkX;
+    const afterLaying = cm.justLaid;
     cm.update(dt);
-    // A step that laid ground is busy enough without a rewind ahead.
-    if (cm.chunkX === laidTo) this.effects.readyAhead();
+    // A step that laid ground is busy enough without a rewind ahead, and so is the one after it.
+    if (cm.chunkX === laidTo && !afterLaying) this.effects.readyAhead();
     shaker.update(dt);
     camera.update(dt);
     this.record.leaveBehind(at.x, REMOVE_BEHIND);
