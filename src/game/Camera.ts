@@ -64,6 +64,9 @@ export interface Cullable {
 
 const scratch = new Point();
 
+/** The transform above a view that hangs from nothing. */
+const NO_PARENT = new Matrix();
+
 /** A layer's global transform, kept while the camera leaves the layers where they are. */
 interface LayerMatrix { layer: Container; matrix: Matrix; moves: number }
 
@@ -505,7 +508,10 @@ export class Camera {
     const bound = go.cameraBound;
     if (!bound) return;
     const view = go.view;
-    const m = view ? this.layerMatrix(view.parent) : undefined;
+    // A view on no parent (a pickup's sensor) is on the screen where its own transform puts it: the
+    // same path as every other view's, where the first drop of a run would meet a call never made
+    // before and throw away the compiled step holding this one.
+    const m = view ? (view.parent ? this.layerMatrix(view.parent) : NO_PARENT) : undefined;
     const at = view ? (m ? viewOrigin(m, view, scratch) : screenOrigin(view, scratch)) : (go as unknown as { x: number; y: number });
     const w = bound.width * CULLING_SCALE;
     const h = bound.height * CULLING_SCALE;
