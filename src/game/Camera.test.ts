@@ -320,6 +320,21 @@ describe("Camera", () => {
     expect(fresh.inCamera).toBe(true);
   });
 
+  it("culls a view that hangs from nothing (a pickup's sensor) where its own transform puts it, pivot included", () => {
+    const { container } = world();
+    const cam = new Camera(container, "laboratory");
+    // [x, pivot x, in view]: the origin on the screen is the position less the pivot.
+    const cases: [number, number, boolean][] = [[-39, 0, true], [-40, 0, false], [999, 0, true], [1000, 0, false], [1030, 40, true], [-60, -25, true]];
+    for (const [x, px, seen] of cases) {
+      const o = { view: new Container(), inCamera: !seen, cameraBound: { width: 40, height: 40 } };
+      o.view.position.set(x, 100);
+      o.view.pivot.set(px, 0);
+      cam.culling(o);
+      expect(o.inCamera, `x ${x}, pivot ${px}`).toBe(seen);
+      expect(o.view.parent).toBeNull();
+    }
+  });
+
   it("forms a culled view's local transform as PixiJS does, to the bit, again after a move and a turn", () => {
     // Two copies of one turned, scaled, skewed, pivoted view with an origin: culling forms one, PixiJS the other.
     const scene = () => {
