@@ -23,6 +23,9 @@ import { Ice1 } from "./Ice1";
 import { QuillonRuftLenkScrap } from "./QuillonRuftLenkScrap";
 import { QuillonWheelScrap } from "./QuillonWheelScrap";
 import { observer } from "../../test/bus";
+import { Container } from "pixi.js";
+import { super_pool } from "../world/SuperPool";
+import { corpseWaits } from "./enemy/corpses";
 
 const DT = 1 / 60;
 const ZQ = Object.keys(HATS).find((k) => HATS[k as keyof typeof HATS].frame === "hat_zq")!;
@@ -171,6 +174,30 @@ describe("a debris part at reset", () => {
         expect(fit(ready), `${Kind.name} at ${scale}`).toEqual(fit(plain));
         plain.onRemove();
         ready.onRemove();
+      }
+    }
+  });
+
+  it("fitted ahead to the scale of an expected throw, it is placed as a reset at that scale or at another", () => {
+    const fit = (p: GameObjectPart) => [p.mc!.scale.x, p.mc!.scale.y, p.mc!.x, p.mc!.y, p.collider.size.width, p.collider.size.height];
+    // [fitted to, thrown at, readied before the fitting]: the expected throw (mirrored too), another one, and a fitting of a piece not ready.
+    const cases: [number, number, boolean][] = [[0.63, 0.63, true], [-0.63, 0.63, true], [0.63, 0.9, true], [0.63, 0.63, false]];
+    for (const Kind of [PalmoHeadScrap, Scrap2]) {
+      for (const [fitted, thrown, readied] of cases) {
+        const [plain, ahead] = [new Kind(), new Kind()];
+        for (const p of [plain, ahead]) {
+          p.reset(0, 0, undefined, 0, 0, 0.5);
+          p.onRemove();
+        }
+        if (readied) ahead.prepare();
+        ahead.fitTo(fitted);
+        if (!readied) expect(fit(ahead), "a piece not ready is left alone").toEqual(fit(plain));
+        ahead.prepare();
+        seedRandom(5);
+        plain.reset(10, -20, undefined, 0, 0, thrown);
+        seedRandom(5);
+        ahead.place(10, -20, thrown);
+        expect([...fit(ahead), ahead.rotationSpeed], `${Kind.name} fitted to ${fitted}, thrown at ${thrown}`).toEqual([...fit(plain), plain.rotationSpeed]);
       }
     }
   });
@@ -349,5 +376,33 @@ describe("debris in a run", () => {
       expect(head.view.parent).toBe(level.gameplay);
       leave();
     }
+  });
+
+  it("a corpse's wreck takes pieces fitted to its size while it waited to explode, and they are a reset's", () => {
+    const { level } = enter("shop");
+    class EnemyPalmo extends GameObject {}
+    const corpse = new EnemyPalmo();
+    const clip = new Container();
+    clip.scale.set(-0.63, 0.63);
+    corpse.mc = clip as never;
+    corpseWaits(corpse);
+    // The quiet step that fits them comes after any step that showed a pop or threw debris.
+    for (let i = 0; i < 4; i++) level.effects.readyAhead();
+    const next = (name: string, k: number) => super_pool.waiting(name)[k] as GameObjectPart;
+    const fitted = [["PalmoHeadScrap", 0], ["PalmoBodyScrap", 0], ["PalmoWheelScrap", 0], ["Scrap1", 0], ["Scrap1", 1], ["Scrap3", 1]] as const;
+    for (const [name, k] of fitted) expect(next(name, k).mc!.scale.x, `${name} ${k}`).toBe(0.63);
+    const before = level.gameObjects.length;
+    level.effects.throwWreck(500, 300, "EnemyPalmo", -0.63);
+    const thrown = level.gameObjects.slice(before) as unknown as GameObjectPart[];
+    expect(thrown.map((o) => o.constructor.name)).toEqual([
+      "PalmoHeadScrap", "PalmoBodyScrap", "PalmoWheelScrap", "Scrap1", "Scrap1", "Scrap2", "Scrap2", "Scrap3", "Scrap3",
+    ]);
+    for (const piece of thrown) {
+      const plain = new (piece.constructor as new () => GameObjectPart)();
+      plain.reset(500, 300, undefined, 0, 0, 0.63);
+      const fit = (p: GameObjectPart) => [p.mc!.scale.x, p.mc!.x, p.mc!.y, p.collider.size.width, p.collider.size.height];
+      expect(fit(piece), piece.constructor.name).toEqual(fit(plain));
+    }
+    leave();
   });
 });

@@ -117,6 +117,19 @@ export class GameObjectPart extends GameObject {
   }
 
   /**
+   * A ready piece fitted ahead to the scale of the throw it is expected to serve (a corpse's, while
+   * it waits to explode): that throw then only places it. Another throw rescales it as it would have.
+   */
+  fitTo(scale: number): void {
+    const mc = this.mc;
+    if (!this.ready || !mc) return;
+    const s = Math.abs(scale);
+    if (mc.scale.x === s && mc.scale.y === s) return;
+    mc.scale.set(s, s);
+    this.fitAt(mc, s);
+  }
+
+  /**
    * The collider and the clip's offset at scale `s`, as `updateColliderBox` leaves them, from the
    * "box" numbers read once: the clip never moves on, and enemies' scales never match the one a
    * piece was readied at, so nearly every throw rescales.

@@ -7,6 +7,7 @@ import { RED_FROM_ALPHA, setMatrixEntry } from "../colorMatrix";
 import type { Enemy } from "./Enemy";
 import { COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_PLATFORM, COLLIDER_PLAYER } from "../../world/GameObject";
 import { State } from "../../world/State";
+import { corpseWaits } from "./corpses";
 import { EnemyExplodeState } from "./EnemyExplodeState";
 
 export class EnemyDieState extends State<Enemy> {
@@ -37,6 +38,7 @@ export class EnemyDieState extends State<Enemy> {
     e.collider.category = COLLIDER_CORPSE;
     e.collider.mask = COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ENEMY | COLLIDER_CORPSE | COLLIDER_PLAYER;
     e.redden(true);
+    corpseWaits(e);
   }
 
   override update(dt: number): void {

@@ -10,7 +10,7 @@ import type { CharacterStats } from "../../entities/Character";
 import type { EndingCharacter } from "../../entities/events";
 import { missionsystem } from "../../progress/MissionSystem";
 import { PLAYER_DIE_DELAY } from "../../settings/constants";
-import { scrap, type DebrisRow, type ScrapKey } from "../../settings/debris";
+import { scrap } from "../../settings/debris";
 import { apply_rad_damage } from "../../world/areaDamage";
 import { COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_PLAYER, type GameObject } from "../../world/GameObject";
 import { hhb_remove } from "../../world/hhb";
@@ -26,15 +26,6 @@ const KILL_MISSION: Readonly<Record<string, string>> = {
   EnemyKorbi: "kill_korbi", EnemyPalmo: "kill_palmo", EnemyNesko: "kill_nesko", EnemyVardo: "kill_vardo",
   EnemyTirra: "kill_tirra", EnemyOrlam: "kill_orlam", EnemySivrik: "kill_sivrik", EnemyDunmo: "kill_dunmo",
 };
-
-/** Each class's own debris, found once per name: the lower-cased name would be a new string at every death. */
-const OWN_SCRAP = new Map<string, readonly DebrisRow[] | null>();
-
-function ownScrap(name: string): readonly DebrisRow[] | null {
-  let rows = OWN_SCRAP.get(name);
-  if (rows === undefined) OWN_SCRAP.set(name, (rows = scrap[name.toLowerCase() as ScrapKey] ?? null));
-  return rows;
-}
 
 /** The robot as its death and its burst read it. */
 export interface DeathsRobot extends GameObject {
@@ -111,9 +102,7 @@ export class RunDeaths {
   private enemyDeath(character: EndingCharacter, name: string, x: number, y: number): void {
     // The bomber's clip is mirrored by its scale; its debris takes the size only.
     const scale = Math.abs(character.mc?.scale.x ?? 1);
-    const own = ownScrap(name);
-    if (own) this.effects._createParts(x, y, own, scale, 0, 1);
-    this.effects._createParts(x, y, scrap.generic, scale, -1, 2);
+    this.effects.throwWreck(x, y, name, scale);
     this.loot.dropAll(character, x, y);
     const death = character.stats.death;
     const world = this.ctx.gameObjects;

@@ -7,13 +7,15 @@ import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { holdChanges } from "../../frame/helpers";
 import { rest } from "../../frame/layerOrder";
+import { takeWaitingCorpse } from "../../entities/enemy/corpses";
+import { GameObjectPart } from "../../entities/GameObjectPart";
 import { PopBase } from "../../entities/PopBase";
 import { DunmoShield, POP_CLASSES } from "../../entities/pops";
 import { TNTExplosion } from "../../entities/TNTExplosion";
 import type { DrellClip } from "../../frame/screen";
 import { soundManager } from "../../frame/sound";
 import { hhb_category } from "../../settings/constants";
-import { scrap, type DebrisRow } from "../../settings/debris";
+import { scrap, type DebrisRow, type ScrapKey } from "../../settings/debris";
 import type { GameObject } from "../../world/GameObject";
 import { hhb_add, hhb_set_filter } from "../../world/hhb";
 import { super_pool } from "../../world/SuperPool";
@@ -46,6 +48,30 @@ export const DAMAGE_POPS: Readonly<Record<string, string>> = {
 
 /** The pops whose rewind is done ahead, the explosion (every death's) first, then the damage numbers (every blow's). */
 const READIED_POPS: readonly string[] = [TNTExplosion, ...POP_CLASSES.filter((cls) => cls !== TNTExplosion)].map((cls) => cls.name);
+
+/** Each class's own debris, found once per name: the lower-cased name would be a new string at every death. */
+const OWN_SCRAP = new Map<string, readonly DebrisRow[] | null>();
+
+export function ownScrap(name: string): readonly DebrisRow[] | null {
+  let rows = OWN_SCRAP.get(name);
+  if (rows === undefined) OWN_SCRAP.set(name, (rows = scrap[name.toLowerCase() as ScrapKey] ?? null));
+  return rows;
+}
+
+/** A wreck throws its own pieces once each and the generic ones twice. */
+const OWN_PIECES = 1;
+const GENERIC_PIECES = 2;
+
+/** The first `qty` waiting pieces of each row's pool, the ones the next throw takes, fitted to `scale`. */
+function fitNext(rows: readonly DebrisRow[], qty: number, scale: number): void {
+  for (let i = 0; i < rows.length; i++) {
+    const waiting = super_pool.waiting(rows[i].type);
+    for (let k = 0; k < qty && k < waiting.length; k++) {
+      const piece = waiting[k];
+      if (piece instanceof GameObjectPart) piece.fitTo(scale);
+    }
+  }
+}
 
 /** The throw's step and the two after it. */
 const CALM_AFTER_THROW = 3;
@@ -139,6 +165,8 @@ export class RunEffects {
     this.showed = false;
     // The wreck's pieces and its explosion start their clips in the steps after a death.
     if (showed || calm > 0) return;
+    const corpse = takeWaitingCorpse();
+    if (corpse) this.fitWreck(corpse);
     for (let k = 0; k < READIED_POPS.length; k++) {
       const next = super_pool.waiting(READIED_POPS[k])[0];
       if (next instanceof PopBase && !next.ready) {
@@ -146,6 +174,21 @@ export class RunEffects {
         return;
       }
     }
+  }
+
+  /** An enemy's wreck thrown from (x, y) at its size; its own first piece can be punched. */
+  throwWreck(x: number, y: number, name: string, scale: number): void {
+    const own = ownScrap(name);
+    if (own) this._createParts(x, y, own, scale, 0, OWN_PIECES);
+    this._createParts(x, y, scrap.generic, scale, -1, GENERIC_PIECES);
+  }
+
+  /** The pieces a corpse's wreck will take, fitted to its size while it waits (the bomber's clip is mirrored by its scale). */
+  private fitWreck(corpse: GameObject): void {
+    const scale = Math.abs(corpse.mc?.scale.x ?? 1);
+    const own = ownScrap(corpse.constructor.name);
+    if (own) fitNext(own, OWN_PIECES, scale);
+    fitNext(scrap.generic, GENERIC_PIECES, scale);
   }
 
   /** A damage number 50 units above `go`, at most 999. */
