@@ -25,7 +25,7 @@ import { QuillonWheelScrap } from "./QuillonWheelScrap";
 import { observer } from "../../test/bus";
 import { Container } from "pixi.js";
 import { super_pool } from "../world/SuperPool";
-import { corpseWaits } from "./enemy/corpses";
+import { corpseEnds, corpseWaits } from "./enemy/corpses";
 
 const DT = 1 / 60;
 const ZQ = Object.keys(HATS).find((k) => HATS[k as keyof typeof HATS].frame === "hat_zq")!;
@@ -403,6 +403,13 @@ describe("debris in a run", () => {
       const fit = (p: GameObjectPart) => [p.mc!.scale.x, p.mc!.x, p.mc!.y, p.collider.size.width, p.collider.size.height];
       expect(fit(piece), piece.constructor.name).toEqual(fit(plain));
     }
+    // While a corpse waits, the pieces next in line after a throw are fitted too; once it explodes, none are.
+    for (let i = 0; i < 4; i++) level.effects.readyAhead();
+    expect(next("Scrap1", 0).mc!.scale.x).toBe(0.63);
+    clip.scale.set(0.8, 0.8);
+    corpseEnds(corpse);
+    for (let i = 0; i < 4; i++) level.effects.readyAhead();
+    expect(next("Scrap1", 0).mc!.scale.x).toBe(0.63);
     leave();
   });
 });

@@ -1,5 +1,5 @@
-// The enemy whose corpse delay began last: its wreck's pieces can be fitted to its size in the
-// quiet steps while it waits to explode, so that the step of the explosion only places them.
+// The enemy whose corpse delay began last, until it explodes: its wreck's pieces can be fitted to
+// its size in the quiet steps while it waits, so that the step of the explosion only places them.
 import type { GameObject } from "../../world/GameObject";
 
 let waiting: GameObject | undefined;
@@ -8,9 +8,11 @@ export function corpseWaits(e: GameObject): void {
   waiting = e;
 }
 
-/** The corpse marked since the last call, once. */
-export function takeWaitingCorpse(): GameObject | undefined {
-  const e = waiting;
-  waiting = undefined;
-  return e;
+/** It explodes: nothing waits for its wreck any more. */
+export function corpseEnds(e: GameObject): void {
+  if (waiting === e) waiting = undefined;
+}
+
+export function waitingCorpse(): GameObject | undefined {
+  return waiting;
 }

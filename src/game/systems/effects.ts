@@ -7,7 +7,7 @@ import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { holdChanges } from "../../frame/helpers";
 import { rest } from "../../frame/layerOrder";
-import { takeWaitingCorpse } from "../../entities/enemy/corpses";
+import { waitingCorpse } from "../../entities/enemy/corpses";
 import { GameObjectPart } from "../../entities/GameObjectPart";
 import { PopBase } from "../../entities/PopBase";
 import { DunmoShield, POP_CLASSES } from "../../entities/pops";
@@ -165,7 +165,8 @@ export class RunEffects {
     this.showed = false;
     // The wreck's pieces and its explosion start their clips in the steps after a death.
     if (showed || calm > 0) return;
-    const corpse = takeWaitingCorpse();
+    // At every quiet step while it waits: a piece readied in the meantime is fitted too.
+    const corpse = waitingCorpse();
     if (corpse) this.fitWreck(corpse);
     for (let k = 0; k < READIED_POPS.length; k++) {
       const next = super_pool.waiting(READIED_POPS[k])[0];
