@@ -106,8 +106,30 @@ export class ValuePop extends PopBase {
   }
 }
 
+/** Whether a rewind's scripts may stop a clip: only jumps that play on leave every clip going. */
+function mayStop(held: readonly (MovieClip | Action[])[]): boolean {
+  for (let i = 1; i < held.length; i += 2) {
+    const actions = held[i] as Action[];
+    for (let k = 0; k < actions.length; k++) if (actions[k].op !== "gotoAndPlay") return true;
+  }
+  return false;
+}
+
 /** A pop drawn at a scale: the signs, the explosion and the ring. */
 export class SignPop extends PopBase {
+  /** Every clip of the pop was set going by the rewind ahead (see `prepare`). */
+  private going = false;
+
+  /**
+   * The play of every clip that follows the rewind's scripts at the showing is done ahead too, where
+   * those scripts stop nothing: nothing steps a waiting pop, and the scripts then only move times.
+   */
+  override prepare(): void {
+    super.prepare();
+    this.going = !mayStop(this.held);
+    if (this.going) this.view.playAll();
+  }
+
   override reset(x: number, y: number, scale = 1): void {
     this.view.scale.set(scale, scale);
     if (!this.ready) {
@@ -118,6 +140,6 @@ export class SignPop extends PopBase {
     this.place(x, y);
     // The rewind's scripts draw their random frames now, as a rewind at the showing would.
     runHeldScripts(this.held);
-    this.view.playAll();
+    if (!this.going) this.view.playAll();
   }
 }

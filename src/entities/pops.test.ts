@@ -13,7 +13,9 @@ import { scrap } from "../settings/debris";
 import { super_pool } from "../world/SuperPool";
 import { DamageValue } from "./DamageValue";
 import { DamageValueCritical } from "./DamageValueCritical";
-import { CoinLossValue, CrystalLossValue, DamageValueDefense, DamageValuePerfect, DamageValueVRK, DamageValueZap, DunmoShield } from "./pops";
+import {
+  CoinLossValue, CrystalLossValue, DamageValueDefense, DamageValuePerfect, DamageValueVRK, DamageValueZap, DunmoShield, GainValue, RegenValue,
+} from "./pops";
 import type { ValuePop } from "./PopBase";
 import { TNTExplosion } from "./TNTExplosion";
 import { EnemyPalmo } from "./walker/EnemyPalmo";
@@ -260,6 +262,29 @@ describe("an explosion rewound ahead", () => {
     expect(ahead).toEqual(now);
     // The staggered sparks and puffs start apart: the check is not of clips that all stand still.
     expect(new Set(now.shown[1]).size).toBeGreaterThan(2);
+  });
+
+  it.each([TNTExplosion, DunmoShield, RegenValue, GainValue].map((Kind) => [Kind.name, Kind] as const))("%s shown after its rewind ahead has every clip's time and pace of one rewound at the showing", (_, Kind) => {
+    const state = (c: MovieClip, out: number[] = []): number[] => {
+      out.push(c.time, c.multiplier);
+      for (const k of c.children) if (k instanceof MovieClip) state(k, out);
+      return out;
+    };
+    const replayed = (ahead: boolean): number[][] => {
+      seedRandom(9);
+      const pop = shown(new Kind());
+      pop.reset(0, 0, 1);
+      for (let i = 0; i < 90; i++) pop.view.update(STEP);
+      if (ahead) pop.prepare();
+      pop.reset(5, 5, 1);
+      const seen = [state(pop.view)];
+      for (let i = 0; i < 30; i++) {
+        pop.view.update(STEP);
+        seen.push(state(pop.view));
+      }
+      return seen;
+    };
+    expect(replayed(true)).toEqual(replayed(false));
   });
 
   it("waits unseen and draws nothing while it waits", () => {
