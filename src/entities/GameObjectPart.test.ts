@@ -25,7 +25,7 @@ import { QuillonWheelScrap } from "./QuillonWheelScrap";
 import { observer } from "../../test/bus";
 import { Container } from "pixi.js";
 import { super_pool } from "../world/SuperPool";
-import { corpseEnds, corpseWaits } from "./enemy/corpses";
+import { corpseEnds, corpseWaits, waitingCorpse } from "./enemy/corpses";
 
 const DT = 1 / 60;
 const ZQ = Object.keys(HATS).find((k) => HATS[k as keyof typeof HATS].frame === "hat_zq")!;
@@ -410,6 +410,9 @@ describe("debris in a run", () => {
     corpseEnds(corpse);
     for (let i = 0; i < 4; i++) level.effects.readyAhead();
     expect(next("Scrap1", 0).mc!.scale.x).toBe(0.63);
+    // A run that ends while a corpse waits lets go of it.
+    corpseWaits(corpse);
     leave();
+    expect(waitingCorpse()).toBeUndefined();
   });
 });

@@ -25,6 +25,7 @@ import { registerScreen } from "../frame/screens";
 import { soundManager } from "../frame/sound";
 import { main_transition, pridd_transition } from "../frame/transition";
 import { Tween } from "../frame/tween";
+import { forgetCorpse } from "../entities/enemy/corpses";
 import { ElectrocuteDebuff } from "../entities/ElectrocuteDebuff";
 import type { CharacterStats } from "../entities/Character";
 import { missionsystem } from "../progress/MissionSystem";
@@ -518,6 +519,7 @@ export class Level extends Screen {
     this.stopPauseStore = null;
     this.record.storeRun(this.next_hat);
     super_pool.destroy();
+    forgetCorpse();
     this.stopSettling?.();
     this.stopSettling = undefined;
     this.camera?.dispose();

@@ -13,6 +13,11 @@ export function corpseEnds(e: GameObject): void {
   if (waiting === e) waiting = undefined;
 }
 
+/** A run ends or begins: no corpse of another run is fitted for or held on to. */
+export function forgetCorpse(): void {
+  waiting = undefined;
+}
+
 export function waitingCorpse(): GameObject | undefined {
   return waiting;
 }

@@ -7,7 +7,7 @@ import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { holdChanges } from "../../frame/helpers";
 import { rest } from "../../frame/layerOrder";
-import { waitingCorpse } from "../../entities/enemy/corpses";
+import { forgetCorpse, waitingCorpse } from "../../entities/enemy/corpses";
 import { GameObjectPart } from "../../entities/GameObjectPart";
 import { PopBase } from "../../entities/PopBase";
 import { DunmoShield, POP_CLASSES } from "../../entities/pops";
@@ -96,6 +96,7 @@ export class RunEffects {
 
   constructor(private readonly ctx: EffectsContext) {
     holdChanges(this, "showed", "calm");
+    forgetCorpse();
   }
 
   readonly onEvent: BusListener = (event, data?): void => {
