@@ -469,6 +469,27 @@ describe("children", () => {
     expect(group.renderGroup!.structureDidChange).toBe(false);
   });
 
+  it("shows the same bitmap on two layers of a clip that keeps its swapped-out objects without reshaping the draw instructions", () => {
+    const lib = defineLibrary("sample_shared_bitmap", {
+      symbols: {
+        ...sample.symbols,
+        // The lower layer shows the dot all along, the upper one only from frame 1 on.
+        pair: clip({ frames: 3 }, layer("low", show(3, "_s_dot_x")), layer("high", empty(1), show(2, "_s_dot_x"))),
+      },
+    });
+    const group = new Container({ isRenderGroup: true });
+    const mc = new MovieClip(lib, "pair");
+    mc.keepSwapped();
+    group.addChild(mc);
+    mc.gotoAndStop(0, true);
+    group.renderGroup!.structureDidChange = false;
+    mc.gotoAndStop(1, true);
+    const [low, high] = mc.layers as ClipSprite[];
+    expect([low.zIndex, high.zIndex, low.parked, high.parked]).toEqual([0, 1, false, false]);
+    expect(mc.children).toEqual([low, high]);
+    expect(group.renderGroup!.structureDidChange).toBe(false);
+  });
+
   it("keeps children added by other code above the layer objects", () => {
     const mc = mount("_s_swap");
     const extra = new Container();

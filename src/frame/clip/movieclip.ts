@@ -860,21 +860,33 @@ export class MovieClip extends Container {
     if (this.keepsSwapped) return;
     this.keepsSwapped = true;
     const layers = (this.config as MovieClipSymbol | undefined)?.layers ?? [];
+    // The layers that show each name, in order.
+    const uses: Record<string, number[]> = {};
     for (let i = 0; i < layers.length; i++) {
       for (const key of layers[i].keys) {
-        const pool = "classname" in key ? this.childrenPool[key.classname] : undefined;
-        if (pool) {
-          for (const o of pool) {
-            if (o.parent) continue;
-            park(o);
-            o.zIndex = i;
-            this.addChild(o);
-          }
-        }
+        if (!("classname" in key)) continue;
+        const list = (uses[key.classname] ??= []);
+        if (!list.includes(i)) list.push(i);
       }
+    }
+    // A pooled object waits at the index of a layer that shows its name and none of whose objects
+    // shows yet, where there is one: handed out there, it keeps its zIndex, whose change would reshape
+    // the draw instructions.
+    for (const name in uses) {
+      const pool = this.childrenPool[name];
+      if (!pool) continue;
+      const list = uses[name];
+      const open = list.filter((i) => !pool.some((o) => o.parent === this && o.zIndex === i));
+      for (const o of pool) if (!o.parent) this.attachParked(o, open.shift() ?? list[0]);
     }
     for (const name in this.childrenPool) for (const o of this.childrenPool[name]) if (o instanceof MovieClip) o.keepSwapped();
     this.sortLayers();
+  }
+
+  private attachParked(o: MovieClip | ClipSprite, layer: number): void {
+    park(o);
+    o.zIndex = layer;
+    this.addChild(o);
   }
 
   /** The first child that shows (a parked one does not). */
