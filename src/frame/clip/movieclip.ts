@@ -898,12 +898,29 @@ export class MovieClip extends Container {
 
   resetTime(): void {
     this.rouse();
-    this.time = 0;
-    this.play();
+    this.rewindTree();
+  }
+
+  /**
+   * Time 0 and playing, for this roused clip and every clip on its layers. Each one below marks only
+   * the clip that holds it: the walk up from there to the top was done for the clip it was reached
+   * from, and each rouse on the way only ends rests, so a walk of its own would change nothing.
+   */
+  private rewindTree(): void {
+    this.clock[0] = 0;
+    this.multiplier = this.speed;
     const layers = this.layers;
     for (let i = 0; i < layers.length; i++) {
       const o = layers[i];
-      if (o instanceof MovieClip) o.resetTime();
+      if (!(o instanceof MovieClip)) continue;
+      if (o.parent === this) {
+        o.resting = false;
+        if (layers[o.zIndex] === o) this.quiet[o.zIndex] = 0;
+        else this.stale = true;
+      } else {
+        o.rouse();
+      }
+      o.rewindTree();
     }
   }
 

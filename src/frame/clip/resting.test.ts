@@ -219,3 +219,31 @@ describe("a clip's busy layers", () => {
     expect(seen.size).toBeGreaterThan(30);
   });
 });
+
+describe("a rewound tree", () => {
+  it("plays from the start under resting and playing holders, as a walk of every layer shows, attached or taken off", () => {
+    const trees = [new MovieClip(busyLib, "holder"), new MovieClip(busyLib, "holder")];
+    for (const t of trees) new Container().addChild(t);
+    const inner = (t: MovieClip) => t.layers[4] as MovieClip;
+    const script: Record<number, (t: MovieClip) => void> = {
+      // Everything stopped and settled, then one layer's tree rewound two levels above its spinner.
+      3: (t) => t.stopAll(),
+      6: (t) => inner(t).resetTime(),
+      9: (t) => inner(t).getClip("spinner")!.gotoAndStop(3),
+      11: (t) => t.resetTime(),
+      // A layer's clip taken off its holder is rewound all the same, and its holder shows it again.
+      14: (t) => t.removeChild(t.layers[3]!),
+      16: (t) => t.resetTime(),
+      18: (t) => t.addChild(t.layers[3]!),
+      21: (t) => t.stopAll(),
+      23: (t) => (t.layers[1] as MovieClip).resetTime(),
+    };
+    for (let step = 0; step < 28; step++) {
+      for (const t of trees) script[step]?.(t);
+      wakeAll(trees[1]);
+      for (const t of trees) t.update(1 / 30);
+      expect(shows(trees[0]), `step ${step}`).toEqual(shows(trees[1]));
+      expect(trees[0].time, `step ${step}`).toBe(trees[1].time);
+    }
+  });
+});
