@@ -338,7 +338,8 @@ export class Level extends Screen {
     for (let i = 0; i < list.length; i++) {
       const o = list[i];
       const box = o.bulletbox;
-      if (Array.isArray(box)) for (const b of box) this.checkBulletCreation(b, o);
+      // Indexed: a for-of makes an iterator and a result a box while this step runs uncompiled.
+      if (Array.isArray(box)) for (let k = 0; k < box.length; k++) this.checkBulletCreation(box[k], o);
       else this.checkBulletCreation(box, o);
     }
     hhb_solve();
