@@ -4,7 +4,7 @@
 // the hit/hurt solver, chunk streaming and the camera; the end of the run routes to the revive
 // overlay or to the shop. The reactions to run events live in the run's systems (systems/), one
 // rule each; the Level keeps the step's order and wires them.
-import { ColorMatrixFilter, Container, Graphics, Rectangle, type Filter } from "pixi.js";
+import { ColorMatrixFilter, Container, Graphics, Rectangle, type Filter, type PointData } from "pixi.js";
 import { OutlineFilter, ZoomBlurFilter } from "pixi-filters";
 import { getLibrary } from "../frame/clip/libraries";
 import { MovieClip } from "../frame/clip/movieclip";
@@ -328,11 +328,7 @@ export class Level extends Screen {
         zappable.applyElectricDamage(pulse.currentDamage);
         soundManager.play("electroshock");
       }
-      const p = o.transform.position;
-      const size = o.collider.size;
-      if (p.x + size.width / 2 + REMOVE_BEHIND < at.x || p.y + size.height / 2 - REMOVE_BELOW > at.y) {
-        this._removeGameObject(o);
-      }
+      if (leftBehind(o, at)) this._removeGameObject(o);
     }
 
     for (let i = 0; i < list.length; i++) {
@@ -691,6 +687,17 @@ export class Level extends Screen {
 }
 
 /** A bomb's blast radius, for the debug drawing. */
+/**
+ * Whether `o` lies too far behind or below the robot at `at` to be kept. Apart from the step: small
+ * and called for every object, it is compiled within a few steps and keeps its sums unboxed while
+ * the long step runs uncompiled again after a deopt.
+ */
+function leftBehind(o: WorldObject, at: PointData): boolean {
+  const p = o.transform.position;
+  const size = o.collider.size;
+  return p.x + size.width / 2 + REMOVE_BEHIND < at.x || p.y + size.height / 2 - REMOVE_BELOW > at.y;
+}
+
 function hasBlast(o: WorldObject): o is WorldObject & { stats: { death: { radius: number } } } {
   return !!o.stats && "death" in o.stats;
 }
