@@ -686,7 +686,6 @@ export class Level extends Screen {
   }
 }
 
-/** A bomb's blast radius, for the debug drawing. */
 /**
  * Whether `o` lies too far behind or below the robot at `at` to be kept. Apart from the step: small
  * and called for every object, it is compiled within a few steps and keeps its sums unboxed while
@@ -698,6 +697,7 @@ function leftBehind(o: WorldObject, at: PointData): boolean {
   return p.x + size.width / 2 + REMOVE_BEHIND < at.x || p.y + size.height / 2 - REMOVE_BELOW > at.y;
 }
 
+/** A bomb's blast radius, for the debug drawing. */
 function hasBlast(o: WorldObject): o is WorldObject & { stats: { death: { radius: number } } } {
   return !!o.stats && "death" in o.stats;
 }
