@@ -130,6 +130,34 @@ function viewOrigin(m: Matrix, view: Container, out: Point): Point {
   return out;
 }
 
+/** What the camera reads of its target on a step. */
+class Followed {
+  x = 0;
+  y = 0;
+  screenY = 0;
+  falling = false;
+  flying = false;
+  touchingFloor = false;
+}
+
+const followed = new Followed();
+
+/**
+ * The target's reads in a function of their own: the robot hands over to forms of other classes
+ * mid-run, and a new class met here throws away this small function's compiled code, not the
+ * camera's long step.
+ */
+function readFollowed(target: CameraTarget, out: Followed): Followed {
+  const p = target.transform.position;
+  out.x = p.x;
+  out.y = p.y;
+  out.screenY = screenOrigin(target.view, scratch).y;
+  out.falling = target.isFalling?.() ?? false;
+  out.flying = target.isFlying();
+  out.touchingFloor = target.isTouchingFloor();
+  return out;
+}
+
 export class Camera {
   target: CameraTarget | undefined = undefined;
   container: Container | undefined;
@@ -279,18 +307,16 @@ export class Camera {
     const H = CAMERA_HEIGHT;
     let speedY = this.speed.y;
     const target = this.target;
+    const tp = this.targetPoint;
     if (target) {
-      const p = target.transform.position;
-      this.targetPoint.x = p.x - (W / 2 + this.offset.x);
-      const screenY = screenOrigin(target.view, scratch).y;
-      const falling = target.isFalling?.() ?? false;
-      const flying = target.isFlying();
+      const f = readFollowed(target, followed);
+      tp.x = f.x - (W / 2 + this.offset.x);
       // A jump still rising inside the band leaves the vertical target alone.
-      if (screenY > 290 || screenY < 100 || target.isTouchingFloor() || falling || flying) {
-        this.targetPoint.y = p.y - (H / 2 + this.offset.y);
+      if (f.screenY > 290 || f.screenY < 100 || f.touchingFloor || f.falling || f.flying) {
+        tp.y = f.y - (H / 2 + this.offset.y);
       }
-      if (flying) speedY *= 10;
-      else if (falling) speedY *= 2;
+      // Worked out on every step, so that the first flying or falling target meets code already run.
+      speedY *= f.flying ? 10 : f.falling ? 2 : 1;
     }
     if (this.fxShakeDuration > 0) {
       this.fxShakeDuration -= dt;
@@ -302,7 +328,9 @@ export class Camera {
         this.fxShakeOffset.y = this.fxShakePixels * dt * randomSign();
       }
     }
-    if (this.lock) this.targetPoint.y = H / 2 + this.offset.y;
+    // Stored on every step too: a form's locked follow starts mid-run.
+    const lockedY = H / 2 + this.offset.y;
+    tp.y = this.lock ? lockedY : tp.y;
     this.setCameraLimits();
     const cur = this.currentPoint;
     cur.x += (this.targetPoint.x - cur.x) * this.speed.x * dt;

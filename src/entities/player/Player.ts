@@ -6,7 +6,7 @@ import { MovieClip, updateMCParts } from "../../frame/clip/movieclip";
 import { ge } from "../../frame/ge";
 import type { ParticleEvent } from "../../frame/events";
 import { globalsignal } from "../../frame/globalsignal";
-import { clamp } from "../../frame/helpers";
+import { clamp, holdChanges } from "../../frame/helpers";
 import { ii, InstantInput } from "../../frame/input";
 import { soundManager } from "../../frame/sound";
 import {
@@ -187,6 +187,8 @@ export class Player extends Character {
     // add PixiJS's filter record to the view, a new shape of view that throws the robot's compiled
     // step out for thousands of steps.
     this.view.filters = [];
+    // A form's start is the first change of the mode, mid-run: the HUD's compiled step reads it.
+    holdChanges(this, "powerupMode");
   }
 
   /** The root clip: code stops it on a label's first frame, and the body clip it holds plays on its own. */
