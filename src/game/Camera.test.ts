@@ -107,6 +107,39 @@ describe("Camera", () => {
     expect(cam.currentPoint.y - before).toBeCloseTo((400 - 290 - before) * 5 * 2 * DT, 9);
   });
 
+  it.each([
+    { kind: "a flying target, falling or not, at ten times", flying: true, falling: true, floor: false, factor: 10 },
+    { kind: "a falling one at twice", flying: false, falling: true, floor: false, factor: 2 },
+    { kind: "one on the floor at the set", flying: false, falling: false, floor: true, factor: 1 },
+  ])("the camera closes in on $kind vertical speed", ({ flying, falling, floor, factor }) => {
+    const { container, gameplay } = world();
+    const cam = new Camera(container, "laboratory");
+    const t = target(gameplay, 1000, 500);
+    cam.follow(t, true, { x: -300, y: 50 });
+    t.isFlying = () => flying;
+    t.isFalling = () => falling;
+    t.isTouchingFloor = () => floor;
+    t.transform.position.y = t.view.y = 400;
+    const before = cam.currentPoint.y;
+    cam.update(DT);
+    expect(cam.currentPoint.y - before).toBeCloseTo((400 - 290 - before) * 5 * factor * DT, 9);
+  });
+
+  it.each([100, 500, 5000])("a locked follow holds its height whatever the target's (y %d)", (y) => {
+    const { container, gameplay } = world();
+    const cam = new Camera(container, "laboratory");
+    const t = target(gameplay, 1000, y);
+    t.isTouchingFloor = () => true;
+    cam.follow(t, true, { x: 0, y: 50 }, true);
+    const before = cam.currentPoint.y;
+    cam.update(DT);
+    expect(cam.currentPoint.y - before).toBeCloseTo((290 - before) * 5 * DT, 9);
+    cam.unfollow();
+    cam.follow(t, false, { x: 0, y: 50 });
+    cam.update(DT);
+    expect(cam.targetPoint.y).toBe(Math.min(600, Math.max(0, y - 290)));
+  });
+
   it("clamps the vertical target, wider while zoomed out", () => {
     const { container, gameplay } = world();
     const cam = new Camera(container, "laboratory");
