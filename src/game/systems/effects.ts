@@ -52,7 +52,7 @@ const READIED_POPS: readonly string[] = [TNTExplosion, ...POP_CLASSES.filter((cl
 /** Each class's own debris, found once per name: the lower-cased name would be a new string at every death. */
 const OWN_SCRAP = new Map<string, readonly DebrisRow[] | null>();
 
-export function ownScrap(name: string): readonly DebrisRow[] | null {
+function ownScrap(name: string): readonly DebrisRow[] | null {
   let rows = OWN_SCRAP.get(name);
   if (rows === undefined) OWN_SCRAP.set(name, (rows = scrap[name.toLowerCase() as ScrapKey] ?? null));
   return rows;
@@ -185,9 +185,9 @@ export class RunEffects {
     this._createParts(x, y, scrap.generic, scale, -1, GENERIC_PIECES);
   }
 
-  /** The pieces a corpse's wreck will take, fitted to its size while it waits (the bomber's clip is mirrored by its scale). */
+  /** The pieces a corpse's wreck will take, fitted to its size while it waits (`fitTo` drops the bomber's mirroring). */
   private fitWreck(corpse: GameObject): void {
-    const scale = Math.abs(corpse.mc?.scale.x ?? 1);
+    const scale = corpse.mc?.scale.x ?? 1;
     const own = ownScrap(corpse.constructor.name);
     if (own) fitNext(own, OWN_PIECES, scale);
     fitNext(scrap.generic, GENERIC_PIECES, scale);
