@@ -257,9 +257,11 @@ export class GUI {
       }
     }
     if (this.tutorialDelay <= 0) return;
-    const [left, right] = PAGES[type];
-    mc(this.leftTutorial?.getChildByLayerName("tutorial"))?.gotoAndStop(left);
-    mc(this.rightTutorial?.getChildByLayerName("tutorial"))?.gotoAndStop(right);
+    // Read by index: this runs at every step of a hint, in the run's first steps still uncompiled,
+    // where taking the pair apart walks an iterator.
+    const pages = PAGES[type];
+    mc(this.leftTutorial?.getChildByLayerName("tutorial"))?.gotoAndStop(pages[0]);
+    mc(this.rightTutorial?.getChildByLayerName("tutorial"))?.gotoAndStop(pages[1]);
   }
 
   hideTutorial(show_missions = true): void {
@@ -284,7 +286,10 @@ export class GUI {
     }
     this.updateBossAlert();
     this.asset.update(dt);
-    for (const cut of this.lifeCuts) cut.update();
+    // Indexed: the HUD's step runs uncompiled for the run's first thousand steps and more, where a
+    // for-of makes an iterator and a result box at every step.
+    const cuts = this.lifeCuts;
+    for (let i = 0; i < cuts.length; i++) cuts[i].update();
     const slots = this.asset.getClip("missions")?.getClip("missions");
     if (slots) updateInGameMissionsDisplay(slots);
   }
