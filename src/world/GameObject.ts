@@ -1,6 +1,7 @@
 import { Bounds, Container, Rectangle } from "pixi.js";
 import { MovieClip, childNamed } from "../frame/clip/movieclip";
 import { getRandomInt, holdFractions } from "../frame/helpers";
+import { fullShapedContainer } from "../frame/viewShape";
 import { read_boxes, type HhbBox, type HhbFilter } from "./hhb";
 import { Vector } from "./Vector";
 
@@ -119,7 +120,7 @@ export class GameObject {
   spareHitbox: HhbBox | undefined = undefined;
   spareHurtbox: HhbBox | undefined = undefined;
   bulletbox: HhbBox | HhbBox[] | undefined = undefined;
-  view = new Container();
+  view = fullShapedContainer();
   mc: ClipLike | undefined = undefined;
   previousAnim: Container | undefined = undefined;
   inCamera = true;
