@@ -38,12 +38,22 @@ export class BarCut {
 
   /** Follows the cover; call once the clip that moves it has been updated. */
   update(): void {
-    const { strip, cover, shown } = this;
+    const strip = this.strip;
     // The cover moves only with its clip's frame: while that frame holds and the cut is still the
     // strip's picture, the cut holds too, and no position is read (each read boxes a number here).
-    const at = (cover.parent as { currentFrame?: number } | null)?.currentFrame ?? -1;
+    const at = (this.cover.parent as { currentFrame?: number } | null)?.currentFrame ?? -1;
     const texture = strip.texture;
     if (at >= 0 && at === this.frame && (texture === this.cut || (texture === this.base && !strip.renderable))) return;
+    this.recut(at);
+  }
+
+  /**
+   * The cut worked out again at the cover's clip frame `at`. Apart from the check above, which runs
+   * at every step: that check alone is short enough for the engine to compile it early and fold it
+   * into the HUD's step, while the whole of it stayed uncompiled for the run.
+   */
+  private recut(at: number): void {
+    const { strip, cover, shown } = this;
     this.frame = at;
     if (strip.texture !== this.cut && strip.texture !== this.base) this.base = strip.texture;
     const { orig, frame, trim } = this.base;
