@@ -525,10 +525,12 @@ function turn(n: Float64Array, at: number, by: Float64Array, byAt: number): void
 type Turned = { _rotation: number; _cx: number; _sx: number; _cy: number; _sy: number };
 
 /**
- * Writes a particle's numbers to its sprite, each field as its setter would and with the same
- * change notice: setters called with fractions would box each one.
+ * Writes a particle's numbers to its sprite, each field as its setter would, with one change notice
+ * for all of them (`tinted`: its tint already written): setters called with fractions would box
+ * each one, and each setter's notice is a call of its own.
  */
-function show(p: Mote, n: Float64Array, at: number): void {
+function show(p: Mote, n: Float64Array, at: number, tinted: boolean): void {
+  let changed = tinted;
   const x = n[at + X];
   const y = n[at + Y];
   const position = p.position;
@@ -539,7 +541,7 @@ function show(p: Mote, n: Float64Array, at: number): void {
   if (movedX || movedY) {
     position._x = x;
     position._y = y;
-    p._onUpdate(position);
+    changed = true;
   }
   const s = n[at + SCALE_AT];
   const scale = p.scale;
@@ -547,7 +549,7 @@ function show(p: Mote, n: Float64Array, at: number): void {
   const grownY = scale._y !== s;
   if (grownX || grownY) {
     scale._x = scale._y = s;
-    p._onUpdate(scale);
+    changed = true;
   }
   const r = n[at + ROT];
   if (p.rotation !== r) {
@@ -569,14 +571,15 @@ function show(p: Mote, n: Float64Array, at: number): void {
     t._sx = sin + 0;
     t._cy = -sin;
     t._sy = cos;
-    p._onUpdate();
+    changed = true;
   }
   const a = n[at + ALPHA_AT];
   if (p.localAlpha !== a) {
     p.localAlpha = a;
     p._updateFlags |= UPDATE_COLOR;
-    p._onUpdate();
+    changed = true;
   }
+  if (changed) p._onUpdate();
 }
 
 /**
@@ -983,15 +986,24 @@ export class LayeredEmitter extends Emitter {
     const at = p.slot * STRIDE;
     const lerp = n[at + AGE_PART];
     const steps = this.steps;
+    let tinted = false;
     for (let i = 0; i < steps.length; i++) {
       const b = steps[i];
       switch (b.op) {
         case ALPHA:
           n[at + ALPHA_AT] = b.d * lerp + b.a;
           break;
-        case TINT:
-          p.tint = ((b.d * lerp + b.a) << 16) | ((b.d2 * lerp + b.a2) << 8) | (b.d3 * lerp + b.a3);
+        case TINT: {
+          // The tint setter's work, its notice left to `show`.
+          const rgb = ((b.d * lerp + b.a) << 16) | ((b.d2 * lerp + b.a2) << 8) | (b.d3 * lerp + b.a3);
+          const bgr = ((rgb & 255) << 16) + (rgb & 65280) + ((rgb >> 16) & 255);
+          if (bgr !== p.localColor) {
+            p.localColor = bgr;
+            p._updateFlags |= UPDATE_COLOR;
+            tinted = true;
+          }
           break;
+        }
         case SCALE:
           n[at + SCALE_AT] = (b.d * lerp + b.a) * n[at + SCALE_MULT];
           break;
@@ -1037,7 +1049,7 @@ export class LayeredEmitter extends Emitter {
         }
       }
     }
-    show(p, n, at);
+    show(p, n, at, tinted);
   }
 
   /** A particle dies: back to the pool, parked in its layer. */
