@@ -4,7 +4,7 @@ import { Container, Point, Texture, type Matrix, type PointData } from "pixi.js"
 import { getFrameTexture } from "../frame/clip/textures";
 import { EmitterRoster, LayeredEmitter } from "../frame/particles";
 import { ge, type GeName } from "../frame/ge";
-import { isParticleId, type BusArgs, type ParticleEvent } from "../frame/events";
+import type { BusArgs, ParticleEvent } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
 import type { LocalTransformFields } from "../world/hhb";
 import { FOOD_TEXTURES_BY_FRAME, PARTICLE_CONFIGS, particles, type EmitterConfig, type ParticleBinding } from "../settings/particles";
@@ -37,22 +37,39 @@ const KIND_RANKS = 2 ** 21;
 const ORIGIN = new Point(0, 0);
 const local = new Point();
 
+/**
+ * A kind's emitters and what starting one takes, found once: a start is met a few times a second,
+ * and the engine leaves code met so seldom uncompiled for much of a run, where each lookup by key
+ * is slow.
+ */
+interface Kind {
+  binding: ParticleBinding;
+  config: EmitterConfig;
+  /** The binding's textures, found at the kind's first start. */
+  textures: Texture[] | null;
+  /** Its emitters in creation order (in `emitters` from the first start), and each one's random-texture behaviour. */
+  list: LayeredEmitter[] | null;
+  holders: (TextureHolder | null)[];
+  /** The step on which it last started an emitter; -1 before its first. */
+  lastStart: number;
+}
+
 export class EmitterManager {
   /** Event id → its emitters in creation order; lists only grow during a run. */
   emitters = new Map<number, LayeredEmitter[]>();
   /** The same lists in the map's order: emitters are stepped kind by kind in it, each kind's in creation order. */
   private lists: LayeredEmitter[][] = [];
   private roster = new EmitterRoster();
-  private bindings = new Map<number, ParticleBinding>();
-  /** Each emitter's random-texture behaviour, found once: the library's lookup makes a closure on every call. */
-  private holders = new Map<LayeredEmitter, TextureHolder | null>();
+  /** By event id, the kinds that have settings. */
+  private kinds: (Kind | undefined)[] = [];
   private textureCache = new Map<readonly string[], Texture[]>();
-  /** Steps so far, and the step on which each kind last started an emitter. */
+  /** Steps so far. */
   private steps = 0;
-  private lastStart = new Map<number, number>();
   // Named parameters: the bus calls this on every event, and a rest list would be garbage each time.
   readonly onGlobalSignal = (event: BusArgs[0], data?: BusArgs[1]): void => {
-    if (typeof event === "number" && isParticleId(event)) this.handle(event, data as ParticleEvent);
+    if (typeof event !== "number") return;
+    const kind = this.kinds[event];
+    if (kind) this.handle(kind, event, data as ParticleEvent);
   };
 
   /**
@@ -64,13 +81,13 @@ export class EmitterManager {
 
   constructor(_container?: Container) {
     for (const [name, binding] of Object.entries(particles)) {
-      if (binding) this.bindings.set(ge[name as keyof typeof ge], binding);
+      if (binding) this.kinds[ge[name as keyof typeof ge]] = kindOf(binding);
     }
     globalsignal.add(this.onGlobalSignal);
     for (const [name, count] of Object.entries(BUILT_AHEAD)) {
       const type = ge[name as keyof typeof ge];
-      const binding = this.bindings.get(type)!;
-      const config = this.upgraded(PARTICLE_CONFIGS[binding.config], this.texturesOf(binding.textures));
+      const kind = this.kinds[type]!;
+      const config = this.upgraded(kind.config, this.texturesOf(kind.binding.textures));
       const list: LayeredEmitter[] = [];
       // Each in a holder of its own: moving its particles out then takes each from the front of a short list.
       for (let i = 0; i < count; i++) list.push(new LayeredEmitter(new Container(), config));
@@ -96,9 +113,8 @@ export class EmitterManager {
   /** Emitters laid in ahead and not taken yet. */
   private laid = new Set<LayeredEmitter>();
 
-  private handle(event: number, data: ParticleEvent): void {
-    const binding = this.bindings.get(event);
-    if (!binding || !data?.container) return;
+  private handle(kind: Kind, event: number, data: ParticleEvent): void {
+    if (!data?.container) return;
     const container = data.container;
     let p: PointData;
     if (event === ge.HITSPARK) {
@@ -115,32 +131,38 @@ export class EmitterManager {
     } else {
       return;
     }
-    const names = event === ge.FOOD_PARTICLES ? FOOD_TEXTURES_BY_FRAME[data.frame ?? 1] ?? binding.textures : binding.textures;
-    this.emit(event, container, this.texturesOf(names), PARTICLE_CONFIGS[binding.config], p);
+    const textures =
+      event === ge.FOOD_PARTICLES
+        ? this.texturesOf(FOOD_TEXTURES_BY_FRAME[data.frame ?? 1] ?? kind.binding.textures)
+        : (kind.textures ??= this.texturesOf(kind.binding.textures));
+    this.emit(kind, event, container, textures, p);
   }
 
   /** Reuses the kind's first emitter that has stopped, or builds one; then restarts it at `at`. */
-  emit(type: number, container: Container, textures: Texture[], config: EmitterConfig, at: PointData): LayeredEmitter {
-    let list = this.emitters.get(type);
+  private emit(kind: Kind, type: number, container: Container, textures: Texture[], at: PointData): LayeredEmitter {
+    const config = kind.config;
+    let list = kind.list;
     if (!list) {
-      this.emitters.set(type, (list = []));
+      this.emitters.set(type, (kind.list = list = []));
       this.lists.push(list);
     }
-    let emitter: LayeredEmitter | undefined;
-    for (let i = 0; i < list.length && !emitter; i++) if (!list[i].emit) emitter = list[i];
-    if (!emitter) {
-      emitter = this.build(type, list, container, config, textures);
+    let free = 0;
+    while (free < list.length && list[free].emit) free++;
+    let emitter: LayeredEmitter;
+    if (free < list.length) emitter = list[free];
+    else {
+      emitter = this.build(type, kind, container, config, textures);
       // A kind started again while its emitters still run (a trail, on every step) will need as
       // many as run at once: the rest join now, stopped, so that the particle layer takes them in
       // one change instead of one each step.
-      const every = this.steps - (this.lastStart.get(type) ?? this.steps);
+      const every = kind.lastStart < 0 ? 0 : this.steps - kind.lastStart;
       if (every > 0 && emitter.emitterLifetime > 0) {
         const atOnce = Math.ceil(emitter.emitterLifetime / (every * STEP));
-        while (list.length < Math.min(atOnce, MOST_AT_ONCE)) this.build(type, list, container, config, textures).emit = false;
+        while (list.length < Math.min(atOnce, MOST_AT_ONCE)) this.build(type, kind, container, config, textures).emit = false;
       }
     }
-    this.lastStart.set(type, this.steps);
-    const holder = this.holders.get(emitter);
+    kind.lastStart = this.steps;
+    const holder = kind.holders[free];
     if (holder) holder.textures = textures;
     emitter.spawnAt(at);
     emitter.resetPositionTracking();
@@ -149,23 +171,25 @@ export class EmitterManager {
     return emitter;
   }
 
-  /** A new emitter of the kind whose list is `list` (one built ahead, moved into `container`, while any is left), appended to it. */
-  private build(type: number, list: LayeredEmitter[], container: Container, config: EmitterConfig, textures: Texture[]): LayeredEmitter {
+  /** A new emitter of the kind (one built ahead, moved into `container`, while any is left), appended to it. */
+  private build(type: number, kind: Kind, container: Container, config: EmitterConfig, textures: Texture[]): LayeredEmitter {
+    const list = kind.list!;
     let emitter = this.ahead.get(type)?.pop();
     if (emitter && this.laid.delete(emitter)) emitter.take();
     if (emitter) emitter.parent = container;
     else emitter = new LayeredEmitter(container, this.upgraded(config, textures));
     list.push(emitter);
     this.roster.join(emitter, this.lists.indexOf(list) * KIND_RANKS + list.length - 1);
-    this.holders.set(emitter, emitter.getBehavior("textureRandom") as TextureHolder | null);
+    // The library's lookup makes a closure on every call.
+    kind.holders.push(emitter.getBehavior("textureRandom") as TextureHolder | null);
     return emitter;
   }
 
   /** A drone missile's own smoke emitter, at (0, 0) of `data.container`. */
   create(type: number, data: { container: Container }): LayeredEmitter | undefined {
     if (type !== ge.DRONE_MISSILE_SMOKE) return undefined;
-    const binding = this.bindings.get(type)!;
-    return this.emit(type, data.container, this.texturesOf(binding.textures), PARTICLE_CONFIGS[binding.config], ORIGIN);
+    const kind = this.kinds[type]!;
+    return this.emit(kind, type, data.container, (kind.textures ??= this.texturesOf(kind.binding.textures)), ORIGIN);
   }
 
   /** Moves the emitter onto the clip's origin and restarts it when it had stopped. */
@@ -190,8 +214,12 @@ export class EmitterManager {
     this.ahead.clear();
     this.laid.clear();
     this.emitters.clear();
-    this.holders.clear();
-    this.lastStart.clear();
+    for (const kind of this.kinds) {
+      if (!kind) continue;
+      kind.list = null;
+      kind.holders.length = 0;
+      kind.lastStart = -1;
+    }
     this.lists.length = 0;
     this.roster.clear();
   }
@@ -216,6 +244,10 @@ export class EmitterManager {
     if (!t) this.textureCache.set(names, (t = names.map((n) => getFrameTexture(n))));
     return t;
   }
+}
+
+function kindOf(binding: ParticleBinding): Kind {
+  return { binding, config: PARTICLE_CONFIGS[binding.config], textures: null, list: null, holders: [], lastStart: -1 };
 }
 
 /**
