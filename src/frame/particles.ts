@@ -527,21 +527,24 @@ type Turned = { _rotation: number; _cx: number; _sx: number; _cy: number; _sy: n
 /**
  * Writes a particle's numbers to its sprite, each field as its setter would, with one change notice
  * for all of them (`tinted`: its tint already written): setters called with fractions would box
- * each one, and each setter's notice is a call of its own.
+ * each one, and each setter's notice is a call of its own. Its place and turn are left alone unless
+ * they `may` have changed.
  */
-function show(p: Mote, n: Float64Array, at: number, tinted: boolean): void {
+function show(p: Mote, n: Float64Array, at: number, tinted: boolean, mayMove: boolean, mayTurn: boolean): void {
   let changed = tinted;
-  const x = n[at + X];
-  const y = n[at + Y];
-  const position = p.position;
-  // Both sides compared every time: a side met only when the other held, well into a run, would
-  // throw the compiled step away.
-  const movedX = position._x !== x;
-  const movedY = position._y !== y;
-  if (movedX || movedY) {
-    position._x = x;
-    position._y = y;
-    changed = true;
+  if (mayMove) {
+    const x = n[at + X];
+    const y = n[at + Y];
+    const position = p.position;
+    // Both sides compared every time: a side met only when the other held, well into a run, would
+    // throw the compiled step away.
+    const movedX = position._x !== x;
+    const movedY = position._y !== y;
+    if (movedX || movedY) {
+      position._x = x;
+      position._y = y;
+      changed = true;
+    }
   }
   const s = n[at + SCALE_AT];
   const scale = p.scale;
@@ -552,7 +555,7 @@ function show(p: Mote, n: Float64Array, at: number, tinted: boolean): void {
     changed = true;
   }
   const r = n[at + ROT];
-  if (p.rotation !== r) {
+  if (mayTurn && p.rotation !== r) {
     // Turned as the sprite's own skew update turns it, with the skew every particle keeps: none.
     // That update reads the skew point all unskewed sprites share, and those reads box both of its
     // numbers on every turn. It takes the cosine and sine of r + 0 and of r - 0, which differ only
@@ -637,6 +640,14 @@ export class LayeredEmitter extends Emitter {
   declare private births: Part[] | null;
   /** Parts on each step, in the library's order. */
   declare private steps: Part[];
+  /**
+   * The parts of a step after the birth's: those that can change something. A launch of no speed
+   * moves nothing, and the particle is shown where it was born.
+   */
+  declare private later: Part[];
+  /** Whether a step after the birth's can move or turn a particle. */
+  declare private moves: boolean;
+  declare private turns: boolean;
   declare private numbers: Float64Array;
   declare private motes: number;
   /** The step's time, a wave's place and lateness, a new particle's life: numbers passed to or from a call would be boxed. */
@@ -679,14 +690,17 @@ export class LayeredEmitter extends Emitter {
     const n = e.numbers;
     const at = p.slot * STRIDE;
     n.set([0.25, 1, 1, 0.25, 3.5, -2.25, 0.75, 0.875, 1.125, 10.5, -4.5, 0.5, 1, 1], at);
-    e.steps = PRACTICE;
+    e.steps = e.later = PRACTICE;
     e.wave[SPAN] = STEP;
     // Enough steps for the engine to start recording what each part meets (it records nothing in
     // a function's first few calls), each at another point of the life, so that the tint, the
     // sprite's setters and their change notices take a new value every time.
+    e.wave[LATE] = STEP / 2;
     for (let i = 0; i < 32; i++) {
       n[at + AGE_PART] = (i + 0.5) / 32;
-      e.stepMote(p, SPAN);
+      // Shown as a newborn now and then, and as a particle that neither moves nor turns.
+      e.moves = e.turns = i % 3 !== 1;
+      e.stepMote(p, i % 4 === 3 ? LATE : SPAN);
     }
     // The births draw: the sequence, and the last turn kept, are put back as they were.
     const sequence = draws.slice();
@@ -705,6 +719,11 @@ export class LayeredEmitter extends Emitter {
     const plain = !this.customEase && this.recycleBehaviors.length === 0 && births.every((p) => p !== null);
     this.births = plain ? (births as Part[]) : null;
     this.steps = plain ? this.updateBehaviors.map((b) => partOf(b)!) : [];
+    // Only a launch or a speed over the life gives a particle a speed of its own.
+    const sped = (this.births ?? []).some((b) => b.born === SPEED_BORN || (b.born === LAUNCH && (b.lo !== 0 || b.hi !== 0)));
+    this.later = this.steps.filter((b) => b.op !== SPEED_FIXED || sped);
+    this.moves = this.later.some((b) => b.op === SPEED || b.op === SPEED_FIXED || b.op === ACCELERATE);
+    this.turns = this.later.some((b) => b.op === SPIN_ON || (b.op === ACCELERATE && b.flag));
   }
 
   override fillPool(count: number): void {
@@ -985,7 +1004,8 @@ export class LayeredEmitter extends Emitter {
     const dt = this.wave[dtAt];
     const at = p.slot * STRIDE;
     const lerp = n[at + AGE_PART];
-    const steps = this.steps;
+    const born = dtAt === LATE;
+    const steps = born ? this.steps : this.later;
     let tinted = false;
     for (let i = 0; i < steps.length; i++) {
       const b = steps[i];
@@ -1049,7 +1069,7 @@ export class LayeredEmitter extends Emitter {
         }
       }
     }
-    show(p, n, at, tinted);
+    show(p, n, at, tinted, born || this.moves, born || this.turns);
   }
 
   /** A particle dies: back to the pool, parked in its layer. */
