@@ -182,6 +182,39 @@ describe("a layered emitter's particles", () => {
     },
   );
 
+  it.each(Object.keys(PARTICLE_CONFIGS) as (keyof typeof PARTICLE_CONFIGS)[])(
+    "tell the renderer of every change they show, each step, as a drawn frame forgets the last (%s)",
+    (name) => {
+      type Noticed = Sprite & { next: unknown; didChange: boolean; _didContainerChangeTick: number; localColor: number };
+      const shown = (p: Noticed) => [p.x, p.y, p.rotation, p.scale.x, p.scale.y, p.alpha, p.localColor].join();
+      seedParticles(7);
+      const group = new Container({ isRenderGroup: true });
+      const host = group.addChild(new Container());
+      const e = new LayeredEmitter(host, upgradeConfig(structuredClone(PARTICLE_CONFIGS[name]) as unknown as EmitterConfigV3, textures));
+      const last = new Map<Noticed, { seen: string; tick: number }>();
+      let changed = 0;
+      for (let step = 0; step < 60; step++) {
+        if (step % 20 === 0) {
+          e.updateSpawnPos(40 + step, 30 - step);
+          e.emit = true;
+        }
+        e.update(DT);
+        for (let p = (e as unknown as Linked)._activeParticlesFirst as Noticed | null; p; p = p.next as Noticed | null) {
+          const was = last.get(p);
+          const seen = shown(p);
+          if (was && was.seen !== seen) {
+            expect(p.didChange, `${name} step ${step}`).toBe(true);
+            expect(p._didContainerChangeTick, `${name} step ${step}`).not.toBe(was.tick);
+            changed++;
+          }
+          last.set(p, { seen, tick: p._didContainerChangeTick });
+          p.didChange = false;
+        }
+      }
+      expect(changed).toBeGreaterThan(0);
+    },
+  );
+
   it("are turned on screen to the bit as the sprite's own rotation turns it", () => {
     type Turn = { _cx: number; _sx: number; _cy: number; _sy: number };
     const turns = (s: Sprite) => {
