@@ -41,6 +41,31 @@ describe("readying pooled coins ahead", () => {
     f.readyAhead(robot as never);
     expect(ready()).toEqual([true, true, true]);
   });
+
+  it("readies what comes back to any pool once every pool was found ready, whichever pool it joins", () => {
+    super_pool.preAllocate(ItemCoin, 2);
+    super_pool.preAllocate(Floor, 2);
+    const robot = new GameObject();
+    const f = new LevelFactories(new Container(), [], robot as never);
+    const coins = super_pool.waiting("ItemCoin") as ItemCoin[];
+    const floors = super_pool.waiting("Floor") as Floor[];
+    const ready = () => [coins.map((c) => c.ready), floors.map((o) => o.ready)];
+    for (let i = 0; i < 5; i++) f.readyAhead(robot as never);
+    expect(ready()).toEqual([[true, true], [true, true]]);
+    // Taken and not given back: what still waits stays ready.
+    f.takeCoin(0, 0, robot as never);
+    f.readyAhead(robot as never);
+    expect(ready()).toEqual([[true], [true, true]]);
+    const floor = f.takeSolid("floor", 100, 700, "inside", 128, 512, 128)!;
+    super_pool.free(floor);
+    expect(ready()).toEqual([[true], [true, false]]);
+    f.readyAhead(robot as never);
+    expect(ready()).toEqual([[true], [true, true]]);
+    const coin = f.takeCoin(0, 0, robot as never)!;
+    super_pool.free(coin);
+    f.readyAhead(robot as never);
+    expect(ready()).toEqual([[true], [true, true]]);
+  });
 });
 
 describe("living new enemies' first lives ahead", () => {

@@ -23,7 +23,7 @@ import { ItemCoin } from "../entities/itemcoin/ItemCoin";
 import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
 import { DroppedPickup } from "../entities/pickup/DroppedPickup";
 import type { Magnet } from "../world/areaDamage";
-import { super_pool } from "../world/SuperPool";
+import { readiedPools, super_pool, type ReadiedPool } from "../world/SuperPool";
 import { BOSS_CLASSES, isBoss, isClass, isEnemy, worldClass } from "./worldClasses";
 
 /** A pooled world object; each class's reset takes its own arguments. */
@@ -105,6 +105,15 @@ function readyFor(o: object, magnet: Magnet): boolean {
   return true;
 }
 
+/** The pools `readyAhead` readies from, pass by pass (an enemy's bar has a pass of its own). */
+interface ReadiedPools {
+  readonly coins: readonly ReadiedPool[];
+  readonly solids: readonly ReadiedPool[];
+  readonly enemies: readonly ReadiedPool[];
+  readonly bars: readonly ReadiedPool[];
+  readonly thrown: readonly ReadiedPool[];
+}
+
 function take<T extends WorldObject>(name: string): T | undefined {
   const cls = worldClass(name);
   return cls ? (super_pool.get(cls, name) as T | undefined) : undefined;
@@ -121,10 +130,8 @@ export class LevelFactories implements ChunkFactories {
   private firstLivesLived = false;
   /** Calls of `readyAhead` still to pass over after debris or loot was thrown. */
   private calm = 0;
-  /** See `thrownPools`. */
-  private readonly thrownLists: (readonly object[])[] = [];
-  /** Per pool of `thrownLists`, its last piece when `readyAhead` last found it ready throughout. */
-  private readonly lastReady: (object | undefined)[] = [];
+  /** See `passes`. */
+  private passPools: ReadiedPools | null = null;
 
   constructor(
     readonly gameplay: Container,
@@ -173,33 +180,47 @@ export class LevelFactories implements ChunkFactories {
     // Once nothing is left to ready, nothing is until an object goes back to its pool.
     if (this.allReadyAt === super_pool.joins) return;
     if (!this.firstLivesLived && this.liveFirstLife()) return;
-    const coins = super_pool.waiting("ItemCoin");
-    for (let i = 0; i < coins.length; i++) {
-      const c = coins[i];
-      if (!(c instanceof ItemCoin) || c.ready) continue;
-      c.prepare(magnet as unknown as Magnet);
-      return;
+    const r = this.passes();
+    for (let k = 0; k < r.coins.length; k++) {
+      const p = r.coins[k];
+      if (p.readyAt === p.pool.joins) continue;
+      const coins = p.pool.free;
+      for (let i = 0; i < coins.length; i++) {
+        const c = coins[i];
+        if (!(c instanceof ItemCoin) || c.ready) continue;
+        c.prepare(magnet as unknown as Magnet);
+        return;
+      }
+      p.readyAt = p.pool.joins;
     }
-    for (let k = 0; k < SOLID_CLASSES.length; k++) {
-      const solids = super_pool.waiting(SOLID_CLASSES[k]);
+    for (let k = 0; k < r.solids.length; k++) {
+      const p = r.solids[k];
+      if (p.readyAt === p.pool.joins) continue;
+      const solids = p.pool.free;
       for (let i = 0; i < solids.length; i++) {
         const o = solids[i];
         if (!(o instanceof Ground || o instanceof InvisibleWall) || o.ready) continue;
         o.prepare();
         return;
       }
+      p.readyAt = p.pool.joins;
     }
-    for (let k = 0; k < REGULAR_ENEMIES.length; k++) {
-      const enemies = super_pool.waiting(REGULAR_ENEMIES[k]);
+    for (let k = 0; k < r.enemies.length; k++) {
+      const p = r.enemies[k];
+      if (p.readyAt === p.pool.joins) continue;
+      const enemies = p.pool.free;
       for (let i = 0; i < enemies.length; i++) {
         const e = enemies[i];
         if (!(e instanceof Enemy) || e.isPrepared) continue;
         e.prepare(this.player);
         return;
       }
+      p.readyAt = p.pool.joins;
     }
-    for (let k = 0; k < BARRED_ENEMIES.length; k++) {
-      const enemies = super_pool.waiting(BARRED_ENEMIES[k]);
+    for (let k = 0; k < r.bars.length; k++) {
+      const p = r.bars[k];
+      if (p.readyAt === p.pool.joins) continue;
+      const enemies = p.pool.free;
       for (let i = 0; i < enemies.length; i++) {
         const e = enemies[i];
         // A pool may hold stand-ins of the kind that have no bar.
@@ -207,19 +228,18 @@ export class LevelFactories implements ChunkFactories {
         e.readyBar();
         return;
       }
+      p.readyAt = p.pool.joins;
     }
     const m = magnet as unknown as Magnet;
-    const pools = this.thrownPools();
-    const lastReady = this.lastReady;
-    for (let k = 0; k < pools.length; k++) {
-      const waiting = pools[k];
+    for (let k = 0; k < r.thrown.length; k++) {
+      const p = r.thrown[k];
+      if (p.readyAt === p.pool.joins) continue;
       // Readied from the front, taken from the front and given back at the end: a pool whose last
-      // piece is ready is ready throughout, and stays so while that piece is last and ready (a
-      // piece taken comes back unready).
+      // piece is ready is ready throughout.
+      const waiting = p.pool.free;
       const last = waiting.length > 0 ? waiting[waiting.length - 1] : undefined;
-      if (last === lastReady[k] && (last === undefined || (last as { ready?: boolean }).ready === true)) continue;
       if (last === undefined || isReadyFor(last, m)) {
-        lastReady[k] = last;
+        p.readyAt = p.pool.joins;
         continue;
       }
       for (let i = 0; i < waiting.length; i++) if (readyFor(waiting[i], m)) return;
@@ -329,7 +349,7 @@ export class LevelFactories implements ChunkFactories {
     }
     // What a death throws is reset ahead while the run loads; `readyAhead` readies what comes back.
     const m = this.player as unknown as Magnet;
-    for (const waiting of this.thrownPools()) for (const o of waiting) readyFor(o, m);
+    for (const p of this.passes().thrown) for (const o of p.pool.free) readyFor(o, m);
     for (const name of debrisPoolSizes().keys()) {
       for (const o of super_pool.waiting(name) as WorldObject[]) {
         mixLoose(o.view);
@@ -341,14 +361,15 @@ export class LevelFactories implements ChunkFactories {
     }
   }
 
-  /** The waiting lists of the pools a death throws from, looked up once they are filled (each keeps its list for its life). */
-  private thrownPools(): readonly (readonly object[])[] {
-    if (this.thrownLists.length > 0) return this.thrownLists;
-    for (const name of THROWN) {
-      this.thrownLists.push(super_pool.waiting(name));
-      this.lastReady.push(undefined);
-    }
-    return this.thrownLists;
+  /** The pools of `readyAhead`'s passes, looked up once they are filled (each keeps its record for its life). */
+  private passes(): ReadiedPools {
+    return (this.passPools ??= {
+      coins: readiedPools(["ItemCoin"]),
+      solids: readiedPools(SOLID_CLASSES),
+      enemies: readiedPools(REGULAR_ENEMIES),
+      bars: readiedPools(BARRED_ENEMIES),
+      thrown: readiedPools(THROWN),
+    });
   }
 
   createCharacter(type: ObjectTypeName, x: number, y: number, scale = 1): WorldObject | null {

@@ -41,4 +41,22 @@ describe("SuperPool", () => {
     expect(disposed[0]).toBe(out.n);
     expect(pool.pool.size).toBe(0);
   });
+
+  it("counts each pool's own joins on a record kept for the pool's life", () => {
+    const pool = new SuperPool();
+    pool.preAllocate(Thing, 2);
+    pool.preAllocate(Other, 1);
+    const things = pool.record("Thing")!;
+    const a = pool.get(Thing)!;
+    const o = pool.get(Other)!;
+    expect(things.joins).toBe(0);
+    pool.free(o);
+    pool.free(a);
+    pool.free(a); // not out: no join
+    expect([things.joins, pool.record("Other")!.joins, pool.record("Thing")]).toEqual([1, 1, things]);
+    expect(things.free.at(-1)).toBe(a);
+    pool.preAllocate(Thing, 1);
+    expect(pool.record("Thing")).not.toBe(things);
+    expect(pool.record("Missing")).toBeUndefined();
+  });
 });

@@ -8,6 +8,14 @@ type PoolClass<T> = (new () => T) & { readonly name: string };
 interface Pool {
   allocated: object[];
   free: object[];
+  /** Bumped whenever an instance joins this pool's waiting list. */
+  joins: number;
+}
+
+/** A pool as its readers see it: what waits, in the order `get` hands it out, and its count of joins. */
+export interface PoolRecord {
+  readonly free: readonly object[];
+  readonly joins: number;
 }
 
 export class SuperPool {
@@ -25,7 +33,7 @@ export class SuperPool {
     const free: object[] = [];
     for (let i = 0; i < amount; i++) free.push(new cls());
     this.joins++;
-    this.pool.set(cls.name, { allocated: [], free });
+    this.pool.set(cls.name, { allocated: [], free, joins: 0 });
   }
 
   /**
@@ -51,12 +59,18 @@ export class SuperPool {
     for (let k = i + 1; k < out.length; k++) out[k - 1] = out[k];
     out.pop();
     p.free.push(object);
+    p.joins++;
     this.joins++;
   }
 
   /** The instances in the pool, in the order `get` hands them out; empty for a pool never built. */
   waiting(name: string): readonly object[] {
     return this.pool.get(name)?.free ?? NONE;
+  }
+
+  /** The named pool, one record for the pool's life (a new pool under the name is a new one); undefined for a pool never built. */
+  record(name: string): PoolRecord | undefined {
+    return this.pool.get(name);
   }
 
   /** Whether an instance of the named class is out (taken and not given back). */
@@ -83,6 +97,26 @@ export class SuperPool {
 }
 
 const NONE: readonly object[] = [];
+
+/**
+ * A pool whose members are readied ahead, one at a time, and its count of joins when a pass last
+ * found every member (or the one at the front) ready. Nothing unreadies a waiting member and taking
+ * only removes the front, so until another member joins, such a pass would find nothing again.
+ */
+export class ReadiedPool {
+  readyAt = -1;
+  constructor(readonly pool: PoolRecord) {}
+}
+
+/** The named pools that are built, in the order given. */
+export function readiedPools(names: readonly string[]): ReadiedPool[] {
+  const out: ReadiedPool[] = [];
+  for (const name of names) {
+    const pool = super_pool.record(name);
+    if (pool) out.push(new ReadiedPool(pool));
+  }
+  return out;
+}
 
 function disposeAll(p: Pool): void {
   for (const o of p.allocated) (o as Disposable).dispose?.();

@@ -18,7 +18,7 @@ import { hhb_category } from "../../settings/constants";
 import { scrap, type DebrisRow, type ScrapKey } from "../../settings/debris";
 import type { GameObject } from "../../world/GameObject";
 import { hhb_add, hhb_set_filter } from "../../world/hhb";
-import { super_pool } from "../../world/SuperPool";
+import { readiedPools, super_pool, type ReadiedPool } from "../../world/SuperPool";
 import type { Camera } from "../Camera";
 import type { LevelFactories } from "../factories";
 import { isClass, worldClass } from "../worldClasses";
@@ -93,6 +93,10 @@ export class RunEffects {
   private showed = false;
   /** Calls of `readyAhead` still to pass over after debris was thrown. */
   private calm = 0;
+  /** The pools' `joins` when `readyAhead` last found the next pop of every pool rewound (see there). */
+  private readiedAt = -1;
+  /** The pools of `READIED_POPS`, looked up once they are filled. */
+  private readied: ReadiedPool[] | null = null;
 
   constructor(private readonly ctx: EffectsContext) {
     holdChanges(this, "showed", "calm");
@@ -164,18 +168,31 @@ export class RunEffects {
     this.calm = Math.max(0, calm - 1);
     const showed = this.showed;
     this.showed = false;
+    const pools = (this.readied ??= readiedPools(READIED_POPS));
+    // A showing took a pool's front: the next one may wait unrewound.
+    if (showed) {
+      this.readiedAt = -1;
+      for (let k = 0; k < pools.length; k++) pools[k].readyAt = -1;
+    }
     // The wreck's pieces and its explosion start their clips in the steps after a death.
     if (showed || calm > 0) return;
     // At every quiet step while it waits: a piece readied in the meantime is fitted too.
     const corpse = waitingCorpse();
     if (corpse) this.fitWreck(corpse);
-    for (let k = 0; k < READIED_POPS.length; k++) {
-      const next = super_pool.waiting(READIED_POPS[k])[0];
+    // Only a showing or a pop given back changes a front, and only a showing unreadies one: until
+    // then the pass would find nothing again.
+    if (this.readiedAt === super_pool.joins) return;
+    for (let k = 0; k < pools.length; k++) {
+      const p = pools[k];
+      if (p.readyAt === p.pool.joins) continue;
+      const next = p.pool.free[0];
       if (next instanceof PopBase && !next.ready) {
         next.prepare();
         return;
       }
+      p.readyAt = p.pool.joins;
     }
+    this.readiedAt = super_pool.joins;
   }
 
   /** An enemy's wreck thrown from (x, y) at its size; its own first piece can be punched. */
