@@ -118,6 +118,22 @@ function isShieldEnemy(o: object): o is GameObject & { frozen: boolean; shieldDo
 /** Each struck kind's prototype, and whether it is a shield enemy's. */
 const SHIELD_KINDS = new WeakMap<object, boolean>();
 
+/**
+ * The names of the states the robot's checks ask about, read off their classes once: a class's
+ * name is a call of its own at every read, and the step asks up to seven times.
+ */
+class StateNames {
+  readonly defend = PlayerDefendState.name;
+  readonly hurt = PlayerHurtState.name;
+  readonly hide = PlayerHideState.name;
+  readonly explode = PlayerExplodeState.name;
+  readonly revive = PlayerReviveState.name;
+  readonly start = PlayerStartState.name;
+}
+
+/** Made with the first robot: some of these states' modules import the robot's, and may not be run yet when it is. */
+let stateNames: StateNames | undefined;
+
 export class Player extends Character {
   declare ATTACK_DATA: PlayerAttackTable;
   declare currentAttack: PlayerAttackEntry | undefined;
@@ -160,6 +176,7 @@ export class Player extends Character {
    * would follow the view's shape, which changes as PixiJS adds its fields, and throw the step's code away.
    */
   private regenTinted = false;
+  private readonly names = (stateNames ??= new StateNames());
 
   constructor() {
     super();
@@ -644,27 +661,29 @@ export class Player extends Character {
   // ---- State queries ----
 
   isDefending(): boolean {
-    return this.fsm.currentState === PlayerDefendState.name;
+    return this.fsm.currentState === this.names.defend;
   }
 
   isParrying(): boolean {
     if (!this.isDefending()) return false;
-    const defend = this.fsm.states.get(PlayerDefendState.name) as PlayerDefendState;
+    const defend = this.fsm.states.get(this.names.defend) as PlayerDefendState;
     return defend.activedTime < PLAYER_COUNTER_TIME;
   }
 
   isHurt(): boolean {
-    return this.fsm.currentState === PlayerHurtState.name;
+    return this.fsm.currentState === this.names.hurt;
   }
 
   isHiding(): boolean {
     const s = this.fsm.currentState;
-    return s === PlayerHideState.name || s === PlayerExplodeState.name;
+    const n = this.names;
+    return s === n.hide || s === n.explode;
   }
 
   isReviving(): boolean {
     const s = this.fsm.currentState;
-    return s === PlayerReviveState.name || s === PlayerStartState.name;
+    const n = this.names;
+    return s === n.revive || s === n.start;
   }
 
   isInPowerupMode(): boolean {
