@@ -67,6 +67,26 @@ describe("FSM", () => {
     expect(fsm.currentState).toBe("RunState");
   });
 
+  it("steps the current state however it became current, its update its own or inherited, and none that has no update", () => {
+    class CalmState extends IdleState {}
+    const { fsm } = machine();
+    fsm.add(CalmState);
+    const updates = () => log.filter((l) => l.startsWith("idle.update")).length;
+    const cases: [string, () => void, number][] = [
+      ["a change to a state with an update", () => fsm.change(IdleState), 1],
+      ["a change to one without", () => fsm.change(RunState), 0],
+      ["a change to one that inherits its update", () => fsm.change(CalmState), 1],
+      ["the current state replaced by an add", () => { fsm.change(IdleState); fsm.add(IdleState); }, 1],
+      ["a renewal, before the next change", () => fsm.renew(), 0],
+    ];
+    for (const [name, act, expected] of cases) {
+      act();
+      const before = updates();
+      fsm.update(1);
+      expect(updates() - before, name).toBe(expected);
+    }
+  });
+
   it("replacing the current state's instance makes it current without enter; clear disposes in stored order", () => {
     const { fsm } = machine();
     fsm.change(IdleState);

@@ -1,5 +1,5 @@
 import type { Signal } from "../frame/signal";
-import type { State, StateClass } from "./State";
+import { State, type StateClass } from "./State";
 
 /**
  * One state machine per actor; states are keyed by class name and built with the owner (an owner
@@ -17,6 +17,8 @@ export class FSM<G = any> {
   currentState: string | undefined = undefined;
   /** Always the state stored under `currentState`: the step's update and frame signals reach it without a lookup. */
   private current: State<unknown> | undefined = undefined;
+  /** `current` has an update of its own: many (a coin's idling, a pickup's) keep the one that does nothing, and the step skips the call. */
+  private steps = false;
   /**
    * How many of `spare` belong to the last life. The lists are overwritten in place rather than
    * emptied: an array cut to length 0 gives up its storage, and the next life's first push takes it anew.
@@ -74,7 +76,7 @@ export class FSM<G = any> {
     }
     // Map.set keeps the first insertion's position, so `clear` disposes in first-stored order.
     this.stored.set(name, state);
-    if (name === this.currentState) this.current = state;
+    if (name === this.currentState) this.hold(state);
   }
 
   /** A change to a class never added is ignored. */
@@ -87,11 +89,16 @@ export class FSM<G = any> {
     next.enter();
     this.currentState = name;
     // The hooks may have cleared or refilled the machine.
-    this.current = this.states.get(name);
+    this.hold(this.states.get(name));
   }
 
   update(dt: number): void {
-    this.current?.update(dt);
+    if (this.steps) this.current!.update(dt);
+  }
+
+  private hold(state: State<unknown> | undefined): void {
+    this.current = state;
+    this.steps = state !== undefined && state.update !== IDLE;
   }
 
   onSignal(event: number): void {
@@ -106,7 +113,7 @@ export class FSM<G = any> {
     this.spareNames.length = 0;
     this.spareCount = 0;
     this.currentState = undefined;
-    this.current = undefined;
+    this.hold(undefined);
   }
 
   /**
@@ -126,7 +133,7 @@ export class FSM<G = any> {
     this.retaking = true;
     this.taken = 0;
     this.currentState = undefined;
-    this.current = undefined;
+    this.hold(undefined);
   }
 
   dispose(): void {
@@ -134,3 +141,5 @@ export class FSM<G = any> {
   }
 }
 
+/** The update of a state that has none of its own. */
+const IDLE = State.prototype.update;

@@ -77,6 +77,11 @@ class HhbRecord {
   hhb_filter: HhbFilter | undefined = undefined;
 }
 
+/** An object that can take a form. */
+interface Formed {
+  isInPowerupMode(): boolean;
+}
+
 /** Where an object out of the world waits: a removed one, or one whose next life is readied in its pool. */
 export const PARKED = -10000;
 
@@ -125,6 +130,11 @@ export class GameObject {
   previousAnim: Container | undefined = undefined;
   inCamera = true;
   cameraBound: Rectangle | undefined = undefined;
+  /**
+   * Whether the object can take a form (the robot): its view shows only in the camera, but in a form.
+   * Known once: the step meets every kind of object, and looking the check up on each was a slow miss.
+   */
+  private readonly cullsView = typeof (this as Partial<Formed>).isInPowerupMode === "function";
 
   get hitbox(): HhbBox | undefined {
     return this.hhbRecord.hitbox;
@@ -197,8 +207,7 @@ export class GameObject {
   update(dt: number, view_multiplier = 1): void {
     const view = this.view;
     view.position.set(this.transform.position.x, this.transform.position.y);
-    const powerup = (this as { isInPowerupMode?: () => boolean }).isInPowerupMode;
-    if (typeof powerup === "function" && !powerup.call(this)) view.visible = this.inCamera;
+    if (this.cullsView && !(this as unknown as Formed).isInPowerupMode()) view.visible = this.inCamera;
     const mc = this.mc;
     if (mc && this.inCamera) {
       // An unscaled step hands dt on as it came: a product would be a new boxed number per call.
