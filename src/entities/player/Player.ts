@@ -2,7 +2,7 @@
 // uppercut, slam, defence with a parry window). Its fourteen states live beside it.
 import { ColorMatrixFilter, Container } from "pixi.js";
 import { setDrellNumber } from "../../frame/buttons";
-import { MovieClip, updateMCParts } from "../../frame/clip/movieclip";
+import { MovieClip, childNamed, updateMCParts } from "../../frame/clip/movieclip";
 import { ge } from "../../frame/ge";
 import type { ParticleEvent } from "../../frame/events";
 import { globalsignal } from "../../frame/globalsignal";
@@ -308,7 +308,8 @@ export class Player extends Character {
     // it: a run's first jet kick can come thousands of steps in, and a path met then for the first
     // time would throw the compiled step away for thousands more.
     const hiding = this.isHiding();
-    const smoke = this.body?.getChildByName("smoke");
+    const body = this.body;
+    const smoke = body ? childNamed(body, "smoke") : undefined;
     const back = this.backLayer();
     const jet = this.smokeEvent;
     jet.mc = smoke;
