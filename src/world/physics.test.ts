@@ -112,6 +112,21 @@ describe("box physics", () => {
     expect(a.transform.position.x).toBe(0);
   });
 
+  it("boxes at rest keep overlapping step after step, whatever changed in the solids' reactions", () => {
+    const a = box(0, 0, 50, 50, { category: COLLIDER_PLAYER });
+    const b = box(10, 0, 50, 50, { sensor: true, isStatic: true, category: COLLIDER_ENEMY });
+    const floor = box(0, 100, 400, 50, { isStatic: true, category: COLLIDER_FLOOR });
+    const seen: string[] = [];
+    a.overlap = () => seen.push("a");
+    // The floor's mask changes in the first step, and moves nothing.
+    b.overlap = () => {
+      seen.push("b");
+      floor.collider.mask = COLLIDER_PLAYER;
+    };
+    for (let step = 0; step < 3; step++) stepPhysics(DT, [a, b, floor]);
+    expect(seen).toEqual(["a", "b", "a", "b", "a", "b"]);
+  });
+
   it("separation moves the first of two boxes out along the smallest depth, never on a tie", () => {
     const a = box(0, -40, 50, 50);
     const b = box(0, 0, 50, 50);
@@ -171,7 +186,7 @@ describe("box physics", () => {
   }
 
   /** A crowded strip: floors, platforms, sensors, movers, boxes of zero width and boxes edge to edge. */
-  function world(seed: number, log: string[], negative: boolean): GameObject[] {
+  function world(seed: number, log: string[], negative: boolean, react?: (list: GameObject[], i: number, other: GameObject) => void): GameObject[] {
     let r = seed;
     const rnd = () => ((r = (r * 1103515245 + 12345) % 2147483648) / 2147483648);
     const cats = [COLLIDER_PLAYER, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_PLATFORM];
@@ -188,7 +203,10 @@ describe("box physics", () => {
       o.collider.mask = rnd() < 0.8 ? 0xffff : cats[Math.floor(rnd() * cats.length)];
       o.rigidBody.velocity.x = (rnd() - 0.5) * 900;
       o.rigidBody.velocity.y = (rnd() - 0.5) * 900;
-      o.overlap = (other) => log.push(`${i}>${list.indexOf(other)}`);
+      o.overlap = (other) => {
+        log.push(`${i}>${list.indexOf(other)}`);
+        react?.(list, i, other);
+      };
       list.push(o);
     }
     return list;
@@ -222,4 +240,29 @@ describe("box physics", () => {
     expect(seenSwept).toEqual(seenAll);
     expect(seenAll.length).toBeGreaterThan(0);
   });
+
+  // What an overlap's reaction changes the separation must see in the same step, whatever the
+  // sweep before the reactions found.
+  const reactions: [string, (list: GameObject[], i: number, other: GameObject) => void][] = [
+    ["takes every category", (_list, _i, other) => void (other.collider.mask = 0xffff)],
+    ["turns solid", (list, i) => void (list[i].collider.isSensor = false)],
+    ["starts or stops moving", (_list, _i, other) => void (other.rigidBody.isStatic = !other.rigidBody.isStatic)],
+    ["moves along x", (_list, i, other) => void (other.transform.position.x += i % 2 ? 37 : -55)],
+    ["widens", (_list, _i, other) => void (other.collider.size.width += 120)],
+  ];
+  it.each(reactions.flatMap(([name, react]) => [1, 42, 1234].map((seed) => [name, seed, react] as const)))(
+    "the sweep gives every pair's results when an overlap's reaction %s (world %i)",
+    (_name, seed, react) => {
+      const seenSwept: string[] = [], seenAll: string[] = [];
+      const swept = world(seed, seenSwept, false, react), all = world(seed, seenAll, false, react);
+      const state = (list: GameObject[]) => list.map((o) => [o.transform.position.x, o.transform.position.y, o.rigidBody.velocity.x, o.rigidBody.velocity.y]);
+      for (let step = 0; step < 20; step++) {
+        stepPhysics(DT, swept);
+        everyPair(DT, all);
+        expect(state(swept), `step ${step}`).toEqual(state(all));
+      }
+      expect(seenSwept).toEqual(seenAll);
+      expect(seenAll.length).toBeGreaterThan(0);
+    },
+  );
 });

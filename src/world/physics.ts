@@ -296,18 +296,26 @@ function readRecords(o: GameObject, i: number): void {
 function readBodies(objects: GameObject[], n: number): void {
   roomFor(n);
   const { sensor, inert, still, oneSide, category, mask } = sweep;
+  let changed = 0;
   for (let i = 0; i < n; i++) {
     const o = objects[i];
     ownRecords(o, i);
     const c = colliders[i];
     const isStatic = bodies[i].isStatic;
-    sensor[i] = c.isSensor ? 1 : 0;
-    inert[i] = isStatic && !c.isSensor ? 1 : 0;
+    const senses = c.isSensor ? 1 : 0;
+    const solid = isStatic && !c.isSensor ? 1 : 0;
+    const takes = c.mask;
+    const is = c.category;
+    // The sweep reads sensors, static solids, categories and masks.
+    changed |= +(senses !== sensor[i]) | +(solid !== inert[i]) | +(is !== category[i]) | +(takes !== mask[i]);
+    sensor[i] = senses;
+    inert[i] = solid;
     still[i] = isStatic ? 1 : 0;
     oneSide[i] = c.isOneSide ? 1 : 0;
-    category[i] = c.category;
-    mask[i] = c.mask;
+    category[i] = is;
+    mask[i] = takes;
   }
+  sweep.changed |= changed;
 }
 
 /** Whether the boxes of objects i and j overlap along x: the same test as insideGrown's, so nothing it passes is skipped. */
@@ -329,6 +337,8 @@ const sweep = {
   lo: new Float64Array(ROOM),
   hi: new Float64Array(ROOM),
   order: new Int32Array(ROOM),
+  /** The sorted objects the pairs are read from: all of them, or the solids alone for the separation. */
+  picked: new Int32Array(ROOM),
   /** The swept objects in list order, written as the spans are read: the order to sort when the list has changed. */
   listed: new Int32Array(ROOM),
   /** Candidates of object i: bit j of words i·words … i·words + words − 1. */
@@ -344,6 +354,10 @@ const sweep = {
   /** Collider category and mask, by place in the list. */
   category: new Int32Array(ROOM),
   mask: new Int32Array(ROOM),
+  /** 1 once readBodies has found a flag, category or mask other than the last sweep read. */
+  changed: 1,
+  /** The pairs the candidates hold: 0 every pair, 1 the solids' alone, 2 none to reuse. */
+  held: 2,
 };
 
 /** Grows the per-object arrays of the sweep and the separation to hold n objects (their contents are refilled each step). */
@@ -354,6 +368,7 @@ function roomFor(n: number): void {
   w.lo = new Float64Array(size);
   w.hi = new Float64Array(size);
   w.order = new Int32Array(size);
+  w.picked = new Int32Array(size);
   w.listed = new Int32Array(size);
   w.sensor = new Uint8Array(size);
   w.inert = new Uint8Array(size);
@@ -361,6 +376,7 @@ function roomFor(n: number): void {
   w.oneSide = new Uint8Array(size);
   w.category = new Int32Array(size);
   w.mask = new Int32Array(size);
+  w.held = 2;
   separation.moved = new Uint32Array((size + 31) >>> 5);
 }
 
@@ -379,23 +395,33 @@ function keepList(n: number, whole: boolean): void {
   if (whole) for (let i = 0; i < n; i++) lastSwept[i] = places[i];
 }
 
-/** Fills the sweep's candidate lists for the first n objects, as readBodies found them; false when a span cannot be swept (a negative width). */
-function sweepCandidates(n: number): boolean {
+/**
+ * Fills the sweep's candidate lists for the first n objects, as readBodies found them; false when a
+ * span cannot be swept (a negative width). With solidsOnly 1, sensors are left out of the pairs: the
+ * separation takes none of them, and the coins alone outnumber every other kind.
+ */
+function sweepCandidates(n: number, solidsOnly: number): boolean {
   const w = sweep;
   const words = (w.words = (n + 31) >>> 5);
   if (w.bits.length < n * words) w.bits = new Uint32Array(w.lo.length * ((w.lo.length + 31) >>> 5));
-  const { lo, hi, category, mask, inert, bits } = w;
-  bits.fill(0, 0, n * words);
+  const { lo, hi, category, mask, inert, sensor, picked, bits } = w;
   // Spans that compare with nothing (NaN) meet no one, in overlapX too: they stay out of the sweep.
   const listed = w.listed;
   let m = 0;
+  let same = 1;
   for (let i = 0; i < n; i++) {
     const half = sizes[i].width / 2;
-    if (half < 0) return false;
+    if (half < 0) {
+      w.held = 2;
+      return false;
+    }
     const x = places[i].x;
-    lo[i] = x - half - SLACK;
-    hi[i] = x + half + SLACK;
-    if (lo[i] === lo[i] && hi[i] === hi[i]) listed[m++] = i;
+    const l = x - half - SLACK;
+    const h = x + half + SLACK;
+    same &= +(l === lo[i]) & +(h === hi[i]);
+    lo[i] = l;
+    hi[i] = h;
+    if (l === l && h === h) listed[m++] = i;
   }
   // The objects move little in a step: when the list holds the same objects as in the last sweep
   // (each one's position record is its own), all of them swept, the last order is nearly sorted
@@ -403,6 +429,13 @@ function sweepCandidates(n: number): boolean {
   // trade places. No path of its own for a changed list: its first run, late in a run, would
   // throw the step's compiled code away.
   const again = m === n && sameList(n);
+  // Nothing the pairs rest on has changed since the last sweep (the contacts and pushes mostly move
+  // boxes up and down): its candidates still hold every pair that now meets along x, and the pair
+  // tests decide the rest.
+  const reuse = again && same === 1 && w.changed === 0 && w.held <= solidsOnly;
+  w.changed = 0;
+  if (reuse) return true;
+  w.held = solidsOnly;
   const kept = w.order;
   const order = again ? kept : listed;
   w.order = order;
@@ -417,15 +450,28 @@ function sweepCandidates(n: number): boolean {
   }
   // Unchanged, the list is kept as it was.
   keepList(n, m === n);
+  bits.fill(0, 0, n * words);
+  // Still sorted, the objects taken are written over every place, and counted only when taken.
+  let s = 0;
+  for (let p = 0; p < m; p++) {
+    const k = order[p];
+    picked[s] = k;
+    s += 1 - (sensor[k] & solidsOnly);
+  }
   // A pair of colliders that do not take each other, or of two static solids, does nothing either
   // way round (nothing changes them during the pair phase): it is left out.
-  for (let p = 0; p < m; p++) {
-    const a = order[p];
+  for (let p = 0; p < s; p++) {
+    const a = picked[p];
     const end = hi[a];
-    for (let q = p + 1; q < m && lo[order[q]] < end; q++) {
-      const b = order[q];
-      if ((category[a] & mask[b]) === 0 || (category[b] & mask[a]) === 0 || (inert[a] & inert[b]) === 1) continue;
-      bits[a * words + (b >>> 5)] |= 1 << (b & 31);
+    const takes = mask[a];
+    const is = category[a];
+    const still = inert[a];
+    const row = a * words;
+    for (let q = p + 1; q < s; q++) {
+      const b = picked[q];
+      if (!(lo[b] < end)) break;
+      if ((is & mask[b]) === 0 || (category[b] & takes) === 0 || (still & inert[b]) === 1) continue;
+      bits[row + (b >>> 5)] |= 1 << (b & 31);
       bits[b * words + (a >>> 5)] |= 1 << (a & 31);
     }
   }
@@ -526,6 +572,7 @@ function separationPass(n: number, swept: boolean): boolean {
 export function releasePhysics(): void {
   owners.length = places.length = sizes.length = bodies.length = colliders.length = 0;
   lastSwept.length = lastCount = 0;
+  sweep.held = 2;
 }
 
 /**
@@ -538,7 +585,7 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
   // Integration changes no record and no flag: what is read before it holds after it.
   readBodies(objects, n);
   for (let i = 0; i < n; i++) integrate(dt, bodies[i], places[i], colliders[i], GRAVITY_FORCE);
-  if (sweepCandidates(n)) tryCandidates(dt, objects, n);
+  if (sweepCandidates(n, 0)) tryCandidates(dt, objects, n);
   else tryAllPairs(dt, objects, n);
   for (let i = 0; i < objects.length; i++) {
     const o = objects[i];
@@ -553,5 +600,5 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
   // At most two passes; a second after one that moved nothing would try the same boxes in the same
   // places. One call for both, so that the first second pass runs code already compiled.
   let again = true;
-  for (let pass = 0; pass < 2; pass++) again = again && separationPass(count, sweepCandidates(count));
+  for (let pass = 0; pass < 2; pass++) again = again && separationPass(count, sweepCandidates(count, 1));
 }
