@@ -293,7 +293,11 @@ function readRecords(o: GameObject, i: number): void {
   colliders[i] = c;
 }
 
-function readBodies(objects: GameObject[], n: number): void {
+/**
+ * Fills the sweep's flags for the first n objects. Watching (1), it notes whether any of those the
+ * sweep reads has changed since the last read; unwatched, the next sweep is taken as changed.
+ */
+function readBodies(objects: GameObject[], n: number, watch: number): void {
   roomFor(n);
   const { sensor, inert, still, oneSide, category, mask } = sweep;
   let changed = 0;
@@ -306,8 +310,7 @@ function readBodies(objects: GameObject[], n: number): void {
     const solid = isStatic && !c.isSensor ? 1 : 0;
     const takes = c.mask;
     const is = c.category;
-    // The sweep reads sensors, static solids, categories and masks.
-    changed |= +(senses !== sensor[i]) | +(solid !== inert[i]) | +(is !== category[i]) | +(takes !== mask[i]);
+    if (watch === 1) changed |= +(senses !== sensor[i]) | +(solid !== inert[i]) | +(is !== category[i]) | +(takes !== mask[i]);
     sensor[i] = senses;
     inert[i] = solid;
     still[i] = isStatic ? 1 : 0;
@@ -315,7 +318,7 @@ function readBodies(objects: GameObject[], n: number): void {
     category[i] = is;
     mask[i] = takes;
   }
-  sweep.changed |= changed;
+  sweep.changed |= watch === 1 ? changed : 1;
 }
 
 /** Whether the boxes of objects i and j overlap along x: the same test as insideGrown's, so nothing it passes is skipped. */
@@ -448,8 +451,8 @@ function sweepCandidates(n: number, solidsOnly: number): boolean {
     for (; q >= 0 && (lo[order[q]] > key || (lo[order[q]] === key && order[q] > k)); q--) order[q + 1] = order[q];
     order[q + 1] = k;
   }
-  // Unchanged, the list is kept as it was.
-  keepList(n, m === n);
+  // Unchanged, the list is kept as it was (and already held).
+  if (!again) keepList(n, m === n);
   bits.fill(0, 0, n * words);
   // Still sorted, the objects taken are written over every place, and counted only when taken.
   let s = 0;
@@ -582,9 +585,11 @@ export function releasePhysics(): void {
  */
 export function stepPhysics(dt: number, objects: GameObject[]): void {
   const n = objects.length;
-  // Integration changes no record and no flag: what is read before it holds after it.
-  readBodies(objects, n);
-  for (let i = 0; i < n; i++) integrate(dt, bodies[i], places[i], colliders[i], GRAVITY_FORCE);
+  // Integration changes no record and no flag: what is read before it holds after it. It moves the
+  // bodies, so the sweep after it has nothing to reuse, and the read watches for no change.
+  readBodies(objects, n, 0);
+  const still = sweep.still;
+  for (let i = 0; i < n; i++) if (still[i] === 0) integrate(dt, bodies[i], places[i], colliders[i], GRAVITY_FORCE);
   if (sweepCandidates(n, 0)) tryCandidates(dt, objects, n);
   else tryAllPairs(dt, objects, n);
   for (let i = 0; i < objects.length; i++) {
@@ -596,7 +601,7 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
   }
   // The overlap reactions may have added objects, or removed some and moved the rest up.
   const count = objects.length;
-  readBodies(objects, count);
+  readBodies(objects, count, 1);
   // At most two passes; a second after one that moved nothing would try the same boxes in the same
   // places. One call for both, so that the first second pass runs code already compiled.
   let again = true;
