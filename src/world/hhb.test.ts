@@ -5,7 +5,7 @@ import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { hhb_category as C } from "../settings/constants";
 import { GameObject } from "./GameObject";
-import { get_box, hhb_add, hhb_clear, hhb_remove, hhb_set_classes, hhb_set_filter, hhb_solve, hhb_solver } from "./hhb";
+import { get_box, hhb_add, hhb_clear, hhb_remove, hhb_set_classes, hhb_set_filter, hhb_solve, hhb_solver, type HhbBox } from "./hhb";
 import { boxChild, clipWith } from "../../test/testClip";
 import { observer } from "../../test/bus";
 
@@ -108,6 +108,24 @@ describe("hit/hurt solver", () => {
     mc.addChild(clipWith(boxChild("hit", 35, 0, 30, 20)).removeChildAt(0));
     step(robot, enemy);
     expect(robot.hits.length).toBe(2);
+  });
+
+  it.each([
+    [["hit", "hurt", "bullet"]],
+    [["bullet", "hurt", "hit", "hurt", "hit"]],
+    [["other", "hurt", "hurt", "bullet", "hit", "bullet", "hit"]],
+  ])("each box is read from the first child of its name (%j)", (labels) => {
+    const o = new Fighter();
+    const children = labels.map((name, i) => boxChild(name, 10 * i, 0, 20 + i, 20));
+    o.mc = clipWith(...children);
+    o.reset(0, 100);
+    layer.addChild(o.view);
+    o.update(0);
+    const first = (name: string) => children[labels.indexOf(name)];
+    expect(o.hitbox!.mc).toBe(first("hit"));
+    expect(o.hurtbox!.mc).toBe(first("hurt"));
+    expect((o.bulletbox as HhbBox).mc).toBe(first("bullet"));
+    expect([o.hitbox!.width, o.hurtbox!.width, (o.bulletbox as HhbBox).width]).toEqual(["hit", "hurt", "bullet"].map((n) => 20 + labels.indexOf(n)));
   });
 
   it("membership: unlisted classes are ignored; a removal waits for the next solve and wins over a re-add", () => {

@@ -170,10 +170,13 @@ export function get_box(container: Container, scale: PointData, prevBox: HhbBox 
 /** A game object's hit, hurt and (unless it keeps a list of its own) bullet boxes, read from `container`. */
 export function read_boxes(container: Container, scale: PointData, o: BoxOwner): void {
   frame.of = undefined;
-  o.hitbox = readBox(container, scale, o.hitbox, "hit", o.spareHitbox);
-  o.hurtbox = readBox(container, scale, o.hurtbox, "hurt", o.spareHurtbox);
-  if (!Array.isArray(o.bulletbox)) o.bulletbox = readBox(container, scale, o.bulletbox, "bullet");
+  findBoxes(container);
+  const f = found;
+  o.hitbox = boxOf(container, scale, o.hitbox, f.hit, o.spareHitbox);
+  o.hurtbox = boxOf(container, scale, o.hurtbox, f.hurt, o.spareHurtbox);
+  if (!Array.isArray(o.bulletbox)) o.bulletbox = boxOf(container, scale, o.bulletbox, f.bullet, undefined);
   frame.of = undefined;
+  f.hit = f.hurt = f.bullet = undefined;
 }
 
 /**
@@ -182,11 +185,41 @@ export function read_boxes(container: Container, scale: PointData, o: BoxOwner):
  */
 export function read_hit_hurt(container: Container, scale: PointData, r: HhbRecord, spares: BoxOwner): void {
   frame.of = undefined;
+  findBoxes(container);
+  const f = found;
   const hit = r.hitbox;
-  r.hitbox = readBox(container, scale, hit, "hit", hit ? undefined : spares.spareHitbox);
+  r.hitbox = boxOf(container, scale, hit, f.hit, hit ? undefined : spares.spareHitbox);
   const hurt = r.hurtbox;
-  r.hurtbox = readBox(container, scale, hurt, "hurt", hurt ? undefined : spares.spareHurtbox);
+  r.hurtbox = boxOf(container, scale, hurt, f.hurt, hurt ? undefined : spares.spareHurtbox);
   frame.of = undefined;
+  f.hit = f.hurt = f.bullet = undefined;
+}
+
+/** The first "hit", "hurt" and "bullet" children of the container being read (let go of once read). */
+const found = { hit: undefined as Container | undefined, hurt: undefined as Container | undefined, bullet: undefined as Container | undefined };
+
+/**
+ * One pass over the children for the three boxes: the children are of many kinds, and some carry
+ * their label on the prototype, so each read of a label is slow.
+ */
+function findBoxes(container: Container): void {
+  const ch = container.children;
+  let hit: Container | undefined;
+  let hurt: Container | undefined;
+  let bullet: Container | undefined;
+  // Picked without a branch of its own per label: a kind's first box (a bullet's, late in a run)
+  // would otherwise throw the compiled update away.
+  for (let i = 0; i < ch.length; i++) {
+    const child = ch[i];
+    const label = child.label;
+    hit = hit === undefined && label === "hit" ? child : hit;
+    hurt = hurt === undefined && label === "hurt" ? child : hurt;
+    bullet = bullet === undefined && label === "bullet" ? child : bullet;
+  }
+  const f = found;
+  f.hit = hit;
+  f.hurt = hurt;
+  f.bullet = bullet;
 }
 
 /** What `read_boxes` reads into: the boxes, and the records a reset let go of, to be taken back. */
@@ -198,10 +231,7 @@ interface BoxOwner {
   spareHurtbox?: HhbBox;
 }
 
-/**
- * Where a box appears anew, `spare` (a record its owner no longer uses) is taken back as a new one:
- * stamped now, with an empty list.
- */
+/** The child `name` of `container` read as a box (see boxOf). */
 function readBox(container: Container, scale: PointData, prevBox: HhbBox | undefined, name: string, spare?: HhbBox): HhbBox | undefined {
   const ch = container.children;
   let child: Container | undefined;
@@ -211,6 +241,15 @@ function readBox(container: Container, scale: PointData, prevBox: HhbBox | undef
       break;
     }
   }
+  return boxOf(container, scale, prevBox, child, spare);
+}
+
+/**
+ * The box of `child` (a child of `container`), none without a child. Where a box appears anew,
+ * `spare` (a record its owner no longer uses) is taken back as a new one: stamped now, with an
+ * empty list.
+ */
+function boxOf(container: Container, scale: PointData, prevBox: HhbBox | undefined, child: Container | undefined, spare: HhbBox | undefined): HhbBox | undefined {
   if (!child) return undefined;
   // A clip mirrored by its scale (the bomber's) keeps boxes of positive size.
   const width = Math.abs(scale.x * 100 * child.scale.x);
@@ -275,6 +314,8 @@ export function hhb_solve(): void {
   readMembers(list);
   const { filters, hits, hurts } = members;
   for (let i = 0; i < list.length; i++) {
+    // Without a hit box or a filter the row strikes nothing, and nothing else changes them.
+    if (!filters[i] || !hits[i]) continue;
     for (let j = 0; j < list.length; j++) {
       if (j === i) continue;
       const fa = filters[i];
