@@ -249,6 +249,15 @@ describe("box physics", () => {
     ["starts or stops moving", (_list, _i, other) => void (other.rigidBody.isStatic = !other.rigidBody.isStatic)],
     ["moves along x", (_list, i, other) => void (other.transform.position.x += i % 2 ? 37 : -55)],
     ["widens", (_list, _i, other) => void (other.collider.size.width += 120)],
+    // Those after it move up, and the one moved into its place misses its turn.
+    ["moves the other to the end of the list", (list, _i, other) => {
+      const k = list.indexOf(other);
+      if (k >= 0) list.push(...list.splice(k, 1));
+    }],
+    ["takes the other out of the list", (list, _i, other) => {
+      const k = list.indexOf(other);
+      if (k >= 0 && list.length > 40) list.splice(k, 1);
+    }],
   ];
   it.each(reactions.flatMap(([name, react]) => [1, 42, 1234].map((seed) => [name, seed, react] as const)))(
     "the sweep gives every pair's results when an overlap's reaction %s (world %i)",

@@ -260,6 +260,17 @@ const ROOM = 128;
 const separation = { moved: new Uint32Array(ROOM >>> 5) };
 
 /**
+ * The places whose object may have overlaps to answer, as bits: set where the pair phase tried an
+ * overlap and where a new object takes a place with some left over (one moved past its turn by a
+ * removal), cleared once answered. Only these colliders' lists are looked at after the pairs.
+ */
+const answer = { bits: new Uint32Array(ROOM >>> 5).fill(-1) };
+
+function mayAnswer(i: number): void {
+  answer.bits[i >>> 5] |= 1 << (i & 31);
+}
+
+/**
  * Each object's position and collider size by its place in the list, read once per phase with the
  * collider's flags (into the sweep's arrays): the objects are of many classes, which makes every
  * read through them slow, while these records are of one shape each. They are the objects' own
@@ -291,6 +302,17 @@ function readRecords(o: GameObject, i: number): void {
   sizes[i] = c.size;
   bodies[i] = o.rigidBody;
   colliders[i] = c;
+  // Past the arrays' room (a list grown by the reactions), every place is looked at.
+  if (i >>> 5 >= answer.bits.length) growAnswers(i);
+  const bit = 1 << (i & 31);
+  const w = i >>> 5;
+  answer.bits[w] = c.overlaps.length !== 0 ? answer.bits[w] | bit : answer.bits[w] & ~bit;
+}
+
+function growAnswers(i: number): void {
+  const bits = new Uint32Array(Math.max((i >>> 5) + 1, answer.bits.length * 2)).fill(-1);
+  bits.set(answer.bits);
+  answer.bits = bits;
 }
 
 /**
@@ -497,8 +519,10 @@ function tryCandidates(dt: number, objects: GameObject[], n: number): void {
         const j = (k << 5) + 31 - Math.clz32(left & -left);
         const overlaps = senses || sensor[j] === 1;
         if ((!overlaps && !moves) || !overlapX(i, j)) continue;
-        if (overlaps) overlapOf(a, colliders[i], places[i], objects[j], colliders[j], places[j]);
-        else collideOf(dt, a, bodies[i], colliders[i], places[i], objects[j], bodies[j], colliders[j], places[j]);
+        if (overlaps) {
+          overlapOf(a, colliders[i], places[i], objects[j], colliders[j], places[j]);
+          mayAnswer(i);
+        } else collideOf(dt, a, bodies[i], colliders[i], places[i], objects[j], bodies[j], colliders[j], places[j]);
       }
     }
   }
@@ -514,6 +538,7 @@ function tryAllPairs(dt: number, objects: GameObject[], n: number): void {
       if ((still && sensor[j] === 0) || !overlapX(i, j)) continue;
       const b = objects[j];
       overlapOf(a, colliders[i], places[i], b, colliders[j], places[j]);
+      mayAnswer(i);
       if (!still) collideOf(dt, a, bodies[i], colliders[i], places[i], b, bodies[j], colliders[j], places[j]);
     }
   }
@@ -574,6 +599,7 @@ function separationPass(n: number, swept: boolean): boolean {
 /** Lets go of the last world's objects and records, which the places' reuse would otherwise hold after its Level has ended. */
 export function releasePhysics(): void {
   owners.length = places.length = sizes.length = bodies.length = colliders.length = 0;
+  answer.bits.fill(-1);
   lastSwept.length = lastCount = 0;
   sweep.held = 2;
 }
@@ -596,7 +622,12 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
     const o = objects[i];
     // The reactions may add objects to the list.
     ownRecords(o, i);
-    overlapsOf(o, colliders[i]);
+    const w = i >>> 5;
+    const bit = 1 << (i & 31);
+    if ((answer.bits[w] & bit) !== 0) {
+      overlapsOf(o, colliders[i]);
+      answer.bits[w] &= ~bit;
+    }
     collisionsOf(dt, bodies[i], colliders[i], places[i]);
   }
   // The overlap reactions may have added objects, or removed some and moved the rest up.
