@@ -296,16 +296,29 @@ function ownRecords(o: GameObject, i: number): void {
 }
 
 function readRecords(o: GameObject, i: number): void {
+  // Past the arrays' room (a list grown by the reactions), every place is looked at.
+  if (i >>> 5 >= answer.bits.length) growAnswers(i);
+  const bit = 1 << (i & 31);
+  const w = i >>> 5;
+  // A removal moves the objects after it up one place: their records are taken from the place
+  // they left, where the reads through the objects (each of its own kind, so slow) were made already.
+  if (owners[i + 1] === o) {
+    const j = i + 1;
+    owners[i] = o;
+    places[i] = places[j];
+    sizes[i] = sizes[j];
+    bodies[i] = bodies[j];
+    colliders[i] = colliders[j];
+    const below = (answer.bits[j >>> 5] >>> (j & 31)) & 1;
+    answer.bits[w] = below === 1 ? answer.bits[w] | bit : answer.bits[w] & ~bit;
+    return;
+  }
   owners[i] = o;
   const c = o.collider;
   places[i] = o.transform.position;
   sizes[i] = c.size;
   bodies[i] = o.rigidBody;
   colliders[i] = c;
-  // Past the arrays' room (a list grown by the reactions), every place is looked at.
-  if (i >>> 5 >= answer.bits.length) growAnswers(i);
-  const bit = 1 << (i & 31);
-  const w = i >>> 5;
   answer.bits[w] = c.overlaps.length !== 0 ? answer.bits[w] | bit : answer.bits[w] & ~bit;
 }
 
