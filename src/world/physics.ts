@@ -489,24 +489,28 @@ function sweepCandidates(n: number, solidsOnly: number): boolean {
   // Unchanged, the list is kept as it was (and already held).
   if (!again) keepList(n, m === n);
   bits.fill(0, 0, n * words);
-  // Still sorted, the objects taken are written over every place, and counted only when taken.
-  let s = 0;
-  for (let p = 0; p < m; p++) {
-    const k = order[p];
-    picked[s] = k;
-    s += 1 - (sensor[k] & solidsOnly);
+  // Still sorted, the solids taken are written over every place, and counted only when taken.
+  let s = m;
+  if (solidsOnly === 1) {
+    s = 0;
+    for (let p = 0; p < m; p++) {
+      const k = order[p];
+      picked[s] = k;
+      s += 1 - sensor[k];
+    }
   }
+  const pairs = solidsOnly === 1 ? picked : order;
   // A pair of colliders that do not take each other, or of two static solids, does nothing either
   // way round (nothing changes them during the pair phase): it is left out.
   for (let p = 0; p < s; p++) {
-    const a = picked[p];
+    const a = pairs[p];
     const end = hi[a];
     const takes = mask[a];
     const is = category[a];
     const still = inert[a];
     const row = a * words;
     for (let q = p + 1; q < s; q++) {
-      const b = picked[q];
+      const b = pairs[q];
       if (!(lo[b] < end)) break;
       if ((is & mask[b]) === 0 || (category[b] & takes) === 0 || (still & inert[b]) === 1) continue;
       bits[row + (b >>> 5)] |= 1 << (b & 31);
