@@ -4,25 +4,44 @@ import type { Curve } from "./format";
 
 const io = new Float64Array(2);
 
+/**
+ * A curve's points as one flat run of x, y pairs, built once per curve: its pairs, some whole and
+ * some fractional, are arrays of two kinds, and the clip player reads four of them per tween.
+ */
+const flat = new WeakMap<Curve, Float64Array>();
+
+export function flatCurve(points: Curve): Float64Array {
+  let out = flat.get(points);
+  if (!out) {
+    out = new Float64Array(2 * points.length);
+    for (let i = 0; i < points.length; i++) {
+      out[2 * i] = points[i][0];
+      out[2 * i + 1] = points[i][1];
+    }
+    flat.set(points, out);
+  }
+  return out;
+}
+
 /** The value of an easing curve at t (0 ≤ t ≤ 1); it may leave 0…1 for overshoot or anticipation. */
 export function getBezierHeight(points: Curve, t: number): number {
   io[0] = t;
-  bezierInto(points, io, 1);
+  bezierInto(flatCurve(points), io, 1);
   return io[1];
 }
 
 /**
- * The same with t read from io[0] and the value written to io[slot]: the clip player eases every
- * tweened key on each update, and numbers passed to or returned from a call are boxed on the heap.
+ * The same on a flat curve, with t read from io[0] and the value written to io[slot]: the clip player
+ * eases every tweened key on each update, and numbers passed to or returned from a call are boxed.
  */
-export function bezierInto(points: Curve, io: Float64Array, slot: number): void {
+export function bezierInto(points: Float64Array, io: Float64Array, slot: number): void {
   const t = io[0];
-  const last = points.length - 1;
-  let i = 3;
-  while (i < last && points[i][0] < t) i += 3;
-  const x0 = points[i - 3][0];
-  const span = points[i][0] - x0;
+  const last = points.length - 2;
+  let i = 6;
+  while (i < last && points[i] < t) i += 6;
+  const x0 = points[i - 6];
+  const span = points[i] - x0;
   const u = span > 0 ? (t - x0) / span : 1;
   const v = 1 - u;
-  io[slot] = v * v * v * points[i - 3][1] + 3 * v * v * u * points[i - 2][1] + 3 * v * u * u * points[i - 1][1] + u * u * u * points[i][1];
+  io[slot] = v * v * v * points[i - 5] + 3 * v * v * u * points[i - 3] + 3 * v * u * u * points[i - 1] + u * u * u * points[i + 1];
 }

@@ -7,7 +7,7 @@
 import { Color, Container, Sprite, Text, Graphics, UPDATE_COLOR, type BLEND_MODES, type ColorSource } from "pixi.js";
 import type { Signal } from "../signal";
 import type { Action, BitmapSymbol, Curve, Key, Layer, Library, LibSymbol, MovieClipSymbol, ScriptKey, SymbolKey, TextKey } from "./format";
-import { bezierInto, getBezierHeight as bezier } from "./easing";
+import { bezierInto, flatCurve, getBezierHeight as bezier } from "./easing";
 import { getLibrary } from "./libraries";
 import { ClipSprite, ClipText, Pins, pinnedValues } from "./parts";
 import { isSoundScript, runActions } from "./scripts";
@@ -48,6 +48,15 @@ class LayerPlan {
   readonly tweens: Uint8Array;
   /** 1 where the key holds a frame script. */
   readonly scripted: Uint8Array;
+  /** Each key's x, y, scales, skews and alpha, seven slots a key: a tween reads its key's and the next one's side by side. */
+  readonly places: Float64Array;
+  /** 1 where the key shows its object. */
+  readonly shows: Uint8Array;
+  /**
+   * Each key's curves for position, scale, rotation and colour, four slots a key (null: that group
+   * holds still): a group's own curve, or else the key's curve for all.
+   */
+  readonly curves: (Float64Array | null)[];
   /** Whether each key starts after the one before ends: then the key that holds p is the only one. */
   readonly inOrder: boolean;
 
@@ -60,6 +69,9 @@ class LayerPlan {
     this.names = [];
     this.tweens = new Uint8Array(n);
     this.scripted = new Uint8Array(n);
+    this.places = new Float64Array(7 * n);
+    this.shows = new Uint8Array(n);
+    this.curves = [];
     let inOrder = true;
     for (let i = 0; i < n; i++) {
       const key = keys[i];
@@ -69,6 +81,16 @@ class LayerPlan {
       this.names.push("classname" in key ? key.classname : "");
       this.tweens[i] = "tween" in key && key.tween && next !== undefined && "classname" in next ? 1 : 0;
       this.scripted[i] = "actions" in key ? 1 : 0;
+      if ("transform" in key) {
+        const m = key.transform;
+        this.places.set([m[0], m[1], m[2], m[3], m[4], m[5], key.alpha], 7 * i);
+        this.shows[i] = key.visible ? 1 : 0;
+      }
+      const e = "easing" in key ? (key.easing as EasingGroups | undefined) : undefined;
+      for (const group of [e?.position, e?.scale, e?.rotation, e?.color]) {
+        const curve = group || e?.all;
+        this.curves.push(curve ? flatCurve(curve) : null);
+      }
       if (i > 0 && !(key.from >= keys[i - 1].to + 1)) inOrder = false;
     }
     this.inOrder = inOrder;
@@ -88,6 +110,14 @@ function planOf(keys: Key[]): LayerPlan {
   let plan = plans.get(keys);
   if (!plan) plans.set(keys, (plan = new LayerPlan(keys)));
   return plan;
+}
+
+const symbolPlans = new WeakMap<MovieClipSymbol, readonly LayerPlan[]>();
+
+function plansOf(symbol: MovieClipSymbol): readonly LayerPlan[] {
+  let list = symbolPlans.get(symbol);
+  if (!list) symbolPlans.set(symbol, (list = symbol.layers.map((layer) => planOf(layer.keys))));
+  return list;
 }
 
 const NO_LAYERS: Readonly<Record<string, number>> = Object.freeze({});
@@ -141,7 +171,7 @@ const TURN_BACK = -TURN;
 const NONE = 0, CLIP = 1, SPRITE = 2, TEXT = 3;
 
 // The busy marks of `quiet`, past its resting ones (1 and 2).
-const AWAKE = 3, TWEENING = 4;
+const AWAKE = 3, TWEENING = 4, SCRIPTED = 5;
 
 /** A tween's time in slot 0, its four eased factors (position, scale, rotation, colour) in 1 to 4. */
 const eased = new Float64Array(5);
@@ -253,7 +283,7 @@ export class MovieClip extends Container {
   /**
    * Per layer: 1 where the last update left nothing to do while its key holds (no tween or frame
    * script, a written key, nothing pinned, a resting clip or a sprite), and the frames that key
-   * holds (slots 2i and 2i + 1; NaN where the key search could find another one). An awake holder
+   * holds (slots 3i and 3i + 1; NaN where the key search could find another one). An awake holder
    * passes such layers over before reading their keys, instead of walking every layer for the few
    * that play: those reads, spread over many clips and symbols, are most of an update's cost.
    * 2 marks such a layer whose object has pins, all of them a visibility or a place (the HUD keeps its
@@ -261,14 +291,17 @@ export class MovieClip extends Container {
    * value, as writing them again would change nothing.
    * While the key holds, AWAKE marks a layer whose only work is its awake clip's own update (held key
    * written, nothing pinned), and TWEENING one that moves its object along the key's tween: both are
-   * done without the key search, as it would find the same key.
+   * done without the key search, as it would find the same key. SCRIPTED marks a frame script's key,
+   * which has work only when the clip enters a new frame.
    */
   private quiet = new Uint8Array(0);
+  /**
+   * Slot 3i + 2 holds the layer's key at the last update, where the search starts (−1: search from
+   * the first): next to the frames it holds, so an update reads one array of the clip's own per layer.
+   */
   private holds = new Float64Array(0);
-  /** Each layer's key at the last update, where the search starts (−1: search from the first). */
-  private keyAt: number[] = [];
-  /** Per layer: its keys in flat arrays. */
-  private plans: LayerPlan[] = [];
+  /** Per layer: its keys in flat arrays, one list per symbol. */
+  private plans: readonly LayerPlan[] = [];
   /** A child came or moved since the children were last put in layer order. */
   private orderDirty = true;
   /** Per layer: the kind of object `layers` holds (NONE, CLIP, SPRITE or TEXT). */
@@ -411,7 +444,8 @@ export class MovieClip extends Container {
     this.sharesTime = symbol.sharesTime === true;
     this.kinds = new Uint8Array(symbol.layers.length);
     this.quiet = new Uint8Array(symbol.layers.length);
-    this.holds = new Float64Array(2 * symbol.layers.length);
+    this.holds = new Float64Array(3 * symbol.layers.length);
+    this.plans = plansOf(symbol);
     this.layersName = layerIndexOf(symbol);
     symbol.layers.forEach((layer: Layer, i: number) => {
       if (symbol.inPlace && this.bitmapsOnly(layer)) {
@@ -427,8 +461,7 @@ export class MovieClip extends Container {
         }
       }
       this.layers[i] = null;
-      this.keyAt[i] = -1;
-      this.plans[i] = planOf(layer.keys);
+      this.holds[3 * i + 2] = -1;
     });
   }
 
@@ -643,7 +676,7 @@ export class MovieClip extends Container {
       for (let i = 0; i < plans.length; i++) {
         // A wake on the way (a script, a hook) or a move of this clip's time ends the passing over.
         const q = quiet[i];
-        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[2 * i] <= p && p < holds[2 * i + 1]) {
+        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[3 * i] <= p && p < holds[3 * i + 1]) {
           if (q === 1) continue;
           // A pin set on a clip still attached here wakes this one, so an attached clip's pins have not changed.
           const c = this.layers[i] as MovieClip;
@@ -665,16 +698,15 @@ export class MovieClip extends Container {
             continue;
           }
           if (q === TWEENING) {
-            const k = this.keyAt[i];
-            const keys = plans[i].keys;
             const clip = kinds[i] === CLIP;
             clock[2] = childDt;
-            this.updateLayer(c, clip, keys[k] as SymbolKey, keys[k + 1], true);
+            this.updateLayer(c, clip, plans[i], holds[3 * i + 2], true);
             if (clip && !c.visible) c.resting = true;
             else if (clip && !c.resting) rests = false;
             continue;
           }
           if (q === 2 && this.pinsHold(i)) continue;
+          if (q === SCRIPTED && !isNew) continue;
         }
         const plan = plans[i];
         const keys = plan.keys;
@@ -682,12 +714,12 @@ export class MovieClip extends Container {
         // Where no key holds the time (past the layer's end, or a jump to a target the clip lacks),
         // the layer's marks no longer describe its key, so a jump back into that key searches again.
         // One store for both: a store met only there, well into a run, would throw away the compiled update.
-        quiet[i] = k < 0 || plan.scripted[k] === 1 ? 0 : 1;
+        quiet[i] = k < 0 ? 0 : plan.scripted[k] === 1 ? SCRIPTED : 1;
         if (k < 0) continue;
         const key = keys[k];
         // The key search returns this key while p stays in its frames only when no key before it can hold p.
-        holds[2 * i] = k === 0 || plan.inOrder ? plan.starts[k] : NaN;
-        holds[2 * i + 1] = plan.ends[k];
+        holds[3 * i] = k === 0 || plan.inOrder ? plan.starts[k] : NaN;
+        holds[3 * i + 1] = plan.ends[k];
         const name = plan.names[k];
         let shown = this.layers[i];
         let kind = kinds[i];
@@ -725,7 +757,7 @@ export class MovieClip extends Container {
             if (acts) {
               // Set again for each layer: a script or hook on the way may have run another update of this clip.
               clock[2] = childDt;
-              this.updateLayer(c, true, key as SymbolKey, keys[k + 1], tweens);
+              this.updateLayer(c, true, plan, k, tweens);
             }
             if (!c.visible) c.resting = true;
             else if (!c.resting) rests = false;
@@ -736,7 +768,7 @@ export class MovieClip extends Container {
             const sprite = shown as ClipSprite;
             if (tweens || sprite.writtenKey !== key || pinnedValues(sprite)) {
               clock[2] = childDt;
-              this.updateLayer(sprite, false, key as SymbolKey, keys[k + 1], tweens);
+              this.updateLayer(sprite, false, plan, k, tweens);
               if (tweens || sprite.writtenKey !== key) quiet[i] = this.busyMark(i, tweens, false);
               else if (pinnedValues(sprite)) this.markPinned(i, sprite);
             }
@@ -767,7 +799,7 @@ export class MovieClip extends Container {
 
   /** A layer left busy by its key's update: marked to skip the key search while the key holds, where that is safe. */
   private busyMark(i: number, tweens: boolean, awake: boolean): number {
-    // A scripted key (0 by now) takes the whole walk; so does a layer whose update a pin or a fresh key shapes.
+    // A layer roused on the way (0 by now) takes the whole walk; so does one whose update a pin or a fresh key shapes.
     if (this.quiet[i] !== 1) return 0;
     return tweens ? TWEENING : awake ? AWAKE : 0;
   }
@@ -806,14 +838,16 @@ export class MovieClip extends Container {
     const p = this.clock[0] * this.fps;
     const starts = plan.starts, ends = plan.ends;
     const n = plan.count;
-    const k = this.keyAt[layer];
+    const holds = this.holds;
+    const at = 3 * layer + 2;
+    const k = holds[at];
     if (k >= 0 && k < n) {
       // A later key is the one found only when no key before it holds p too.
       if (starts[k] <= p && p < ends[k] && (k === 0 || plan.inOrder)) return k;
       // Keys in order: the one that holds p is the only one, most often the next.
-      if (k + 1 < n && starts[k + 1] <= p && p < ends[k + 1] && plan.inOrder) return (this.keyAt[layer] = k + 1);
+      if (k + 1 < n && starts[k + 1] <= p && p < ends[k + 1] && plan.inOrder) return (holds[at] = k + 1);
     }
-    return (this.keyAt[layer] = plan.find(p));
+    return (holds[at] = plan.find(p));
   }
 
   sort_children(a: Container, b: Container): number {
@@ -929,82 +963,94 @@ export class MovieClip extends Container {
    * then updates it by the step in `clock[2]`. Only values that differ are written, through PixiJS's
    * own setters, so a held value costs no change notice.
    */
-  private updateLayer(object: MovieClip | ClipSprite, clip: boolean, key: SymbolKey, nextKey: Key | undefined, tweens: boolean): void {
+  private updateLayer(object: MovieClip | ClipSprite, clip: boolean, plan: LayerPlan, k: number, tweens: boolean): void {
     const childDt = this.clock[2];
     const attribs = pinnedValues(object);
+    const key = plan.keys[k];
     // A held key was written when it began; only a tween moves the object on.
     if (this.updatable && (tweens || object.writtenKey !== key)) {
-      object.writtenKey = key;
-      const m = key.transform;
-      let x = m[0], y = m[1], scaleX = m[2], scaleY = m[3], skewX = m[4], skewY = m[5];
-      let alpha = key.alpha;
+      // A tween's key is most often written already: a store of the same key would still cost.
+      if (object.writtenKey !== key) object.writtenKey = key;
+      const m = plan.places;
+      const at = 7 * k;
+      let x = m[at], y = m[at + 1], scaleX = m[at + 2], scaleY = m[at + 3], skewX = m[at + 4], skewY = m[at + 5];
+      let alpha = m[at + 6];
       if (tweens) {
-        const from = key.from / this.fps;
-        const to = (key.to + 1) / this.fps;
+        const from = plan.starts[k] / this.fps;
+        const to = plan.ends[k] / this.fps;
         const t = Math.min(1, Math.max(0, (this.clock[0] - from) / (to - from)));
         const f = eased;
         f[0] = t;
-        f[1] = f[2] = f[3] = f[4] = 0;
-        // No curve, no movement: a tween key without easing holds still.
-        const e = key.easing as EasingGroups | undefined;
-        if (e) {
-          if (e.all) {
-            bezierInto(e.all, f, 1);
-            f[2] = f[3] = f[4] = f[1];
-          }
-          if (e.position) bezierInto(e.position, f, 1);
-          if (e.scale) bezierInto(e.scale, f, 2);
-          if (e.rotation) bezierInto(e.rotation, f, 3);
-          if (e.color) bezierInto(e.color, f, 4);
-        }
-        const n = (nextKey as SymbolKey).transform;
+        // No curve, no movement: a group without one holds still. Most keys ease all groups alike.
+        const curves = plan.curves;
+        const c = 4 * k;
+        const position = curves[c], scale = curves[c + 1], rotation = curves[c + 2], color = curves[c + 3];
+        if (position !== null) bezierInto(position, f, 1);
+        else f[1] = 0;
+        if (scale === position) f[2] = f[1];
+        else if (scale !== null) bezierInto(scale, f, 2);
+        else f[2] = 0;
+        if (rotation === scale) f[3] = f[2];
+        else if (rotation !== null) bezierInto(rotation, f, 3);
+        else f[3] = 0;
+        if (color === rotation) f[4] = f[3];
+        else if (color !== null) bezierInto(color, f, 4);
+        else f[4] = 0;
+        const n = at + 7;
         const fp = f[1], fs = f[2], fr = f[3];
-        x += (n[0] - x) * fp;
-        y += (n[1] - y) * fp;
-        scaleX += (n[2] - scaleX) * fs;
-        scaleY += (n[3] - scaleY) * fs;
+        x += (m[n] - x) * fp;
+        y += (m[n + 1] - y) * fp;
+        scaleX += (m[n + 2] - scaleX) * fs;
+        scaleY += (m[n + 3] - scaleY) * fs;
         // Skews turn the short way round. The turn is added on every tween, 0 when none is due, so
         // that a first long turn well into a run does not meet arithmetic the compiled code lacks.
-        let dx = n[4] - skewX;
+        let dx = m[n + 4] - skewX;
         dx += dx < -Math.PI ? TURN : dx > Math.PI ? TURN_BACK : 0;
-        let dy = n[5] - skewY;
+        let dy = m[n + 5] - skewY;
         dy += dy < -Math.PI ? TURN : dy > Math.PI ? TURN_BACK : 0;
         skewX += dx * fr;
         skewY += dy * fr;
-        alpha += ((nextKey as SymbolKey).alpha - alpha) * f[4];
+        alpha += (m[n + 6] - alpha) * f[4];
       }
       const inner = clip ? 1 : (object as ClipSprite).inner_scale;
-      // Each point is written as its own setter would, without a call that would box the numbers.
+      // Each point is written as its own setter would, without a call that would box the numbers,
+      // and the object is told of the change once: a notice after the first changes nothing more.
+      let moved = false;
       const position = object.position;
       if (position._x !== x || position._y !== y) {
         position._x = x;
         position._y = y;
-        object._onUpdate(position);
+        moved = true;
       }
-      const scale = object.scale;
+      // Read through the fields: the getters give an object still on PixiJS's shared default point
+      // (never scaled or skewed) a point of its own, one more object to visit on every update.
       scaleX /= inner;
       scaleY /= inner;
-      if (scale._x !== scaleX || scale._y !== scaleY) {
+      if (object._scale._x !== scaleX || object._scale._y !== scaleY) {
+        const scale = object.scale;
         scale._x = scaleX;
         scale._y = scaleY;
-        object._onUpdate(scale);
-      }
-      const skew = object.skew;
-      if (skew._x !== skewX || skew._y !== skewY) {
-        skew._x = skewX;
-        skew._y = skewY;
-        object._onUpdate(skew);
+        moved = true;
       }
       // Written as the alpha setter writes it: this update does not take the setter in, and each
       // call to it boxed the new alpha.
       if (object.localAlpha !== alpha) {
         object.localAlpha = alpha;
         object._updateFlags |= UPDATE_COLOR;
+        moved = true;
+      }
+      if (object._skew._x !== skewX || object._skew._y !== skewY) {
+        const skew = object.skew;
+        skew._x = skewX;
+        skew._y = skewY;
+        object._onUpdate(skew);
+      } else if (moved) {
         object._onUpdate();
       }
       // A pinned visibility is left to the pin below: the key's own, written first, would flip it
       // there and back, and each flip rebuilds the render group's draw instructions.
-      if (object.visible !== key.visible && !(attribs && "visible" in attribs)) object.visible = key.visible;
+      const visible = plan.shows[k] === 1;
+      if (object.visible !== visible && !(attribs && "visible" in attribs)) object.visible = visible;
     }
     if (attribs) this.applyPins(object, attribs);
     if (clip) {
