@@ -283,7 +283,7 @@ export class MovieClip extends Container {
   /**
    * Per layer: 1 where the last update left nothing to do while its key holds (no tween or frame
    * script, a written key, nothing pinned, a resting clip or a sprite), and the frames that key
-   * holds (slots 3i and 3i + 1; NaN where the key search could find another one). An awake holder
+   * holds (slots 4i and 4i + 1; NaN where the key search could find another one). An awake holder
    * passes such layers over before reading their keys, instead of walking every layer for the few
    * that play: those reads, spread over many clips and symbols, are most of an update's cost.
    * 2 marks such a layer whose object has pins, all of them a visibility or a place (the HUD keeps its
@@ -296,8 +296,9 @@ export class MovieClip extends Container {
    */
   private quiet = new Uint8Array(0);
   /**
-   * Slot 3i + 2 holds the layer's key at the last update, where the search starts (−1: search from
+   * Slot 4i + 2 holds the layer's key at the last update, where the search starts (−1: search from
    * the first): next to the frames it holds, so an update reads one array of the clip's own per layer.
+   * Slot 4i + 3 holds the change count of a pinned object (2 above) when its pins were last seen to hold.
    */
   private holds = new Float64Array(0);
   /** Per layer: its keys in flat arrays, one list per symbol. */
@@ -444,7 +445,7 @@ export class MovieClip extends Container {
     this.sharesTime = symbol.sharesTime === true;
     this.kinds = new Uint8Array(symbol.layers.length);
     this.quiet = new Uint8Array(symbol.layers.length);
-    this.holds = new Float64Array(3 * symbol.layers.length);
+    this.holds = new Float64Array(4 * symbol.layers.length);
     this.plans = plansOf(symbol);
     this.layersName = layerIndexOf(symbol);
     symbol.layers.forEach((layer: Layer, i: number) => {
@@ -461,7 +462,7 @@ export class MovieClip extends Container {
         }
       }
       this.layers[i] = null;
-      this.holds[3 * i + 2] = -1;
+      this.holds[4 * i + 2] = -1;
     });
   }
 
@@ -676,7 +677,7 @@ export class MovieClip extends Container {
       for (let i = 0; i < plans.length; i++) {
         // A wake on the way (a script, a hook) or a move of this clip's time ends the passing over.
         const q = quiet[i];
-        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[3 * i] <= p && p < holds[3 * i + 1]) {
+        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[4 * i] <= p && p < holds[4 * i + 1]) {
           if (q === 1) continue;
           // A pin set on a clip still attached here wakes this one, so an attached clip's pins have not changed.
           const c = this.layers[i] as MovieClip;
@@ -700,7 +701,7 @@ export class MovieClip extends Container {
           if (q === TWEENING) {
             const clip = kinds[i] === CLIP;
             clock[2] = childDt;
-            this.updateLayer(c, clip, plans[i], holds[3 * i + 2], true);
+            this.updateLayer(c, clip, plans[i], holds[4 * i + 2], true);
             if (clip && !c.visible) c.resting = true;
             else if (clip && !c.resting) rests = false;
             continue;
@@ -718,8 +719,8 @@ export class MovieClip extends Container {
         if (k < 0) continue;
         const key = keys[k];
         // The key search returns this key while p stays in its frames only when no key before it can hold p.
-        holds[3 * i] = k === 0 || plan.inOrder ? plan.starts[k] : NaN;
-        holds[3 * i + 1] = plan.ends[k];
+        holds[4 * i] = k === 0 || plan.inOrder ? plan.starts[k] : NaN;
+        holds[4 * i + 1] = plan.ends[k];
         const name = plan.names[k];
         let shown = this.layers[i];
         let kind = kinds[i];
@@ -815,6 +816,7 @@ export class MovieClip extends Container {
     }
     // Any other pin is written again on every update: other code may have changed the value under it.
     this.quiet[i] = readable ? 2 : 0;
+    this.holds[4 * i + 3] = -1;
   }
 
   /**
@@ -824,12 +826,17 @@ export class MovieClip extends Container {
   private pinsHold(i: number): boolean {
     const o = this.layers[i] as MovieClip | ClipSprite | null;
     if (o === null) return false;
+    // Every write of a visibility or a place counts a change on the object: with none since the pins
+    // were last seen to hold, they still do.
+    const changes = o._didContainerChangeTick;
+    if (changes === this.holds[4 * i + 3]) return true;
     const list = o.pins.list;
     for (let j = 0; j < list.length; j++) {
       const pin = list[j];
       const name = pin.name;
       if (name === "visible" ? o.visible !== !!pin.value : name === "x" ? o.position._x !== pin.value : o.position._y !== pin.value) return false;
     }
+    this.holds[4 * i + 3] = changes;
     return true;
   }
 
@@ -839,7 +846,7 @@ export class MovieClip extends Container {
     const starts = plan.starts, ends = plan.ends;
     const n = plan.count;
     const holds = this.holds;
-    const at = 3 * layer + 2;
+    const at = 4 * layer + 2;
     const k = holds[at];
     if (k >= 0 && k < n) {
       // A later key is the one found only when no key before it holds p too.
