@@ -284,6 +284,24 @@ describe("easing and placement", () => {
     expect(mc.layers[0]!.skew.x).toBe(3);
   });
 
+  it("lets a group's own curve override the curve for all, the other groups following that one", () => {
+    const base = sample.symbols._s_tween as ReturnType<typeof clip>;
+    const [from, to] = base.layers[0].keys as SymbolKey[];
+    const still: [number, number][] = [[0, 0], [0.333, 0], [0.666, 0], [1, 0]];
+    const linear: [number, number][] = [[0, 0], [0.333, 0.333], [0.666, 0.666], [1, 1]];
+    const keys = (easing: SymbolKey["easing"]) => [{ ...from, alpha: 1, easing }, { ...to, alpha: 0, transform: [100, 40, 3, 5, -3, -3, 0] }];
+    const symbols = { ...sample.symbols, all: { ...base, layers: [{ name: "t", keys: keys({ all: linear, position: still } as never) }] } };
+    const mc = new MovieClip(defineLibrary("sample_groups", { symbols }), "all");
+    new Container().addChild(mc);
+    mc.gotoAndStop(5, true);
+    const o = mc.layers[0]!;
+    const f = getBezierHeight(linear, 0.5);
+    expect([o.x, o.y]).toEqual([0, 0]);
+    // bitmap at scale 2: displayed scale is halved
+    const eased = [[o.scale.x * 2, 1 + 2 * f], [o.scale.y * 2, 1 + 4 * f], [o.alpha, 1 - f], [o.skew.x, 3 + (2 * Math.PI - 6) * f]];
+    for (const [shown, want] of eased) expect(shown).toBeCloseTo(want, 4);
+  });
+
   it("places text fields from the key alone and keeps one field across consecutive text keys", () => {
     const mc = mount("_s_text");
     const first = mc.getChildByName("label") as ClipText;
