@@ -10,13 +10,26 @@ const io = new Float64Array(2);
  */
 const flat = new WeakMap<Curve, Float64Array>();
 
+/**
+ * Flat curves by their numbers: every key holds a copy of its curve, and keys that ease alike read
+ * one run of numbers that stays at hand, not one each.
+ */
+const byPoints = new Map<string, Float64Array>();
+
+const spelled = (v: number): string => (Object.is(v, -0) ? "-0" : String(v));
+
 export function flatCurve(points: Curve): Float64Array {
   let out = flat.get(points);
   if (!out) {
-    out = new Float64Array(2 * points.length);
-    for (let i = 0; i < points.length; i++) {
-      out[2 * i] = points[i][0];
-      out[2 * i + 1] = points[i][1];
+    const name = points.map(([x, y]) => `${spelled(x)} ${spelled(y)}`).join(",");
+    out = byPoints.get(name);
+    if (!out) {
+      out = new Float64Array(2 * points.length);
+      for (let i = 0; i < points.length; i++) {
+        out[2 * i] = points[i][0];
+        out[2 * i + 1] = points[i][1];
+      }
+      byPoints.set(name, out);
     }
     flat.set(points, out);
   }

@@ -266,6 +266,10 @@ export class MovieClip extends Container {
   wasPlayingBeforeStopAll = true;
   readonly pins = new Pins(this);
   attribs: Record<string, unknown> = this.pins.attribs;
+  /** The record `attribs` starts as, kept to tell when other code has put another in its place. */
+  readonly pinProxy = this.attribs;
+  /** Whether anything was ever pinned through it (most objects never are). */
+  pinned = false;
   /** The key last written on this clip by the clip that shows it. */
   writtenKey: object | undefined = undefined;
   updatable = true;
@@ -809,7 +813,7 @@ export class MovieClip extends Container {
   private markPinned(i: number, o: MovieClip | ClipSprite): void {
     if (this.quiet[i] !== 1) return;
     const list = o.pins.list;
-    let readable = o.attribs === o.pins.attribs;
+    let readable = o.attribs === o.pinProxy;
     for (let j = 0; j < list.length && readable; j++) {
       const name = list[j].name;
       readable = name === "visible" || name === "x" || name === "y";

@@ -25,10 +25,8 @@ export class Pins {
   /** The pins in pinning order, with their values: walked by index each update, with no `for-in` key list. */
   readonly list: Pin[] = [];
   readonly attribs: Record<string, unknown>;
-  /** Whether anything was ever pinned (most objects never are). */
-  any = false;
 
-  constructor(private readonly owner: Container) {
+  constructor(private readonly owner: Container & { pinned: boolean }) {
     this.attribs = new Proxy(this.values, this);
   }
 
@@ -38,7 +36,7 @@ export class Pins {
     if (!pin) this.list.push((pin = new Pin(key)));
     pin.value = value;
     t[key] = value;
-    this.any = true;
+    this.owner.pinned = true;
     (this.owner.parent as { wake?: () => void } | null)?.wake?.();
     return true;
   }
@@ -55,10 +53,13 @@ export class Pins {
   }
 }
 
-/** The pinned properties of a layer object: those behind its own `attribs`, or that object itself. */
-export function pinnedValues(o: { attribs: Record<string, unknown>; pins: Pins }): Record<string, unknown> | null {
-  if (o.attribs !== o.pins.attribs) return o.attribs;
-  return o.pins.any ? o.pins.values : null;
+/**
+ * The pinned properties of a layer object: those behind its own `attribs`, or that object itself.
+ * Read from the object's own fields alone, which its clip reads anyway on each update.
+ */
+export function pinnedValues(o: { attribs: Record<string, unknown>; pinProxy: Record<string, unknown>; pinned: boolean; pins: Pins }): Record<string, unknown> | null {
+  if (o.attribs !== o.pinProxy) return o.attribs;
+  return o.pinned ? o.pins.values : null;
 }
 
 /** A bitmap symbol on screen; its displayed scale is divided by `inner_scale`. */
@@ -68,6 +69,10 @@ export class ClipSprite extends Sprite {
   inner_scale = 1;
   readonly pins = new Pins(this);
   attribs: Record<string, unknown> = this.pins.attribs;
+  /** The record `attribs` starts as, kept to tell when other code has put another in its place. */
+  readonly pinProxy = this.attribs;
+  /** Whether anything was ever pinned through it (most objects never are). */
+  pinned = false;
   /** The key last written on this sprite by its clip. */
   writtenKey: object | undefined = undefined;
   /** Swapped out by a clip that keeps its objects: attached, but shows nothing. */
@@ -134,6 +139,10 @@ export class ClipText extends Text {
   readonly classname = "Text";
   readonly pins = new Pins(this);
   attribs: Record<string, unknown> = this.pins.attribs;
+  /** The record `attribs` starts as, kept to tell when other code has put another in its place. */
+  readonly pinProxy = this.attribs;
+  /** Whether anything was ever pinned through it (most objects never are). */
+  pinned = false;
 
   constructor(key: TextKey) {
     super({ text: key.text.replace("|", "\n"), style: styleOf(key) });
