@@ -28,6 +28,9 @@ export function getCurrentKeyIndex(keys: Key[], time: number, fps: number): numb
   return planOf(keys).find(time * fps);
 }
 
+/** The slots of a key in `LayerPlan.places`. */
+const PLACE = 9;
+
 /**
  * A layer's keys read once into flat arrays, shared by every clip of the symbol: keys come in five
  * shapes, and reading their fields on each update is a slow lookup for the engine.
@@ -48,7 +51,10 @@ class LayerPlan {
   readonly tweens: Uint8Array;
   /** 1 where the key holds a frame script. */
   readonly scripted: Uint8Array;
-  /** Each key's x, y, scales, skews and alpha, seven slots a key: a tween reads its key's and the next one's side by side. */
+  /**
+   * Each key's first frame and the frame after its last, then its x, y, scales, skews and alpha, nine
+   * slots a key: a tween reads its key's and the next one's side by side, in one array.
+   */
   readonly places: Float64Array;
   /** 1 where the key shows its object. */
   readonly shows: Uint8Array;
@@ -69,21 +75,21 @@ class LayerPlan {
     this.names = [];
     this.tweens = new Uint8Array(n);
     this.scripted = new Uint8Array(n);
-    this.places = new Float64Array(7 * n);
+    this.places = new Float64Array(PLACE * n);
     this.shows = new Uint8Array(n);
     this.curves = [];
     let inOrder = true;
     for (let i = 0; i < n; i++) {
       const key = keys[i];
       const next = keys[i + 1];
-      this.starts[i] = key.from;
-      this.ends[i] = key.to + 1;
+      this.starts[i] = this.places[PLACE * i] = key.from;
+      this.ends[i] = this.places[PLACE * i + 1] = key.to + 1;
       this.names.push("classname" in key ? key.classname : "");
       this.tweens[i] = "tween" in key && key.tween && next !== undefined && "classname" in next ? 1 : 0;
       this.scripted[i] = "actions" in key ? 1 : 0;
       if ("transform" in key) {
         const m = key.transform;
-        this.places.set([m[0], m[1], m[2], m[3], m[4], m[5], key.alpha], 7 * i);
+        this.places.set([m[0], m[1], m[2], m[3], m[4], m[5], key.alpha], PLACE * i + 2);
         this.shows[i] = key.visible ? 1 : 0;
       }
       const e = "easing" in key ? (key.easing as EasingGroups | undefined) : undefined;
@@ -983,12 +989,12 @@ export class MovieClip extends Container {
       // A tween's key is most often written already: a store of the same key would still cost.
       if (object.writtenKey !== key) object.writtenKey = key;
       const m = plan.places;
-      const at = 7 * k;
-      let x = m[at], y = m[at + 1], scaleX = m[at + 2], scaleY = m[at + 3], skewX = m[at + 4], skewY = m[at + 5];
-      let alpha = m[at + 6];
+      const at = PLACE * k;
+      let x = m[at + 2], y = m[at + 3], scaleX = m[at + 4], scaleY = m[at + 5], skewX = m[at + 6], skewY = m[at + 7];
+      let alpha = m[at + 8];
       if (tweens) {
-        const from = plan.starts[k] / this.fps;
-        const to = plan.ends[k] / this.fps;
+        const from = m[at] / this.fps;
+        const to = m[at + 1] / this.fps;
         const t = Math.min(1, Math.max(0, (this.clock[0] - from) / (to - from)));
         const f = eased;
         f[0] = t;
@@ -1007,7 +1013,7 @@ export class MovieClip extends Container {
         if (color === rotation) f[4] = f[3];
         else if (color !== null) bezierInto(color, f, 4);
         else f[4] = 0;
-        const n = at + 7;
+        const n = at + PLACE + 2;
         const fp = f[1], fs = f[2], fr = f[3];
         x += (m[n] - x) * fp;
         y += (m[n + 1] - y) * fp;
