@@ -39,9 +39,6 @@ class LayerPlan {
   /** The keys, and how many: read here, next to the arrays, rather than through the symbol's layer. */
   readonly keys: Key[];
   readonly count: number;
-  /** Each key's first frame, and the frame after its last. */
-  readonly starts: Float64Array;
-  readonly ends: Float64Array;
   /**
    * The symbol each key shows ("" for an empty or script key: always a string, so that comparing it
    * with the shown object's symbol stays one compiled string comparison).
@@ -70,8 +67,6 @@ class LayerPlan {
     const n = keys.length;
     this.keys = keys;
     this.count = n;
-    this.starts = new Float64Array(n);
-    this.ends = new Float64Array(n);
     this.names = [];
     this.tweens = new Uint8Array(n);
     this.scripted = new Uint8Array(n);
@@ -82,8 +77,8 @@ class LayerPlan {
     for (let i = 0; i < n; i++) {
       const key = keys[i];
       const next = keys[i + 1];
-      this.starts[i] = this.places[PLACE * i] = key.from;
-      this.ends[i] = this.places[PLACE * i + 1] = key.to + 1;
+      this.places[PLACE * i] = key.from;
+      this.places[PLACE * i + 1] = key.to + 1;
       this.names.push("classname" in key ? key.classname : "");
       this.tweens[i] = "tween" in key && key.tween && next !== undefined && "classname" in next ? 1 : 0;
       this.scripted[i] = "actions" in key ? 1 : 0;
@@ -104,8 +99,8 @@ class LayerPlan {
 
   /** The first key with from ≤ p < to + 1; −1 when none. */
   find(p: number): number {
-    const starts = this.starts, ends = this.ends;
-    for (let i = 0; i < starts.length; i++) if (starts[i] <= p && p < ends[i]) return i;
+    const spans = this.places;
+    for (let i = 0, at = 0; at < spans.length; i++, at += PLACE) if (spans[at] <= p && p < spans[at + 1]) return i;
     return -1;
   }
 }
@@ -729,8 +724,8 @@ export class MovieClip extends Container {
         if (k < 0) continue;
         const key = keys[k];
         // The key search returns this key while p stays in its frames only when no key before it can hold p.
-        holds[4 * i] = k === 0 || plan.inOrder ? plan.starts[k] : NaN;
-        holds[4 * i + 1] = plan.ends[k];
+        holds[4 * i] = k === 0 || plan.inOrder ? plan.places[PLACE * k] : NaN;
+        holds[4 * i + 1] = plan.places[PLACE * k + 1];
         const name = plan.names[k];
         let shown = this.layers[i];
         let kind = kinds[i];
@@ -853,18 +848,19 @@ export class MovieClip extends Container {
   /** The layer's key now, as getCurrentKeyIndex finds it, starting from the key of the last update. */
   private keyIndex(plan: LayerPlan, layer: number): number {
     const p = this.clock[0] * this.fps;
-    const starts = plan.starts, ends = plan.ends;
+    const spans = plan.places;
     const n = plan.count;
     const holds = this.holds;
-    const at = 4 * layer + 2;
-    const k = holds[at];
+    const slot = 4 * layer + 2;
+    const k = holds[slot];
     if (k >= 0 && k < n) {
       // A later key is the one found only when no key before it holds p too.
-      if (starts[k] <= p && p < ends[k] && (k === 0 || plan.inOrder)) return k;
+      const at = PLACE * k;
+      if (spans[at] <= p && p < spans[at + 1] && (k === 0 || plan.inOrder)) return k;
       // Keys in order: the one that holds p is the only one, most often the next.
-      if (k + 1 < n && starts[k + 1] <= p && p < ends[k + 1] && plan.inOrder) return (holds[at] = k + 1);
+      if (k + 1 < n && spans[at + PLACE] <= p && p < spans[at + PLACE + 1] && plan.inOrder) return (holds[slot] = k + 1);
     }
-    return (holds[at] = plan.find(p));
+    return (holds[slot] = plan.find(p));
   }
 
   sort_children(a: Container, b: Container): number {
