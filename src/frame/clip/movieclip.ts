@@ -798,8 +798,9 @@ export class MovieClip extends Container {
       if (this.clipTint === 0xffffff) this.clipTint = -1;
       rests = false;
     }
-    // The order can only go wrong when a child comes or moves, or a child's zIndex changes.
-    if (this.children.length > 1 && (this.orderDirty || this.sortDirty || this.sortableChildren)) this.sortLayers();
+    // The order can only go wrong when a child comes or moves, or a child's zIndex changes. The marks
+    // are read first: they sit on the clip, the children in a list of their own.
+    if ((this.orderDirty || this.sortDirty || this.sortableChildren) && this.children.length > 1) this.sortLayers();
     this.resting = rests;
   }
 
