@@ -248,6 +248,38 @@ describe("settling resting children", () => {
     raiseOverShown(l.host, l.kids.a);
     expect([l.order(), l.changed()]).toEqual(["bdac", false]);
   });
+
+  it("settles again after any change since the last settle, however the layer came by it", () => {
+    type Kids = Record<string, Container> & { host: Container };
+    // After a settles to the top ("bcda"), one change, then a second settle.
+    const cases: [change: string, make: (k: Kids) => void, order: string][] = [
+      ["nothing", () => {}, "bcda"],
+      // Moves inside the layer that leave its count and ticks as they were.
+      ["b to the top by addChild", (k) => k.host.addChild(k.b), "cdba"],
+      ["a swapped with b", (k) => k.host.swapChildren(k.a, k.b), "cdba"],
+      ["d under a by addChildAt", (k) => k.host.addChildAt(k.d, 3), "bcda"],
+      ["c rests in place", (k) => rest(k.c), "bdca"],
+      ["a raised and rested again", (k) => (raiseOverShown(k.host, k.a), rest(k.a)), "bcda"],
+      ["a raised", (k) => raiseOverShown(k.host, k.a), "bcda"],
+      // Settled under a, then a shown again where it lies: b no longer lies over everything that shows.
+      ["b rests and settles, a is raised", (k) => (rest(k.b), settleResting(k.host, true), raiseOverShown(k.host, k.a)), "cdab"],
+      ["a shown again elsewhere and back", (k) => (raiseOverShown(new Container(), k.a), k.host.addChildAt(k.a, 0), rest(k.a)), "bcda"],
+      ["a child from elsewhere, resting, at the bottom", (k) => {
+        const e = new Container({ label: "e" });
+        rest(e);
+        k.host.addChildAt(e, 0);
+      }, "bcdea"],
+    ];
+    for (const [change, make, order] of cases) {
+      const l = layer();
+      rest(l.kids.a);
+      settleResting(l.host, true);
+      expect(l.order()).toBe("bcda");
+      make({ ...l.kids, host: l.host } as Kids);
+      settleResting(l.host, true);
+      expect(l.order(), change).toBe(order);
+    }
+  });
 });
 
 describe("order fixes waiting for a rebuilt frame", () => {

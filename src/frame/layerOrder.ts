@@ -14,6 +14,7 @@ const resting = new WeakSet<Container>();
 /** `c` draws nothing from now until it is brought back through `raiseOverShown`. */
 export function rest(c: Container): void {
   resting.add(c);
+  unsettle(c.parent);
 }
 
 /**
@@ -21,7 +22,7 @@ export function rest(c: Container): void {
  * objects lie above it. A child that was resting shows again.
  */
 export function raiseOverShown(host: Container, child: Container): void {
-  resting.delete(child);
+  if (resting.delete(child)) unsettle(child.parent);
   const children = host.children;
   if (child.parent === host) {
     const mixed = loose.has(child);
@@ -187,26 +188,73 @@ export function lowerAllUnderShown(host: Container, list: readonly Container[]):
 export function settleResting(host: Container, always = false): void {
   if (!always && !(host.renderGroup ?? host.parentRenderGroup)?.structureDidChange) return;
   const children = host.children;
+  // Most steps leave a settled layer as it was: comparing its children with the last settled order
+  // costs far less than asking the set after each of them.
+  const last = settledOf(host);
+  if (!last.dirty && sameOrder(children, last)) return;
   let top = children.length;
   while (top > 0 && resting.has(children[top - 1])) top--;
   let below = false;
   for (let i = 0; i < top && !below; i++) below = resting.has(children[i]);
-  if (!below) return;
-  // A stable partition in place, as the renderer's own sort reorders children.
-  const kept = scratch;
-  let n = 0;
-  let k = 0;
-  for (let i = 0; i < children.length; i++) {
-    const c = children[i];
-    if (resting.has(c)) kept[k++] = c;
-    else children[n++] = c;
+  if (below) {
+    // A stable partition in place, as the renderer's own sort reorders children.
+    const kept = scratch;
+    let n = 0;
+    let k = 0;
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i];
+      if (resting.has(c)) kept[k++] = c;
+      else children[n++] = c;
+    }
+    // Emptied slot by slot: cutting the length to 0 would free the list's storage, to be made anew on
+    // the next call.
+    for (let i = 0; i < k; i++) {
+      children[n++] = kept[i]!;
+      kept[i] = undefined;
+    }
   }
-  // Emptied slot by slot: cutting the length to 0 would free the list's storage, to be made anew on
-  // the next call.
-  for (let i = 0; i < k; i++) {
-    children[n++] = kept[i]!;
-    kept[i] = undefined;
-  }
+  keepOrder(children, last);
+}
+
+/**
+ * A layer's children as its last settle left them; `dirty` once one of them started or stopped
+ * resting since. A child that does so elsewhere changes this layer's children when it comes in.
+ */
+interface Settled {
+  dirty: boolean;
+  count: number;
+  order: (Container | undefined)[];
+}
+
+const settled = new WeakMap<Container, Settled>();
+
+function settledOf(host: Container): Settled {
+  let s = settled.get(host);
+  if (!s) settled.set(host, (s = { dirty: true, count: 0, order: [] }));
+  return s;
+}
+
+function unsettle(host: Container | null): void {
+  const s = host ? settled.get(host) : undefined;
+  if (s) s.dirty = true;
+}
+
+function sameOrder(children: readonly Container[], s: Settled): boolean {
+  const n = s.count;
+  if (children.length !== n) return false;
+  const order = s.order;
+  for (let i = 0; i < n; i++) if (children[i] !== order[i]) return false;
+  return true;
+}
+
+/** Copied slot by slot into a list that never shrinks (see `settleResting`); the slots past the end let go of their children. */
+function keepOrder(children: readonly Container[], s: Settled): void {
+  const order = s.order;
+  const n = children.length;
+  for (let i = 0; i < n; i++) order[i] = children[i];
+  for (let i = n; i < s.count; i++) order[i] = undefined;
+  s.count = n;
+  s.dirty = false;
 }
 
 const scratch: (Container | undefined)[] = [];
