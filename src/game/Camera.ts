@@ -386,8 +386,11 @@ export class Camera {
         layer.addChildAt(tile, 0);
       }
     }
-    const symbols = tileSymbols(this.zone);
-    for (let i = 0; i < 7; i++) this.setTile(i, symbols[i]);
+    // No free tile, nothing to lay: most steps.
+    if (this.recyclable.size > 0) {
+      const symbols = tileSymbols(this.zone);
+      for (let i = 0; i < 7; i++) this.setTile(i, symbols[i]);
+    }
     this.restartWaiting();
     this.raiseLaidTiles(container);
 
@@ -466,6 +469,7 @@ export class Camera {
   /** Moves the waiting tiles up once a camera layer rebuilds its draw instructions anyway, or one nears the view. */
   private raiseLaidTiles(container: Container): void {
     const pending = this.pendingTop;
+    if (!this.anyPending()) return;
     let due = false;
     for (const c of container.children) if (c.renderGroup?.structureDidChange) due = true;
     const near = 2 * config.CAMERA_WIDTH;
@@ -481,8 +485,14 @@ export class Camera {
     if (due) for (let i = 0; i < 7; i++) this.raise(i);
   }
 
+  private anyPending(): boolean {
+    for (let i = 0; i < 7; i++) if (this.pendingTop[i].length > 0) return true;
+    return false;
+  }
+
   private raise(index: number): void {
     const list = this.pendingTop[index];
+    if (list.length === 0) return;
     const layer = this.layerNodes[index];
     for (let k = 0; k < list.length; k++) {
       const tile = list[k];
