@@ -286,6 +286,22 @@ export class Camera {
     this.fxShakeOffset.y = pixels;
   }
 
+  /**
+   * Apart from the step: a run's first shake comes well into it, and meeting this code then would
+   * throw away the step's compiled code rather than this small function's.
+   */
+  private shakeStep(dt: number): void {
+    if (!(this.fxShakeDuration > 0)) return;
+    this.fxShakeDuration -= dt;
+    if (this.fxShakeDuration <= 0) {
+      this.fxShakeOffset.x = 0;
+      this.fxShakeOffset.y = 0;
+    } else {
+      this.fxShakeOffset.x = this.fxShakePixels * dt * randomSign();
+      this.fxShakeOffset.y = this.fxShakePixels * dt * randomSign();
+    }
+  }
+
   setZoom(zoom: number, force = false): void {
     this.zoomTarget = zoom;
     if (force) this.zoom = zoom;
@@ -311,23 +327,18 @@ export class Camera {
     if (target) {
       const f = readFollowed(target, followed);
       tp.x = f.x - (W / 2 + this.offset.x);
+      // Each read and test made on every step, so that the first target above the band (a while into
+      // the run), flying or falling, meets code already run.
+      const low = f.screenY > 290;
+      const high = f.screenY < 100;
+      const grounded = f.touchingFloor;
+      const falling = f.falling;
+      const flying = f.flying;
       // A jump still rising inside the band leaves the vertical target alone.
-      if (f.screenY > 290 || f.screenY < 100 || f.touchingFloor || f.falling || f.flying) {
-        tp.y = f.y - (H / 2 + this.offset.y);
-      }
-      // Worked out on every step, so that the first flying or falling target meets code already run.
-      speedY *= f.flying ? 10 : f.falling ? 2 : 1;
+      if (low || high || grounded || falling || flying) tp.y = f.y - (H / 2 + this.offset.y);
+      speedY *= flying ? 10 : falling ? 2 : 1;
     }
-    if (this.fxShakeDuration > 0) {
-      this.fxShakeDuration -= dt;
-      if (this.fxShakeDuration <= 0) {
-        this.fxShakeOffset.x = 0;
-        this.fxShakeOffset.y = 0;
-      } else {
-        this.fxShakeOffset.x = this.fxShakePixels * dt * randomSign();
-        this.fxShakeOffset.y = this.fxShakePixels * dt * randomSign();
-      }
-    }
+    this.shakeStep(dt);
     // Stored on every step too: a form's locked follow starts mid-run.
     const lockedY = H / 2 + this.offset.y;
     tp.y = this.lock ? lockedY : tp.y;
