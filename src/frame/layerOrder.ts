@@ -22,9 +22,12 @@ export function rest(c: Container): void {
  * objects lie above it. A child that was resting shows again.
  */
 export function raiseOverShown(host: Container, child: Container): void {
-  if (resting.delete(child)) unsettle(child.parent);
+  // Read once, on every call: a read only where a resting child comes back would meet new kinds of
+  // child well into a run.
+  const from = child.parent;
+  if (resting.delete(child)) unsettle(from);
   const children = host.children;
-  if (child.parent === host) {
+  if (from === host) {
     const mixed = loose.has(child);
     const top = restingTopOf(host);
     const list = top.list;
@@ -251,8 +254,8 @@ function sameOrder(children: readonly Container[], s: Settled): boolean {
 function keepOrder(children: readonly Container[], s: Settled): void {
   const order = s.order;
   const n = children.length;
-  for (let i = 0; i < n; i++) order[i] = children[i];
-  for (let i = n; i < s.count; i++) order[i] = undefined;
+  // One store for both, so the first shorter layer meets code already run.
+  for (let i = 0, end = Math.max(n, s.count); i < end; i++) order[i] = i < n ? children[i] : undefined;
   s.count = n;
   s.dirty = false;
 }
