@@ -174,6 +174,13 @@ export class Camera {
   /** Every pooled tile, pool after pool, for the step's walk. */
   private tiles: MovieClip[] = [];
   /**
+   * Each tile's local origin (x then y, tile after tile in `tiles`), as its local transform had it at
+   * the change tick kept beside: tiles move only when laid, and the step's walk over them then reads
+   * none of their transforms.
+   */
+  private tileOrigins = new Float64Array(0);
+  private tileTicks = new Float64Array(0);
+  /**
    * The tiles free to be laid again (never laid, or gone off the left edge). Kept here rather than
    * as a mark on each clip, which would give tiles a shape of their own among the clips.
    */
@@ -389,7 +396,7 @@ export class Camera {
       const layer = stowedIn === undefined ? tile.parent : this.layerNodes[stowedIn];
       if (!layer) continue;
       const m = this.layerMatrix(layer);
-      const origin = m ? originThrough(m, tile, scratch) : screenOrigin(tile, scratch);
+      const origin = m ? this.tileOrigin(m, i, tile, scratch) : screenOrigin(tile, scratch);
       if (origin.x < recycleX) this.recyclable.add(tile);
       // Back in view before being laid again (the camera went back a long way): in again, beneath.
       else if (stowedIn !== undefined && !this.recyclable.has(tile) && !this.pendingTop[stowedIn].includes(tile) && m && origin.x + tileWidth(tile) * m.a > -W / 8) {
@@ -408,6 +415,24 @@ export class Camera {
     const gap = this.zoomTarget - this.zoom;
     this.zoom += gap * this.zoomSpeed * dt;
     if (Math.abs(this.zoomTarget - this.zoom) < 0.001) this.zoom = this.zoomTarget;
+  }
+
+  /** `originThrough` for `tile`, the `k`th of `tiles`, from its local origin kept while its transform stays as it was. */
+  private tileOrigin(m: Matrix, k: number, tile: MovieClip, out: Point): Point {
+    const tick = (tile as unknown as LocalTransformFields)._didContainerChangeTick;
+    const at = this.tileOrigins;
+    if (this.tileTicks[k] !== tick) {
+      tile.updateLocalTransform();
+      const l = tile.localTransform;
+      at[2 * k] = l.tx;
+      at[2 * k + 1] = l.ty;
+      this.tileTicks[k] = tick;
+    }
+    const x = at[2 * k];
+    const y = at[2 * k + 1];
+    out.x = x * m.a + y * m.c + m.tx;
+    out.y = x * m.b + y * m.d + m.ty;
+    return out;
   }
 
   /** Places at most one free tile of `symbol` at the layer's next x. */
@@ -586,6 +611,8 @@ export class Camera {
     for (const pool of this.tilesPool.values()) for (const tile of pool) tile.dispose();
     this.tilesPool.clear();
     this.tiles.length = 0;
+    this.tileOrigins = new Float64Array(0);
+    this.tileTicks = new Float64Array(0);
     this.recyclable.clear();
     this.layers.length = 0;
   }
@@ -619,6 +646,8 @@ export class Camera {
         this.tiles.push(...list);
       }
     }
+    this.tileOrigins = new Float64Array(2 * this.tiles.length);
+    this.tileTicks = new Float64Array(this.tiles.length).fill(-1);
   }
 }
 
