@@ -264,6 +264,14 @@ describe("settling resting children", () => {
       // Settled under a, then a shown again where it lies: b no longer lies over everything that shows.
       ["b rests and settles, a is raised", (k) => (rest(k.b), settleResting(k.host, true), raiseOverShown(k.host, k.a)), "cdab"],
       ["a shown again elsewhere and back", (k) => (raiseOverShown(new Container(), k.a), k.host.addChildAt(k.a, 0), rest(k.a)), "bcda"],
+      // d and then c rest where they lie, just under those resting, then d shows again in place.
+      ["d rests, c rests, d is raised", (k) => {
+        rest(k.d);
+        settleResting(k.host, true);
+        rest(k.c);
+        settleResting(k.host, true);
+        raiseOverShown(k.host, k.d);
+      }, "bdca"],
       ["a child from elsewhere, resting, at the bottom", (k) => {
         const e = new Container({ label: "e" });
         rest(e);
