@@ -272,6 +272,13 @@ describe("settling resting children", () => {
         settleResting(k.host, true);
         raiseOverShown(k.host, k.d);
       }, "bdca"],
+      // As many children as before and a as the last: only the tick tells that b left.
+      ["b out, a resting one from elsewhere in at the bottom", (k) => {
+        const e = new Container({ label: "e" });
+        rest(e);
+        k.host.removeChild(k.b);
+        k.host.addChildAt(e, 0);
+      }, "cdea"],
       ["a child from elsewhere, resting, at the bottom", (k) => {
         const e = new Container({ label: "e" });
         rest(e);

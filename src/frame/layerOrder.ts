@@ -194,15 +194,16 @@ export function settleResting(host: Container, always = false): void {
   // Most steps leave a settled layer as it was: comparing its children with the last settled order
   // costs far less than asking the set after each of them.
   const last = settledOf(host);
-  if (!last.dirty && sameOrder(children, last)) return;
+  if (!last.dirty && last.tick === host._didViewChangeTick && sameOrder(children, last)) return;
   let top = children.length;
   while (top > 0 && resting.has(children[top - 1])) top--;
   let below = false;
   for (let i = 0; i < top && !below; i++) below = resting.has(children[i]);
+  let n = top;
   if (below) {
     // A stable partition in place, as the renderer's own sort reorders children.
     const kept = scratch;
-    let n = 0;
+    n = 0;
     let k = 0;
     for (let i = 0; i < children.length; i++) {
       const c = children[i];
@@ -212,20 +213,24 @@ export function settleResting(host: Container, always = false): void {
     // Emptied slot by slot: cutting the length to 0 would free the list's storage, to be made anew on
     // the next call.
     for (let i = 0; i < k; i++) {
-      children[n++] = kept[i]!;
+      children[n + i] = kept[i]!;
       kept[i] = undefined;
     }
   }
-  keepOrder(children, last);
+  keepOrder(children, last, n);
+  last.tick = host._didViewChangeTick;
 }
 
 /**
- * A layer's children as its last settle left them; `dirty` once one of them started or stopped
- * resting since. A child that does so elsewhere changes this layer's children when it comes in.
+ * A layer's children as its last settle left them (`count` of `order`, the first `shown` of them
+ * showing, the others resting), and the layer's tick then; `dirty` once one of them started or
+ * stopped resting since. A child that does so elsewhere changes this layer's children when it comes in.
  */
 interface Settled {
   dirty: boolean;
+  tick: number;
   count: number;
+  shown: number;
   order: (Container | undefined)[];
 }
 
@@ -233,7 +238,7 @@ const settled = new WeakMap<Container, Settled>();
 
 function settledOf(host: Container): Settled {
   let s = settled.get(host);
-  if (!s) settled.set(host, (s = { dirty: true, count: 0, order: [] }));
+  if (!s) settled.set(host, (s = { dirty: true, tick: -1, count: 0, shown: 0, order: [] }));
   return s;
 }
 
@@ -242,21 +247,31 @@ function unsettle(host: Container | null): void {
   if (s) s.dirty = true;
 }
 
+/**
+ * Whether the layer is as settled as it was. Its children are the same as then (with the tick
+ * unmoved nothing left, with the count unchanged nothing came): where those that showed are first
+ * still, those that rested are the others, and the other way round, so the shorter run is compared.
+ */
 function sameOrder(children: readonly Container[], s: Settled): boolean {
   const n = s.count;
   if (children.length !== n) return false;
   const order = s.order;
-  for (let i = 0; i < n; i++) if (children[i] !== order[i]) return false;
+  const shown = s.shown;
+  const first = shown <= n - shown;
+  const from = first ? 0 : shown;
+  const to = first ? shown : n;
+  for (let i = from; i < to; i++) if (children[i] !== order[i]) return false;
   return true;
 }
 
 /** Copied slot by slot into a list that never shrinks (see `settleResting`); the slots past the end let go of their children. */
-function keepOrder(children: readonly Container[], s: Settled): void {
+function keepOrder(children: readonly Container[], s: Settled, shown: number): void {
   const order = s.order;
   const n = children.length;
   // One store for both, so the first shorter layer meets code already run.
   for (let i = 0, end = Math.max(n, s.count); i < end; i++) order[i] = i < n ? children[i] : undefined;
   s.count = n;
+  s.shown = shown;
   s.dirty = false;
 }
 
