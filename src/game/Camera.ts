@@ -390,12 +390,15 @@ export class Camera {
     const tiles = this.tiles;
     // Mostly none is stowed: no lookup then.
     const stowed = this.stowed.size > 0 ? this.stowed : undefined;
+    // The tiles come pool after pool, each pool's in one layer: its transform is asked once a run of them.
+    let before: Container | null = null;
+    let m: Matrix | undefined = undefined;
     for (let i = 0; i < tiles.length; i++) {
       const tile = tiles[i];
       const stowedIn = stowed?.get(tile);
       const layer = stowedIn === undefined ? tile.parent : this.layerNodes[stowedIn];
       if (!layer) continue;
-      const m = this.layerMatrix(layer);
+      if (layer !== before) m = this.layerMatrix((before = layer));
       const origin = m ? this.tileOrigin(m, i, tile, scratch) : screenOrigin(tile, scratch);
       if (origin.x < recycleX) this.recyclable.add(tile);
       // Back in view before being laid again (the camera went back a long way): in again, beneath.
