@@ -6,6 +6,7 @@ import { MovieClip } from "../frame/clip/movieclip";
 import { pictureOnFrame, shownPicture } from "../../test/testClip";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
+import { localise } from "../frame/lang";
 import { MemoryStorage, useStorage } from "../frame/storage";
 import { createMissionSystem, missionsystem } from "../progress/MissionSystem";
 import { GUI, healthFrame, tutorialType, type HudRobot } from "./GUI";
@@ -27,6 +28,20 @@ function build(o: { tutorial?: boolean; firstRun?: boolean; player?: HudRobot } 
 }
 const steps = (gui: GUI, n: number) => { for (let i = 0; i < n; i++) gui.update(STEP); };
 const layerClip = (c: MovieClip, name: string) => c.getChildByLayerName(name) as MovieClip;
+
+/** Each strip of the health bar ends at its mask's right edge, and the mask is not drawn. */
+function cutAtMask(hb: MovieClip): void {
+  for (const name of ["health", "health_bg", "health_line"]) {
+    const life = layerClip(hb, name).getChildByLayerName("life") as Sprite;
+    const mask = layerClip(hb, name).getChildByLayerName("mask_life") as Sprite;
+    expect(mask.renderable).toBe(false);
+    const full = life.toGlobal(new Point((1 - life.anchor.x) * life.texture.orig.width, 0)).x;
+    const start = life.toGlobal(new Point(-life.anchor.x * life.texture.orig.width, 0)).x;
+    const end = Math.min(full, mask.getBounds().maxX);
+    expect(life.renderable, name).toBe(end > start);
+    if (life.renderable) expect(life.toGlobal(new Point(life.visualBounds.maxX, 0)).x, name).toBeCloseTo(end, 6);
+  }
+}
 
 beforeEach(() => {
   useStorage(new MemoryStorage());
@@ -53,25 +68,29 @@ describe("health bar frames", () => {
     expect(layerClip(hb, "health").currentFrame).toBe(healthFrame(5));
     expect(layerClip(hb, "health_bg").currentFrame).toBe(199);
     expect(layerClip(hb, "health_line").currentFrame).toBe(199);
-    // Each strip shows only what its mask covers: it ends at the mask's right edge, and the mask is not drawn;
-    // the fill follows the health as it changes.
-    const cutAtMask = () => {
-      for (const name of ["health", "health_bg", "health_line"]) {
-        const life = layerClip(hb, name).getChildByLayerName("life") as Sprite;
-        const mask = layerClip(hb, name).getChildByLayerName("mask_life") as Sprite;
-        expect(mask.renderable).toBe(false);
-        const full = life.toGlobal(new Point((1 - life.anchor.x) * life.texture.orig.width, 0)).x;
-        const start = life.toGlobal(new Point(-life.anchor.x * life.texture.orig.width, 0)).x;
-        const end = Math.min(full, mask.getBounds().maxX);
-        expect(life.renderable).toBe(end > start);
-        if (life.renderable) expect(life.toGlobal(new Point(life.visualBounds.maxX, 0)).x).toBeCloseTo(end, 6);
-      }
-    };
-    cutAtMask();
+    // Each strip shows only what its mask covers; the fill follows the health as it changes.
+    cutAtMask(hb);
     player.stats.health = 300;
     gui.update(STEP);
     expect(layerClip(hb, "health").currentFrame).toBe(healthFrame(300));
-    cutAtMask();
+    cutAtMask(hb);
+  });
+
+  it("follows every change of health and maximum in the step it comes, back to values shown before, and holds between them", () => {
+    const player = robot(85, 85);
+    const { gui } = build({ player });
+    const hb = gui.healthbar!;
+    const frames = () => ["health", "health_bg", "health_line"].map((name) => layerClip(hb, name).currentFrame);
+    for (const [health, max] of [[85, 85], [40, 85], [40, 400], [120, 400], [85, 85], [0, 85], [85, 85]]) {
+      player.stats.health = health;
+      player.stats.maxHealth = max;
+      gui.update(STEP);
+      expect(frames(), `${health} of ${max}`).toEqual([healthFrame(health), healthFrame(max), healthFrame(max)]);
+      cutAtMask(hb);
+      steps(gui, 3);
+      expect(frames(), `${health} of ${max}, held`).toEqual([healthFrame(health), healthFrame(max), healthFrame(max)]);
+      cutAtMask(hb);
+    }
   });
 });
 
@@ -191,6 +210,41 @@ describe("GUI", () => {
     globalsignal.emit(ge.BOSS_ALERT_SHOW);
     steps(gui, 2);
     expect(gui.asset.getClip("boss_alert")!.getClip("container")).not.toBeNull();
+  });
+
+  it("holds the boss alert's text on the language at every step that meets its panel, through shows and hides in any order", () => {
+    localise("portuguese");
+    try {
+      const { gui } = build();
+      const alert = gui.asset.getClip("boss_alert")!;
+      // The steps that met a panel, each with the label after the step of the text clip it met, if
+      // still shown (the panel's loop swaps its text for another every half cycle).
+      const play = (n: number) => {
+        const labels: string[] = [];
+        for (let i = 0; i < n; i++) {
+          const text = alert.getClip("container")?.getClip("text");
+          gui.update(STEP);
+          if (text && text === alert.getClip("container")?.getClip("text")) labels.push(text.getCurrentLabel());
+        }
+        return labels;
+      };
+      const only = (labels: string[]) => [labels.length > 0, [...new Set(labels)]];
+      expect(play(20)).toEqual([]);
+      globalsignal.emit(ge.BOSS_ALERT_SHOW);
+      expect(only(play(90))).toEqual([true, ["portuguese"]]);
+      globalsignal.emit(ge.BOSS_ALERT_HIDE);
+      expect(only(play(30))).toEqual([true, ["portuguese"]]);
+      expect(alert.getClip("container")).toBeNull();
+      // A hide right after a show, before any step: the panel still opens and closes through the hide.
+      globalsignal.emit(ge.BOSS_ALERT_SHOW);
+      globalsignal.emit(ge.BOSS_ALERT_HIDE);
+      expect(only(play(30))).toEqual([true, ["portuguese"]]);
+      expect(alert.getClip("container")).toBeNull();
+      globalsignal.emit(ge.BOSS_ALERT_SHOW);
+      expect(only(play(30))).toEqual([true, ["portuguese"]]);
+    } finally {
+      localise(null);
+    }
   });
 
   it("shows a counter's or a mission's new digits in the step that sets them, though the HUD's clips were stepped first", () => {

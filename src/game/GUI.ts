@@ -10,7 +10,7 @@ import { globalsignal } from "../frame/globalsignal";
 import { GAME_LANGUAGE } from "../frame/lang";
 import { adaptLeftAsset, adaptRightAsset, arbitrarilyScale, locateInAxisOrigin } from "../frame/screenAdapter";
 import { soundManager } from "../frame/sound";
-import { updateInGameMissionsDisplay } from "../progress/missionDisplay";
+import { missionsToRedraw, updateInGameMissionsDisplay } from "../progress/missionDisplay";
 import { TUTORIAL_DELAY, TUTORIAL_POWERUP_DELAY } from "../settings/constants";
 import { UPGRADES } from "../settings/upgrades";
 import { BarCut } from "./barCut";
@@ -60,6 +60,17 @@ export class GUI {
   readonly view = new Container();
   readonly asset: MovieClip;
   readonly healthbar: MovieClip | null;
+  /** The health bar's fill, outline and track: each layer holds one clip from frame 0 for the HUD's life. */
+  private readonly fill: MovieClip | null;
+  private readonly outline: MovieClip | null;
+  private readonly track: MovieClip | null;
+  /** The strips' frame count, the bar's scale. */
+  private readonly barFrames: number;
+  /** The health and maximum the strips were last sent to. */
+  private shownHealth = Number.NaN;
+  private shownMax = Number.NaN;
+  /** From a show or a hide of the boss alert until it is found stopped without its panel. */
+  private alertOpen = false;
   /** Each strip of the health bar, shown up to its mask's edge. */
   private readonly lifeCuts: BarCut[] = [];
   btnPause: SmartButton | null = null;
@@ -103,8 +114,11 @@ export class GUI {
 
     const healthbar = asset.getClip("healthbar");
     this.healthbar = healthbar;
-    for (const name of ["health_line", "health", "health_bg"]) {
-      const bar = mc(healthbar?.getChildByLayerName(name));
+    this.fill = mc(healthbar?.getChildByLayerName("health"));
+    this.outline = mc(healthbar?.getChildByLayerName("health_line"));
+    this.track = mc(healthbar?.getChildByLayerName("health_bg"));
+    this.barFrames = healthbar?.getClip("bar")?.totalFrames ?? 200;
+    for (const bar of [this.outline, this.fill, this.track]) {
       const life = bar?.getChildByLayerName("life");
       const mask = bar?.getChildByLayerName("mask_life");
       if (life instanceof Sprite && mask instanceof Sprite) this.lifeCuts.push(new BarCut(life, mask));
@@ -273,7 +287,7 @@ export class GUI {
   }
 
   update(dt: number): void {
-    this._updateLifeBar();
+    const barMoved = this._updateLifeBar();
     if (!this.tutorial_mode) {
       this.tutorialDelay -= dt;
       // Hints that time out while the run's HUD is away (a death, a form's end) leave the missions
@@ -286,31 +300,58 @@ export class GUI {
     }
     this.updateBossAlert();
     this.asset.update(dt);
-    // Indexed: the HUD's step runs uncompiled for the run's first thousand steps and more, where a
-    // for-of makes an iterator and a result box at every step.
-    const cuts = this.lifeCuts;
-    for (let i = 0; i < cuts.length; i++) cuts[i].update();
-    const slots = this.asset.getClip("missions")?.getClip("missions");
-    if (slots) updateInGameMissionsDisplay(slots);
+    // A cover moves only with its strip's frame, and only the life bar sends the strips to a frame:
+    // they take it in the update just run. Indexed: the HUD's step runs uncompiled for the run's
+    // first thousand steps and more, where a for-of makes an iterator and a result box.
+    if (barMoved) {
+      const cuts = this.lifeCuts;
+      for (let i = 0; i < cuts.length; i++) cuts[i].update();
+    }
+    // The panel is looked up only on the few steps with a mission to redraw.
+    if (missionsToRedraw()) {
+      const slots = this.asset.getClip("missions")?.getClip("missions");
+      if (slots) updateInGameMissionsDisplay(slots);
+    }
   }
 
-  private _updateLifeBar(): void {
-    const hb = this.healthbar;
-    if (!hb) return;
-    const frames = hb.getClip("bar")?.totalFrames ?? 200;
-    const { health, maxHealth } = this.player.stats;
-    mc(hb.getChildByLayerName("health"))?.gotoAndStop(healthFrame(health, frames));
-    const max = healthFrame(maxHealth, frames);
-    mc(hb.getChildByLayerName("health_line"))?.gotoAndStop(max);
-    mc(hb.getChildByLayerName("health_bg"))?.gotoAndStop(max);
+  /**
+   * Sends the fill to the health's frame and the outline and track to the maximum's, each when its
+   * value changes (no other code moves the strips); true when it sent any.
+   */
+  private _updateLifeBar(): boolean {
+    const stats = this.player.stats;
+    const health = stats.health;
+    const maxHealth = stats.maxHealth;
+    const moved = health !== this.shownHealth || maxHealth !== this.shownMax;
+    if (health !== this.shownHealth) {
+      this.shownHealth = health;
+      this.fill?.gotoAndStop(healthFrame(health, this.barFrames));
+    }
+    if (maxHealth !== this.shownMax) {
+      this.shownMax = maxHealth;
+      const max = healthFrame(maxHealth, this.barFrames);
+      this.outline?.gotoAndStop(max);
+      this.track?.gotoAndStop(max);
+    }
+    return moved;
   }
 
   private updateBossAlert(): void {
+    // The panel shows only between a show or a hide and the alert's stop without it.
+    if (!this.alertOpen) return;
     const alert = this.asset.getClip("boss_alert");
     const container = alert?.getClip("container");
-    if (!alert || !container) return;
+    if (!alert || !container) {
+      if (!alert || alert.multiplier === 0) this.alertOpen = false;
+      return;
+    }
     arbitrarilyScale(alert, 0.8);
     container.getClip("text")?.gotoAndStop(GAME_LANGUAGE());
+  }
+
+  private playBossAlert(label: "show" | "hide"): void {
+    this.asset.getClip("boss_alert")?.gotoAndPlay(label);
+    this.alertOpen = true;
   }
 
   private onGlobalSignal(event: number): void {
@@ -318,8 +359,8 @@ export class GUI {
       case ge.MISSION_COMPLETE: soundManager.play("ingame_mission_done", true); return;
       case ge.MAIN_MENU_INTRO_END: this.enableButtons(true); return;
       case ge.MAIN_MENU_START_GAME: this.playCallback(); return;
-      case ge.BOSS_ALERT_SHOW: this.asset.getClip("boss_alert")?.gotoAndPlay("show"); return;
-      case ge.BOSS_ALERT_HIDE: this.asset.getClip("boss_alert")?.gotoAndPlay("hide"); return;
+      case ge.BOSS_ALERT_SHOW: this.playBossAlert("show"); return;
+      case ge.BOSS_ALERT_HIDE: this.playBossAlert("hide"); return;
     }
     const hint = FORM_HINTS[event];
     if (hint !== undefined) this.showTutorial(hint);

@@ -42,6 +42,13 @@ export function updateInGameMissionsDisplay(container: MovieClip, ms: MissionSys
   }
 }
 
+/** Whether a mission waits to be redrawn in the HUD's panel. */
+export function missionsToRedraw(ms: MissionSystem = missionsystem): boolean {
+  const missions = ms.missions;
+  for (let i = 0; i < missions.length; i++) if (missions[i]?.ready_to_update) return true;
+  return false;
+}
+
 /** Plays a mission slot's state and gives its icon holder the mission's picture once. */
 export function updateMissionIcon(holder: MovieClip, id: string, completed = false): void {
   if (completed) {
