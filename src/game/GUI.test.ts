@@ -143,6 +143,33 @@ describe("GUI", () => {
     expect(layerClip(gui.leftTutorial!, "tutorial").getCurrentLabel()).toBe("hulk");
   });
 
+  it("turns the hint pages with the robot's moves while the hints show, from step to step and back", () => {
+    const player = robot();
+    let floor = true;
+    player.isTouchingFloor = () => floor;
+    const { gui } = build({ player });
+    gui.fromShop();
+    globalsignal.emit(ge.TUTORIAL_PLAYER_FIRST_TIME);
+    const pages = () => [gui.leftTutorial!, gui.rightTutorial!].map((h) => layerClip(h, "tutorial").getCurrentLabel());
+    for (const [onFloor, n, shown] of [
+      [true, 30, ["uppercut", "attack"]], [false, 1, ["slam", "attack"]], [false, 20, ["slam", "attack"]],
+      [true, 1, ["uppercut", "attack"]], [false, 40, ["slam", "attack"]], [true, 5, ["uppercut", "attack"]],
+    ] as const) {
+      floor = onFloor;
+      steps(gui, n);
+      expect(pages(), `${onFloor ? "on the floor" : "in the air"} for ${n}`).toEqual(shown);
+    }
+    // A form's hint takes both pages, and the robot's own come back with the next hint.
+    gui.hideTutorial();
+    steps(gui, 30);
+    gui.showTutorial(tutorialType.jekyll);
+    expect(pages()).toEqual(["jekyll", "jekyll"]);
+    steps(gui, 300);
+    globalsignal.emit(ge.TUTORIAL_PLAYER_FIRST_TIME);
+    steps(gui, 2);
+    expect(pages()).toEqual(["uppercut", "attack"]);
+  });
+
   it("keeps a missions panel that never came in out of view when the run's HUD hides, and slides a shown one out", () => {
     const { gui } = build();
     const missions = gui.asset.getClip("missions")!;

@@ -83,6 +83,11 @@ export class GUI {
   leftTutorial: MovieClip | null;
   centerTutorial: MovieClip | null;
   rightTutorial: MovieClip | null;
+  /** Each side hint's page holder: one child of its layer "tutorial" on every frame, moved only by `showTutorial`. */
+  private readonly leftPages: MovieClip | null;
+  private readonly rightPages: MovieClip | null;
+  /** The pages the holders were last sent to. */
+  private pagesShown: readonly [string, string] | null = null;
   tutorialShow = false;
   tutorialDelay = -1;
   // Only the id is read: a rest parameter or a destructured one would make garbage at each event.
@@ -162,6 +167,8 @@ export class GUI {
     this.leftTutorial = mc(asset.getChildByLayerName("tutorial_left"));
     this.centerTutorial = mc(asset.getChildByLayerName("tutorial_center"));
     this.rightTutorial = mc(asset.getChildByLayerName("tutorial_right"));
+    this.leftPages = mc(this.leftTutorial?.getChildByLayerName("tutorial"));
+    this.rightPages = mc(this.rightTutorial?.getChildByLayerName("tutorial"));
     if (this.leftTutorial) adaptLeftAsset(this.leftTutorial);
     for (const c of [asset.getClip("btn_pause"), exitClip, music, asset.getClip("playBtn"), this.rightTutorial]) if (c) adaptRightAsset(c);
     this.tutorialDelay = -1;
@@ -271,11 +278,13 @@ export class GUI {
       }
     }
     if (this.tutorialDelay <= 0) return;
-    // Read by index: this runs at every step of a hint, in the run's first steps still uncompiled,
-    // where taking the pair apart walks an iterator.
+    // This runs at every step of a hint, in the run's first steps still uncompiled: pages already
+    // shown are left as they stand, and the pair is read by index (taking it apart walks an iterator).
     const pages = PAGES[type];
-    mc(this.leftTutorial?.getChildByLayerName("tutorial"))?.gotoAndStop(pages[0]);
-    mc(this.rightTutorial?.getChildByLayerName("tutorial"))?.gotoAndStop(pages[1]);
+    if (pages === this.pagesShown) return;
+    this.pagesShown = pages;
+    this.leftPages?.gotoAndStop(pages[0]);
+    this.rightPages?.gotoAndStop(pages[1]);
   }
 
   hideTutorial(show_missions = true): void {
