@@ -1,9 +1,10 @@
-import { Container } from "pixi.js";
+import { Container, Rectangle } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { clip, defineLibrary, emptyClip, empty, layer, rect, show } from "../frame/clip/kit";
 import { MovieClip } from "../frame/clip/movieclip";
 import { config } from "../frame/config";
 import { seedRandom } from "../frame/random";
+import { GameObject } from "../world/GameObject";
 import { Camera, type CameraTarget } from "./Camera";
 
 const DT = 1 / 60;
@@ -365,6 +366,35 @@ describe("Camera", () => {
       cam.culling(o);
       expect(o.inCamera, `x ${x}, pivot ${px}`).toBe(seen);
       expect(o.view.parent).toBeNull();
+    }
+  });
+
+  it("culls an object through the entry it keeps from step to step as it would afresh, whatever moved in between", () => {
+    const { container, gameplay } = world();
+    const cam = new Camera(container, "laboratory");
+    const go = new GameObject();
+    const v = go.view;
+    gameplay.addChild(v);
+    // [what changed since the last step, in view]
+    const steps: [string, () => void, boolean][] = [
+      ["nothing measured yet, off the screen", () => v.position.set(-5000, 100), true],
+      ["its bound measured", () => (go.cameraBound = new Rectangle(0, 0, 40, 40)), false],
+      ["nothing", () => {}, false],
+      ["moved onto the screen", () => v.position.set(300, 200), true],
+      ["turned and mirrored where it stands", () => { v.rotation = 2.5; v.scale.set(-3, 1); }, true],
+      ["its pivot moved, the origin with it", () => v.pivot.set(-150, 0), false],
+      ["the pivot back", () => v.pivot.set(0, 0), true],
+      ["the camera far ahead", () => cam.follow(target(gameplay, 5000, 300), true), false],
+      ["the camera back", () => cam.follow(target(gameplay, 300, 200), true), true],
+      ["taken off its layer", () => v.removeFromParent(), true],
+      ["on its layer again, the camera far ahead", () => { gameplay.addChild(v); cam.follow(target(gameplay, 5000, 300), true); }, false],
+    ];
+    for (const [what, change, seen] of steps) {
+      change();
+      const afresh = { view: v, inCamera: go.inCamera, cameraBound: go.cameraBound };
+      cam.culling(afresh);
+      cam.culling(go, go.stepEntry);
+      expect([go.inCamera, afresh.inCamera], what).toEqual([seen, seen]);
     }
   });
 

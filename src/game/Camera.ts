@@ -62,6 +62,44 @@ export interface Cullable {
   cameraBound?: { width: number; height: number };
 }
 
+/** What culling keeps of an object from step to step (see `StepEntry`). */
+export interface CullRecord {
+  readonly view?: Container;
+  cameraBound: { width: number; height: number } | undefined;
+  boundWidth: number;
+  boundHeight: number;
+  inCamera: boolean;
+  originTick: number;
+  originX: number;
+  originY: number;
+}
+
+/** A record for an object culled without one of its own: it keeps nothing past the call. */
+function looseRecord(go: Cullable): CullRecord {
+  return { view: go.view, cameraBound: undefined, boundWidth: 0, boundHeight: 0, inCamera: go.inCamera, originTick: -1, originX: 0, originY: 0 };
+}
+
+/**
+ * The object's bound, once it has one, copied to its record. Apart from culling, as `markSeen`:
+ * each reads or writes the object itself, of some forty kinds, on few of culling's calls, so the
+ * kinds arrive one by one through the run; inside culling each new one would throw its compiled
+ * code away, and the Level step's with it where culling is folded into it.
+ */
+function takeBound(go: Cullable, kept: CullRecord): boolean {
+  const bound = go.cameraBound;
+  if (!bound) return false;
+  kept.cameraBound = bound;
+  kept.boundWidth = bound.width * CULLING_SCALE;
+  kept.boundHeight = bound.height * CULLING_SCALE;
+  return true;
+}
+
+/** The answer written on the object and kept with it (see `takeBound`). */
+function markSeen(go: Cullable, kept: CullRecord, seen: boolean): void {
+  kept.inCamera = seen;
+  go.inCamera = seen;
+}
+
 const scratch = new Point();
 
 /** The transform above a view that hangs from nothing. */
@@ -100,33 +138,42 @@ function originThrough(m: Matrix, view: Container, out: Point): Point {
  * it, product for product. PixiJS's own meets every kind of node, so where the compiler leaves it
  * out of line (in some processes, not in others) its reads of the rotation's four terms box a number
  * each, for every moving object on every step. These reads meet only the few kinds of view (the
- * box reader and the particles keep copies of their own for the same reason).
+ * box reader and the particles keep copies of their own for the same reason). The origin in the
+ * layer is kept with the tick it was formed at: most objects stand still while the camera moves,
+ * and their views' transforms need not be read again.
  */
-function viewOrigin(m: Matrix, view: Container, out: Point): Point {
+function viewOrigin(m: Matrix, view: Container, kept: CullRecord, out: Point): Point {
   const n = view as unknown as LocalTransformFields;
-  const l = view.localTransform;
   const tick = n._didContainerChangeTick;
-  if (n._didLocalTransformChangeId !== tick) {
-    n._didLocalTransformChangeId = tick;
-    const scale = view._scale;
-    const pivot = view._pivot;
-    const origin = view._origin;
-    const position = view._position;
-    const sx = scale._x;
-    const sy = scale._y;
-    const px = pivot._x;
-    const py = pivot._y;
-    const ox = -origin._x;
-    const oy = -origin._y;
-    l.a = n._cx * sx;
-    l.b = n._sx * sx;
-    l.c = n._cy * sy;
-    l.d = n._sy * sy;
-    l.tx = position._x - (px * l.a + py * l.c) + (ox * l.a + oy * l.c) - ox;
-    l.ty = position._y - (px * l.b + py * l.d) + (ox * l.b + oy * l.d) - oy;
+  if (kept.originTick !== tick) {
+    const l = view.localTransform;
+    if (n._didLocalTransformChangeId !== tick) {
+      n._didLocalTransformChangeId = tick;
+      const scale = view._scale;
+      const pivot = view._pivot;
+      const origin = view._origin;
+      const position = view._position;
+      const sx = scale._x;
+      const sy = scale._y;
+      const px = pivot._x;
+      const py = pivot._y;
+      const ox = -origin._x;
+      const oy = -origin._y;
+      l.a = n._cx * sx;
+      l.b = n._sx * sx;
+      l.c = n._cy * sy;
+      l.d = n._sy * sy;
+      l.tx = position._x - (px * l.a + py * l.c) + (ox * l.a + oy * l.c) - ox;
+      l.ty = position._y - (px * l.b + py * l.d) + (ox * l.b + oy * l.d) - oy;
+    }
+    kept.originTick = tick;
+    kept.originX = l.tx;
+    kept.originY = l.ty;
   }
-  out.x = l.tx * m.a + l.ty * m.c + m.tx;
-  out.y = l.tx * m.b + l.ty * m.d + m.ty;
+  const x = kept.originX;
+  const y = kept.originY;
+  out.x = x * m.a + y * m.c + m.tx;
+  out.y = x * m.b + y * m.d + m.ty;
   return out;
 }
 
@@ -581,22 +628,33 @@ export class Camera {
     }
   }
 
-  culling(go: Cullable): void {
-    const bound = go.cameraBound;
-    if (!bound) return;
-    const view = go.view;
+  /**
+   * Whether `go` is in view. `kept` is what the walk keeps of it (an object's step entry): its view,
+   * its bound once it has one, the view's origin in its layer and the answer last written (culling
+   * is the only writer of `inCamera`), read there in place of off the object.
+   */
+  culling(go: Cullable, kept: CullRecord = looseRecord(go)): void {
+    if (!kept.cameraBound && !takeBound(go, kept)) return;
+    const view = kept.view;
     // A view on no parent (a pickup's sensor) is on the screen where its own transform puts it: the
     // same path as every other view's, where the first drop of a run would meet a call never made
     // before and throw away the compiled step holding this one.
-    const m = view ? (view.parent ? this.layerMatrix(view.parent) : NO_PARENT) : undefined;
-    const at = view ? (m ? viewOrigin(m, view, scratch) : screenOrigin(view, scratch)) : (go as unknown as { x: number; y: number });
-    const w = bound.width * CULLING_SCALE;
-    const h = bound.height * CULLING_SCALE;
+    const parent = view ? view.parent : null;
+    // Most objects of a step stand in the layer the last one stood in: its transform without a call.
+    const last = this.lastLayer;
+    const m = !view ? undefined
+      : last !== undefined && last.layer === parent && last.moves === this.moves && parent.parent === this.container ? last.matrix
+      : parent ? this.layerMatrix(parent) : NO_PARENT;
+    const at = view ? (m ? viewOrigin(m, view, kept, scratch) : screenOrigin(view, scratch)) : (go as unknown as { x: number; y: number });
+    const w = kept.boundWidth;
+    const h = kept.boundHeight;
     // The rectangle test against the screen at the origin, written out: every object passes here
     // each step, and a call left out of line would box its numbers.
     const x = at.x - w / 2;
     const y = at.y - h / 2;
-    go.inCamera = x < config.CAMERA_WIDTH * 1.2 && x + w > 0 && y < CAMERA_HEIGHT * 1.2 && y + h > 0;
+    const seen = x < config.CAMERA_WIDTH * 1.2 && x + w > 0 && y < CAMERA_HEIGHT * 1.2 && y + h > 0;
+    // Written on the object only when it changes: most objects stay in or out for many steps.
+    if (kept.inCamera !== seen) markSeen(go, kept, seen);
   }
 
   dispose(): void {

@@ -42,6 +42,7 @@ import { EmitterManager, LAID_BEHIND } from "./EmitterManager";
 import { LevelFactories, type WorldObject } from "./factories";
 import { morvax_voice, type VoiceEventName } from "./morvaxVoice";
 import type { GameObject } from "../world/GameObject";
+import type { StepEntry } from "../world/stepEntry";
 import { hhb_clear, hhb_remove, hhb_solve, type HhbBox } from "../world/hhb";
 import { fillPools } from "./levelPools";
 import { onRebuildingFrame, settleResting } from "../frame/layerOrder";
@@ -315,20 +316,23 @@ export class Level extends Screen {
     const camera = this.camera!;
     const at = player.transform.position;
     // Appended objects (bullets, drops, debris) join the walk; removals wait for the end of the step.
+    // Each object is read through its step entry, one record class for the forty kinds the walk
+    // meets, its update included: looked up on each object, each was a slow miss.
     for (let i = 0; i < list.length; i++) {
       const o = list[i];
-      camera.culling(o);
+      const entry = o.stepEntry;
+      camera.culling(o, entry);
       if (!run.level_started) {
-        if (PRE_LAUNCH.has(o.constructor.name)) o.update(dt);
+        if (movesEarly(o, entry)) entry.update.call(o, dt);
         continue;
       }
-      o.update(dt);
+      entry.update.call(o, dt);
       const zappable = o as WorldObject & { applyElectricDamage?: (damage: number) => void };
       if (pulse.currentDamage > 0 && player.stats.health > 0 && zappable.applyElectricDamage && o.inCamera) {
         zappable.applyElectricDamage(pulse.currentDamage);
         soundManager.play("electroshock");
       }
-      if (leftBehind(o, at)) this._removeGameObject(o);
+      if (leftBehind(entry, at)) this._removeGameObject(o);
     }
 
     for (let i = 0; i < list.length; i++) {
@@ -687,14 +691,20 @@ export class Level extends Screen {
 }
 
 /**
- * Whether `o` lies too far behind or below the robot at `at` to be kept. Apart from the step: small
- * and called for every object, it is compiled within a few steps and keeps its sums unboxed while
- * the long step runs uncompiled again after a deopt.
+ * Whether the object of `entry` lies too far behind or below the robot at `at` to be kept. Apart
+ * from the step: small and called for every object, it is compiled within a few steps and keeps its
+ * sums unboxed while the long step runs uncompiled again after a deopt.
  */
-function leftBehind(o: WorldObject, at: PointData): boolean {
-  const p = o.transform.position;
-  const size = o.collider.size;
+function leftBehind(entry: StepEntry, at: PointData): boolean {
+  const p = entry.at;
+  const size = entry.size;
   return p.x + size.width / 2 + REMOVE_BEHIND < at.x || p.y + size.height / 2 - REMOVE_BELOW > at.y;
+}
+
+/** Whether `o` moves before the launch, its class's name looked up once for each object. */
+function movesEarly(o: WorldObject, entry: StepEntry): boolean {
+  if (entry.movesEarly < 0) entry.movesEarly = PRE_LAUNCH.has(o.constructor.name) ? 1 : 0;
+  return entry.movesEarly === 1;
 }
 
 /** A bomb's blast radius, for the debug drawing. */

@@ -3,6 +3,7 @@ import { MovieClip, childNamed } from "../frame/clip/movieclip";
 import { getRandomInt, holdFractions } from "../frame/helpers";
 import { fullShapedContainer } from "../frame/viewShape";
 import { read_boxes, type HhbBox, type HhbFilter } from "./hhb";
+import { StepEntry } from "./stepEntry";
 import { Vector } from "./Vector";
 
 // Collider categories: 16-bit sets; two objects meet only when each one's category is in the other's mask.
@@ -130,6 +131,7 @@ export class GameObject {
   previousAnim: Container | undefined = undefined;
   inCamera = true;
   cameraBound: Rectangle | undefined = undefined;
+  readonly stepEntry = new StepEntry(this.view, this.transform.position, this.collider.size, this.update);
   /**
    * Whether the object can take a form (the robot): its view shows only in the camera, but in a form.
    * Known once: the step meets every kind of object, and looking the check up on each was a slow miss.
