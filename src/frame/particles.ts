@@ -647,6 +647,8 @@ export class LayeredEmitter extends Emitter {
   declare private later: Part[];
   /** Whether a step after the birth's can move or turn a particle. */
   declare private moves: boolean;
+  /** Whether what a step after the birth's changes follows from the age alone. */
+  declare private ageOnly: boolean;
   declare private turns: boolean;
   declare private numbers: Float64Array;
   declare private motes: number;
@@ -698,9 +700,11 @@ export class LayeredEmitter extends Emitter {
     e.wave[LATE] = STEP / 2;
     for (let i = 0; i < 32; i++) {
       n[at + AGE_PART] = (i + 0.5) / 32;
+      // Aged into the same point of its life now and then (its life is 1), as a step ages it.
+      n[at + AGE] = n[at + AGE_PART] - STEP;
       // Shown as a newborn now and then, and as a particle that neither moves nor turns.
       e.moves = e.turns = i % 3 !== 1;
-      e.stepMote(p, i % 4 === 3 ? LATE : SPAN);
+      e.stepMotes(p, i % 4 === 3 ? LATE : SPAN, i % 4 === 1);
     }
     // The births draw: the sequence, and the last turn kept, are put back as they were.
     const sequence = draws.slice();
@@ -724,6 +728,7 @@ export class LayeredEmitter extends Emitter {
     this.later = this.steps.filter((b) => b.op !== SPEED_FIXED || sped);
     this.moves = this.later.some((b) => b.op === SPEED || b.op === SPEED_FIXED || b.op === ACCELERATE);
     this.turns = this.later.some((b) => b.op === SPIN_ON || (b.op === ACCELERATE && b.flag));
+    this.ageOnly = this.later.every((b) => b.op === ALPHA || b.op === TINT || b.op === SCALE);
   }
 
   override fillPool(count: number): void {
@@ -844,17 +849,10 @@ export class LayeredEmitter extends Emitter {
     if (!this._parent) return;
     const w = this.wave;
     w[SPAN] = delta;
-    for (let p = this._activeParticlesFirst as Mote | null, next: Mote | null; p; p = next) {
-      next = p.next as Mote | null;
-      const n = this.numbers;
-      const at = p.slot * STRIDE;
-      const age = (n[at + AGE] += delta);
-      if (age > n[at + LIFE] || age < 0) this.retire(p);
-      else {
-        n[at + AGE_PART] = age * n[at + INV_LIFE];
-        this.stepMote(p, SPAN);
-      }
-    }
+    // A restart's step of no time changes nothing that only follows the age (a fade, a growth, a
+    // tint): such particles are passed over then. Other parts renormalise a speed or clamp it, and
+    // might move it by a bit.
+    if (delta !== 0 || !this.ageOnly) this.stepMotes(this._activeParticlesFirst as Mote | null, SPAN, true);
     const valid = this._prevPosIsValid;
     const prevX = valid ? this._prevEmitterPos.x : 0;
     const prevY = valid ? this._prevEmitterPos.y : 0;
@@ -962,10 +960,7 @@ export class LayeredEmitter extends Emitter {
         else bear(b, p, this.numbers, p.slot * STRIDE, count);
       }
     }
-    for (let p: Mote | null = first, next: Mote | null; p; p = next) {
-      next = p.next as Mote | null;
-      this.stepMote(p, LATE);
-    }
+    this.stepMotes(first, LATE, false);
   }
 
   /** A new particle's lifetime, into `wave`. */
@@ -998,78 +993,96 @@ export class LayeredEmitter extends Emitter {
     n[at + AGE_PART] = n[at + AGE] * n[at + INV_LIFE];
   }
 
-  /** A step, as long as `wave[dtAt]`, of every part that acts over a particle's life; then the sprite shows it. */
-  private stepMote(p: Mote, dtAt: number): void {
+  /**
+   * A step, as long as `wave[dtAt]`, of every part that acts over a particle's life, for the particles
+   * from `p` on; then each sprite shows it. `aging`: each grows older by the step first, and one past
+   * its life retires instead. One loop for all of an emitter's particles: what the emitter holds for
+   * them is read once, not at a call for each.
+   */
+  private stepMotes(p: Mote | null, dtAt: number, aging: boolean): void {
     const n = this.numbers;
     const dt = this.wave[dtAt];
-    const at = p.slot * STRIDE;
-    const lerp = n[at + AGE_PART];
     const born = dtAt === LATE;
     const steps = born ? this.steps : this.later;
-    let tinted = false;
-    for (let i = 0; i < steps.length; i++) {
-      const b = steps[i];
-      switch (b.op) {
-        case ALPHA:
-          n[at + ALPHA_AT] = b.d * lerp + b.a;
-          break;
-        case TINT: {
-          // The tint setter's work, its notice left to `show`.
-          const rgb = ((b.d * lerp + b.a) << 16) | ((b.d2 * lerp + b.a2) << 8) | (b.d3 * lerp + b.a3);
-          const bgr = ((rgb & 255) << 16) + (rgb & 65280) + ((rgb >> 16) & 255);
-          if (bgr !== p.localColor) {
-            p.localColor = bgr;
-            p._updateFlags |= UPDATE_COLOR;
-            tinted = true;
-          }
-          break;
+    const mayMove = born || this.moves;
+    const mayTurn = born || this.turns;
+    for (let next: Mote | null; p; p = next) {
+      next = p.next as Mote | null;
+      const at = p.slot * STRIDE;
+      if (aging) {
+        const age = (n[at + AGE] += dt);
+        if (age > n[at + LIFE] || age < 0) {
+          this.retire(p);
+          continue;
         }
-        case SCALE:
-          n[at + SCALE_AT] = (b.d * lerp + b.a) * n[at + SCALE_MULT];
-          break;
-        case SPIN_ON:
-          if (b.a) {
-            const old = n[at + SPIN];
-            n[at + SPIN] += b.a * dt;
-            n[at + ROT] += ((n[at + SPIN] + old) / 2) * dt;
-          } else n[at + ROT] += n[at + SPIN] * dt;
-          break;
-        case SPEED: {
-          const speed = (b.d * lerp + b.a) * n[at + SPEED_MULT];
-          const inv = 1 / Math.sqrt(n[at + VX] * n[at + VX] + n[at + VY] * n[at + VY]);
-          n[at + VX] *= inv;
-          n[at + VY] *= inv;
-          n[at + VX] *= speed;
-          n[at + VY] *= speed;
-          n[at + X] += n[at + VX] * dt;
-          n[at + Y] += n[at + VY] * dt;
-          break;
-        }
-        case SPEED_FIXED:
-          n[at + X] += n[at + VX] * dt;
-          n[at + Y] += n[at + VY] * dt;
-          break;
-        case ACCELERATE: {
-          const oldX = n[at + VX];
-          const oldY = n[at + VY];
-          n[at + VX] += b.x * dt;
-          n[at + VY] += b.y * dt;
-          if (b.k) {
-            const speed = Math.sqrt(n[at + VX] * n[at + VX] + n[at + VY] * n[at + VY]);
-            if (speed > b.k) {
-              const f = b.k / speed;
-              n[at + VX] *= f;
-              n[at + VY] *= f;
+        n[at + AGE_PART] = age * n[at + INV_LIFE];
+      }
+      const lerp = n[at + AGE_PART];
+      let tinted = false;
+      for (let i = 0; i < steps.length; i++) {
+        const b = steps[i];
+        switch (b.op) {
+          case ALPHA:
+            n[at + ALPHA_AT] = b.d * lerp + b.a;
+            break;
+          case TINT: {
+            // The tint setter's work, its notice left to `show`.
+            const rgb = ((b.d * lerp + b.a) << 16) | ((b.d2 * lerp + b.a2) << 8) | (b.d3 * lerp + b.a3);
+            const bgr = ((rgb & 255) << 16) + (rgb & 65280) + ((rgb >> 16) & 255);
+            if (bgr !== p.localColor) {
+              p.localColor = bgr;
+              p._updateFlags |= UPDATE_COLOR;
+              tinted = true;
             }
+            break;
           }
-          n[at + X] += ((oldX + n[at + VX]) / 2) * dt;
-          n[at + Y] += ((oldY + n[at + VY]) / 2) * dt;
-          if (b.flag) n[at + ROT] = Math.atan2(n[at + VY], n[at + VX]);
-          break;
+          case SCALE:
+            n[at + SCALE_AT] = (b.d * lerp + b.a) * n[at + SCALE_MULT];
+            break;
+          case SPIN_ON:
+            if (b.a) {
+              const old = n[at + SPIN];
+              n[at + SPIN] += b.a * dt;
+              n[at + ROT] += ((n[at + SPIN] + old) / 2) * dt;
+            } else n[at + ROT] += n[at + SPIN] * dt;
+            break;
+          case SPEED: {
+            const speed = (b.d * lerp + b.a) * n[at + SPEED_MULT];
+            const inv = 1 / Math.sqrt(n[at + VX] * n[at + VX] + n[at + VY] * n[at + VY]);
+            n[at + VX] *= inv;
+            n[at + VY] *= inv;
+            n[at + VX] *= speed;
+            n[at + VY] *= speed;
+            n[at + X] += n[at + VX] * dt;
+            n[at + Y] += n[at + VY] * dt;
+            break;
+          }
+          case SPEED_FIXED:
+            n[at + X] += n[at + VX] * dt;
+            n[at + Y] += n[at + VY] * dt;
+            break;
+          case ACCELERATE: {
+            const oldX = n[at + VX];
+            const oldY = n[at + VY];
+            n[at + VX] += b.x * dt;
+            n[at + VY] += b.y * dt;
+            if (b.k) {
+              const speed = Math.sqrt(n[at + VX] * n[at + VX] + n[at + VY] * n[at + VY]);
+              if (speed > b.k) {
+                const f = b.k / speed;
+                n[at + VX] *= f;
+                n[at + VY] *= f;
+              }
+            }
+            n[at + X] += ((oldX + n[at + VX]) / 2) * dt;
+            n[at + Y] += ((oldY + n[at + VY]) / 2) * dt;
+            if (b.flag) n[at + ROT] = Math.atan2(n[at + VY], n[at + VX]);
+            break;
+          }
         }
       }
+      show(p, n, at, tinted, mayMove, mayTurn);
     }
-    show(p, n, at, tinted, born || this.moves, born || this.turns);
   }
 
   /** A particle dies: back to the pool, parked in its layer. */
