@@ -58,9 +58,10 @@ export class ParticleLayer extends Container {
    * step later, with a rebuild of its own and one frame drawn in the wrong order.
    */
   static settle(host: Container): void {
+    // Asked first: most steps reshape nothing, and the layer's lookup by its host is the dearer read.
+    if (!(host.renderGroup ?? host.parentRenderGroup)?.structureDidChange) return;
     const layer = ParticleLayer.layers.get(host);
     if (!layer || layer.parent !== host) return;
-    if (!(host.renderGroup ?? host.parentRenderGroup)?.structureDidChange) return;
     raiseOverShown(host, layer);
   }
 
@@ -185,9 +186,12 @@ export class ParticleLayer extends Container {
   }
 
   // Particles are born above whatever their container held: so is the layer when one is born.
+  // Already on top (the layer never rests), it has nothing to pass: most births' steps laid nothing over it.
   raise(): void {
     const host = this.parent;
-    if (host) raiseOverShown(host, this);
+    if (!host) return;
+    const children = host.children;
+    if (children[children.length - 1] !== this) raiseOverShown(host, this);
   }
 }
 
