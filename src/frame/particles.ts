@@ -586,7 +586,19 @@ function show(p: Mote, n: Float64Array, at: number, tinted: boolean, mayMove: bo
     p._updateFlags |= UPDATE_COLOR;
     changed = true;
   }
-  if (changed) p._onUpdate();
+  if (changed) notice(p);
+}
+
+/**
+ * `p._onUpdate()`, written out: every kind of node in the program sends that notice, and its reads,
+ * wherever it is not folded into its caller, are generic lookups.
+ */
+function notice(p: Mote): void {
+  p._didContainerChangeTick++;
+  if (p.didChange) return;
+  p.didChange = true;
+  const group = p.parentRenderGroup;
+  if (group) group.onChildUpdate(p);
 }
 
 /**
