@@ -30,7 +30,7 @@ function park(c: Container): void {
   const scale = c.scale;
   scale._x = 0;
   scale._y = 0;
-  c._onUpdate(scale);
+  notice(c);
 }
 
 /** The particles of the emitters of one container, kept attached for their whole lives. */
@@ -257,6 +257,15 @@ export function drawParticle(into: Float64Array, at: number): void {
   into[at] = (r >>> 0) / 4294967296;
 }
 
+/** The tint setter's work for a colour given as a number, with the particles' own change notice. */
+function tintTo(p: Mote, rgb: number): void {
+  const bgr = ((rgb & 255) << 16) + (rgb & 65280) + ((rgb >> 16) & 255);
+  if (bgr === p.localColor) return;
+  p.localColor = bgr;
+  p._updateFlags |= UPDATE_COLOR;
+  notice(p);
+}
+
 /** Where the library's lists end: null, which its types leave out. */
 const END = null as unknown as Particle;
 
@@ -383,10 +392,10 @@ function bear(b: Part, p: Mote, n: Float64Array, at: number, count: number): voi
       n[at + ALPHA_AT] = b.a;
       break;
     case TINT_BORN:
-      p.tint = (b.a << 16) | (b.a2 << 8) | b.a3;
+      tintTo(p, (b.a << 16) | (b.a2 << 8) | b.a3);
       break;
     case TINT_FIXED:
-      p.tint = b.a;
+      tintTo(p, b.a);
       break;
     case TEXTURE_RANDOM: {
       const list = b.source!.textures!;
@@ -590,10 +599,10 @@ function show(p: Mote, n: Float64Array, at: number, tinted: boolean, mayMove: bo
 }
 
 /**
- * `p._onUpdate()`, written out: every kind of node in the program sends that notice, and its reads,
- * wherever it is not folded into its caller, are generic lookups.
+ * `p._onUpdate()`, written out for particles: every kind of node in the program sends that notice,
+ * and its reads, wherever it is not folded into its caller, are generic lookups.
  */
-function notice(p: Mote): void {
+function notice(p: Container): void {
   p._didContainerChangeTick++;
   if (p.didChange) return;
   p.didChange = true;
