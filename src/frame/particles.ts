@@ -266,6 +266,11 @@ function tintTo(p: Mote, rgb: number): void {
   notice(p);
 }
 
+/** `p.texture = t` where it changes: the sprites' shared setter is called only then. */
+function showTexture(p: Mote, t: Texture): void {
+  if (p.texture !== t) p.texture = t;
+}
+
 /** Where the library's lists end: null, which its types leave out. */
 const END = null as unknown as Particle;
 
@@ -400,11 +405,11 @@ function bear(b: Part, p: Mote, n: Float64Array, at: number, count: number): voi
     case TEXTURE_RANDOM: {
       const list = b.source!.textures!;
       drawParticle(n, at + DRAWN);
-      p.texture = list[Math.floor(n[at + DRAWN] * list.length)];
+      showTexture(p, list[Math.floor(n[at + DRAWN] * list.length)]);
       break;
     }
     case TEXTURE:
-      p.texture = b.source!.texture!;
+      showTexture(p, b.source!.texture!);
       break;
     case SPIN_BORN:
       tiltBy(b, n, at);
@@ -959,7 +964,8 @@ export class LayeredEmitter extends Emitter {
       n[at + SCALE_AT] = n[at + ALPHA_AT] = 1;
       n[at + INV_LIFE] = 1 / life;
       // No reset to white: a tint part sets the tint soon after, and without one it stays white.
-      p.visible = true;
+      // The setter is shared by every kind of node, and a particle is never hidden.
+      if (!p.visible) p.visible = true;
       if (this.addAtBack) this._parent.addChildAt(p, 0);
       else (this._parent as ParticleLayer).join(p);
       if (last) {
