@@ -23,7 +23,12 @@ const MOST_PREFILLED = 64;
 
 /** Out of sight in place: see-through, and no bigger than a point, so that it costs no fill. */
 function park(c: Container): void {
-  c.alpha = 0;
+  // The alpha setter's work: that setter is shared by every kind of node.
+  if (c.localAlpha !== 0) {
+    c.localAlpha = 0;
+    c._updateFlags |= UPDATE_COLOR;
+    notice(c);
+  }
   // Written as the point's setter would, with its change notice sent even when the scale was
   // already nothing: most particles die so, and the setter's notice, first met by one that dies
   // still showing, would throw away the compiled step of the emitter that retires it.
