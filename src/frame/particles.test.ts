@@ -307,4 +307,31 @@ describe("a roster of emitters", () => {
     ours.seen.forEach((s, t) => expect(s, `step ${t}`).toEqual(every.seen[t]));
     expect(stepped).toBeLessThan(240 * 4 * 0.75);
   });
+
+  it("leave each container's particles over what was laid on it, as every emitter's own raise would", () => {
+    /** Two containers, two emitters in the first and one in the second; a sprite laid on one of them now and then. */
+    const orders = (step: (emitters: LayeredEmitter[]) => void, join: (e: LayeredEmitter, rank: number) => void) => {
+      seedParticles(9);
+      const group = new Container({ isRenderGroup: true });
+      const hosts = [group.addChild(new Container()), group.addChild(new Container())];
+      const laid: Container[] = [];
+      const names = ["coin", "item", "dust"] as const;
+      const emitters = names.map((n, i) => new LayeredEmitter(hosts[i >> 1], upgradeConfig(structuredClone(PARTICLE_CONFIGS[n]) as unknown as EmitterConfigV3, [Texture.WHITE])));
+      emitters.forEach(join);
+      const seen: string[] = [];
+      for (let t = 0; t < 120; t++) {
+        if (t % 9 === 0) emitters[t % 27 === 0 ? 0 : 1].emit = true;
+        if (t % 13 === 0) emitters[2].emit = true;
+        if (t % 7 === 3) laid.push(hosts[t % 2].addChild(new Sprite()));
+        step(emitters);
+        seen.push(hosts.map((h) => h.children.map((c) => (c instanceof ParticleLayer ? "particles" : laid.indexOf(c))).join()).join(" | "));
+      }
+      return seen;
+    };
+    const every = orders((list) => list.forEach((e) => e.update(DT)), () => {});
+    const roster = new EmitterRoster();
+    const ours = orders(() => roster.update(DT), (e, rank) => roster.join(e, rank));
+    expect(new Set(every).size).toBeGreaterThan(10);
+    ours.forEach((s, t) => expect(s, `step ${t}`).toEqual(every[t]));
+  });
 });

@@ -924,7 +924,11 @@ export class LayeredEmitter extends Emitter {
       }
     }
     // Nothing else moves in the container during the step's waves: one raise stands for each birth's.
-    if (this.particleCount > count) (this._parent as ParticleLayer).raise();
+    if (this.particleCount > count) {
+      const layer = this._parent as ParticleLayer;
+      if (this.roster?.stepping) this.roster.raiseAfter(layer);
+      else layer.raise();
+    }
     if (this._posChanged) {
       this._prevEmitterPos.x = curX;
       this._prevEmitterPos.y = curY;
@@ -1149,6 +1153,26 @@ export class EmitterRoster {
   private count = 0;
   /** The place in `awake` being stepped; -1 between steps. */
   private at = -1;
+  /** The layers that had births in this step, each once (the first `raised`), raised when every emitter has stepped. */
+  private readonly raising: (ParticleLayer | null)[] = [];
+  private raised = 0;
+
+  /** Whether its emitters are being stepped. */
+  get stepping(): boolean {
+    return this.at >= 0;
+  }
+
+  /**
+   * `layer` raised once its emitters' step is over: nothing but their births moves in its container
+   * while they step, and the raise of each emitter with births, several a step among a pickup's
+   * sparkles, walked the same finished pops over the layer every time.
+   */
+  raiseAfter(layer: ParticleLayer): void {
+    const raising = this.raising;
+    for (let i = 0; i < this.raised; i++) if (raising[i] === layer) return;
+    if (this.raised === raising.length) raising.push(null);
+    raising[this.raised++] = layer;
+  }
 
   /** Steps `e` from now on, at `rank` in the order. */
   join(e: LayeredEmitter, rank: number): void {
@@ -1173,6 +1197,12 @@ export class EmitterRoster {
     const awake = this.awake;
     for (this.at = 0; this.at < this.count; this.at++) awake[this.at]!.update(dt);
     this.at = -1;
+    const raising = this.raising;
+    for (let i = 0; i < this.raised; i++) {
+      raising[i]!.raise();
+      raising[i] = null;
+    }
+    this.raised = 0;
     // Judged after every step: a later emitter's step may have started an earlier one again.
     let kept = 0;
     for (let i = 0; i < this.count; i++) {
@@ -1187,5 +1217,7 @@ export class EmitterRoster {
   clear(): void {
     this.awake.fill(null);
     this.count = 0;
+    this.raising.fill(null);
+    this.raised = 0;
   }
 }
