@@ -888,11 +888,9 @@ export class LayeredEmitter extends Emitter {
     // tint): such particles are passed over then. Other parts renormalise a speed or clamp it, and
     // might move it by a bit.
     if (delta !== 0 || !this.ageOnly) this.stepMotes(this._activeParticlesFirst as Mote | null, SPAN, true);
-    const valid = this._prevPosIsValid;
-    const prevX = valid ? this._prevEmitterPos.x : 0;
-    const prevY = valid ? this._prevEmitterPos.y : 0;
-    const curX = this.ownerPos.x + this.spawnPos.x;
-    const curY = this.ownerPos.y + this.spawnPos.y;
+    // Where the emitter is and was are read only where a wave comes or it moved: a full emitter
+    // standing still (a pickup's sparkles) has no wave in most steps.
+    const between = this._prevPosIsValid && this._posChanged;
     const count = this.particleCount;
     if (this._emit) {
       this._spawnTimer -= delta < 0 ? 0 : delta;
@@ -910,9 +908,13 @@ export class LayeredEmitter extends Emitter {
         // store met only by the first full emitter, well into a run, would throw away the compiled step.
         if (this.particleCount < this.maxParticles) {
           // Between the last position and this one, by when in the step the wave comes.
+          const curX = this.ownerPos.x + this.spawnPos.x;
+          const curY = this.ownerPos.y + this.spawnPos.y;
           w[WAVE_X] = curX;
           w[WAVE_Y] = curY;
-          if (valid && this._posChanged) {
+          if (between) {
+            const prevX = this._prevEmitterPos.x;
+            const prevY = this._prevEmitterPos.y;
             const lerp = 1 + this._spawnTimer / delta;
             w[WAVE_X] = (curX - prevX) * lerp + prevX;
             w[WAVE_Y] = (curY - prevY) * lerp + prevY;
@@ -930,8 +932,8 @@ export class LayeredEmitter extends Emitter {
       else layer.raise();
     }
     if (this._posChanged) {
-      this._prevEmitterPos.x = curX;
-      this._prevEmitterPos.y = curY;
+      this._prevEmitterPos.x = this.ownerPos.x + this.spawnPos.x;
+      this._prevEmitterPos.y = this.ownerPos.y + this.spawnPos.y;
       this._prevPosIsValid = true;
       this._posChanged = false;
     }
