@@ -1,11 +1,11 @@
-import { Container, Rectangle } from "pixi.js";
+import { Container, Matrix, Rectangle } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { clip, defineLibrary, emptyClip, empty, layer, rect, show } from "../frame/clip/kit";
 import { MovieClip } from "../frame/clip/movieclip";
 import { config } from "../frame/config";
 import { seedRandom } from "../frame/random";
 import { GameObject } from "../world/GameObject";
-import { Camera, type CameraTarget } from "./Camera";
+import { Camera, GAMEPLAY_TILE, type CameraTarget } from "./Camera";
 
 const DT = 1 / 60;
 
@@ -194,6 +194,36 @@ describe("Camera", () => {
     cam.follow(target(gameplay, 1350 + 2150 + 400, 300), true);
     cam.update(DT);
     expect(layers(5).children.map((c) => c.x)).toEqual([1750, 3100, 4450, 5800, 7150]);
+  });
+
+  it("lays a tile again at the step its spot goes past the left edge, while the camera runs, stops and zooms out", () => {
+    seedRandom(1);
+    const { container, gameplay, layers } = world();
+    const cam = new Camera(container, "laboratory");
+    cam.changeBackground("laboratory");
+    const t = target(gameplay, 400, 300);
+    cam.follow(t, true);
+    for (let i = 0; i < 10; i++) cam.update(DT);
+    const tiles = [...layers(0).children, ...layers(5).children];
+    const edge = -GAMEPLAY_TILE - config.CAMERA_WIDTH;
+    const m = new Matrix();
+    const gone = new Set<Container>();
+    for (let step = 0; step < 900; step++) {
+      const run = step % 300 < 200 ? 25 : 0;
+      t.transform.position.x += run;
+      t.view.x += run;
+      if (step === 450) cam.setZoom(0.7);
+      const before = tiles.map((c) => c.x);
+      cam.update(DT);
+      tiles.forEach((c, k) => {
+        c.parent!.getGlobalTransform(m, false);
+        const past = before[k] * m.a + c.y * m.c + m.tx < edge;
+        expect(c.x !== before[k], `tile ${k} at step ${step}`).toBe(past);
+        if (past) gone.add(c);
+      });
+    }
+    // Every tile of both layers went round at least once.
+    expect(gone.size).toBe(tiles.length);
   });
 
   it("in layers with draw instructions of their own, moves a tile laid again on top once a layer rebuilds anyway or the tile nears the view", () => {

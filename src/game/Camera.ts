@@ -194,11 +194,11 @@ const followed = new Followed();
  * mid-run, and a new class met here throws away this small function's compiled code, not the
  * camera's long step.
  */
-function readFollowed(target: CameraTarget, out: Followed): Followed {
+function readFollowed(camera: Camera, target: CameraTarget, out: Followed): Followed {
   const p = target.transform.position;
   out.x = p.x;
   out.y = p.y;
-  out.screenY = screenOrigin(target.view, scratch).y;
+  out.screenY = camera.screenY(target.view);
   out.falling = target.isFalling?.() ?? false;
   out.flying = target.isFlying();
   out.touchingFloor = target.isTouchingFloor();
@@ -246,6 +246,16 @@ export class Camera {
   /** Counts the camera's moves of its layers; a kept layer transform is good while it holds. */
   private moves = 0;
   private layerMatrices = new Map<Container, LayerMatrix>();
+  /** The container's global transform, good while `containerMoves` is `moves` (within a step only). */
+  private readonly containerMatrix = new Matrix();
+  private containerMoves = -1;
+  /**
+   * Each layer holding tiles, with the local origin (x then y) of its tile in play furthest left, as
+   * the last walk over the tiles found them; good while `edgesHeld`.
+   */
+  private edgeLayers: LayerMatrix[] = [];
+  private edgeOrigins: number[] = [];
+  private edgesHeld = false;
   private lastLayer: LayerMatrix | undefined = undefined;
   /** Each layer's tile laid last: the one a new tile's fog runs on from. */
   private lastLaid: (MovieClip | undefined)[] = [];
@@ -313,6 +323,12 @@ export class Camera {
     this.moves++;
   }
 
+  /** The screen height of `view`'s origin, through its layer's transform when a layer holds it. */
+  screenY(view: Container): number {
+    const m = view.parent ? this.layerMatrix(view.parent) : undefined;
+    return (m ? originThrough(m, view, scratch) : screenOrigin(view, scratch)).y;
+  }
+
   /**
    * The global transform of a layer held by the camera's container (each object's view lives in
    * one), worked out once per move of the camera; undefined for any other container.
@@ -322,13 +338,29 @@ export class Camera {
     // Most objects of a step stand in one layer: that one's record is at hand without a lookup.
     const last = this.lastLayer;
     if (last && last.layer === layer && last.moves === this.moves) return last.matrix;
+    const kept = this.layerRecord(layer)!;
+    this.lastLayer = kept;
+    return this.freshMatrix(kept);
+  }
+
+  /** The kept transform of a layer held by the camera's container, undefined for any other container. */
+  private layerRecord(layer: Container): LayerMatrix | undefined {
+    if (!this.container || layer.parent !== this.container) return undefined;
     let kept = this.layerMatrices.get(layer);
     if (!kept) this.layerMatrices.set(layer, (kept = { layer, matrix: new Matrix(), moves: -1 }));
+    return kept;
+  }
+
+  /** `kept`'s matrix, worked out again after a move of the camera. */
+  private freshMatrix(kept: LayerMatrix): Matrix {
     if (kept.moves !== this.moves) {
-      layer.getGlobalTransform(kept.matrix, false);
+      // The products of `getGlobalTransform`, in its order, with the container's part taken as read.
+      if (this.containerMoves === this.moves) {
+        kept.layer.updateLocalTransform();
+        kept.matrix.appendFrom(kept.layer.localTransform, this.containerMatrix);
+      } else kept.layer.getGlobalTransform(kept.matrix, false);
       kept.moves = this.moves;
     }
-    this.lastLayer = kept;
     return kept.matrix;
   }
 
@@ -379,7 +411,7 @@ export class Camera {
     const target = this.target;
     const tp = this.targetPoint;
     if (target) {
-      const f = readFollowed(target, followed);
+      const f = readFollowed(this, target, followed);
       tp.x = f.x - (W / 2 + this.offset.x);
       // Each read and test made on every step, so that the first target above the band (a while into
       // the run), flying or falling, meets code already run.
@@ -422,18 +454,41 @@ export class Camera {
       at.x = -(cx * fx) - diffX * fx;
       at.y = -(cy * fy) - diffY * fy;
       writePointFrom(layer, layer.position, at);
-      if (animate?.includes(i)) {
-        const shown = this.laidOrder[i];
-        for (let k = 0; k < shown.length; k++) {
-          const tile = shown[k];
-          if (tile.parent === layer && tile.classname.includes(this.zone)) tile.update(dt);
-        }
-      }
+      if (animate?.includes(i)) this.playTiles(i, layer, dt);
     }
     if (this.cutscene) this.cutscene.position.set(-container.x - diffX, -container.y - diffY);
 
     this.moves++;
+    // The layers' transforms for this move are worked from the container's, asked once.
+    container.getGlobalTransform(this.containerMatrix, false);
+    this.containerMoves = this.moves;
     const recycleX = -GAMEPLAY_TILE - W;
+    // Written out here rather than in a call of its own: run at every step, it also brings the step's
+    // compiled code sooner.
+    let held = this.edgesHeld && this.stowed.size === 0;
+    const edges = this.edgeLayers;
+    const edgeAt = this.edgeOrigins;
+    for (let r = 0; r < edges.length && held; r++) {
+      const kept = edges[r];
+      const m = kept.layer.parent === container ? this.freshMatrix(kept) : undefined;
+      held = m !== undefined && m.c === 0 && m.a > 0 && m.a < Infinity && !(edgeAt[2 * r] * m.a + edgeAt[2 * r + 1] * m.c + m.tx < recycleX);
+    }
+    if (!held) this.testTiles(recycleX, W);
+    // No free tile, nothing to lay: most steps.
+    if (this.recyclable.size > 0) this.layTiles();
+    this.restartWaiting();
+    this.raiseLaidTiles(container);
+
+    // Past the step, a layer asked for is worked out whole again: what holds the container may move.
+    this.containerMoves = -1;
+
+    const gap = this.zoomTarget - this.zoom;
+    this.zoom += gap * this.zoomSpeed * dt;
+    if (Math.abs(this.zoomTarget - this.zoom) < 0.001) this.zoom = this.zoomTarget;
+  }
+
+  /** Frees the tiles gone off the left edge, and puts back a stowed one the camera came back to. */
+  private testTiles(recycleX: number, W: number): void {
     const tiles = this.tiles;
     // Mostly none is stowed: no lookup then.
     const stowed = this.stowed.size > 0 ? this.stowed : undefined;
@@ -454,17 +509,63 @@ export class Camera {
         layer.addChildAt(tile, 0);
       }
     }
-    // No free tile, nothing to lay: most steps.
-    if (this.recyclable.size > 0) {
-      const symbols = tileSymbols(this.zone);
-      for (let i = 0; i < 7; i++) this.setTile(i, symbols[i]);
-    }
-    this.restartWaiting();
-    this.raiseLaidTiles(container);
+    this.holdEdges();
+  }
 
-    const gap = this.zoomTarget - this.zoom;
-    this.zoom += gap * this.zoomSpeed * dt;
-    if (Math.abs(this.zoomTarget - this.zoom) < 0.001) this.zoom = this.zoomTarget;
+  /**
+   * Keeps, for each layer, the local origin of its tile in play furthest left, as the walk just left
+   * them. Tiles move only when the camera lays or moves them, which lets go of this; until then, while
+   * a layer's transform neither turns nor mirrors, a tile right of that one is never further left on
+   * the screen. Kept in the camera's own lists: the tiles themselves then go unread on most steps.
+   */
+  private holdEdges(): void {
+    const layers = this.edgeLayers;
+    const origins = this.edgeOrigins;
+    layers.length = 0;
+    origins.length = 0;
+    const tiles = this.tiles;
+    const at = this.tileOrigins;
+    let held = this.stowed.size === 0;
+    for (let i = 0; i < tiles.length; i++) {
+      const layer = tiles[i].parent;
+      if (!layer) continue;
+      let r = 0;
+      while (r < layers.length && layers[r].layer !== layer) r++;
+      if (r === layers.length) {
+        const kept = this.layerRecord(layer);
+        if (!kept) {
+          held = false;
+          continue;
+        }
+        layers.push(kept);
+        // None in play: no tile of the layer can go.
+        origins.push(Infinity, 0);
+      }
+      if (this.recyclable.has(tiles[i])) continue;
+      const x = at[2 * i];
+      const y = at[2 * i + 1];
+      if (!Number.isFinite(x) || !Number.isFinite(y)) held = false;
+      if (x < origins[2 * r]) {
+        origins[2 * r] = x;
+        origins[2 * r + 1] = y;
+      }
+    }
+    this.edgesHeld = held;
+  }
+
+  /** An animating layer's tiles step on, in the order they went on top. */
+  private playTiles(index: number, layer: Container, dt: number): void {
+    const shown = this.laidOrder[index];
+    for (let k = 0; k < shown.length; k++) {
+      const tile = shown[k];
+      if (tile.parent === layer && tile.classname.includes(this.zone)) tile.update(dt);
+    }
+  }
+
+  /** Each layer lays a free tile of its symbol, if it has one. */
+  private layTiles(): void {
+    const symbols = tileSymbols(this.zone);
+    for (let i = 0; i < 7; i++) this.setTile(i, symbols[i]);
   }
 
   /** `originThrough` for `tile`, the `k`th of `tiles`, from its local origin kept while its transform stays as it was. */
@@ -495,6 +596,7 @@ export class Camera {
     if (pool) for (let i = 0; i < pool.length && !tile; i++) if (this.recyclable.has(pool[i])) tile = pool[i];
     if (!tile) return;
     this.recyclable.delete(tile);
+    this.edgesHeld = false;
     tile.visible = tile.classname.includes(this.zone);
     const nextX = this.layersNextX[this.zone];
     tile.x = nextX?.[index] ?? config.CAMERA_WIDTH / 2;
@@ -579,6 +681,7 @@ export class Camera {
   private raise(index: number): void {
     const list = this.pendingTop[index];
     if (list.length === 0) return;
+    this.edgesHeld = false;
     const layer = this.layerNodes[index];
     for (let k = 0; k < list.length; k++) {
       const tile = list[k];
@@ -611,6 +714,7 @@ export class Camera {
         if (!this.recyclable.has(tile) && !offLeft(m, tile, gone)) continue;
         this.stowage.addChild(tile);
         this.stowed.set(tile, i);
+        this.edgesHeld = false;
       }
     }
   }
@@ -618,6 +722,7 @@ export class Camera {
   /** Hides every tile but those of `zone`, after laying out the first tiles. */
   changeBackground(zone: string): void {
     this.zone = zone;
+    this.edgesHeld = false;
     this.update(0);
     for (const tile of this.stowed.keys()) tile.visible = tile.classname.includes(zone);
     for (const layer of this.layerNodes) {
@@ -675,6 +780,9 @@ export class Camera {
     this.tileOrigins = new Float64Array(0);
     this.tileTicks = new Float64Array(0);
     this.recyclable.clear();
+    this.edgeLayers.length = 0;
+    this.edgeOrigins.length = 0;
+    this.edgesHeld = false;
     this.layers.length = 0;
   }
 
