@@ -404,14 +404,16 @@ export class Camera {
   update(dt: number): void {
     const container = this.container;
     if (!container) return;
-    this.moves++;
     const W = config.CAMERA_WIDTH;
     const H = CAMERA_HEIGHT;
     let speedY = this.speed.y;
     const target = this.target;
     const tp = this.targetPoint;
-    if (target) {
-      const f = readFollowed(this, target, followed);
+    // Read before this step's moves: the target's layer transform is most often the one the step's
+    // culling worked out already.
+    const f = target ? readFollowed(this, target, followed) : undefined;
+    this.moves++;
+    if (f) {
       tp.x = f.x - (W / 2 + this.offset.x);
       // Each read and test made on every step, so that the first target above the band (a while into
       // the run), flying or falling, meets code already run.
@@ -463,15 +465,16 @@ export class Camera {
     container.getGlobalTransform(this.containerMatrix, false);
     this.containerMoves = this.moves;
     const recycleX = -GAMEPLAY_TILE - W;
-    // Written out here rather than in a call of its own: run at every step, it also brings the step's
-    // compiled code sooner.
+    // Written out here rather than in a call of its own, and run through whether or not the edges
+    // hold, from the first step: the step's compiled code comes sooner, and its reads meet nothing new
+    // once the first tiles are laid, which would put it off again.
     let held = this.edgesHeld && this.stowed.size === 0;
     const edges = this.edgeLayers;
     const edgeAt = this.edgeOrigins;
-    for (let r = 0; r < edges.length && held; r++) {
+    for (let r = 0; r < edges.length; r++) {
       const kept = edges[r];
       const m = kept.layer.parent === container ? this.freshMatrix(kept) : undefined;
-      held = m !== undefined && m.c === 0 && m.a > 0 && m.a < Infinity && !(edgeAt[2 * r] * m.a + edgeAt[2 * r + 1] * m.c + m.tx < recycleX);
+      held &&= m !== undefined && m.c === 0 && m.a > 0 && m.a < Infinity && !(edgeAt[2 * r] * m.a + edgeAt[2 * r + 1] * m.c + m.tx < recycleX);
     }
     if (!held) this.testTiles(recycleX, W);
     // No free tile, nothing to lay: most steps.
