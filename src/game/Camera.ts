@@ -662,7 +662,9 @@ export class Camera {
     const pending = this.pendingTop;
     if (!this.anyPending()) return;
     let due = false;
-    for (const c of container.children) if (c.renderGroup?.structureDidChange) due = true;
+    // By index: this runs uncompiled for much of a run, where a for-of walks an iterator.
+    const layers = container.children;
+    for (let i = 0; i < layers.length && !due; i++) due = layers[i].renderGroup?.structureDidChange === true;
     const near = 2 * config.CAMERA_WIDTH;
     for (let i = 0; i < 7 && !due; i++) {
       const list = pending[i];
