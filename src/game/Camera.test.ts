@@ -196,34 +196,54 @@ describe("Camera", () => {
     expect(layers(5).children.map((c) => c.x)).toEqual([1750, 3100, 4450, 5800, 7150]);
   });
 
-  it("lays a tile again at the step its spot goes past the left edge, while the camera runs, stops and zooms out", () => {
+  it("lays a tile again at the step its spot goes past the left edge, while the camera runs, stops and zooms out, and its holder moves", () => {
     seedRandom(1);
     const { container, gameplay, layers } = world();
+    // The screen's own holder, scaled and moved as a window fit does.
+    const holder = new Container();
+    holder.scale.set(0.8);
+    holder.position.set(-37.5, 12.25);
+    holder.addChild(container);
     const cam = new Camera(container, "laboratory");
     cam.changeBackground("laboratory");
     const t = target(gameplay, 400, 300);
     cam.follow(t, true);
     for (let i = 0; i < 10; i++) cam.update(DT);
-    const tiles = [...layers(0).children, ...layers(5).children];
+    const rows = [layers(0).children.slice(), layers(5).children.slice()];
     const edge = -GAMEPLAY_TILE - config.CAMERA_WIDTH;
     const m = new Matrix();
     const gone = new Set<Container>();
+    // Each row's free tiles not laid yet: a layer lays one a step.
+    const free = rows.map(() => new Set<Container>());
     for (let step = 0; step < 900; step++) {
       const run = step % 300 < 200 ? 25 : 0;
       t.transform.position.x += run;
       t.view.x += run;
       if (step === 450) cam.setZoom(0.7);
-      const before = tiles.map((c) => c.x);
+      // Far enough to free two tiles of the near layer at once.
+      if (step === 700) holder.x -= 1600;
+      const before = rows.map((row) => row.map((c) => c.x));
       cam.update(DT);
-      tiles.forEach((c, k) => {
-        c.parent!.getGlobalTransform(m, false);
-        const past = before[k] * m.a + c.y * m.c + m.tx < edge;
-        expect(c.x !== before[k], `tile ${k} at step ${step}`).toBe(past);
-        if (past) gone.add(c);
+      rows.forEach((row, r) => {
+        const waiting = free[r];
+        const laid = row.filter((c, k) => c.x !== before[r][k]);
+        row.forEach((c, k) => {
+          c.parent!.getGlobalTransform(m, false);
+          const past = before[r][k] * m.a + c.y * m.c + m.tx < edge;
+          if (past) gone.add(c);
+          if (!laid.includes(c)) {
+            if (past) waiting.add(c);
+            return;
+          }
+          const freed = waiting.delete(c);
+          expect(past || freed, `tile ${k} of row ${r} at step ${step}`).toBe(true);
+        });
+        expect(laid.length, `row ${r} at step ${step}`).toBe(laid.length + waiting.size > 0 ? 1 : 0);
       });
     }
+    expect(free.map((waiting) => waiting.size)).toEqual([0, 0]);
     // Every tile of both layers went round at least once.
-    expect(gone.size).toBe(tiles.length);
+    expect(gone.size).toBe(rows[0].length + rows[1].length);
   });
 
   it("in layers with draw instructions of their own, moves a tile laid again on top once a layer rebuilds anyway or the tile nears the view", () => {

@@ -249,6 +249,10 @@ export class Camera {
   /** The container's global transform, good while `containerMoves` is `moves` (within a step only). */
   private readonly containerMatrix = new Matrix();
   private containerMoves = -1;
+  /** The containers holding the camera's container, nearest first, with their change ticks and their product. */
+  private readonly above: Container[] = [];
+  private readonly aboveTicks: number[] = [];
+  private readonly aboveMatrix = new Matrix();
   /**
    * Each layer holding tiles, with the local origin (x then y) of its tile in play furthest left, as
    * the last walk over the tiles found them; good while `edgesHeld`.
@@ -341,6 +345,41 @@ export class Camera {
     const kept = this.layerRecord(layer)!;
     this.lastLayer = kept;
     return this.freshMatrix(kept);
+  }
+
+  /**
+   * `container.getGlobalTransform(this.containerMatrix, false)`, the same products in the same order,
+   * the part above the container kept while none of the containers holding it changes.
+   */
+  private containerGlobal(container: Container): void {
+    const above = this.above;
+    const ticks = this.aboveTicks;
+    let n = 0;
+    let kept = true;
+    for (let p = container.parent; p !== null; p = p.parent) {
+      const tick = (p as unknown as LocalTransformFields)._didContainerChangeTick;
+      if (above[n] !== p || ticks[n] !== tick) {
+        kept = false;
+        above[n] = p;
+        ticks[n] = tick;
+      }
+      n++;
+    }
+    if (above.length !== n) {
+      kept = false;
+      above.length = n;
+      ticks.length = n;
+    }
+    if (!kept) {
+      // As PixiJS walks it: from the top down, each local transform appended to the identity.
+      const m = this.aboveMatrix.identity();
+      for (let i = n - 1; i >= 0; i--) {
+        above[i].updateLocalTransform();
+        m.append(above[i].localTransform);
+      }
+    }
+    container.updateLocalTransform();
+    this.containerMatrix.appendFrom(container.localTransform, this.aboveMatrix);
   }
 
   /** The kept transform of a layer held by the camera's container, undefined for any other container. */
@@ -462,7 +501,7 @@ export class Camera {
 
     this.moves++;
     // The layers' transforms for this move are worked from the container's, asked once.
-    container.getGlobalTransform(this.containerMatrix, false);
+    this.containerGlobal(container);
     this.containerMoves = this.moves;
     const recycleX = -GAMEPLAY_TILE - W;
     // Written out here rather than in a call of its own, and run through whether or not the edges
@@ -774,6 +813,8 @@ export class Camera {
     this.layerNodes = [];
     this.layerMatrices.clear();
     this.lastLayer = undefined;
+    this.above.length = 0;
+    this.aboveTicks.length = 0;
     this.lastLaid.length = 0;
     for (const list of this.pendingTop) list.length = 0;
     for (const list of this.laidOrder) list.length = 0;
