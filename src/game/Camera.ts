@@ -513,7 +513,8 @@ export class Camera {
     for (let r = 0; r < edges.length; r++) {
       const kept = edges[r];
       const m = kept.layer.parent === container ? this.freshMatrix(kept) : undefined;
-      held &&= m !== undefined && m.c === 0 && m.a > 0 && m.a < Infinity && !(edgeAt[2 * r] * m.a + edgeAt[2 * r + 1] * m.c + m.tx < recycleX);
+      const stays = m !== undefined && m.c === 0 && m.a > 0 && m.a < Infinity && !(edgeAt[2 * r] * m.a + edgeAt[2 * r + 1] * m.c + m.tx < recycleX);
+      held = held && stays;
     }
     if (!held) this.testTiles(recycleX, W);
     // No free tile, nothing to lay: most steps.
