@@ -254,11 +254,12 @@ export class Camera {
   private readonly aboveTicks: number[] = [];
   private readonly aboveMatrix = new Matrix();
   /**
-   * Each layer holding tiles, with the local origin (x then y) of its tile in play furthest left, as
-   * the last walk over the tiles found them; good while `edgesHeld`.
+   * Each layer holding tiles (the first `edgeCount`), with the local origin (x then y) of its tile in
+   * play furthest left, as the last walk over the tiles found them; good while `edgesHeld`.
    */
   private edgeLayers: LayerMatrix[] = [];
   private edgeOrigins: number[] = [];
+  private edgeCount = 0;
   private edgesHeld = false;
   private lastLayer: LayerMatrix | undefined = undefined;
   /** Each layer's tile laid last: the one a new tile's fog runs on from. */
@@ -510,7 +511,7 @@ export class Camera {
     let held = this.edgesHeld && this.stowed.size === 0;
     const edges = this.edgeLayers;
     const edgeAt = this.edgeOrigins;
-    for (let r = 0; r < edges.length; r++) {
+    for (let r = 0; r < this.edgeCount; r++) {
       const kept = edges[r];
       const m = kept.layer.parent === container ? this.freshMatrix(kept) : undefined;
       const stays = m !== undefined && m.c === 0 && m.a > 0 && m.a < Infinity && !(edgeAt[2 * r] * m.a + edgeAt[2 * r + 1] * m.c + m.tx < recycleX);
@@ -562,10 +563,10 @@ export class Camera {
    * the screen. Kept in the camera's own lists: the tiles themselves then go unread on most steps.
    */
   private holdEdges(): void {
+    // Written over in place, the count kept apart: emptied lists would be grown again at every walk.
     const layers = this.edgeLayers;
     const origins = this.edgeOrigins;
-    layers.length = 0;
-    origins.length = 0;
+    let count = 0;
     const tiles = this.tiles;
     const at = this.tileOrigins;
     let held = this.stowed.size === 0;
@@ -573,16 +574,17 @@ export class Camera {
       const layer = tiles[i].parent;
       if (!layer) continue;
       let r = 0;
-      while (r < layers.length && layers[r].layer !== layer) r++;
-      if (r === layers.length) {
+      while (r < count && layers[r].layer !== layer) r++;
+      if (r === count) {
         const kept = this.layerRecord(layer);
         if (!kept) {
           held = false;
           continue;
         }
-        layers.push(kept);
+        layers[count++] = kept;
         // None in play: no tile of the layer can go.
-        origins.push(Infinity, 0);
+        origins[2 * r] = Infinity;
+        origins[2 * r + 1] = 0;
       }
       if (this.recyclable.has(tiles[i])) continue;
       const x = at[2 * i];
@@ -593,6 +595,7 @@ export class Camera {
         origins[2 * r + 1] = y;
       }
     }
+    this.edgeCount = count;
     this.edgesHeld = held;
   }
 
@@ -829,6 +832,7 @@ export class Camera {
     this.recyclable.clear();
     this.edgeLayers.length = 0;
     this.edgeOrigins.length = 0;
+    this.edgeCount = 0;
     this.edgesHeld = false;
     this.layers.length = 0;
   }
