@@ -128,6 +128,28 @@ describe("hit/hurt solver", () => {
     expect([o.hitbox!.width, o.hurtbox!.width, (o.bulletbox as HhbBox).width]).toEqual(["hit", "hurt", "bullet"].map((n) => 20 + labels.indexOf(n)));
   });
 
+  it.each([
+    ["never scaled", undefined, 1, [100, 100]],
+    ["scaled", [0.3, 0.45], 1, [30, 45]],
+    ["in a clip mirrored and grown", [0.3, 0.45], -2, [60, 90]],
+  ] as const)("a box child %s reads as the art's 100-unit square at its scale and the clip's, of positive size", (_, own, clipScale, size) => {
+    const o = new Fighter();
+    const child = new Container();
+    child.label = "hurt";
+    child.position.set(10, 0);
+    if (own) child.scale.set(own[0], own[1]);
+    o.mc = clipWith(child);
+    o.reset(0, 100, undefined, 0, 0);
+    o.mc.scale.set(clipScale, Math.abs(clipScale));
+    layer.addChild(o.view);
+    o.update(0);
+    const box = o.hurtbox!;
+    expect([box.width, box.height]).toEqual(size);
+    const at = child.toGlobal({ x: 0, y: 0 });
+    expect(box.x + box.width / 2).toBeCloseTo(at.x, 9);
+    expect(box.y + box.height / 2).toBeCloseTo(at.y, 9);
+  });
+
   it("membership: unlisted classes are ignored; a removal waits for the next solve and wins over a re-add", () => {
     const s = new Stranger();
     hhb_add(s);

@@ -172,9 +172,13 @@ export function read_boxes(container: Container, scale: PointData, o: BoxOwner):
   frame.of = undefined;
   findBoxes(container);
   const f = found;
-  o.hitbox = boxOf(container, scale, o.hitbox, f.hit, o.spareHitbox);
-  o.hurtbox = boxOf(container, scale, o.hurtbox, f.hurt, o.spareHurtbox);
-  if (!Array.isArray(o.bulletbox)) o.bulletbox = boxOf(container, scale, o.bulletbox, f.bullet, undefined);
+  // The boxes are read and written in the owner's record, of one class, rather than through the
+  // accessors of every kind of object that comes here.
+  const r = o.hhbRecord;
+  r.hitbox = boxOf(container, scale, r.hitbox, f.hit, o.spareHitbox);
+  r.hurtbox = boxOf(container, scale, r.hurtbox, f.hurt, o.spareHurtbox);
+  const bullet = o.bulletbox;
+  if (!Array.isArray(bullet)) o.bulletbox = boxOf(container, scale, bullet, f.bullet, undefined);
   frame.of = undefined;
   f.hit = f.hurt = f.bullet = undefined;
 }
@@ -222,10 +226,10 @@ function findBoxes(container: Container): void {
   f.bullet = bullet;
 }
 
-/** What `read_boxes` reads into: the boxes, and the records a reset let go of, to be taken back. */
+/** What `read_boxes` reads into: the boxes' record, the bullet box, and the records a reset let go of, to be taken back. */
 interface BoxOwner {
-  hitbox?: HhbBox;
-  hurtbox?: HhbBox;
+  /** Where the owner keeps its hit and hurt boxes. */
+  readonly hhbRecord: HhbRecord;
   bulletbox?: HhbBox | HhbBox[];
   spareHitbox?: HhbBox;
   spareHurtbox?: HhbBox;
@@ -252,8 +256,10 @@ function readBox(container: Container, scale: PointData, prevBox: HhbBox | undef
 function boxOf(container: Container, scale: PointData, prevBox: HhbBox | undefined, child: Container | undefined, spare: HhbBox | undefined): HhbBox | undefined {
   if (!child) return undefined;
   // A clip mirrored by its scale (the bomber's) keeps boxes of positive size.
-  const width = Math.abs(scale.x * 100 * child.scale.x);
-  const height = Math.abs(scale.y * 100 * child.scale.y);
+  // The child's scale read from its own point, not through the accessor of each kind of child.
+  const own = (child as unknown as LocalTransformFields)._scale;
+  const width = Math.abs(scale.x * 100 * own._x);
+  const height = Math.abs(scale.y * 100 * own._y);
   const m = frame.matrix;
   if (frame.of !== container) {
     m.identity();
