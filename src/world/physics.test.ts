@@ -186,7 +186,7 @@ describe("box physics", () => {
   }
 
   /** A crowded strip: floors, platforms, sensors, movers, boxes of zero width and boxes edge to edge. */
-  function world(seed: number, log: string[], negative: boolean, react?: (list: GameObject[], i: number, other: GameObject) => void): GameObject[] {
+  function world(seed: number, log: string[], negative: boolean, react?: (list: GameObject[], i: number, other: GameObject) => void, sensors = true): GameObject[] {
     let r = seed;
     const rnd = () => ((r = (r * 1103515245 + 12345) % 2147483648) / 2147483648);
     const cats = [COLLIDER_PLAYER, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_PLATFORM];
@@ -197,7 +197,7 @@ describe("box physics", () => {
       // Every third box starts edge to edge with the one before it.
       const x = i % 3 === 0 && list.length ? list[list.length - 1].transform.position.x + (list[list.length - 1].collider.size.width + w) / 2 : rnd() * 3000;
       const o = box(x, rnd() * 400, w, Math.round(10 + rnd() * 200), {
-        isStatic: kind < 0.35, sensor: rnd() < 0.3, oneSide: rnd() < 0.15, gravity: rnd() < 0.5,
+        isStatic: kind < 0.35, sensor: rnd() < 0.3 && sensors, oneSide: rnd() < 0.15, gravity: rnd() < 0.5,
         category: cats[Math.floor(rnd() * cats.length)], bounce: rnd(), friction: rnd(), mass: 0.5 + rnd() * 3,
       });
       o.collider.mask = rnd() < 0.8 ? 0xffff : cats[Math.floor(rnd() * cats.length)];
@@ -240,6 +240,56 @@ describe("box physics", () => {
     expect(seenSwept).toEqual(seenAll);
     expect(seenAll.length).toBeGreaterThan(0);
   });
+
+  // Without sensors no step has an overlap to answer, and so no reaction: only the moving bodies'
+  // contacts are resolved, and the separation reads the bodies as the step began.
+  it.each([1, 42, 1234])("the sweep gives every pair's results in a world without sensors (world %i)", (seed) => {
+    const swept = world(seed, [], false, undefined, false), all = world(seed, [], false, undefined, false);
+    const state = (list: GameObject[]) => list.map((o) => [
+      o.transform.position.x, o.transform.position.y, o.rigidBody.velocity.x, o.rigidBody.velocity.y, ...o.collider.fixes,
+    ]);
+    let contacts = 0;
+    for (let step = 0; step < 30; step++) {
+      stepPhysics(DT, swept);
+      everyPair(DT, all);
+      expect(state(swept), `step ${step}`).toEqual(state(all));
+      contacts += swept.filter((o) => o.collider.fixes.some((f) => f !== 0)).length;
+    }
+    expect(contacts).toBeGreaterThan(0);
+  });
+
+  // Code outside the physics may change a static box between two steps: the next step must see it.
+  const between: [string, (o: GameObject, list: GameObject[]) => void][] = [
+    ["moves it along x", (o) => void (o.transform.position.x += 41)],
+    ["widens it", (o) => void (o.collider.size.width += 90)],
+    ["turns it into a sensor, or back", (o) => void (o.collider.isSensor = !o.collider.isSensor)],
+    ["sets it moving", (o) => void (o.rigidBody.isStatic = false)],
+    ["changes its category", (o) => void (o.collider.category = o.collider.category === COLLIDER_FLOOR ? COLLIDER_ENEMY : COLLIDER_FLOOR)],
+    ["trades its place in the list with the next box", (o, list) => {
+      const k = list.indexOf(o);
+      if (k + 1 < list.length) [list[k], list[k + 1]] = [list[k + 1], list[k]];
+    }],
+  ];
+  it.each(between.flatMap(([name, change]) => [1, 42].map((seed) => [name, seed, change] as const)))(
+    "the sweep gives every pair's results when code between steps %s, a static box (world %i)",
+    (_name, seed, change) => {
+      const seenSwept: string[] = [], seenAll: string[] = [];
+      const swept = world(seed, seenSwept, false), all = world(seed, seenAll, false);
+      const state = (list: GameObject[]) => list.map((o) => [o.transform.position.x, o.transform.position.y, o.rigidBody.velocity.x, o.rigidBody.velocity.y]);
+      for (let step = 0; step < 20; step++) {
+        if (step % 3 === 2) {
+          for (const list of [swept, all]) {
+            const still = list.filter((o) => o.rigidBody.isStatic);
+            change(still[step % still.length], list);
+          }
+        }
+        stepPhysics(DT, swept);
+        everyPair(DT, all);
+        expect(state(swept), `step ${step}`).toEqual(state(all));
+      }
+      expect(seenSwept).toEqual(seenAll);
+    },
+  );
 
   // What an overlap's reaction changes the separation must see in the same step, whatever the
   // sweep before the reactions found.

@@ -270,6 +270,16 @@ function mayAnswer(i: number): void {
   answer.bits[i >>> 5] |= 1 << (i & 31);
 }
 
+/** Whether any of the first n places may have overlaps to answer. */
+function answersDue(n: number): boolean {
+  const bits = answer.bits;
+  const words = (n + 31) >>> 5;
+  const last = (n & 31) === 0 ? -1 : (1 << (n & 31)) - 1;
+  let any = 0;
+  for (let w = 0; w < words; w++) any |= bits[w] & (w === words - 1 ? last : -1);
+  return any !== 0;
+}
+
 /**
  * Each object's position and collider size by its place in the list, read once per phase with the
  * collider's flags (into the sweep's arrays): the objects are of many classes, which makes every
@@ -334,8 +344,10 @@ function growAnswers(i: number): void {
  */
 function readBodies(objects: GameObject[], n: number, watch: number): void {
   roomFor(n);
-  const { sensor, inert, still, oneSide, category, mask } = sweep;
+  const { sensor, inert, still, oneSide, category, mask, moving, pushing, xs, halves } = sweep;
   let changed = 0;
+  let movers = 0;
+  let pushers = 0;
   for (let i = 0; i < n; i++) {
     const o = objects[i];
     ownRecords(o, i);
@@ -343,16 +355,30 @@ function readBodies(objects: GameObject[], n: number, watch: number): void {
     const isStatic = bodies[i].isStatic;
     const senses = c.isSensor ? 1 : 0;
     const solid = isStatic && !c.isSensor ? 1 : 0;
+    const stays = isStatic ? 1 : 0;
     const takes = c.mask;
     const is = c.category;
-    if (watch === 1) changed |= +(senses !== sensor[i]) | +(solid !== inert[i]) | +(is !== category[i]) | +(takes !== mask[i]);
+    // Compared on every read, watched or not: the watched read runs only in steps with reactions,
+    // and its first run would otherwise meet code never run before.
+    changed |= +(senses !== sensor[i]) | +(solid !== inert[i]) | +(is !== category[i]) | +(takes !== mask[i]);
     sensor[i] = senses;
     inert[i] = solid;
-    still[i] = isStatic ? 1 : 0;
+    still[i] = stays;
     oneSide[i] = c.isOneSide ? 1 : 0;
     category[i] = is;
     mask[i] = takes;
+    // Read with the flags, while the object's records are at hand; a static box keeps its place
+    // until a reaction runs (which reads them again), and no width changes before one.
+    xs[i] = places[i].x;
+    halves[i] = sizes[i].width / 2;
+    // Written at every place, and counted only when taken.
+    moving[movers] = i;
+    movers += 1 - stays;
+    pushing[pushers] = i;
+    pushers += (1 - stays) & (1 - senses);
   }
+  sweep.movers = movers;
+  sweep.pushers = pushers;
   sweep.changed |= watch === 1 ? changed : 1;
 }
 
@@ -382,6 +408,14 @@ const sweep = {
   /** Candidates of object i: bit j of words i·words … i·words + words − 1. */
   words: 0,
   bits: new Uint32Array(ROOM * (ROOM >>> 5)),
+  /** The places of the moving bodies, and of the moving solids (the separation's rows), in list order; and their counts. */
+  moving: new Int32Array(ROOM),
+  pushing: new Int32Array(ROOM),
+  movers: 0,
+  pushers: 0,
+  /** Each box's x and half width as readBodies found them, by place in the list. */
+  xs: new Float64Array(ROOM),
+  halves: new Float64Array(ROOM),
   /** 1 for a sensor, by place in the list. */
   sensor: new Uint8Array(ROOM),
   /** 1 for a static solid, which neither moves nor senses: only a sensor can overlap it. */
@@ -414,24 +448,17 @@ function roomFor(n: number): void {
   w.oneSide = new Uint8Array(size);
   w.category = new Int32Array(size);
   w.mask = new Int32Array(size);
+  w.xs = new Float64Array(size);
+  w.halves = new Float64Array(size);
+  w.moving = new Int32Array(size);
+  w.pushing = new Int32Array(size);
   w.held = 2;
+  sorted.count = 0;
   separation.moved = new Uint32Array((size + 31) >>> 5);
 }
 
-/** The position records of the last sweep's objects, by place in the list, while every one of them was swept (else none). */
-const lastSwept: Vec2[] = [];
-let lastCount = 0;
-
-function sameList(n: number): boolean {
-  if (lastCount !== n) return false;
-  for (let i = 0; i < n; i++) if (lastSwept[i] !== places[i]) return false;
-  return true;
-}
-
-function keepList(n: number, whole: boolean): void {
-  lastCount = whole ? n : 0;
-  if (whole) for (let i = 0; i < n; i++) lastSwept[i] = places[i];
-}
+/** How many places the last sort ordered, while it ordered every place (else 0). */
+const sorted = { count: 0 };
 
 /**
  * Fills the sweep's candidate lists for the first n objects, as readBodies found them; false when a
@@ -442,18 +469,19 @@ function sweepCandidates(n: number, solidsOnly: number): boolean {
   const w = sweep;
   const words = (w.words = (n + 31) >>> 5);
   if (w.bits.length < n * words) w.bits = new Uint32Array(w.lo.length * ((w.lo.length + 31) >>> 5));
-  const { lo, hi, category, mask, inert, sensor, picked, bits } = w;
+  const { lo, hi, category, mask, inert, sensor, still, xs, halves, picked, bits } = w;
   // Spans that compare with nothing (NaN) meet no one, in overlapX too: they stay out of the sweep.
   const listed = w.listed;
   let m = 0;
   let same = 1;
   for (let i = 0; i < n; i++) {
-    const half = sizes[i].width / 2;
+    const half = halves[i];
     if (half < 0) {
       w.held = 2;
       return false;
     }
-    const x = places[i].x;
+    // Only a moving box can have moved since it was read.
+    const x = still[i] === 1 ? xs[i] : places[i].x;
     const l = x - half - SLACK;
     const h = x + half + SLACK;
     same &= +(l === lo[i]) & +(h === hi[i]);
@@ -461,12 +489,12 @@ function sweepCandidates(n: number, solidsOnly: number): boolean {
     hi[i] = h;
     if (l === l && h === h) listed[m++] = i;
   }
-  // The objects move little in a step: when the list holds the same objects as in the last sweep
-  // (each one's position record is its own), all of them swept, the last order is nearly sorted
-  // already and the sort has little to do. Otherwise the list order is sorted, and the two arrays
-  // trade places. No path of its own for a changed list: its first run, late in a run, would
-  // throw the step's compiled code away.
-  const again = m === n && sameList(n);
+  // The objects move little in a step: when the last sort ordered every one of as many places, all
+  // of them swept now, its order is nearly sorted already and the sort has little to do (the
+  // candidates depend on the places' spans and flags alone, not on which object holds a place).
+  // Otherwise the list order is sorted, and the two arrays trade places. No path of its own for a
+  // changed list: its first run, late in a run, would throw the step's compiled code away.
+  const again = m === n && sorted.count === n;
   // Nothing the pairs rest on has changed since the last sweep (the contacts and pushes mostly move
   // boxes up and down): its candidates still hold every pair that now meets along x, and the pair
   // tests decide the rest.
@@ -486,8 +514,8 @@ function sweepCandidates(n: number, solidsOnly: number): boolean {
     for (; q >= 0 && (lo[order[q]] > key || (lo[order[q]] === key && order[q] > k)); q--) order[q + 1] = order[q];
     order[q + 1] = k;
   }
-  // Unchanged, the list is kept as it was (and already held).
-  if (!again) keepList(n, m === n);
+  // Sorted again, the count holds already.
+  if (!again) sorted.count = m === n ? n : 0;
   bits.fill(0, 0, n * words);
   // Still sorted, the solids taken are written over every place, and counted only when taken.
   let s = m;
@@ -574,8 +602,7 @@ function separates(i: number, j: number): boolean {
  * Whether any box moved.
  */
 function separationPass(n: number, swept: boolean): boolean {
-  const { sensor, still } = sweep;
-  const { words, bits } = sweep;
+  const { words, bits, pushing, pushers } = sweep;
   const moved = separation.moved;
   const wordCount = (n + 31) >>> 5;
   moved.fill(0, 0, wordCount);
@@ -586,8 +613,8 @@ function separationPass(n: number, swept: boolean): boolean {
   // then every box after the one that moved it; every box for spans the sweep cannot order. One
   // loop, and every sum and test worked out on each turn, so that the first box to move (and the
   // first row past 32 boxes) runs code already compiled instead of throwing the step's code away.
-  for (let i = 0; i < n; i++) {
-    if (sensor[i] === 1 || still[i] === 1) continue;
+  for (let r = 0; r < pushers; r++) {
+    const i = pushing[r];
     let self = false;
     for (let k = 0; k < words; k++) {
       const candidates = bits[i * words + k] | moved[k];
@@ -617,7 +644,7 @@ function separationPass(n: number, swept: boolean): boolean {
 export function releasePhysics(): void {
   owners.length = places.length = sizes.length = bodies.length = colliders.length = 0;
   answer.bits.fill(-1);
-  lastSwept.length = lastCount = 0;
+  sorted.count = 0;
   sweep.held = 2;
 }
 
@@ -631,25 +658,38 @@ export function stepPhysics(dt: number, objects: GameObject[]): void {
   // Integration changes no record and no flag: what is read before it holds after it. It moves the
   // bodies, so the sweep after it has nothing to reuse, and the read watches for no change.
   readBodies(objects, n, 0);
-  const still = sweep.still;
-  for (let i = 0; i < n; i++) if (still[i] === 0) integrate(dt, bodies[i], places[i], colliders[i], GRAVITY_FORCE);
+  const { moving, movers } = sweep;
+  for (let k = 0; k < movers; k++) {
+    const i = moving[k];
+    integrate(dt, bodies[i], places[i], colliders[i], GRAVITY_FORCE);
+  }
   if (sweepCandidates(n, 0)) tryCandidates(dt, objects, n);
   else tryAllPairs(dt, objects, n);
-  for (let i = 0; i < objects.length; i++) {
-    const o = objects[i];
-    // The reactions may add objects to the list.
-    ownRecords(o, i);
-    const w = i >>> 5;
-    const bit = 1 << (i & 31);
-    if ((answer.bits[w] & bit) !== 0) {
-      overlapsOf(o, colliders[i]);
-      answer.bits[w] &= ~bit;
+  // With no overlap to answer no reaction runs, so the list and every flag stay as read, and only
+  // the moving bodies have contacts to resolve.
+  const due = answersDue(n);
+  if (due) {
+    for (let i = 0; i < objects.length; i++) {
+      const o = objects[i];
+      // The reactions may add objects to the list.
+      ownRecords(o, i);
+      const w = i >>> 5;
+      const bit = 1 << (i & 31);
+      if ((answer.bits[w] & bit) !== 0) {
+        overlapsOf(o, colliders[i]);
+        answer.bits[w] &= ~bit;
+      }
+      collisionsOf(dt, bodies[i], colliders[i], places[i]);
     }
-    collisionsOf(dt, bodies[i], colliders[i], places[i]);
+  } else {
+    for (let k = 0; k < movers; k++) {
+      const i = moving[k];
+      collisionsOf(dt, bodies[i], colliders[i], places[i]);
+    }
   }
   // The overlap reactions may have added objects, or removed some and moved the rest up.
   const count = objects.length;
-  readBodies(objects, count, 1);
+  if (due) readBodies(objects, count, 1);
   // At most two passes; a second after one that moved nothing would try the same boxes in the same
   // places. One call for both, so that the first second pass runs code already compiled.
   let again = true;
