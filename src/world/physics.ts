@@ -260,14 +260,15 @@ const ROOM = 128;
 const separation = { moved: new Uint32Array(ROOM >>> 5) };
 
 /**
- * The places whose object may have overlaps to answer, as bits: set where the pair phase tried an
+ * The places whose object may have overlaps to answer, as bits: set where the pair phase found an
  * overlap and where a new object takes a place with some left over (one moved past its turn by a
  * removal), cleared once answered. Only these colliders' lists are looked at after the pairs.
  */
 const answer = { bits: new Uint32Array(ROOM >>> 5).fill(-1) };
 
-function mayAnswer(i: number): void {
-  answer.bits[i >>> 5] |= 1 << (i & 31);
+/** Marks place i where its collider holds overlaps: a test that found none leaves nothing to answer. */
+function mayAnswer(i: number, c: Collider): void {
+  answer.bits[i >>> 5] |= +(c.overlaps.length !== 0) << (i & 31);
 }
 
 /** Whether any of the first n places may have overlaps to answer. */
@@ -566,7 +567,7 @@ function tryCandidates(dt: number, objects: GameObject[], n: number): void {
         if ((!overlaps && !moves) || !overlapX(i, j)) continue;
         if (overlaps) {
           overlapOf(a, colliders[i], places[i], objects[j], colliders[j], places[j]);
-          mayAnswer(i);
+          mayAnswer(i, colliders[i]);
         } else collideOf(dt, a, bodies[i], colliders[i], places[i], objects[j], bodies[j], colliders[j], places[j]);
       }
     }
@@ -583,7 +584,7 @@ function tryAllPairs(dt: number, objects: GameObject[], n: number): void {
       if ((still && sensor[j] === 0) || !overlapX(i, j)) continue;
       const b = objects[j];
       overlapOf(a, colliders[i], places[i], b, colliders[j], places[j]);
-      mayAnswer(i);
+      mayAnswer(i, colliders[i]);
       if (!still) collideOf(dt, a, bodies[i], colliders[i], places[i], b, bodies[j], colliders[j], places[j]);
     }
   }
