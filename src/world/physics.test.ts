@@ -258,29 +258,36 @@ describe("box physics", () => {
     expect(contacts).toBeGreaterThan(0);
   });
 
-  // Code outside the physics may change a static box between two steps: the next step must see it.
-  const between: [string, (o: GameObject, list: GameObject[]) => void][] = [
-    ["moves it along x", (o) => void (o.transform.position.x += 41)],
-    ["widens it", (o) => void (o.collider.size.width += 90)],
-    ["turns it into a sensor, or back", (o) => void (o.collider.isSensor = !o.collider.isSensor)],
-    ["sets it moving", (o) => void (o.rigidBody.isStatic = false)],
-    ["changes its category", (o) => void (o.collider.category = o.collider.category === COLLIDER_FLOOR ? COLLIDER_ENEMY : COLLIDER_FLOOR)],
-    ["trades its place in the list with the next box", (o, list) => {
+  // Code outside the physics may change a box between two steps: the next step must see it.
+  const isStill = (o: GameObject) => o.rigidBody.isStatic;
+  const isMovingSensor = (o: GameObject) => !o.rigidBody.isStatic && o.collider.isSensor;
+  const between: [string, (o: GameObject) => boolean, (o: GameObject, list: GameObject[]) => void][] = [
+    ["moves a static box along x", isStill, (o) => void (o.transform.position.x += 41)],
+    ["widens a static box", isStill, (o) => void (o.collider.size.width += 90)],
+    ["turns a static box into a sensor, or back", isStill, (o) => void (o.collider.isSensor = !o.collider.isSensor)],
+    ["sets a static box moving", isStill, (o) => void (o.rigidBody.isStatic = false)],
+    ["stops a moving sensor", isMovingSensor, (o) => void (o.rigidBody.isStatic = true)],
+    ["changes a static box's category", isStill, (o) => void (o.collider.category = o.collider.category === COLLIDER_FLOOR ? COLLIDER_ENEMY : COLLIDER_FLOOR)],
+    ["trades a static box's place in the list with the next box", isStill, (o, list) => {
       const k = list.indexOf(o);
       if (k + 1 < list.length) [list[k], list[k + 1]] = [list[k + 1], list[k]];
     }],
+    ["moves a static box to the end of the list, or takes the last box out", isStill, (o, list) => {
+      if (list[list.length - 1].rigidBody.isStatic && list.length % 2 === 0) list.pop();
+      else list.push(...list.splice(list.indexOf(o), 1));
+    }],
   ];
-  it.each(between.flatMap(([name, change]) => [1, 42].map((seed) => [name, seed, change] as const)))(
-    "the sweep gives every pair's results when code between steps %s, a static box (world %i)",
-    (_name, seed, change) => {
+  it.each(between.flatMap(([name, pick, change]) => [1, 42].map((seed) => [name, seed, pick, change] as const)))(
+    "the sweep gives every pair's results when code between steps %s (world %i)",
+    (_name, seed, pick, change) => {
       const seenSwept: string[] = [], seenAll: string[] = [];
       const swept = world(seed, seenSwept, false), all = world(seed, seenAll, false);
       const state = (list: GameObject[]) => list.map((o) => [o.transform.position.x, o.transform.position.y, o.rigidBody.velocity.x, o.rigidBody.velocity.y]);
       for (let step = 0; step < 20; step++) {
         if (step % 3 === 2) {
           for (const list of [swept, all]) {
-            const still = list.filter((o) => o.rigidBody.isStatic);
-            change(still[step % still.length], list);
+            const picked = list.filter(pick);
+            change(picked[step % picked.length], list);
           }
         }
         stepPhysics(DT, swept);
