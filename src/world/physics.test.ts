@@ -69,6 +69,23 @@ describe("box physics", () => {
     expect(enemy.rigidBody.velocity.y).toBeCloseTo((6 * 100) / 101, 9);
   });
 
+  // A static partner's own velocity (a platform given one by its script) is neither pushed nor rewritten.
+  it.each([
+    [true, 7],
+    [false, 7 + (6 * 100) / 101],
+  ])("a heavy body landing on a partner (static: %s) leaves it a vertical speed of %f", (isStatic, vy) => {
+    const robot = box(0, 101, 40, 40, { bounce: 0, mass: 100 });
+    const under = box(0, 150, 40, 60, { isStatic, bounce: 0.01, category: COLLIDER_ENEMY });
+    under.rigidBody.velocity.x = -3;
+    under.rigidBody.velocity.y = 7;
+    robot.rigidBody.velocity.y = 600; // came from 91, 1 unit into the grown top at 100
+    checkCollision(DT, robot, under);
+    resolveCollisions(DT, robot);
+    expect(robot.collider.gameObjects[2]).toBe(under);
+    expect(under.rigidBody.velocity.x).toBe(-3);
+    expect(under.rigidBody.velocity.y).toBeCloseTo(vy, 9);
+  });
+
   it("contact cases: only the first matching case is examined; one-sided boxes are only landed on", () => {
     const target = () => box(0, 0, 100, 100, { isStatic: true, category: COLLIDER_FLOOR });
     const cases: { from: [number, number]; to: [number, number]; oneSide?: boolean; slot: number | null }[] = [

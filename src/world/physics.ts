@@ -2,9 +2,10 @@
 // bounce/friction/push, and separation. A sort-and-sweep along x finds the pairs that can touch
 // (static solids among themselves, and colliders that do not take each other, are passed over);
 // nothing allocates per step.
-import { shorten } from "../frame/helpers";
+import { holdFractions, shorten } from "../frame/helpers";
 import { GRAVITY_FORCE } from "../settings/constants";
 import { SLOT_CEILING, SLOT_GROUND, SLOT_RIGHT_WALL, type GameObject, type Vec2 } from "./GameObject";
+import { Vector } from "./Vector";
 
 type Body = GameObject["rigidBody"];
 type Collider = GameObject["collider"];
@@ -153,6 +154,14 @@ function partnerOf(c: Collider, slot: number): void {
   }
 }
 
+/**
+ * What a contact with a partner that cannot be pushed reads and writes in place of the partner's
+ * velocity, which it would only write back as it was: the floors' velocities stay unread. Of the
+ * velocities' own class, holding fractions from the start, so that both meet the same code.
+ */
+const unpushed = new Vector();
+holdFractions(unpushed, "x", "y");
+
 function collisionsOf(dt: number, rb: Body, c: Collider, pos: Vec2): void {
   if (rb.isStatic) return;
   const corr = 2 * dt;
@@ -167,8 +176,10 @@ function collisionsOf(dt: number, rb: Body, c: Collider, pos: Vec2): void {
     const f = Math.min(Math.max(m.friction, pm.friction), 1);
     const r = m.mass / (m.mass + pm.mass);
     const pb = partner.body;
-    const pv = pb.velocity;
     const pushable = !pb.isStatic;
+    // Picked between two records at hand: no read of the partner's velocity waits on the choice.
+    const velocity = pb.velocity;
+    const pv = pushable ? velocity : unpushed;
     // One path for the four sides, on the axis into the side and the one along it, with every test
     // and product worked out on each contact and the case only picking among them: a case met
     // seldom (a ceiling, a wall, a pushable partner) runs the code the ground has already warmed,
