@@ -80,6 +80,17 @@ export function holdFractions<T extends object>(o: T, ...keys: (keyof T)[]): voi
 }
 
 /**
+ * n zeros in an array that holds fractions unboxed from the start. Read on every step, it costs less
+ * than a typed array, whose reads also visit the buffer behind it.
+ */
+export function doubles(n: number): number[] {
+  const a = [0.5];
+  a.length = 0;
+  for (let i = 0; i < n; i++) a.push(0);
+  return a;
+}
+
+/**
  * Makes the engine take these boolean or number fields as changing from now on, values unchanged.
  * Called in a constructor for fields that keep their first value for a long while: the optimized
  * code that reads one may take it for a constant, and the first change, mid-run, throws it away.

@@ -1,30 +1,31 @@
 // Easing curves of the library format: chains of cubic segments whose control points' x never bend
 // time. The cubic is evaluated in the segment's own parameter u, not solved for x.
 import type { Curve } from "./format";
+import { doubles } from "../helpers";
 
-const io = new Float64Array(2);
+const io = doubles(2);
 
 /**
  * A curve's points as one flat run of x, y pairs, built once per curve: its pairs, some whole and
  * some fractional, are arrays of two kinds, and the clip player reads four of them per tween.
  */
-const flat = new WeakMap<Curve, Float64Array>();
+const flat = new WeakMap<Curve, number[]>();
 
 /**
  * Flat curves by their numbers: every key holds a copy of its curve, and keys that ease alike read
  * one run of numbers that stays at hand, not one each.
  */
-const byPoints = new Map<string, Float64Array>();
+const byPoints = new Map<string, number[]>();
 
 const spelled = (v: number): string => (Object.is(v, -0) ? "-0" : String(v));
 
-export function flatCurve(points: Curve): Float64Array {
+export function flatCurve(points: Curve): number[] {
   let out = flat.get(points);
   if (!out) {
     const name = points.map(([x, y]) => `${spelled(x)} ${spelled(y)}`).join(",");
     out = byPoints.get(name);
     if (!out) {
-      out = new Float64Array(2 * points.length);
+      out = doubles(2 * points.length);
       for (let i = 0; i < points.length; i++) {
         out[2 * i] = points[i][0];
         out[2 * i + 1] = points[i][1];
@@ -47,7 +48,7 @@ export function getBezierHeight(points: Curve, t: number): number {
  * The same on a flat curve, with t read from io[0] and the value written to io[slot]: the clip player
  * eases every tweened key on each update, and numbers passed to or returned from a call are boxed.
  */
-export function bezierInto(points: Float64Array, io: Float64Array, slot: number): void {
+export function bezierInto(points: number[], io: number[], slot: number): void {
   const t = io[0];
   const last = points.length - 2;
   let i = 6;

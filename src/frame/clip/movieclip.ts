@@ -12,7 +12,7 @@ import { getLibrary } from "./libraries";
 import { ClipSprite, ClipText, Pins, pinnedValues } from "./parts";
 import { isSoundScript, runActions } from "./scripts";
 import { reportMissing } from "./textures";
-import { holdFractions, shorten, splice } from "../helpers";
+import { doubles, holdFractions, shorten, splice } from "../helpers";
 import { QUARVEL } from "../publish";
 
 type EasingGroups = { all?: Curve; position?: Curve; scale?: Curve; rotation?: Curve; color?: Curve };
@@ -28,8 +28,9 @@ export function getCurrentKeyIndex(keys: Key[], time: number, fps: number): numb
   return planOf(keys).find(time * fps);
 }
 
-/** The slots of a key in `LayerPlan.places`. */
-const PLACE = 9;
+/** The slots of a key in `LayerPlan.places`, and where its flags sit among them. */
+const PLACE = 12;
+const SHOWS = 9, TWEENS = 10, SCRIPTED_KEY = 11;
 
 /**
  * A layer's keys read once into flat arrays, shared by every clip of the symbol: keys come in five
@@ -44,22 +45,18 @@ class LayerPlan {
    * with the shown object's symbol stays one compiled string comparison).
    */
   readonly names: string[];
-  /** 1 where the key tweens toward a next key that shows a symbol. */
-  readonly tweens: Uint8Array;
-  /** 1 where the key holds a frame script. */
-  readonly scripted: Uint8Array;
   /**
-   * Each key's first frame and the frame after its last, then its x, y, scales, skews and alpha, nine
-   * slots a key: a tween reads its key's and the next one's side by side, in one array.
+   * Each key's first frame and the frame after its last, then its x, y, scales, skews and alpha, then
+   * 1 where it shows its object, 1 where it tweens toward a next key that shows a symbol and 1 where
+   * it holds a frame script, twelve slots a key: a tween reads its key's and the next one's side by
+   * side, in one array.
    */
-  readonly places: Float64Array;
-  /** 1 where the key shows its object. */
-  readonly shows: Uint8Array;
+  readonly places: number[];
   /**
    * Each key's curves for position, scale, rotation and colour, four slots a key (null: that group
    * holds still): a group's own curve, or else the key's curve for all.
    */
-  readonly curves: (Float64Array | null)[];
+  readonly curves: (number[] | null)[];
   /** Whether each key starts after the one before ends: then the key that holds p is the only one. */
   readonly inOrder: boolean;
 
@@ -68,10 +65,7 @@ class LayerPlan {
     this.keys = keys;
     this.count = n;
     this.names = [];
-    this.tweens = new Uint8Array(n);
-    this.scripted = new Uint8Array(n);
-    this.places = new Float64Array(PLACE * n);
-    this.shows = new Uint8Array(n);
+    this.places = doubles(PLACE * n);
     this.curves = [];
     let inOrder = true;
     for (let i = 0; i < n; i++) {
@@ -80,12 +74,12 @@ class LayerPlan {
       this.places[PLACE * i] = key.from;
       this.places[PLACE * i + 1] = key.to + 1;
       this.names.push("classname" in key ? key.classname : "");
-      this.tweens[i] = "tween" in key && key.tween && next !== undefined && "classname" in next ? 1 : 0;
-      this.scripted[i] = "actions" in key ? 1 : 0;
+      this.places[PLACE * i + TWEENS] = "tween" in key && key.tween && next !== undefined && "classname" in next ? 1 : 0;
+      this.places[PLACE * i + SCRIPTED_KEY] = "actions" in key ? 1 : 0;
       if ("transform" in key) {
         const m = key.transform;
-        this.places.set([m[0], m[1], m[2], m[3], m[4], m[5], key.alpha], PLACE * i + 2);
-        this.shows[i] = key.visible ? 1 : 0;
+        const place = [m[0], m[1], m[2], m[3], m[4], m[5], key.alpha, key.visible ? 1 : 0];
+        for (let j = 0; j < place.length; j++) this.places[PLACE * i + 2 + j] = place[j];
       }
       const e = "easing" in key ? (key.easing as EasingGroups | undefined) : undefined;
       for (const group of [e?.position, e?.scale, e?.rotation, e?.color]) {
@@ -171,11 +165,15 @@ const TURN_BACK = -TURN;
 // What each layer shows, by kind: a number read per layer instead of a prototype walk per test.
 const NONE = 0, CLIP = 1, SPRITE = 2, TEXT = 3;
 
-// The busy marks of `quiet`, past its resting ones (1 and 2).
+// The busy quiet marks, past the resting ones (1 and 2).
 const AWAKE = 3, TWEENING = 4, SCRIPTED = 5;
 
+// A layer's slots in `MovieClip.holds`, LAYER a layer.
+const LAYER = 6;
+const FROM = 0, TO = 1, KEY = 2, CHANGES = 3, QUIET = 4, KIND = 5;
+
 /** A tween's time in slot 0, its four eased factors (position, scale, rotation, colour) in 1 to 4. */
-const eased = new Float64Array(5);
+const eased = doubles(5);
 
 /**
  * Hides a swapped-out object in place (see-through and no bigger than a point, so it costs no fill),
@@ -253,22 +251,24 @@ export class MovieClip extends Container {
   childrenPool: Record<string, (MovieClip | ClipSprite)[]> = {};
   /**
    * The time (slot 0), the step given to the update (slot 1), the step it hands its layers' clips
-   * (slot 2) and the frame shown (slot 3) live in a typed array: a number field on clips of many
+   * (slot 2) and the frame shown (slot 3) live in an array of fractions: a number field on clips of many
    * shapes, or a number handed from clip to clip as an argument, would take a fresh heap number on
    * each write or call, about 100 bytes of garbage per update. The frame is NaN while the time is
    * (after a jump to a target the clip lacks): in a field, that NaN would change every clip's shape
    * and throw away the compiled code that reads clips, and a field kept ready for it would box each
    * whole frame read.
    */
-  private readonly clock = new Float64Array(4);
+  private readonly clock = doubles(4);
   playable = false;
   speed = 1;
   multiplier = 1;
   wasPlayingBeforeStopAll = true;
   readonly pins = new Pins(this);
-  attribs: Record<string, unknown> = this.pins.attribs;
-  /** The record `attribs` starts as, kept to tell when other code has put another in its place. */
-  readonly pinProxy = this.attribs;
+  /** The record `attribs` starts as. */
+  readonly pinProxy = this.pins.attribs;
+  private pinRecord = this.pinProxy;
+  /** Other code has put a record of its own in `attribs`. */
+  pinsSwapped = false;
   /** Whether anything was ever pinned through it (most objects never are). */
   pinned = false;
   /** The key last written on this clip by the clip that shows it. */
@@ -286,9 +286,10 @@ export class MovieClip extends Container {
   /** Woken since the last update: the quiet marks below may be out of date. */
   private stale = true;
   /**
-   * Per layer: 1 where the last update left nothing to do while its key holds (no tween or frame
-   * script, a written key, nothing pinned, a resting clip or a sprite), and the frames that key
-   * holds (slots 4i and 4i + 1; NaN where the key search could find another one). An awake holder
+   * Per layer, LAYER slots of one array of the clip's own, so that an update reads one array per layer:
+   * the quiet mark (QUIET): 1 where the last update left nothing to do while its key holds (no tween or
+   * frame script, a written key, nothing pinned, a resting clip or a sprite), and the frames that key
+   * holds (FROM and TO; NaN where the key search could find another one). An awake holder
    * passes such layers over before reading their keys, instead of walking every layer for the few
    * that play: those reads, spread over many clips and symbols, are most of an update's cost.
    * 2 marks such a layer whose object has pins, all of them a visibility or a place (the HUD keeps its
@@ -298,20 +299,15 @@ export class MovieClip extends Container {
    * written, nothing pinned), and TWEENING one that moves its object along the key's tween: both are
    * done without the key search, as it would find the same key. SCRIPTED marks a frame script's key,
    * which has work only when the clip enters a new frame.
+   * KEY holds the layer's key at the last update, where the search starts (−1: search from the first);
+   * CHANGES the change count of a pinned object (2 above) when its pins were last seen to hold; KIND
+   * the kind of object `layers` holds (NONE, CLIP, SPRITE or TEXT).
    */
-  private quiet = new Uint8Array(0);
-  /**
-   * Slot 4i + 2 holds the layer's key at the last update, where the search starts (−1: search from
-   * the first): next to the frames it holds, so an update reads one array of the clip's own per layer.
-   * Slot 4i + 3 holds the change count of a pinned object (2 above) when its pins were last seen to hold.
-   */
-  private holds = new Float64Array(0);
+  private holds: number[] = [];
   /** Per layer: its keys in flat arrays, one list per symbol. */
   private plans: readonly LayerPlan[] = [];
   /** A child came or moved since the children were last put in layer order. */
   private orderDirty = true;
-  /** Per layer: the kind of object `layers` holds (NONE, CLIP, SPRITE or TEXT). */
-  private kinds = new Uint8Array(0);
 
   // Attached by owners, called by frame scripts; absent ones do nothing.
   signal?: Signal;
@@ -355,6 +351,15 @@ export class MovieClip extends Container {
       this.parse(sym);
     }
     this.update(0, true);
+  }
+
+  get attribs(): Record<string, unknown> {
+    return this.pinRecord;
+  }
+
+  set attribs(record: Record<string, unknown>) {
+    this.pinRecord = record;
+    this.pinsSwapped = record !== this.pinProxy;
   }
 
   /** A clip's pixel colour pushed to every descendant on each update; −1 for none. */
@@ -413,7 +418,7 @@ export class MovieClip extends Container {
     let onLayer = c instanceof MovieClip && c.layers[i] === this;
     while (c instanceof MovieClip) {
       c.resting = false;
-      if (onLayer) c.quiet[i] = 0;
+      if (onLayer) c.holds[LAYER * i + QUIET] = 0;
       else c.stale = true;
       const up = c.parent;
       i = c.zIndex;
@@ -448,9 +453,7 @@ export class MovieClip extends Container {
     this.labels = symbol.labels ?? {};
     this.playable = true;
     this.sharesTime = symbol.sharesTime === true;
-    this.kinds = new Uint8Array(symbol.layers.length);
-    this.quiet = new Uint8Array(symbol.layers.length);
-    this.holds = new Float64Array(4 * symbol.layers.length);
+    this.holds = doubles(LAYER * symbol.layers.length);
     this.plans = plansOf(symbol);
     this.layersName = layerIndexOf(symbol);
     symbol.layers.forEach((layer: Layer, i: number) => {
@@ -467,7 +470,7 @@ export class MovieClip extends Container {
         }
       }
       this.layers[i] = null;
-      this.holds[4 * i + 2] = -1;
+      this.holds[LAYER * i + KEY] = -1;
     });
   }
 
@@ -575,12 +578,12 @@ export class MovieClip extends Container {
     const symbols = this.json?.symbols;
     const to = name === "" ? undefined : symbols?.[name];
     const from = symbols?.[sprite.classname];
-    if (to?.type !== "bitmap" || from?.type !== "bitmap" || pinnedValues(sprite)) return false;
+    if (to?.type !== "bitmap" || from?.type !== "bitmap" || pinnedValues(sprite) !== null) return false;
     const pool = this.childrenPool[name];
     const s = this.freeIn(pool);
     const stand = s === undefined ? undefined : pool[s];
     if (stand === undefined && (this.config as MovieClipSymbol).inPlace && pool) return this.moveOn(sprite, name, to, key);
-    if (!(stand instanceof ClipSprite) || pinnedValues(stand) || stand.blendMode !== sprite.blendMode || stand.tint !== sprite.tint) return false;
+    if (!(stand instanceof ClipSprite) || pinnedValues(stand) !== null || stand.blendMode !== sprite.blendMode || stand.tint !== sprite.tint) return false;
     const own = this.childrenPool[sprite.classname];
     const at = own?.indexOf(sprite) ?? -1;
     if (at < 0) return false;
@@ -673,16 +676,14 @@ export class MovieClip extends Container {
       // Multiplied even at speed 1 (the same number), for the same reason.
       const childDt = dt * this.speed;
       const plans = this.plans;
-      const kinds = this.kinds;
-      const quiet = this.quiet;
       const holds = this.holds;
       // A first update, or one after a wake, walks every layer and marks the quiet ones anew.
       const walkAll = firstUpdate || this.stale;
       this.stale = false;
       for (let i = 0; i < plans.length; i++) {
         // A wake on the way (a script, a hook) or a move of this clip's time ends the passing over.
-        const q = quiet[i];
-        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[4 * i] <= p && p < holds[4 * i + 1]) {
+        const q = holds[LAYER * i + QUIET];
+        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[LAYER * i + FROM] <= p && p < holds[LAYER * i + TO]) {
           if (q === 1) continue;
           // A pin set on a clip still attached here wakes this one, so an attached clip's pins have not changed.
           const c = this.layers[i] as MovieClip;
@@ -699,14 +700,14 @@ export class MovieClip extends Container {
               c.advance(false);
             }
             if (!c.visible) c.resting = true;
-            if (c.resting) quiet[i] = 1;
+            if (c.resting) holds[LAYER * i + QUIET] = 1;
             else rests = false;
             continue;
           }
           if (q === TWEENING) {
-            const clip = kinds[i] === CLIP;
+            const clip = holds[LAYER * i + KIND] === CLIP;
             clock[2] = childDt;
-            this.updateLayer(c, clip, plans[i], holds[4 * i + 2], true);
+            this.updateLayer(c, clip, plans[i], holds[LAYER * i + KEY], true);
             if (clip && !c.visible) c.resting = true;
             else if (clip && !c.resting) rests = false;
             continue;
@@ -720,15 +721,15 @@ export class MovieClip extends Container {
         // Where no key holds the time (past the layer's end, or a jump to a target the clip lacks),
         // the layer's marks no longer describe its key, so a jump back into that key searches again.
         // One store for both: a store met only there, well into a run, would throw away the compiled update.
-        quiet[i] = k < 0 ? 0 : plan.scripted[k] === 1 ? SCRIPTED : 1;
+        holds[LAYER * i + QUIET] = k < 0 ? 0 : plan.places[PLACE * k + SCRIPTED_KEY] === 1 ? SCRIPTED : 1;
         if (k < 0) continue;
         const key = keys[k];
         // The key search returns this key while p stays in its frames only when no key before it can hold p.
-        holds[4 * i] = k === 0 || plan.inOrder ? plan.places[PLACE * k] : NaN;
-        holds[4 * i + 1] = plan.places[PLACE * k + 1];
+        holds[LAYER * i + FROM] = k === 0 || plan.inOrder ? plan.places[PLACE * k] : NaN;
+        holds[LAYER * i + TO] = plan.places[PLACE * k + 1];
         const name = plan.names[k];
         let shown = this.layers[i];
-        let kind = kinds[i];
+        let kind = holds[LAYER * i + KIND];
         if (shown && shown.classname !== name && !(kind === SPRITE && this.showInPlace(shown as ClipSprite, name, key as SymbolKey))) {
           if (kind === CLIP) (shown as MovieClip).resetTime();
           if (kind !== TEXT && this.keepsSwapped) park(shown as MovieClip | ClipSprite);
@@ -736,14 +737,14 @@ export class MovieClip extends Container {
           // A text field is built anew for each text key that follows another kind: the dropped one goes.
           if (kind === TEXT) shown.destroy({ texture: true });
           this.layers[i] = shown = null;
-          kinds[i] = kind = NONE;
+          holds[LAYER * i + KIND] = kind = NONE;
         }
         if (name !== "") {
           if (!shown) {
             shown = name === "Text" ? this.getTextField(key as TextKey) : this.getFreeChild(name);
             shown.label = (key as SymbolKey).instancename;
             this.layers[i] = shown;
-            kinds[i] = kind = shown instanceof MovieClip ? CLIP : shown instanceof ClipSprite ? SPRITE : TEXT;
+            holds[LAYER * i + KIND] = kind = shown instanceof MovieClip ? CLIP : shown instanceof ClipSprite ? SPRITE : TEXT;
             if (!(shown instanceof ClipText) && shown.parked) {
               shown.parked = false;
               shown.measurable = true;
@@ -754,12 +755,12 @@ export class MovieClip extends Container {
             if (!(shown instanceof ClipText)) shown.writtenKey = undefined;
             if (shown instanceof MovieClip) shown.resting = false;
           }
-          const tweens = plan.tweens[k] === 1;
+          const tweens = plan.places[PLACE * k + TWEENS] === 1;
           // A text field is placed once. A sprite whose held key is written, or a resting clip whose
           // held key is written, with nothing pinned, has nothing to do: its update would change nothing.
           if (kind === CLIP) {
             const c = shown as MovieClip;
-            const acts = tweens || !c.resting || c.writtenKey !== key || !!pinnedValues(c);
+            const acts = tweens || !c.resting || c.writtenKey !== key || pinnedValues(c) !== null;
             if (acts) {
               // Set again for each layer: a script or hook on the way may have run another update of this clip.
               clock[2] = childDt;
@@ -768,19 +769,19 @@ export class MovieClip extends Container {
             if (!c.visible) c.resting = true;
             else if (!c.resting) rests = false;
             // A layer left alone stays quiet; one updated is quiet once it has settled.
-            if (acts && (tweens || !c.resting || c.writtenKey !== key)) quiet[i] = this.busyMark(i, tweens, !c.resting && c.writtenKey === key && pinnedValues(c) === null);
-            else if (acts && pinnedValues(c)) this.markPinned(i, c);
+            if (acts && (tweens || !c.resting || c.writtenKey !== key)) holds[LAYER * i + QUIET] = this.busyMark(i, tweens, !c.resting && c.writtenKey === key && pinnedValues(c) === null);
+            else if (acts && pinnedValues(c) !== null) this.markPinned(i, c);
           } else if (kind === SPRITE) {
             const sprite = shown as ClipSprite;
-            if (tweens || sprite.writtenKey !== key || pinnedValues(sprite)) {
+            if (tweens || sprite.writtenKey !== key || pinnedValues(sprite) !== null) {
               clock[2] = childDt;
               this.updateLayer(sprite, false, plan, k, tweens);
-              if (tweens || sprite.writtenKey !== key) quiet[i] = this.busyMark(i, tweens, false);
-              else if (pinnedValues(sprite)) this.markPinned(i, sprite);
+              if (tweens || sprite.writtenKey !== key) holds[LAYER * i + QUIET] = this.busyMark(i, tweens, false);
+              else if (pinnedValues(sprite) !== null) this.markPinned(i, sprite);
             }
           }
         }
-        if (isNew && plan.scripted[k] === 1 && !(firstUpdate && isSoundScript((key as ScriptKey).actions))) {
+        if (isNew && plan.places[PLACE * k + SCRIPTED_KEY] === 1 && !(firstUpdate && isSoundScript((key as ScriptKey).actions))) {
           if (held !== null) {
             held.push(this, (key as ScriptKey).actions);
           } else {
@@ -807,22 +808,22 @@ export class MovieClip extends Container {
   /** A layer left busy by its key's update: marked to skip the key search while the key holds, where that is safe. */
   private busyMark(i: number, tweens: boolean, awake: boolean): number {
     // A layer roused on the way (0 by now) takes the whole walk; so does one whose update a pin or a fresh key shapes.
-    if (this.quiet[i] !== 1) return 0;
+    if (this.holds[LAYER * i + QUIET] !== 1) return 0;
     return tweens ? TWEENING : awake ? AWAKE : 0;
   }
 
   /** A settled layer whose object has pins: quiet (2) while they hold, when each is one `pinsHold` can read. */
   private markPinned(i: number, o: MovieClip | ClipSprite): void {
-    if (this.quiet[i] !== 1) return;
+    if (this.holds[LAYER * i + QUIET] !== 1) return;
     const list = o.pins.list;
-    let readable = o.attribs === o.pinProxy;
+    let readable = !o.pinsSwapped;
     for (let j = 0; j < list.length && readable; j++) {
       const name = list[j].name;
       readable = name === "visible" || name === "x" || name === "y";
     }
     // Any other pin is written again on every update: other code may have changed the value under it.
-    this.quiet[i] = readable ? 2 : 0;
-    this.holds[4 * i + 3] = -1;
+    this.holds[LAYER * i + QUIET] = readable ? 2 : 0;
+    this.holds[LAYER * i + CHANGES] = -1;
   }
 
   /**
@@ -835,14 +836,14 @@ export class MovieClip extends Container {
     // Every write of a visibility or a place counts a change on the object: with none since the pins
     // were last seen to hold, they still do.
     const changes = o._didContainerChangeTick;
-    if (changes === this.holds[4 * i + 3]) return true;
+    if (changes === this.holds[LAYER * i + CHANGES]) return true;
     const list = o.pins.list;
     for (let j = 0; j < list.length; j++) {
       const pin = list[j];
       const name = pin.name;
       if (name === "visible" ? o.visible !== !!pin.value : name === "x" ? o.position._x !== pin.value : o.position._y !== pin.value) return false;
     }
-    this.holds[4 * i + 3] = changes;
+    this.holds[LAYER * i + CHANGES] = changes;
     return true;
   }
 
@@ -852,7 +853,7 @@ export class MovieClip extends Container {
     const spans = plan.places;
     const n = plan.count;
     const holds = this.holds;
-    const slot = 4 * layer + 2;
+    const slot = LAYER * layer + KEY;
     const k = holds[slot];
     if (k >= 0 && k < n) {
       // A later key is the one found only when no key before it holds p too.
@@ -963,7 +964,7 @@ export class MovieClip extends Container {
       if (!(o instanceof MovieClip)) continue;
       if (o.parent === this) {
         o.resting = false;
-        if (layers[o.zIndex] === o) this.quiet[o.zIndex] = 0;
+        if (layers[o.zIndex] === o) this.holds[LAYER * o.zIndex + QUIET] = 0;
         else this.stale = true;
       } else {
         o.rouse();
@@ -1063,10 +1064,10 @@ export class MovieClip extends Container {
       }
       // A pinned visibility is left to the pin below: the key's own, written first, would flip it
       // there and back, and each flip rebuilds the render group's draw instructions.
-      const visible = plan.shows[k] === 1;
-      if (object.visible !== visible && !(attribs && "visible" in attribs)) object.visible = visible;
+      const visible = m[at + SHOWS] === 1;
+      if (object.visible !== visible && !(attribs !== null && "visible" in attribs)) object.visible = visible;
     }
-    if (attribs) this.applyPins(object, attribs);
+    if (attribs !== null) this.applyPins(object, attribs);
     if (clip) {
       const c = object as MovieClip;
       // A clip that shows this one's time takes it; the others their step.
@@ -1132,8 +1133,10 @@ export class MovieClip extends Container {
       if (o instanceof ClipText) o.destroy({ texture: true });
     }
     this.layers = [];
-    this.kinds.fill(NONE);
-    this.quiet.fill(0);
+    for (let i = 0; LAYER * i < this.holds.length; i++) {
+      this.holds[LAYER * i + QUIET] = 0;
+      this.holds[LAYER * i + KIND] = NONE;
+    }
     this.layersName = NO_LAYERS;
     this.attribs = {};
     this.destroy();

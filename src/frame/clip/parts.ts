@@ -55,10 +55,11 @@ export class Pins {
 
 /**
  * The pinned properties of a layer object: those behind its own `attribs`, or that object itself.
- * Read from the object's own fields alone, which its clip reads anyway on each update.
+ * Read from the object's own fields alone, which its clip reads anyway on each update: comparing
+ * the records themselves would look into the record as well, one more object to visit.
  */
-export function pinnedValues(o: { attribs: Record<string, unknown>; pinProxy: Record<string, unknown>; pinned: boolean; pins: Pins }): Record<string, unknown> | null {
-  if (o.attribs !== o.pinProxy) return o.attribs;
+export function pinnedValues(o: { attribs: Record<string, unknown>; pinsSwapped: boolean; pinned: boolean; pins: Pins }): Record<string, unknown> | null {
+  if (o.pinsSwapped) return o.attribs ?? null;
   return o.pinned ? o.pins.values : null;
 }
 
@@ -68,15 +69,26 @@ export class ClipSprite extends Sprite {
   /** A number from the start, so the fractional scales stored at each bitmap swap stay unboxed. */
   inner_scale = 1;
   readonly pins = new Pins(this);
-  attribs: Record<string, unknown> = this.pins.attribs;
-  /** The record `attribs` starts as, kept to tell when other code has put another in its place. */
-  readonly pinProxy = this.attribs;
+  /** The record `attribs` starts as. */
+  readonly pinProxy = this.pins.attribs;
+  private pinRecord = this.pinProxy;
+  /** Other code has put a record of its own in `attribs`. */
+  pinsSwapped = false;
   /** Whether anything was ever pinned through it (most objects never are). */
   pinned = false;
   /** The key last written on this sprite by its clip. */
   writtenKey: object | undefined = undefined;
   /** Swapped out by a clip that keeps its objects: attached, but shows nothing. */
   parked = false;
+
+  get attribs(): Record<string, unknown> {
+    return this.pinRecord;
+  }
+
+  set attribs(record: Record<string, unknown>) {
+    this.pinRecord = record;
+    this.pinsSwapped = record !== this.pinProxy;
+  }
 
   /** Stands in for a symbol that its library lacks: the magenta square, centred. */
   static placeholder(name: string): ClipSprite {
