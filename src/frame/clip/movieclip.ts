@@ -168,9 +168,6 @@ const NONE = 0, CLIP = 1, SPRITE = 2, TEXT = 3;
 // The busy quiet marks, past the resting ones (1 and 2).
 const AWAKE = 3, TWEENING = 4, SCRIPTED = 5;
 
-// A layer's slots in `MovieClip.holds`, LAYER a layer.
-const LAYER = 6;
-const FROM = 0, TO = 1, KEY = 2, CHANGES = 3, QUIET = 4, KIND = 5;
 
 /** A tween's time in slot 0, its four eased factors (position, scale, rotation, colour) in 1 to 4. */
 const eased = doubles(5);
@@ -286,10 +283,10 @@ export class MovieClip extends Container {
   /** Woken since the last update: the quiet marks below may be out of date. */
   private stale = true;
   /**
-   * Per layer, LAYER slots of one array of the clip's own, so that an update reads one array per layer:
-   * the quiet mark (QUIET): 1 where the last update left nothing to do while its key holds (no tween or
-   * frame script, a written key, nothing pinned, a resting clip or a sprite), and the frames that key
-   * holds (FROM and TO; NaN where the key search could find another one). An awake holder
+   * Per layer, six slots of one array of the clip's own, so that an update reads one array per layer.
+   * Slot 6i + 4 holds the quiet mark: 1 where the last update left nothing to do while its key holds
+   * (no tween or frame script, a written key, nothing pinned, a resting clip or a sprite), and slots
+   * 6i and 6i + 1 the frames that key holds (NaN where the key search could find another one). An awake holder
    * passes such layers over before reading their keys, instead of walking every layer for the few
    * that play: those reads, spread over many clips and symbols, are most of an update's cost.
    * 2 marks such a layer whose object has pins, all of them a visibility or a place (the HUD keeps its
@@ -299,9 +296,10 @@ export class MovieClip extends Container {
    * written, nothing pinned), and TWEENING one that moves its object along the key's tween: both are
    * done without the key search, as it would find the same key. SCRIPTED marks a frame script's key,
    * which has work only when the clip enters a new frame.
-   * KEY holds the layer's key at the last update, where the search starts (−1: search from the first);
-   * CHANGES the change count of a pinned object (2 above) when its pins were last seen to hold; KIND
-   * the kind of object `layers` holds (NONE, CLIP, SPRITE or TEXT).
+   * Slot 6i + 2 holds the layer's key at the last update, where the search starts (−1: search from the
+   * first); 6i + 3 the change count of a pinned object (2 above) when its pins were last seen to hold;
+   * 6i + 5 the kind of object `layers` holds (NONE, CLIP, SPRITE or TEXT). The slots are written as
+   * numbers, not named: a name declared in the module is read from memory at each use.
    */
   private holds: number[] = [];
   /** Per layer: its keys in flat arrays, one list per symbol. */
@@ -418,7 +416,7 @@ export class MovieClip extends Container {
     let onLayer = c instanceof MovieClip && c.layers[i] === this;
     while (c instanceof MovieClip) {
       c.resting = false;
-      if (onLayer) c.holds[LAYER * i + QUIET] = 0;
+      if (onLayer) c.holds[6 * i + 4] = 0;
       else c.stale = true;
       const up = c.parent;
       i = c.zIndex;
@@ -453,7 +451,7 @@ export class MovieClip extends Container {
     this.labels = symbol.labels ?? {};
     this.playable = true;
     this.sharesTime = symbol.sharesTime === true;
-    this.holds = doubles(LAYER * symbol.layers.length);
+    this.holds = doubles(6 * symbol.layers.length);
     this.plans = plansOf(symbol);
     this.layersName = layerIndexOf(symbol);
     symbol.layers.forEach((layer: Layer, i: number) => {
@@ -470,7 +468,7 @@ export class MovieClip extends Container {
         }
       }
       this.layers[i] = null;
-      this.holds[LAYER * i + KEY] = -1;
+      this.holds[6 * i + 2] = -1;
     });
   }
 
@@ -682,8 +680,8 @@ export class MovieClip extends Container {
       this.stale = false;
       for (let i = 0; i < plans.length; i++) {
         // A wake on the way (a script, a hook) or a move of this clip's time ends the passing over.
-        const q = holds[LAYER * i + QUIET];
-        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[LAYER * i + FROM] <= p && p < holds[LAYER * i + TO]) {
+        const q = holds[6 * i + 4];
+        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[6 * i] <= p && p < holds[6 * i + 1]) {
           if (q === 1) continue;
           // A pin set on a clip still attached here wakes this one, so an attached clip's pins have not changed.
           const c = this.layers[i] as MovieClip;
@@ -700,14 +698,14 @@ export class MovieClip extends Container {
               c.advance(false);
             }
             if (!c.visible) c.resting = true;
-            if (c.resting) holds[LAYER * i + QUIET] = 1;
+            if (c.resting) holds[6 * i + 4] = 1;
             else rests = false;
             continue;
           }
           if (q === TWEENING) {
-            const clip = holds[LAYER * i + KIND] === CLIP;
+            const clip = holds[6 * i + 5] === CLIP;
             clock[2] = childDt;
-            this.updateLayer(c, clip, plans[i], holds[LAYER * i + KEY], true);
+            this.updateLayer(c, clip, plans[i], holds[6 * i + 2], true);
             if (clip && !c.visible) c.resting = true;
             else if (clip && !c.resting) rests = false;
             continue;
@@ -721,15 +719,15 @@ export class MovieClip extends Container {
         // Where no key holds the time (past the layer's end, or a jump to a target the clip lacks),
         // the layer's marks no longer describe its key, so a jump back into that key searches again.
         // One store for both: a store met only there, well into a run, would throw away the compiled update.
-        holds[LAYER * i + QUIET] = k < 0 ? 0 : plan.places[PLACE * k + SCRIPTED_KEY] === 1 ? SCRIPTED : 1;
+        holds[6 * i + 4] = k < 0 ? 0 : plan.places[PLACE * k + SCRIPTED_KEY] === 1 ? SCRIPTED : 1;
         if (k < 0) continue;
         const key = keys[k];
         // The key search returns this key while p stays in its frames only when no key before it can hold p.
-        holds[LAYER * i + FROM] = k === 0 || plan.inOrder ? plan.places[PLACE * k] : NaN;
-        holds[LAYER * i + TO] = plan.places[PLACE * k + 1];
+        holds[6 * i] = k === 0 || plan.inOrder ? plan.places[PLACE * k] : NaN;
+        holds[6 * i + 1] = plan.places[PLACE * k + 1];
         const name = plan.names[k];
         let shown = this.layers[i];
-        let kind = holds[LAYER * i + KIND];
+        let kind = holds[6 * i + 5];
         if (shown && shown.classname !== name && !(kind === SPRITE && this.showInPlace(shown as ClipSprite, name, key as SymbolKey))) {
           if (kind === CLIP) (shown as MovieClip).resetTime();
           if (kind !== TEXT && this.keepsSwapped) park(shown as MovieClip | ClipSprite);
@@ -737,14 +735,14 @@ export class MovieClip extends Container {
           // A text field is built anew for each text key that follows another kind: the dropped one goes.
           if (kind === TEXT) shown.destroy({ texture: true });
           this.layers[i] = shown = null;
-          holds[LAYER * i + KIND] = kind = NONE;
+          holds[6 * i + 5] = kind = NONE;
         }
         if (name !== "") {
           if (!shown) {
             shown = name === "Text" ? this.getTextField(key as TextKey) : this.getFreeChild(name);
             shown.label = (key as SymbolKey).instancename;
             this.layers[i] = shown;
-            holds[LAYER * i + KIND] = kind = shown instanceof MovieClip ? CLIP : shown instanceof ClipSprite ? SPRITE : TEXT;
+            holds[6 * i + 5] = kind = shown instanceof MovieClip ? CLIP : shown instanceof ClipSprite ? SPRITE : TEXT;
             if (!(shown instanceof ClipText) && shown.parked) {
               shown.parked = false;
               shown.measurable = true;
@@ -769,14 +767,14 @@ export class MovieClip extends Container {
             if (!c.visible) c.resting = true;
             else if (!c.resting) rests = false;
             // A layer left alone stays quiet; one updated is quiet once it has settled.
-            if (acts && (tweens || !c.resting || c.writtenKey !== key)) holds[LAYER * i + QUIET] = this.busyMark(i, tweens, !c.resting && c.writtenKey === key && pinnedValues(c) === null);
+            if (acts && (tweens || !c.resting || c.writtenKey !== key)) holds[6 * i + 4] = this.busyMark(i, tweens, !c.resting && c.writtenKey === key && pinnedValues(c) === null);
             else if (acts && pinnedValues(c) !== null) this.markPinned(i, c);
           } else if (kind === SPRITE) {
             const sprite = shown as ClipSprite;
             if (tweens || sprite.writtenKey !== key || pinnedValues(sprite) !== null) {
               clock[2] = childDt;
               this.updateLayer(sprite, false, plan, k, tweens);
-              if (tweens || sprite.writtenKey !== key) holds[LAYER * i + QUIET] = this.busyMark(i, tweens, false);
+              if (tweens || sprite.writtenKey !== key) holds[6 * i + 4] = this.busyMark(i, tweens, false);
               else if (pinnedValues(sprite) !== null) this.markPinned(i, sprite);
             }
           }
@@ -808,13 +806,13 @@ export class MovieClip extends Container {
   /** A layer left busy by its key's update: marked to skip the key search while the key holds, where that is safe. */
   private busyMark(i: number, tweens: boolean, awake: boolean): number {
     // A layer roused on the way (0 by now) takes the whole walk; so does one whose update a pin or a fresh key shapes.
-    if (this.holds[LAYER * i + QUIET] !== 1) return 0;
+    if (this.holds[6 * i + 4] !== 1) return 0;
     return tweens ? TWEENING : awake ? AWAKE : 0;
   }
 
   /** A settled layer whose object has pins: quiet (2) while they hold, when each is one `pinsHold` can read. */
   private markPinned(i: number, o: MovieClip | ClipSprite): void {
-    if (this.holds[LAYER * i + QUIET] !== 1) return;
+    if (this.holds[6 * i + 4] !== 1) return;
     const list = o.pins.list;
     let readable = !o.pinsSwapped;
     for (let j = 0; j < list.length && readable; j++) {
@@ -822,8 +820,8 @@ export class MovieClip extends Container {
       readable = name === "visible" || name === "x" || name === "y";
     }
     // Any other pin is written again on every update: other code may have changed the value under it.
-    this.holds[LAYER * i + QUIET] = readable ? 2 : 0;
-    this.holds[LAYER * i + CHANGES] = -1;
+    this.holds[6 * i + 4] = readable ? 2 : 0;
+    this.holds[6 * i + 3] = -1;
   }
 
   /**
@@ -836,14 +834,14 @@ export class MovieClip extends Container {
     // Every write of a visibility or a place counts a change on the object: with none since the pins
     // were last seen to hold, they still do.
     const changes = o._didContainerChangeTick;
-    if (changes === this.holds[LAYER * i + CHANGES]) return true;
+    if (changes === this.holds[6 * i + 3]) return true;
     const list = o.pins.list;
     for (let j = 0; j < list.length; j++) {
       const pin = list[j];
       const name = pin.name;
       if (name === "visible" ? o.visible !== !!pin.value : name === "x" ? o.position._x !== pin.value : o.position._y !== pin.value) return false;
     }
-    this.holds[LAYER * i + CHANGES] = changes;
+    this.holds[6 * i + 3] = changes;
     return true;
   }
 
@@ -853,7 +851,7 @@ export class MovieClip extends Container {
     const spans = plan.places;
     const n = plan.count;
     const holds = this.holds;
-    const slot = LAYER * layer + KEY;
+    const slot = 6 * layer + 2;
     const k = holds[slot];
     if (k >= 0 && k < n) {
       // A later key is the one found only when no key before it holds p too.
@@ -964,7 +962,7 @@ export class MovieClip extends Container {
       if (!(o instanceof MovieClip)) continue;
       if (o.parent === this) {
         o.resting = false;
-        if (layers[o.zIndex] === o) this.holds[LAYER * o.zIndex + QUIET] = 0;
+        if (layers[o.zIndex] === o) this.holds[6 * o.zIndex + 4] = 0;
         else this.stale = true;
       } else {
         o.rouse();
@@ -1133,9 +1131,9 @@ export class MovieClip extends Container {
       if (o instanceof ClipText) o.destroy({ texture: true });
     }
     this.layers = [];
-    for (let i = 0; LAYER * i < this.holds.length; i++) {
-      this.holds[LAYER * i + QUIET] = 0;
-      this.holds[LAYER * i + KIND] = NONE;
+    for (let i = 0; 6 * i < this.holds.length; i++) {
+      this.holds[6 * i + 4] = 0;
+      this.holds[6 * i + 5] = NONE;
     }
     this.layersName = NO_LAYERS;
     this.attribs = {};
