@@ -705,7 +705,8 @@ export class MovieClip extends Container {
           if (q === TWEENING) {
             const clip = holds[6 * i + 5] === CLIP;
             clock[2] = childDt;
-            this.updateLayer(c, clip, plans[i], holds[6 * i + 2], true);
+            // The tween's key was written when the layer was marked, and nothing else writes it.
+            this.updateLayer(c, clip, plans[i], holds[6 * i + 2], true, null);
             if (clip && !c.visible) c.resting = true;
             else if (clip && !c.resting) rests = false;
             continue;
@@ -762,7 +763,7 @@ export class MovieClip extends Container {
             if (acts) {
               // Set again for each layer: a script or hook on the way may have run another update of this clip.
               clock[2] = childDt;
-              this.updateLayer(c, true, plan, k, tweens);
+              this.updateLayer(c, true, plan, k, tweens, key);
             }
             if (!c.visible) c.resting = true;
             else if (!c.resting) rests = false;
@@ -773,7 +774,7 @@ export class MovieClip extends Container {
             const sprite = shown as ClipSprite;
             if (tweens || sprite.writtenKey !== key || pinnedValues(sprite) !== null) {
               clock[2] = childDt;
-              this.updateLayer(sprite, false, plan, k, tweens);
+              this.updateLayer(sprite, false, plan, k, tweens, key);
               if (tweens || sprite.writtenKey !== key) holds[6 * i + 4] = this.busyMark(i, tweens, false);
               else if (pinnedValues(sprite) !== null) this.markPinned(i, sprite);
             }
@@ -974,16 +975,16 @@ export class MovieClip extends Container {
   /**
    * Writes the key (eased toward the next key while it tweens) on the layer's object, then its pins,
    * then updates it by the step in `clock[2]`. Only values that differ are written, through PixiJS's
-   * own setters, so a held value costs no change notice.
+   * own setters, so a held value costs no change notice. `key` is the plan's key k, or null for a
+   * tween whose key the object holds already: the key is then not looked up at all.
    */
-  private updateLayer(object: MovieClip | ClipSprite, clip: boolean, plan: LayerPlan, k: number, tweens: boolean): void {
+  private updateLayer(object: MovieClip | ClipSprite, clip: boolean, plan: LayerPlan, k: number, tweens: boolean, key: Key | null): void {
     const childDt = this.clock[2];
     const attribs = pinnedValues(object);
-    const key = plan.keys[k];
     // A held key was written when it began; only a tween moves the object on.
     if (this.updatable && (tweens || object.writtenKey !== key)) {
       // A tween's key is most often written already: a store of the same key would still cost.
-      if (object.writtenKey !== key) object.writtenKey = key;
+      if (key !== null && object.writtenKey !== key) object.writtenKey = key;
       const m = plan.places;
       const at = PLACE * k;
       let x = m[at + 2], y = m[at + 3], scaleX = m[at + 4], scaleY = m[at + 5], skewX = m[at + 6], skewY = m[at + 7];
