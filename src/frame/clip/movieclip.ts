@@ -28,9 +28,25 @@ export function getCurrentKeyIndex(keys: Key[], time: number, fps: number): numb
   return planOf(keys).find(time * fps);
 }
 
-/** The slots of a key in `LayerPlan.places`, and where its flags sit among them. */
-const PLACE = 12;
-const SHOWS = 9, TWEENS = 10, SCRIPTED_KEY = 11;
+/** The slots of a key in `LayerPlan.places`, and where its flags and curves sit among them. */
+const PLACE = 16;
+const SHOWS = 9, TWEENS = 10, SCRIPTED_KEY = 11, CURVES = 12;
+
+/**
+ * Every flat easing curve a plan has read, found by the index its keys hold: one list for all, at
+ * hand on every tween, rather than a list of each plan's own to reach first.
+ */
+const curveList: number[][] = [];
+const curveIndex = new Map<number[], number>();
+
+function curveAt(curve: number[]): number {
+  let i = curveIndex.get(curve);
+  if (i === undefined) {
+    curveIndex.set(curve, (i = curveList.length));
+    curveList.push(curve);
+  }
+  return i;
+}
 
 /**
  * A layer's keys read once into flat arrays, shared by every clip of the symbol: keys come in five
@@ -47,16 +63,12 @@ class LayerPlan {
   readonly names: string[];
   /**
    * Each key's first frame and the frame after its last, then its x, y, scales, skews and alpha, then
-   * 1 where it shows its object, 1 where it tweens toward a next key that shows a symbol and 1 where
-   * it holds a frame script, twelve slots a key: a tween reads its key's and the next one's side by
-   * side, in one array.
+   * 1 where it shows its object, 1 where it tweens toward a next key that shows a symbol, 1 where it
+   * holds a frame script, and its curves for position, scale, rotation and colour in `curveList`
+   * (−1: that group holds still; a group's own curve, or else the key's curve for all), sixteen
+   * slots a key: a tween reads its key's and the next one's side by side, in one array.
    */
   readonly places: number[];
-  /**
-   * Each key's curves for position, scale, rotation and colour, four slots a key (null: that group
-   * holds still): a group's own curve, or else the key's curve for all.
-   */
-  readonly curves: (number[] | null)[];
   /** Whether each key starts after the one before ends: then the key that holds p is the only one. */
   readonly inOrder: boolean;
 
@@ -66,7 +78,6 @@ class LayerPlan {
     this.count = n;
     this.names = [];
     this.places = doubles(PLACE * n);
-    this.curves = [];
     let inOrder = true;
     for (let i = 0; i < n; i++) {
       const key = keys[i];
@@ -82,10 +93,10 @@ class LayerPlan {
         for (let j = 0; j < place.length; j++) this.places[PLACE * i + 2 + j] = place[j];
       }
       const e = "easing" in key ? (key.easing as EasingGroups | undefined) : undefined;
-      for (const group of [e?.position, e?.scale, e?.rotation, e?.color]) {
+      [e?.position, e?.scale, e?.rotation, e?.color].forEach((group, j) => {
         const curve = group || e?.all;
-        this.curves.push(curve ? flatCurve(curve) : null);
-      }
+        this.places[PLACE * i + CURVES + j] = curve ? curveAt(flatCurve(curve)) : -1;
+      });
       if (i > 0 && !(key.from >= keys[i - 1].to + 1)) inOrder = false;
     }
     this.inOrder = inOrder;
@@ -996,19 +1007,18 @@ export class MovieClip extends Container {
         const f = eased;
         f[0] = t;
         // No curve, no movement: a group without one holds still. Most keys ease all groups alike.
-        const curves = plan.curves;
-        const c = 4 * k;
-        const position = curves[c], scale = curves[c + 1], rotation = curves[c + 2], color = curves[c + 3];
-        if (position !== null) bezierInto(position, f, 1);
+        const c = at + CURVES;
+        const position = m[c], scale = m[c + 1], rotation = m[c + 2], color = m[c + 3];
+        if (position >= 0) bezierInto(curveList[position], f, 1);
         else f[1] = 0;
         if (scale === position) f[2] = f[1];
-        else if (scale !== null) bezierInto(scale, f, 2);
+        else if (scale >= 0) bezierInto(curveList[scale], f, 2);
         else f[2] = 0;
         if (rotation === scale) f[3] = f[2];
-        else if (rotation !== null) bezierInto(rotation, f, 3);
+        else if (rotation >= 0) bezierInto(curveList[rotation], f, 3);
         else f[3] = 0;
         if (color === rotation) f[4] = f[3];
-        else if (color !== null) bezierInto(color, f, 4);
+        else if (color >= 0) bezierInto(curveList[color], f, 4);
         else f[4] = 0;
         const n = at + PLACE + 2;
         const fp = f[1], fs = f[2], fr = f[3];
