@@ -294,10 +294,10 @@ export class MovieClip extends Container {
   /** Woken since the last update: the quiet marks below may be out of date. */
   private stale = true;
   /**
-   * Per layer, six slots of one array of the clip's own, so that an update reads one array per layer.
-   * Slot 6i + 4 holds the quiet mark: 1 where the last update left nothing to do while its key holds
-   * (no tween or frame script, a written key, nothing pinned, a resting clip or a sprite), and slots
-   * 6i and 6i + 1 the frames that key holds (NaN where the key search could find another one). An awake holder
+   * Per layer, six slots of `clock` past its own four, so that an update reads one array of the clip's
+   * own. Slot 6i + 8 holds the quiet mark: 1 where the last update left nothing to do while its key
+   * holds (no tween or frame script, a written key, nothing pinned, a resting clip or a sprite), and
+   * slots 6i + 4 and 6i + 5 the frames that key holds (NaN where the key search could find another one). An awake holder
    * passes such layers over before reading their keys, instead of walking every layer for the few
    * that play: those reads, spread over many clips and symbols, are most of an update's cost.
    * 2 marks such a layer whose object has pins, all of them a visibility or a place (the HUD keeps its
@@ -307,9 +307,9 @@ export class MovieClip extends Container {
    * written, nothing pinned), and TWEENING one that moves its object along the key's tween: both are
    * done without the key search, as it would find the same key. SCRIPTED marks a frame script's key,
    * which has work only when the clip enters a new frame.
-   * Slot 6i + 2 holds the layer's key at the last update, where the search starts (−1: search from the
-   * first); 6i + 3 the change count of a pinned object (2 above) when its pins were last seen to hold;
-   * 6i + 5 the kind of object `layers` holds (NONE, CLIP, SPRITE or TEXT). The slots are written as
+   * Slot 6i + 6 holds the layer's key at the last update, where the search starts (−1: search from the
+   * first); 6i + 7 the change count of a pinned object (2 above) when its pins were last seen to hold;
+   * 6i + 9 the kind of object `layers` holds (NONE, CLIP, SPRITE or TEXT). The slots are written as
    * numbers, not named: a name declared in the module is read from memory at each use.
    */
   private holds: number[] = [];
@@ -427,7 +427,7 @@ export class MovieClip extends Container {
     let onLayer = c instanceof MovieClip && c.layers[i] === this;
     while (c instanceof MovieClip) {
       c.resting = false;
-      if (onLayer) c.holds[6 * i + 4] = 0;
+      if (onLayer) c.holds[6 * i + 8] = 0;
       else c.stale = true;
       const up = c.parent;
       i = c.zIndex;
@@ -462,7 +462,11 @@ export class MovieClip extends Container {
     this.labels = symbol.labels ?? {};
     this.playable = true;
     this.sharesTime = symbol.sharesTime === true;
-    this.holds = doubles(6 * symbol.layers.length);
+    // The layers' slots follow the clock's, in the same array: one array of the clip's own per update.
+    const holds = this.clock;
+    holds.length = 4;
+    for (let i = 0; i < 6 * symbol.layers.length; i++) holds.push(0);
+    this.holds = holds;
     this.plans = plansOf(symbol);
     this.layersName = layerIndexOf(symbol);
     symbol.layers.forEach((layer: Layer, i: number) => {
@@ -479,7 +483,7 @@ export class MovieClip extends Container {
         }
       }
       this.layers[i] = null;
-      this.holds[6 * i + 2] = -1;
+      this.holds[6 * i + 6] = -1;
     });
   }
 
@@ -691,8 +695,8 @@ export class MovieClip extends Container {
       this.stale = false;
       for (let i = 0; i < plans.length; i++) {
         // A wake on the way (a script, a hook) or a move of this clip's time ends the passing over.
-        const q = holds[6 * i + 4];
-        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[6 * i] <= p && p < holds[6 * i + 1]) {
+        const q = holds[6 * i + 8];
+        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[6 * i + 4] <= p && p < holds[6 * i + 5]) {
           if (q === 1) continue;
           // A pin set on a clip still attached here wakes this one, so an attached clip's pins have not changed.
           const c = this.layers[i] as MovieClip;
@@ -709,15 +713,15 @@ export class MovieClip extends Container {
               c.advance(false);
             }
             if (!c.visible) c.resting = true;
-            if (c.resting) holds[6 * i + 4] = 1;
+            if (c.resting) holds[6 * i + 8] = 1;
             else rests = false;
             continue;
           }
           if (q === TWEENING) {
-            const clip = holds[6 * i + 5] === CLIP;
+            const clip = holds[6 * i + 9] === CLIP;
             clock[2] = childDt;
             // The tween's key was written when the layer was marked, and nothing else writes it.
-            this.updateLayer(c, clip, plans[i], holds[6 * i + 2], true, null);
+            this.updateLayer(c, clip, plans[i], holds[6 * i + 6], true, null);
             if (clip && !c.visible) c.resting = true;
             else if (clip && !c.resting) rests = false;
             continue;
@@ -731,15 +735,15 @@ export class MovieClip extends Container {
         // Where no key holds the time (past the layer's end, or a jump to a target the clip lacks),
         // the layer's marks no longer describe its key, so a jump back into that key searches again.
         // One store for both: a store met only there, well into a run, would throw away the compiled update.
-        holds[6 * i + 4] = k < 0 ? 0 : plan.places[PLACE * k + SCRIPTED_KEY] === 1 ? SCRIPTED : 1;
+        holds[6 * i + 8] = k < 0 ? 0 : plan.places[PLACE * k + SCRIPTED_KEY] === 1 ? SCRIPTED : 1;
         if (k < 0) continue;
         const key = keys[k];
         // The key search returns this key while p stays in its frames only when no key before it can hold p.
-        holds[6 * i] = k === 0 || plan.inOrder ? plan.places[PLACE * k] : NaN;
-        holds[6 * i + 1] = plan.places[PLACE * k + 1];
+        holds[6 * i + 4] = k === 0 || plan.inOrder ? plan.places[PLACE * k] : NaN;
+        holds[6 * i + 5] = plan.places[PLACE * k + 1];
         const name = plan.names[k];
         let shown = this.layers[i];
-        let kind = holds[6 * i + 5];
+        let kind = holds[6 * i + 9];
         if (shown && shown.classname !== name && !(kind === SPRITE && this.showInPlace(shown as ClipSprite, name, key as SymbolKey))) {
           if (kind === CLIP) (shown as MovieClip).resetTime();
           if (kind !== TEXT && this.keepsSwapped) park(shown as MovieClip | ClipSprite);
@@ -747,14 +751,14 @@ export class MovieClip extends Container {
           // A text field is built anew for each text key that follows another kind: the dropped one goes.
           if (kind === TEXT) shown.destroy({ texture: true });
           this.layers[i] = shown = null;
-          holds[6 * i + 5] = kind = NONE;
+          holds[6 * i + 9] = kind = NONE;
         }
         if (name !== "") {
           if (!shown) {
             shown = name === "Text" ? this.getTextField(key as TextKey) : this.getFreeChild(name);
             shown.label = (key as SymbolKey).instancename;
             this.layers[i] = shown;
-            holds[6 * i + 5] = kind = shown instanceof MovieClip ? CLIP : shown instanceof ClipSprite ? SPRITE : TEXT;
+            holds[6 * i + 9] = kind = shown instanceof MovieClip ? CLIP : shown instanceof ClipSprite ? SPRITE : TEXT;
             if (!(shown instanceof ClipText) && shown.parked) {
               shown.parked = false;
               shown.measurable = true;
@@ -779,14 +783,14 @@ export class MovieClip extends Container {
             if (!c.visible) c.resting = true;
             else if (!c.resting) rests = false;
             // A layer left alone stays quiet; one updated is quiet once it has settled.
-            if (acts && (tweens || !c.resting || c.writtenKey !== key)) holds[6 * i + 4] = this.busyMark(i, tweens, !c.resting && c.writtenKey === key && pinnedValues(c) === null);
+            if (acts && (tweens || !c.resting || c.writtenKey !== key)) holds[6 * i + 8] = this.busyMark(i, tweens, !c.resting && c.writtenKey === key && pinnedValues(c) === null);
             else if (acts && pinnedValues(c) !== null) this.markPinned(i, c);
           } else if (kind === SPRITE) {
             const sprite = shown as ClipSprite;
             if (tweens || sprite.writtenKey !== key || pinnedValues(sprite) !== null) {
               clock[2] = childDt;
               this.updateLayer(sprite, false, plan, k, tweens, key);
-              if (tweens || sprite.writtenKey !== key) holds[6 * i + 4] = this.busyMark(i, tweens, false);
+              if (tweens || sprite.writtenKey !== key) holds[6 * i + 8] = this.busyMark(i, tweens, false);
               else if (pinnedValues(sprite) !== null) this.markPinned(i, sprite);
             }
           }
@@ -818,13 +822,13 @@ export class MovieClip extends Container {
   /** A layer left busy by its key's update: marked to skip the key search while the key holds, where that is safe. */
   private busyMark(i: number, tweens: boolean, awake: boolean): number {
     // A layer roused on the way (0 by now) takes the whole walk; so does one whose update a pin or a fresh key shapes.
-    if (this.holds[6 * i + 4] !== 1) return 0;
+    if (this.holds[6 * i + 8] !== 1) return 0;
     return tweens ? TWEENING : awake ? AWAKE : 0;
   }
 
   /** A settled layer whose object has pins: quiet (2) while they hold, when each is one `pinsHold` can read. */
   private markPinned(i: number, o: MovieClip | ClipSprite): void {
-    if (this.holds[6 * i + 4] !== 1) return;
+    if (this.holds[6 * i + 8] !== 1) return;
     const list = o.pins.list;
     let readable = !o.pinsSwapped;
     for (let j = 0; j < list.length && readable; j++) {
@@ -832,8 +836,8 @@ export class MovieClip extends Container {
       readable = name === "visible" || name === "x" || name === "y";
     }
     // Any other pin is written again on every update: other code may have changed the value under it.
-    this.holds[6 * i + 4] = readable ? 2 : 0;
-    this.holds[6 * i + 3] = -1;
+    this.holds[6 * i + 8] = readable ? 2 : 0;
+    this.holds[6 * i + 7] = -1;
   }
 
   /**
@@ -846,14 +850,14 @@ export class MovieClip extends Container {
     // Every write of a visibility or a place counts a change on the object: with none since the pins
     // were last seen to hold, they still do.
     const changes = o._didContainerChangeTick;
-    if (changes === this.holds[6 * i + 3]) return true;
+    if (changes === this.holds[6 * i + 7]) return true;
     const list = o.pins.list;
     for (let j = 0; j < list.length; j++) {
       const pin = list[j];
       const name = pin.name;
       if (name === "visible" ? o.visible !== !!pin.value : name === "x" ? o.position._x !== pin.value : o.position._y !== pin.value) return false;
     }
-    this.holds[6 * i + 3] = changes;
+    this.holds[6 * i + 7] = changes;
     return true;
   }
 
@@ -863,7 +867,7 @@ export class MovieClip extends Container {
     const spans = plan.places;
     const n = plan.count;
     const holds = this.holds;
-    const slot = 6 * layer + 2;
+    const slot = 6 * layer + 6;
     const k = holds[slot];
     if (k >= 0 && k < n) {
       // A later key is the one found only when no key before it holds p too.
@@ -974,7 +978,7 @@ export class MovieClip extends Container {
       if (!(o instanceof MovieClip)) continue;
       if (o.parent === this) {
         o.resting = false;
-        if (layers[o.zIndex] === o) this.holds[6 * o.zIndex + 4] = 0;
+        if (layers[o.zIndex] === o) this.holds[6 * o.zIndex + 8] = 0;
         else this.stale = true;
       } else {
         o.rouse();
@@ -1142,9 +1146,9 @@ export class MovieClip extends Container {
       if (o instanceof ClipText) o.destroy({ texture: true });
     }
     this.layers = [];
-    for (let i = 0; 6 * i < this.holds.length; i++) {
-      this.holds[6 * i + 4] = 0;
-      this.holds[6 * i + 5] = NONE;
+    for (let i = 0; 6 * i + 4 < this.holds.length; i++) {
+      this.holds[6 * i + 8] = 0;
+      this.holds[6 * i + 9] = NONE;
     }
     this.layersName = NO_LAYERS;
     this.attribs = {};
