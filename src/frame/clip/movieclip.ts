@@ -127,6 +127,27 @@ function plansOf(symbol: MovieClipSymbol): readonly LayerPlan[] {
 }
 
 const NO_LAYERS: Readonly<Record<string, number>> = Object.freeze({});
+
+/** A labels record's names in their order, their spans, and each name's place in both. */
+interface LabelList {
+  readonly names: string[];
+  readonly spans: { from: number; to: number }[];
+  readonly index: Map<string, number>;
+}
+
+const NO_LABELS: LabelList = { names: [], spans: [], index: new Map() };
+const labelLists = new WeakMap<object, LabelList>();
+
+/** One list per record, as a symbol's clips share it: labels are asked by name and by frame without a walk of the record's keys. */
+function listOf(labels: Record<string, { from: number; to: number }>): LabelList {
+  let list = labelLists.get(labels);
+  if (!list) {
+    const names = Object.keys(labels);
+    list = { names, spans: names.map((name) => labels[name]), index: new Map(names.map((name, i) => [name, i])) };
+    labelLists.set(labels, list);
+  }
+  return list;
+}
 const layerIndices = new WeakMap<MovieClipSymbol, Record<string, number>>();
 
 /** Each layer's index by its name, one record per symbol: it never changes, and every clip read its own copy. */
@@ -254,6 +275,9 @@ export class MovieClip extends Container {
   fps = 0;
   totalFrames = 1;
   labels: Record<string, { from: number; to: number }> = {};
+  /** The record `labelsListed` lists (the robot and the HUD ask for labels on every step). */
+  private labelsRead: object | null = null;
+  private labelsListed: LabelList = NO_LABELS;
   layers: (Shown | null)[] = [];
   layersName: Readonly<Record<string, number>> = NO_LAYERS;
   childrenPool: Record<string, (MovieClip | ClipSprite)[]> = {};
@@ -568,17 +592,29 @@ export class MovieClip extends Container {
   /** A label's first frame, or the target read as a frame number; NaN when it is neither. */
   private frameOf(target: string | number): number {
     if (typeof target === "number") return target;
-    if (Object.hasOwn(this.labels, target)) return this.labels[target].from;
+    const labels = this.labelList();
+    const i = labels.index.get(target);
+    if (i !== undefined) return labels.spans[i].from;
     return /^\s*\d+(\.\d+)?\s*$/.test(target) ? Number(target) : NaN;
   }
 
   getCurrentLabel(): string {
     const f = Math.floor(this.time * this.fps);
-    for (const name in this.labels) {
-      const l = this.labels[name];
-      if (l.from <= f && f <= l.to) return name;
+    const { names, spans } = this.labelList();
+    for (let i = 0; i < names.length; i++) {
+      const l = spans[i];
+      if (l.from <= f && f <= l.to) return names[i];
     }
     return "";
+  }
+
+  /** `labels` as lists, read again only when another record takes its place. */
+  private labelList(): LabelList {
+    if (this.labelsRead !== this.labels) {
+      this.labelsRead = this.labels;
+      this.labelsListed = listOf(this.labels);
+    }
+    return this.labelsListed;
   }
 
   /**
