@@ -763,7 +763,19 @@ export class MovieClip extends Container {
             continue;
           }
           if (q === 2 && this.pinsHold(i)) continue;
-          if (q === SCRIPTED && !isNew) continue;
+          if (q === SCRIPTED) {
+            // A frame script's key shows nothing: the key search would find it again and only run its script.
+            if (isNew) {
+              const actions = (plans[i].keys[holds[6 * i + 6]] as ScriptKey).actions;
+              if (held !== null) {
+                held.push(this, actions);
+              } else {
+                runActions(this, actions);
+                if (this.destroyed) return;
+              }
+            }
+            continue;
+          }
         }
         const plan = plans[i];
         const keys = plan.keys;
