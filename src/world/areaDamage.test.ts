@@ -102,4 +102,17 @@ describe("update_magnet_attraction", () => {
     update_magnet_attraction(dead, it2, 1 / 60);
     expect(it2.magnetized).toBe(false);
   });
+
+  it("reaches a round radius: the edge on each axis and inside the diagonal, not the square's corners", () => {
+    const cases: [number, number, boolean][] = [
+      [100, 0, true], [0, -100, true], [-100.0001, 0, false], [0, 100.0001, false],
+      [70.7, 70.7, true], [-70.72, 70.72, false], [99, 99, false], [0, 0, true],
+    ];
+    for (const [x, y, pulled] of cases) {
+      const it = item(x);
+      it.transform.position.y = y;
+      update_magnet_attraction(magnet(), it, 1 / 60);
+      expect(it.magnetized, `${x}, ${y}`).toBe(pulled);
+    }
+  });
 });

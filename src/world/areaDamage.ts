@@ -80,7 +80,9 @@ export function update_magnet_attraction(magnet: Magnet, gameobject: Magnetizabl
   const m = magnet.transform.position;
   const dx = p.x - m.x;
   const dy = p.y - m.y;
-  if (distance(dx, dy) <= magnet.stats.magnet.radius && !gameobject.magnetized) {
+  // Far off on either axis is out of reach with no root taken: the length is never under |dx| or |dy|.
+  const radius = magnet.stats.magnet.radius;
+  if (!gameobject.magnetized && Math.abs(dx) <= radius && Math.abs(dy) <= radius && distance(dx, dy) <= radius) {
     gameobject.magnetized = true;
     gameobject.magnetSpeed = 0;
   }
