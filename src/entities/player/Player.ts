@@ -2,7 +2,7 @@
 // uppercut, slam, defence with a parry window). Its fourteen states live beside it.
 import { ColorMatrixFilter, Container } from "pixi.js";
 import { setDrellNumber } from "../../frame/buttons";
-import { MovieClip, childNamed, updateMCParts } from "../../frame/clip/movieclip";
+import { MovieClip, childNamed } from "../../frame/clip/movieclip";
 import { ge } from "../../frame/ge";
 import type { ParticleEvent } from "../../frame/events";
 import { globalsignal } from "../../frame/globalsignal";
@@ -37,6 +37,7 @@ import { PlayerStartState } from "./PlayerStartState";
 import { PlayerUppercutState } from "./PlayerUppercutState";
 import { Character, type AttackData, type AttackEntry, type PushTable } from "../Character";
 import { GREEN_TO_GREEN, setMatrixEntry } from "../colorMatrix";
+import { HeadHats } from "./headHats";
 
 /** What the robot collides with while it is itself. */
 export const PLAYER_FULL_MASK = COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ENEMY | COLLIDER_CORPSE | COLLIDER_ITEM;
@@ -77,9 +78,6 @@ export interface PlayerDamageEvent {
 }
 
 const MISSION_OF_ATTACK = ["punch", "punch", "uppercut", "slam"] as const;
-/** The hat parts of the front and of the side head. */
-const HEAD_HATS = [1, 2, 3];
-const SIDE_HEAD_HATS = [4, 5];
 
 const ln = Math.log;
 
@@ -131,6 +129,12 @@ class StateNames {
   readonly start = PlayerStartState.name;
 }
 
+/** A class of its own, holding a fraction from the start: a literal would share its shape with others. */
+class LabelWatch {
+  time = Number.NaN;
+  ended = false;
+}
+
 /** Made with the first robot: some of these states' modules import the robot's, and may not be run yet when it is. */
 let stateNames: StateNames | undefined;
 
@@ -177,6 +181,11 @@ export class Player extends Character {
    */
   private regenTinted = false;
   private readonly names = (stateNames ??= new StateNames());
+  /** The hat slots of the front and of the side head. */
+  private readonly headHats = new HeadHats("head", ["hat_1", "hat_2", "hat_3"]);
+  private readonly sideHeadHats = new HeadHats("head_2", ["hat_4", "hat_5"]);
+  /** The drone bubble's time when its label was last read, and whether that label was "hit_end". */
+  private readonly bubbleLabel = new LabelWatch();
 
   constructor() {
     super();
@@ -367,7 +376,15 @@ export class Player extends Character {
 
   private updateDroneShield(dt: number): void {
     const bubble = this.droneshield;
-    if (bubble.getCurrentLabel() === "hit_end") bubble.gotoAndPlay(this.droneshield_hits <= 0 ? "off" : "on");
+    // The label is read again only when the bubble's time has moved: a label walk at every step is
+    // a loop over its labels in code that runs cold for much of a run.
+    const watch = this.bubbleLabel;
+    const time = bubble.time;
+    if (time !== watch.time) {
+      watch.time = time;
+      watch.ended = bubble.getCurrentLabel() === "hit_end";
+    }
+    if (watch.ended) bubble.gotoAndPlay(this.droneshield_hits <= 0 ? "off" : "on");
     if (this.isHiding() || this.isReviving()) bubble.visible = false;
     else if (this.droneshield_hits > 0) bubble.visible = true;
     if (!bubble.visible) return;
@@ -381,8 +398,8 @@ export class Player extends Character {
     const body = this.body;
     if (!body) return;
     const frame = this.currentHat.frame;
-    updateMCParts(body.getClip("head"), "hat_", frame, HEAD_HATS);
-    updateMCParts(body.getClip("head_2"), "hat_", frame, SIDE_HEAD_HATS);
+    this.headHats.show(body, frame);
+    this.sideHeadHats.show(body, frame);
   }
 
   private updateDistance(): void {
