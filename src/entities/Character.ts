@@ -8,7 +8,7 @@ import { AttackData } from "./AttackData";
 import { random } from "../frame/random";
 import { Signal } from "../frame/signal";
 import { FSM } from "../world/FSM";
-import { GameObject, type RangedForce } from "../world/GameObject";
+import { GameObject, onFloor, type RangedForce, type Vec2 } from "../world/GameObject";
 import { type HatRow } from "../settings/hats";
 import { get_current_hat } from "../progress/wornHat";
 
@@ -64,9 +64,18 @@ export function defaultStats(): CharacterStats {
   return stats;
 }
 
-/** A class of its own: a literal `{ y }` would share its shape with every other such literal. */
+/**
+ * The height it last stood at, beside what the step reads to keep it: a class of its own, read once
+ * per step, where each of these read through the actor would be looked up anew for every kind.
+ */
 class FloorMark {
   y = 0;
+
+  constructor(
+    readonly fsm: FSM,
+    readonly collider: GameObject["collider"],
+    readonly at: Vec2,
+  ) {}
 }
 
 /** The record of ENEMY_GET_DAMAGE and ENEMY_GET_CRITICAL_DAMAGE. */
@@ -90,7 +99,7 @@ export class Character extends GameObject {
    * update meets every kind of actor, each a shape of its own, and a fraction stored straight on
    * the actor would be boxed at each call.
    */
-  private readonly lastFloor = new FloorMark();
+  private readonly lastFloor = new FloorMark(this.fsm, this.collider, this.transform.position);
   /** What `getAttackData` hands its victims. */
   protected readonly attackRead = new AttackData();
   canDropItems = true;
@@ -131,13 +140,13 @@ export class Character extends GameObject {
   }
 
   override update(dt: number, view_multiplier = 1): void {
-    this.fsm.update(dt);
+    const mark = this.lastFloor;
+    mark.fsm.update(dt);
     super.update(dt, view_multiplier);
     // Read by every kind, landed or not: read on landing only, a kind first landing late in a run
     // threw the update's compiled code away once more after its arrival had.
-    const mark = this.lastFloor;
-    const at = this.transform.position;
-    if (this.isTouchingFloor()) mark.y = at.y;
+    const at = mark.at;
+    if (onFloor(mark.collider)) mark.y = at.y;
   }
 
   override hurt(other: GameObject): void {

@@ -250,8 +250,7 @@ export class GameObject {
   hop(_force: number): void {}
 
   isTouchingFloor(): boolean {
-    const g = groundCollider(this.collider);
-    return g !== undefined && (g.category === COLLIDER_FLOOR || g.category === COLLIDER_PLATFORM);
+    return onFloor(this.collider);
   }
 
   isTouchingEnemyTop(): boolean {
@@ -328,6 +327,12 @@ function groundCollider(c: GameObject["collider"]): { category: number } | undef
   if (c.fixes[SLOT_GROUND] === 0 || !p) return undefined;
   const r = c.contacts[SLOT_GROUND];
   return r.of === p ? r.collider : p.collider;
+}
+
+/** Whether the object stands on a floor or a platform. */
+export function onFloor(c: GameObject["collider"]): boolean {
+  const g = groundCollider(c);
+  return g !== undefined && (g.category === COLLIDER_FLOOR || g.category === COLLIDER_PLATFORM);
 }
 
 /** The category of the collider the object stands on; -1 on nothing. */

@@ -60,7 +60,21 @@ export class ItemCoin extends Powerup {
   }
 
   override update(dt: number): void {
-    if (this.magnet) update_magnet_attraction(this.magnet, this, dt);
+    const magnet = this.magnet;
+    if (magnet) update_magnet_attraction(magnet, this, dt);
+    if (this.idle()) return;
     super.update(dt);
+  }
+
+  /**
+   * Out of view, unpulled, measured and with its view on its body, a coin's step would change nothing
+   * (neither of its states steps): most coins of a row wait so, and the step passes them in this class's
+   * own code, where the shared object step meets every kind of object.
+   */
+  private idle(): boolean {
+    if (this.inCamera || this.magnetized || !this.cameraBound) return false;
+    const at = this.transform.position;
+    const shown = this.view.position;
+    return shown.x === at.x && shown.y === at.y;
   }
 }
