@@ -2,7 +2,7 @@
 // uppercut, slam, defence with a parry window). Its fourteen states live beside it.
 import { ColorMatrixFilter, Container } from "pixi.js";
 import { setDrellNumber } from "../../frame/buttons";
-import { MovieClip, childNamed } from "../../frame/clip/movieclip";
+import { MovieClip } from "../../frame/clip/movieclip";
 import { ge } from "../../frame/ge";
 import type { ParticleEvent } from "../../frame/events";
 import { globalsignal } from "../../frame/globalsignal";
@@ -37,6 +37,7 @@ import { PlayerStartState } from "./PlayerStartState";
 import { PlayerUppercutState } from "./PlayerUppercutState";
 import { Character, type AttackData, type AttackEntry, type PushTable } from "../Character";
 import { GREEN_TO_GREEN, setMatrixEntry } from "../colorMatrix";
+import { BodyChild } from "./bodyChild";
 import { HeadHats } from "./headHats";
 
 /** What the robot collides with while it is itself. */
@@ -184,6 +185,7 @@ export class Player extends Character {
   /** The hat slots of the front and of the side head. */
   private readonly headHats = new HeadHats("head", ["hat_1", "hat_2", "hat_3"]);
   private readonly sideHeadHats = new HeadHats("head_2", ["hat_4", "hat_5"]);
+  private readonly smokeChild = new BodyChild("smoke");
   /** The drone bubble's time when its label was last read, and whether that label was "hit_end". */
   private readonly bubbleLabel = new LabelWatch();
 
@@ -318,7 +320,7 @@ export class Player extends Character {
     // time would throw the compiled step away for thousands more.
     const hiding = this.isHiding();
     const body = this.body;
-    const smoke = body ? childNamed(body, "smoke") : undefined;
+    const smoke = body ? this.smokeChild.of(body) : undefined;
     const back = this.backLayer();
     const jet = this.smokeEvent;
     jet.mc = smoke;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Container } from "pixi.js";
 import lib from "../../movieclips/morvaxbot";
-import { MovieClip, updateMCParts } from "../../frame/clip/movieclip";
+import { MovieClip, childNamed, updateMCParts } from "../../frame/clip/movieclip";
 import { seedRandom } from "../../frame/random";
+import { BodyChild } from "./bodyChild";
 import { HeadHats } from "./headHats";
 
 const STEP = 1 / 60;
@@ -29,6 +30,29 @@ function slots(r: MovieClip): string {
   }
   return out.join(" ");
 }
+
+describe("a body's child by name", () => {
+  it("is the one a search of the body finds, through every label of the robot, rewinds and label changes", () => {
+    const r = root();
+    const lookups = ["head", "head_2", "smoke", "hurt"].map((n) => new BodyChild(n));
+    let found = 0;
+    let step = 0;
+    for (const label of [...Object.keys(r.labels), "idle", "attack1", "idle"]) {
+      r.gotoAndStop(label, true);
+      for (let i = 0; i < 30; i++, step++) {
+        if (step % 13 === 12) { shownBody(r).resetTime(); shownBody(r).update(0); }
+        r.update(STEP);
+        const b = shownBody(r);
+        for (const l of lookups) {
+          const want = childNamed(b, l.name);
+          if (want) found++;
+          expect(l.of(b), `${l.name} on ${label} at ${b.currentFrame}`).toBe(want);
+        }
+      }
+    }
+    expect(found).toBeGreaterThan(step);
+  });
+});
 
 describe("a head's hat kept on", () => {
   it("shows what a fresh search of the slots shows, through moves, label changes and rewinds", () => {

@@ -3,12 +3,11 @@
 // children it had then and its slots where they were, still shows the hat, and the step passes over
 // the head's walks.
 import { MovieClip, childNamed } from "../../frame/clip/movieclip";
+import { BodyChild } from "./bodyChild";
 
 export class HeadHats {
-  /** The body, its frame and child count, and the head it held when the hat last went on. */
-  private body: MovieClip | undefined = undefined;
-  private bodyFrame = -1;
-  private bodyChildren = -1;
+  private readonly lookup: BodyChild;
+  /** The head the hat last went on, its frame and child count then. */
   private head: MovieClip | null = null;
   private headFrame = -1;
   private headChildren = -1;
@@ -18,18 +17,20 @@ export class HeadHats {
   private readonly times: Float64Array;
 
   constructor(
-    private readonly headName: string,
+    headName: string,
     private readonly names: readonly string[],
   ) {
+    this.lookup = new BodyChild(headName);
     this.slots = names.map(() => null);
     this.times = new Float64Array(names.length);
   }
 
   /** Puts the hat's frame in the head's slots, unless they are known to show it still. */
   show(body: MovieClip, frame: string | number): void {
-    const head = this.headOf(body);
+    const found = this.lookup.of(body);
+    const head = found instanceof MovieClip ? found : null;
     if (head === null) return;
-    if (frame === this.frame && this.holds(head)) return;
+    if (head === this.head && frame === this.frame && this.holds(head)) return;
     this.frame = frame;
     this.head = head;
     const slots = this.slots;
@@ -45,22 +46,6 @@ export class HeadHats {
     }
     this.headFrame = head.currentFrame;
     this.headChildren = head.children.length;
-  }
-
-  /** The body's head: the one found last while the body shows the same frame and children, and holds it by that name. */
-  private headOf(body: MovieClip): MovieClip | null {
-    const last = this.head;
-    if (
-      body === this.body && body.currentFrame === this.bodyFrame && body.children.length === this.bodyChildren
-      && last !== null && last.parent === body && last.label === this.headName && !last.parked
-    ) return last;
-    this.body = body;
-    this.bodyFrame = body.currentFrame;
-    this.bodyChildren = body.children.length;
-    const head = body.getClip(this.headName);
-    if (head !== last) this.frame = undefined;
-    this.head = head;
-    return head;
   }
 
   /** The head shows what it showed when the hat went on, and each slot is where the hat left it. */
