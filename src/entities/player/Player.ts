@@ -3,6 +3,7 @@
 import { ColorMatrixFilter, Container } from "pixi.js";
 import { setDrellNumber } from "../../frame/buttons";
 import { MovieClip } from "../../frame/clip/movieclip";
+import { pinnedValues } from "../../frame/clip/parts";
 import { ge } from "../../frame/ge";
 import type { ParticleEvent } from "../../frame/events";
 import { globalsignal } from "../../frame/globalsignal";
@@ -370,7 +371,8 @@ export class Player extends Character {
   private updateParryFlash(dt: number): void {
     const flash = this.countershield;
     flash.update(dt);
-    if (flash.attribs.visible === false) {
+    // Read from the pinned values themselves: a read through the clip's pin record is a proxy's, slow at every step.
+    if (pinnedValues(flash)?.visible === false) {
       flash.visible = false;
       delete flash.attribs.visible;
     }
