@@ -20,6 +20,11 @@ export class FSM<G = any> {
   /** `current` has an update of its own: many (a coin's idling, a pickup's) keep the one that does nothing, and the step skips the call. */
   private steps = false;
   /**
+   * That update, read off the state when it became current: called through the machine's own field,
+   * where a read of `update` from states of every class would be a slow lookup at each step.
+   */
+  private step: (this: State<unknown>, dt: number) => void = IDLE;
+  /**
    * How many of `spare` belong to the last life. The lists are overwritten in place rather than
    * emptied: an array cut to length 0 gives up its storage, and the next life's first push takes it anew.
    */
@@ -93,12 +98,14 @@ export class FSM<G = any> {
   }
 
   update(dt: number): void {
-    if (this.steps) this.current!.update(dt);
+    if (this.steps) this.step.call(this.current!, dt);
   }
 
   private hold(state: State<unknown> | undefined): void {
     this.current = state;
-    this.steps = state !== undefined && state.update !== IDLE;
+    const step = state === undefined ? IDLE : state.update;
+    this.step = step;
+    this.steps = step !== IDLE;
   }
 
   onSignal(event: number): void {
