@@ -87,6 +87,36 @@ describe("FSM", () => {
     }
   });
 
+  it("after a change whose hooks rework the machine, steps what the machine then stores under the new name", () => {
+    const cases: [string, (fsm: FSM) => void, number][] = [
+      ["nothing", () => {}, 1],
+      ["cleared", (fsm) => fsm.clear(), 0],
+      ["cleared and the state added anew", (fsm) => { fsm.clear(); fsm.add(IdleState); }, 1],
+      ["the state replaced by an add", (fsm) => fsm.add(IdleState), 1],
+      ["renewed", (fsm) => fsm.renew(), 0],
+      ["renewed and the state taken back", (fsm) => { fsm.renew(); fsm.add(IdleState); }, 1],
+    ];
+    for (const [name, rework, steps] of cases) {
+      const { fsm } = machine();
+      fsm.change(RunState);
+      RunState.jumpTo = undefined;
+      // The run's exit reworks the machine in the middle of the change.
+      const exit = RunState.prototype.exit;
+      RunState.prototype.exit = function (this: RunState, next: string) { exit.call(this, next); rework(fsm); };
+      try {
+        fsm.change(IdleState);
+      } finally {
+        RunState.prototype.exit = exit;
+      }
+      log.length = 0;
+      fsm.update(1);
+      expect(log.filter((l) => l === "idle.update:1").length, name).toBe(steps);
+      // Entered again, it exits as the current state.
+      fsm.change(IdleState);
+      expect(log.includes("idle.exit:IdleState"), name).toBe(steps === 1);
+    }
+  });
+
   it("replacing the current state's instance makes it current without enter; clear disposes in stored order", () => {
     const { fsm } = machine();
     fsm.change(IdleState);

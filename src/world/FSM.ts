@@ -31,6 +31,8 @@ export class FSM<G = any> {
   private spareCount = 0;
   /** How many of `spare` this life has taken back. */
   private taken = 0;
+  /** Counts the changes to `stored`: a change whose hooks made none finds its state where it was. */
+  private edits = 0;
   /**
    * Since `renew`, every add has taken back the next of `spare`: the map still holds the last life's
    * states in their order, its first `taken` this life's, and is put right (`settle`) only when a life
@@ -59,6 +61,7 @@ export class FSM<G = any> {
   /** Drops from the map the last life's states that this one has not taken back (yet). */
   private settle(): void {
     this.retaking = false;
+    this.edits++;
     for (let i = this.taken; i < this.spareCount; i++) this.stored.delete(this.spareNames[i]);
   }
 
@@ -81,6 +84,7 @@ export class FSM<G = any> {
     }
     // Map.set keeps the first insertion's position, so `clear` disposes in first-stored order.
     this.stored.set(name, state);
+    this.edits++;
     if (name === this.currentState) this.hold(state);
   }
 
@@ -90,11 +94,12 @@ export class FSM<G = any> {
     const states = this.states;
     const next = states.get(name);
     if (!next) return;
-    if (this.currentState !== undefined) states.get(this.currentState)?.exit(name);
+    const edits = this.edits;
+    if (this.currentState !== undefined) this.current?.exit(name);
     next.enter();
     this.currentState = name;
     // The hooks may have cleared or refilled the machine.
-    this.hold(this.states.get(name));
+    this.hold(edits === this.edits && !this.retaking ? next : this.states.get(name));
   }
 
   update(dt: number): void {
@@ -116,6 +121,7 @@ export class FSM<G = any> {
     const states = this.states;
     for (const state of states.values()) state.dispose();
     states.clear();
+    this.edits++;
     this.spare.length = 0;
     this.spareNames.length = 0;
     this.spareCount = 0;
