@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Container } from "pixi.js";
-import lib from "../../movieclips/morvaxbot";
+import "../../movieclips/morvaxbot";
 import { MovieClip, childNamed, updateMCParts } from "../../frame/clip/movieclip";
 import { seedRandom } from "../../frame/random";
 import { BodyChild } from "./bodyChild";
@@ -10,7 +10,7 @@ const STEP = 1 / 60;
 
 function root(): MovieClip {
   const view = new Container();
-  const r = new MovieClip(lib, "morvaxbot");
+  const r = new MovieClip("morvaxbot", "morvaxbot");
   view.addChild(r);
   return r;
 }
