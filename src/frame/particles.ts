@@ -262,9 +262,14 @@ export function drawParticle(into: Float64Array, at: number): void {
   into[at] = (r >>> 0) / 4294967296;
 }
 
+/** A colour given as a number (0xRRGGBB), in the order a sprite holds it (0xBBGGRR), as the tint setter turns it. */
+function bgrOf(rgb: number): number {
+  return ((rgb & 255) << 16) + (rgb & 65280) + ((rgb >> 16) & 255);
+}
+
 /** The tint setter's work for a colour given as a number, with the particles' own change notice. */
 function tintTo(p: Mote, rgb: number): void {
-  const bgr = ((rgb & 255) << 16) + (rgb & 65280) + ((rgb >> 16) & 255);
+  const bgr = bgrOf(rgb);
   if (bgr === p.localColor) return;
   p.localColor = bgr;
   p._updateFlags |= UPDATE_COLOR;
@@ -1070,7 +1075,7 @@ export class LayeredEmitter extends Emitter {
           case TINT: {
             // The tint setter's work, its notice left to `show`.
             const rgb = ((b.d * lerp + b.a) << 16) | ((b.d2 * lerp + b.a2) << 8) | (b.d3 * lerp + b.a3);
-            const bgr = ((rgb & 255) << 16) + (rgb & 65280) + ((rgb >> 16) & 255);
+            const bgr = bgrOf(rgb);
             if (bgr !== p.localColor) {
               p.localColor = bgr;
               p._updateFlags |= UPDATE_COLOR;

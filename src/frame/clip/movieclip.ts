@@ -200,7 +200,6 @@ const NONE = 0, CLIP = 1, SPRITE = 2, TEXT = 3;
 // The busy quiet marks, past the resting ones (1 and 2).
 const AWAKE = 3, TWEENING = 4, SCRIPTED = 5;
 
-
 /** A tween's time in slot 0, its four eased factors (position, scale, rotation, colour) in 1 to 4. */
 const eased = doubles(5);
 
