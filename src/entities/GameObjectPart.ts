@@ -39,6 +39,10 @@ class Piece {
   speed = 0;
   /** Updates spent standing on something since the reset or the last strike. */
   touches = 0;
+  /** The part's clip, made with it and let go of only when it is disposed. */
+  mc: MovieClip | undefined = undefined;
+  /** Its bound was measured for the camera: nothing lets a bound go, so it is never measured again. */
+  measured = false;
 
   constructor(
     readonly view: Container,
@@ -73,7 +77,7 @@ export class GameObjectPart extends GameObject {
 
   constructor(library: string, symbol: string) {
     super();
-    this.mc = new MovieClip(library, symbol);
+    this.mc = this.piece.mc = new MovieClip(library, symbol);
     // The spin drawn on each reset is a fraction: held from the start, its record keeps one shape.
     holdFractions(this.piece, "speed");
   }
@@ -200,12 +204,15 @@ export class GameObjectPart extends GameObject {
     const p = this.piece;
     const view = p.view;
     view.position.set(p.at.x, p.at.y);
-    const mc = this.mc;
+    const mc = p.mc;
     if (mc && this.inCamera) {
       const anim = mc.children[0];
       if (anim) read_hit_hurt(anim, mc.scale, p.boxes, this);
     }
-    if (!this.cameraBound) this.cameraBound = boundOf(view);
+    if (!p.measured) {
+      if (!this.cameraBound) this.cameraBound = boundOf(view);
+      p.measured = true;
+    }
     if (mc) mc.rotation += p.speed * dt;
     // Standing on a floor, a platform or an enemy's top.
     const ground = groundCategory(p.collider);
@@ -230,6 +237,11 @@ export class GameObjectPart extends GameObject {
 
   /** It flies on through what it strikes. */
   override hit(_other: GameObject): void {}
+
+  override dispose(): void {
+    super.dispose();
+    this.piece.mc = undefined;
+  }
 
   // Out of sight in its layer until the debris factory shows it again, on top.
   override onRemove(): void {
