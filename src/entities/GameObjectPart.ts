@@ -12,6 +12,7 @@ import {
   type Vec2,
 } from "../world/GameObject";
 import { read_hit_hurt, type HhbRecord } from "../world/hhb";
+import type { StepEntry } from "../world/stepEntry";
 import { ENEMY_BODY_PART_DAMAGE, hhb_category } from "../settings/constants";
 import { has_ZQ_hat } from "../progress/wornHat";
 import { AttackData } from "./AttackData";
@@ -49,6 +50,8 @@ class Piece {
     readonly at: Vec2,
     readonly collider: GameObject["collider"],
     readonly boxes: HhbRecord,
+    /** Where the culling writes whether the part is in view, as it writes the part. */
+    readonly seen: StepEntry,
   ) {}
 }
 
@@ -64,7 +67,7 @@ class BoxNumbers {
 
 export class GameObjectPart extends GameObject {
   private readonly attack: AttackEntry = { id: 0, multiplier: 1, push: PUSH };
-  private readonly piece = new Piece(this.view, this.transform.position, this.collider, this.hhbRecord);
+  private readonly piece = new Piece(this.view, this.transform.position, this.collider, this.hhbRecord, this.stepEntry);
   stats = { critical: 5 };
   /** What `getAttackData` hands its victims. */
   private readonly attackRead = new AttackData();
@@ -205,7 +208,7 @@ export class GameObjectPart extends GameObject {
     const view = p.view;
     view.position.set(p.at.x, p.at.y);
     const mc = p.mc;
-    if (mc && this.inCamera) {
+    if (mc && p.seen.inCamera) {
       const anim = mc.children[0];
       if (anim) read_hit_hurt(anim, mc.scale, p.boxes, this);
     }
