@@ -14,12 +14,21 @@
 // with any other behaviour is stepped by the library.
 import { Emitter, Particle, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
 import { Container, Texture, UPDATE_COLOR, type ContainerChild, type PointData, type Ticker } from "pixi.js";
+import type { ParticleEvent } from "./events";
+import type { GeIds } from "./ge";
 import { raiseOverShown } from "./layerOrder";
 
 /** A step of the game's clock: an emitter restarted on every step spawns a wave on each. */
 const STEP = 1 / 60;
 /** Past this many, an emitter's pool grows as it needs (a long trail's hundreds). */
 const MOST_PREFILLED = 64;
+
+/**
+ * Who takes the robot's dust and jet smoke straight, while a run's emitters last; without one they go
+ * over the bus. They come every few steps, and nothing else answers them: on the bus, every other
+ * listener would pass each one over.
+ */
+export const puffs: { taker: ((kind: GeIds["DUST" | "VRK_SMOKE"], e: ParticleEvent) => void) | null } = { taker: null };
 
 /** Out of sight in place: see-through, and no bigger than a point, so that it costs no fill. */
 function park(c: Container): void {

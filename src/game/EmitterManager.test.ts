@@ -3,7 +3,7 @@ import { Container, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
-import { LayeredEmitter, ParticleLayer, seedParticles } from "../frame/particles";
+import { LayeredEmitter, ParticleLayer, puffs, seedParticles } from "../frame/particles";
 import { PARTICLE_CONFIGS } from "../settings/particles";
 import { EmitterManager, LAID_BEHIND } from "./EmitterManager";
 
@@ -70,6 +70,24 @@ describe("EmitterManager", () => {
     globalsignal.emit(ge.VRK_SMOKE, { mc, container: back });
     const e = m.emitters.get(ge.VRK_SMOKE)![0];
     expect([e.spawnPos.x, e.spawnPos.y]).toEqual([570, 40]);
+  });
+
+  it("takes the robot's puffs straight while it lasts, as it takes them over the bus, and lets go of them at its end alone", () => {
+    const { back } = layers();
+    puffs.taker!(ge.DUST, { x: 30, y: 50, container: back });
+    const dust = m.emitters.get(ge.DUST)!;
+    expect([dust[0].spawnPos.x, dust[0].spawnPos.y, dust[0].emit]).toEqual([30, 50, true]);
+    const mc = new Container();
+    mc.position.set(70, 80);
+    back.addChild(mc);
+    puffs.taker!(ge.VRK_SMOKE, { mc, container: back });
+    expect([m.emitters.get(ge.VRK_SMOKE)![0].spawnPos.x, m.emitters.get(ge.VRK_SMOKE)![0].spawnPos.y]).toEqual([70, 80]);
+    // A manager ended after the next one was made leaves the puffs to the next.
+    const next = new EmitterManager();
+    m.dispose();
+    expect(puffs.taker).toBe(next.onGlobalSignal);
+    next.dispose();
+    expect(puffs.taker).toBeNull();
   });
 
   it("food splats pick their textures by the shot's frame", () => {

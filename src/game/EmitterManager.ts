@@ -2,7 +2,7 @@
 import { upgradeConfig, type EmitterConfigV3 } from "@barvynkoa/particle-emitter";
 import { Container, Point, Texture, type Matrix, type PointData } from "pixi.js";
 import { getFrameTexture } from "../frame/clip/textures";
-import { EmitterRoster, LayeredEmitter } from "../frame/particles";
+import { EmitterRoster, LayeredEmitter, puffs } from "../frame/particles";
 import { ge, type GeName } from "../frame/ge";
 import type { BusArgs, ParticleEvent } from "../frame/events";
 import { globalsignal } from "../frame/globalsignal";
@@ -84,6 +84,7 @@ export class EmitterManager {
       if (binding) this.kinds[ge[name as keyof typeof ge]] = kindOf(binding);
     }
     globalsignal.add(this.onGlobalSignal);
+    puffs.taker = this.onGlobalSignal;
     for (const [name, count] of Object.entries(BUILT_AHEAD)) {
       const type = ge[name as keyof typeof ge];
       const kind = this.kinds[type]!;
@@ -207,8 +208,9 @@ export class EmitterManager {
     this.roster.update(dt);
   }
 
-  /** Drops every emitter; the bus listener goes when the Level clears the bus. */
+  /** Drops every emitter and lets go of the robot's puffs; the bus listener goes when the Level clears the bus. */
   dispose(): void {
+    if (puffs.taker === this.onGlobalSignal) puffs.taker = null;
     for (const list of this.emitters.values()) for (const e of list) e.destroy();
     for (const list of this.ahead.values()) for (const e of list) e.destroy();
     this.ahead.clear();

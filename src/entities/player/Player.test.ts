@@ -4,6 +4,7 @@ import { advanceClock, resetClock } from "../../frame/clock";
 import { ge } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { ii, InstantInput } from "../../frame/input";
+import { puffs } from "../../frame/particles";
 import { seedRandom } from "../../frame/random";
 import { soundManager } from "../../frame/sound";
 import { COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PLATFORM, GameObject, SLOT_GROUND } from "../../world/GameObject";
@@ -638,6 +639,34 @@ describe("Player per-step rules", () => {
     expect(smoke.length).toBeGreaterThan(0);
     expect(smoke[0].data.container).toBe(back);
     expect(smoke[0].data.mc).toBe(w.p.body?.getChildByName("smoke"));
+  });
+
+  it("hands its dust and jet smoke straight to the run's emitters while they take them, the bus carrying none", () => {
+    const taken: { kind: number; container: unknown; mc?: unknown; below?: number }[] = [];
+    const onBus: number[] = [];
+    globalsignal.add(observer((event: number) => onBus.push(event)));
+    const w = world();
+    puffs.taker = (kind, e) => taken.push({ kind, container: e.container, mc: e.mc, below: e.y! - w.p.transform.position.y });
+    try {
+      const stage = new Container();
+      const back = new Container();
+      back.label = "gameplayback";
+      const gameplay = new Container();
+      stage.addChild(back, gameplay);
+      gameplay.addChild(w.p.view);
+      w.step(30);
+      const dust = taken.filter((e) => e.kind === ge.DUST);
+      expect(dust.length).toBeGreaterThan(2);
+      expect(dust.every((e) => e.container === back && e.below === 50)).toBe(true);
+      press(PRESS_LEFT);
+      w.step(3);
+      const smoke = taken.filter((e) => e.kind === ge.VRK_SMOKE);
+      expect(smoke.length).toBeGreaterThan(0);
+      expect(smoke[0].mc).toBe(w.p.body?.getChildByName("smoke"));
+      expect(onBus.filter((e) => e === ge.DUST || e === ge.VRK_SMOKE)).toEqual([]);
+    } finally {
+      puffs.taker = null;
+    }
   });
 
   it("bounces off an enemy's head and reports it", () => {

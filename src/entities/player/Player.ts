@@ -9,6 +9,7 @@ import type { ParticleEvent } from "../../frame/events";
 import { globalsignal } from "../../frame/globalsignal";
 import { clamp, holdChanges } from "../../frame/helpers";
 import { ii, InstantInput } from "../../frame/input";
+import { puffs } from "../../frame/particles";
 import { soundManager } from "../../frame/sound";
 import {
   COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_ITEM, COLLIDER_PLATFORM, COLLIDER_PLAYER,
@@ -93,10 +94,14 @@ function wholeCost(x: number): number {
 
 /**
  * The robot's puffs go out through this one call: the dust, puffed often, keeps its emit compiled,
- * so that the jet's smoke, asked on every step and seldom shown, finds it compiled too.
+ * so that the jet's smoke, asked on every step and seldom shown, finds it compiled too. They go
+ * straight to the run's emitters, or over the bus when there are none.
  */
 function puff(on: boolean, kind: typeof ge.VRK_SMOKE | typeof ge.DUST, e: ParticleEvent): void {
-  if (on) globalsignal.emit(kind, e);
+  if (!on) return;
+  const taker = puffs.taker;
+  if (taker) taker(kind, e);
+  else globalsignal.emit(kind, e);
 }
 
 /** A shield enemy is an `EnemyShield` or one of its subclasses; known by name so no import cycle forms. */
