@@ -708,6 +708,8 @@ export class LayeredEmitter extends Emitter {
   declare rank: number;
   /** Left out of its roster's steps until it is started or moved. */
   declare asleep: boolean;
+  /** Its random-texture behaviour, whose list the emitter manager swaps; found once, as the library's lookup makes a closure on every call. */
+  declare randomTextures: { textures: Texture[] } | null;
 
   constructor(parent: Container, config: EmitterConfigV3) {
     super(parent, config);
@@ -765,6 +767,7 @@ export class LayeredEmitter extends Emitter {
 
   override init(config: EmitterConfigV3): void {
     super.init(config);
+    this.randomTextures = this.getBehavior("textureRandom") as { textures: Texture[] } | null;
     this.wave ??= new Float64Array(6);
     this.numbers ??= new Float64Array(STRIDE * 8);
     this.motes ??= 0;
@@ -847,9 +850,12 @@ export class LayeredEmitter extends Emitter {
     if (this._poolFirst) layer.lay(this._poolFirst);
   }
 
-  /** Its first start after `lay`: its particles stop waiting. */
-  take(): void {
+  /** Its first start after `lay`, in `value`: its particles stop waiting, and move into `value` if it is another container. */
+  take(value: Container): void {
     if (this._poolFirst) (this._parent as ParticleLayer).take(this._poolFirst);
+    // Where it was laid, every particle is in the layer already: the move in would find nothing to do.
+    const layer = this._parent;
+    if (value !== this.host || layer.destroyed || layer.parent !== value) this.parent = value;
   }
 
   /** Whether a step would change nothing: it is stopped, has no particle alive, has not moved since its last step, and has no end to report. */

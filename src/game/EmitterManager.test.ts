@@ -208,6 +208,26 @@ describe("EmitterManager", () => {
     expect(laid.shown.length).toBeGreaterThan(0);
   });
 
+  it("a hit spark laid in one layer and first started in another takes all its particles there, and draws as one never laid", () => {
+    const run = (lay: boolean) => {
+      const gameplay = new Container({ isRenderGroup: true });
+      const front = new Container({ isRenderGroup: true });
+      if (lay) m.layIn(ge.HITSPARK, gameplay);
+      seedParticles(5);
+      globalsignal.emit(ge.HITSPARK, { x: 100, y: 100, container: front });
+      m.update(DT);
+      const e = m.emitters.get(ge.HITSPARK)![0];
+      const of = (host: Container) => ParticleLayer.of(host).children.filter((p) => (p as unknown as { emitter: unknown }).emitter === e).length;
+      const here = ParticleLayer.of(front).children;
+      return { inFront: of(front), laidHere: lay ? of(gameplay) : 0, parent: e.parent === front, shown: here.filter((p) => p.alpha !== 0).map((p) => [p.x, p.y, p.rotation, p.scale.x, p.alpha]) };
+    };
+    const [laid, moved] = laidThenMoved(run);
+    expect(laid).toEqual(moved);
+    expect([laid.laidHere, laid.parent]).toEqual([0, true]);
+    expect(laid.inFront).toBeGreaterThan(8);
+    expect(laid.shown.length).toBeGreaterThan(0);
+  });
+
   it("pickup sparkles laid ahead start in place, out of their laid order too, and draw as sparkles moved in at their first starts", () => {
     const run = (lay: boolean) => {
       const back = new Container({ isRenderGroup: true });

@@ -9,11 +9,6 @@ import { globalsignal } from "../frame/globalsignal";
 import type { LocalTransformFields } from "../world/hhb";
 import { FOOD_TEXTURES_BY_FRAME, PARTICLE_CONFIGS, particles, type EmitterConfig, type ParticleBinding } from "../settings/particles";
 
-/** A particle event's record: a point in the container, or a clip whose origin is used. */
-interface TextureHolder {
-  textures: Texture[];
-}
-
 /**
  * How many emitters of each kind a run usually has going at once, built ahead. Food splats are not
  * among them: their textures come with the shot. Hit sparks: the blows of a boss fight keep up to
@@ -47,9 +42,8 @@ interface Kind {
   config: EmitterConfig;
   /** The binding's textures, found at the kind's first start. */
   textures: Texture[] | null;
-  /** Its emitters in creation order (in `emitters` from the first start), and each one's random-texture behaviour. */
+  /** Its emitters in creation order (in `emitters` from the first start). */
   list: LayeredEmitter[] | null;
-  holders: (TextureHolder | null)[];
   /** The step on which it last started an emitter; -1 before its first. */
   lastStart: number;
 }
@@ -163,7 +157,7 @@ export class EmitterManager {
       }
     }
     kind.lastStart = this.steps;
-    const holder = kind.holders[free];
+    const holder = emitter.randomTextures;
     if (holder) holder.textures = textures;
     emitter.spawnAt(at);
     emitter.resetPositionTracking();
@@ -176,13 +170,11 @@ export class EmitterManager {
   private build(type: number, kind: Kind, container: Container, config: EmitterConfig, textures: Texture[]): LayeredEmitter {
     const list = kind.list!;
     let emitter = this.ahead.get(type)?.pop();
-    if (emitter && this.laid.delete(emitter)) emitter.take();
-    if (emitter) emitter.parent = container;
+    if (emitter && this.laid.delete(emitter)) emitter.take(container);
+    else if (emitter) emitter.parent = container;
     else emitter = new LayeredEmitter(container, this.upgraded(config, textures));
     list.push(emitter);
     this.roster.join(emitter, this.lists.indexOf(list) * KIND_RANKS + list.length - 1);
-    // The library's lookup makes a closure on every call.
-    kind.holders.push(emitter.getBehavior("textureRandom") as TextureHolder | null);
     return emitter;
   }
 
@@ -219,7 +211,6 @@ export class EmitterManager {
     for (const kind of this.kinds) {
       if (!kind) continue;
       kind.list = null;
-      kind.holders.length = 0;
       kind.lastStart = -1;
     }
     this.lists.length = 0;
@@ -249,7 +240,7 @@ export class EmitterManager {
 }
 
 function kindOf(binding: ParticleBinding): Kind {
-  return { binding, config: PARTICLE_CONFIGS[binding.config], textures: null, list: null, holders: [], lastStart: -1 };
+  return { binding, config: PARTICLE_CONFIGS[binding.config], textures: null, list: null, lastStart: -1 };
 }
 
 /**
