@@ -4,6 +4,8 @@ import { globalsignal } from "../../frame/globalsignal";
 import { missionsystem } from "../../progress/MissionSystem";
 import { PLAYER_DATA } from "../../progress/PlayerData";
 import { soundManager } from "../../frame/sound";
+import { MovieClip } from "../../frame/clip/movieclip";
+import { seedRandom } from "../../frame/random";
 import { MAX_GOLD } from "../../settings/constants";
 import { EnemyKorbi, ItemJolmo, Jolmo, Player, STEP, useLevel } from "../../../test/levelFixture";
 import { observer } from "../../../test/bus";
@@ -107,6 +109,26 @@ describe("drops", () => {
     // Back at full speed, the music fades back in.
     expect(fade).toHaveBeenCalledWith("music_ingame", 1, 1.5);
     vi.restoreAllMocks();
+  });
+
+  it.each([
+    { hat: "0", coins: 0, gains: 0 },
+    { hat: "4", coins: 3, gains: 1 },
+  ])("a blow on an enemy carrying 6 coins shakes $coins out under hat $hat", ({ hat, coins, gains }) => {
+    PLAYER_DATA.currenthat = hat;
+    try {
+      const { level } = launched();
+      const enemy = new EnemyKorbi();
+      enemy.reset(3000, 500);
+      level.gameObjects.push(enemy as never);
+      // A draw under the ghost hat's odds of a drop.
+      seedRandom(1);
+      globalsignal.emit(ge.HIT_LANDED, { counter: 1, character: enemy as never });
+      const signs = level.drellclips.filter((c) => c instanceof MovieClip && c.classname === "assetsgainvalue");
+      expect([count(level.gameObjects, "Coin"), signs.length]).toEqual([coins, gains]);
+    } finally {
+      PLAYER_DATA.currenthat = "0";
+    }
   });
 });
 

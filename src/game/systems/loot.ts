@@ -59,6 +59,9 @@ function clampCount(n: number): number {
 }
 
 export class RunLoot {
+  /** The hat worn for this run, which cannot change before the next: most hats shake nothing out of a hit. */
+  private readonly hat = get_current_hat();
+
   constructor(private readonly ctx: LootContext, private readonly wallet: RunWallet, private readonly effects: RunEffects) {}
 
   readonly onEvent: BusListener = (event, data?): void => {
@@ -74,7 +77,7 @@ export class RunLoot {
       case ge.HIT_LANDED:
         // A hit on the bomb counts for its mission; any other may shake loot out under the ghost hat.
         if (isClass(data.character, "EnemyDunmo")) missionsystem?.update("hit_dunmo");
-        else if (carriesLoot(data.character)) this.ghostHatDrop(data.character);
+        else if (this.hat.wispen_drop_percentage > 0 && carriesLoot(data.character)) this.ghostHatDrop(data.character);
         break;
     }
   };
@@ -154,9 +157,9 @@ export class RunLoot {
 
   /** The ghost hat: a hit may shake a share of the victim's loot out. */
   private ghostHatDrop(character: GameObject & LootCarrier): void {
-    const hat = get_current_hat();
+    const hat = this.hat;
     const share = hat.wispen_drop_percentage;
-    if (!character.canDropItems || share <= 0 || !(random() < hat.wispen_drop_probability)) return;
+    if (!character.canDropItems || !(random() < hat.wispen_drop_probability)) return;
     const { x, y } = character.transform.position;
     this.drop("coin", x, y, Math.floor((character.getGold?.() ?? 0) * share));
     this.drop("crystal", x, y, Math.floor((character.getCrystal?.() ?? 0) * share));
