@@ -151,12 +151,19 @@ export class Character extends GameObject {
 
   override hurt(other: GameObject): void {
     const attacker = other as Character;
-    const ad = attacker.getAttackData();
+    this.struck(attacker, attacker.getAttackData(), attacker.constructor.name === "Player");
+  }
+
+  /**
+   * A blow's damage and knock-back, from what was read of the attacker once for the whole blow: a
+   * kind that reacts further reads its attack record and asks whether it is the robot only once.
+   */
+  protected struck(attacker: Character, ad: AttackData, byRobot: boolean): void {
     this.computeDamage(ad.attack, attacker.stats.critical);
     const dead = this.stats.health <= 0;
     const onFloor = this.isTouchingFloor();
     // Only the robot carries its own momentum into the victim.
-    const carried = attacker.constructor.name === "Player" ? attacker.rigidBody.velocity : ZERO;
+    const carried = byRobot ? attacker.rigidBody.velocity : ZERO;
     const push = dead ? ad.push.kill : onFloor ? ad.push.land : ad.push.air;
     const f = this._getRangedForce(push, this.mass);
     this.rigidBody.velocity.x = carried.x + f.x;

@@ -196,12 +196,14 @@ export class Enemy extends Character {
     const powered = this.playerRef?.isInPowerupMode() ?? false;
     // A form kills with any hit; the number still shows the hit's own value.
     if (powered) this.stats.health = 0;
-    super.hurt(other);
+    const attacker = other as Character;
+    const ad = attacker.getAttackData();
+    const byRobot = attacker.constructor.name === "Player";
+    this.struck(attacker, ad, byRobot);
     this._updateLifeBar();
     if (this.killed) return;
-    const ad = (other as Character).getAttackData();
     this.rollFreeze(ad.freeze);
-    if (other.constructor.name === "Player") this.firstHit = true;
+    if (byRobot) this.firstHit = true;
     this.hurtChooseState(ad.attack);
     if (this.stats.health === 0 && powered) this.rigidBody.velocity.x = 2 * other.rigidBody.velocity.x;
   }
