@@ -12,6 +12,7 @@ class IdleState extends State<Owner> {
   override exit(next: string) { log.push("idle.exit:" + next); }
   override update(dt: number) { log.push("idle.update:" + dt); }
   override onSignal(e: number) { log.push("idle.signal:" + e); }
+  override hit(other: unknown) { log.push("idle.hit:" + String(other)); }
   override dispose() { log.push("idle.dispose"); }
 }
 class RunState extends State<Owner> {
@@ -115,6 +116,23 @@ describe("FSM", () => {
       fsm.change(IdleState);
       expect(log.includes("idle.exit:IdleState"), name).toBe(steps === 1);
     }
+  });
+
+  it("tells a landed blow to the current state only: none before the first change or after a clear, the instance put in its place after an add", () => {
+    const { fsm } = machine();
+    fsm.hit("a");
+    fsm.change(IdleState);
+    fsm.hit("b");
+    fsm.add(IdleState);
+    const replaced = fsm.states.get("IdleState")!;
+    replaced.hit = (other) => void log.push("new.hit:" + String(other));
+    fsm.hit("c");
+    // The run state has no hook of its own: the blow reaches nothing.
+    fsm.change(RunState);
+    fsm.hit("d");
+    fsm.clear();
+    fsm.hit("e");
+    expect(log.filter((l) => l.includes("hit"))).toEqual(["idle.hit:b", "new.hit:c"]);
   });
 
   it("replacing the current state's instance makes it current without enter; clear disposes in stored order", () => {

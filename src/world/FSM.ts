@@ -117,6 +117,11 @@ export class FSM<G = any> {
     this.current?.onSignal(event);
   }
 
+  /** A blow the owner landed, told to its current state through the machine's own hold, as a frame signal is. */
+  hit(other: unknown): void {
+    this.current?.hit(other);
+  }
+
   clear(): void {
     const states = this.states;
     for (const state of states.values()) state.dispose();

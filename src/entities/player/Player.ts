@@ -441,8 +441,7 @@ export class Player extends Character {
     const attack = this.currentAttack;
     if (attack) missionsystem?.update(MISSION_OF_ATTACK[attack.id]);
     globalsignal.emit(ge.HIT_LANDED, { counter: this.comboCounter, character: other });
-    const current = this.fsm.currentState;
-    if (current !== undefined) this.fsm.states.get(current)?.hit(other);
+    this.fsm.hit(other);
     // Seen before the shield enemy's own hurt, so its stance is the one from before this hit.
     if (attack && isShieldEnemy(other) && !other.frozen) {
       const slam = attack === this.ATTACK_DATA.SLAM;
