@@ -87,7 +87,6 @@ export class Enemy extends Character {
     const filters = this.view.filters;
     if (filters?.length !== 1 || filters[0] !== this.redFilter) this.view.filters = [this.redFilter];
     this.redFilter.enabled = false;
-    if (this.mc) this.mc.visible = false;
   }
 
   /**
