@@ -190,20 +190,24 @@ export class GameObject {
 
   /** Where the new life starts, its clip, its size, and that it shows. */
   protected placeLife(x: number, y: number, movieClip: readonly [string, string] | undefined, width: number, height: number, scale: number): void {
-    this.transform.position.x = x;
-    this.transform.position.y = y;
+    // Through the step entry, of one class: a new life meets every kind of object, and each field
+    // read through the object was a lookup of its own among all their shapes.
+    const e = this.stepEntry;
+    e.at.x = x;
+    e.at.y = y;
     if (movieClip && !this.mc) this.mc = new MovieClip(movieClip[0], movieClip[1]);
-    const c = this.collider;
-    c.size.width = width;
-    c.size.height = height;
+    const size = e.size;
+    size.width = width;
+    size.height = height;
     const mc = this.mc;
+    const view = e.view;
     if (mc) {
-      if (!mc.parent) this.view.addChild(mc);
+      if (!mc.parent) view.addChild(mc);
       mc.scale.set(scale, scale);
       mc.visible = true;
-      this.fitBox(mc, scale);
+      fitBox(mc, scale, size);
     }
-    this.view.visible = true;
+    view.visible = true;
   }
 
   update(dt: number, view_multiplier = 1): void {
@@ -236,7 +240,7 @@ export class GameObject {
     const mc = this.mc;
     this.collider.size.width = 0;
     this.collider.size.height = 0;
-    if (mc) this.fitBox(mc, mc.scale.x);
+    if (mc) fitBox(mc, mc.scale.x, this.collider.size);
   }
 
   overlap(_other: GameObject): void {}
@@ -294,16 +298,16 @@ export class GameObject {
     this.view.parent?.removeChild(this.view);
     if (!this.view.destroyed) this.view.destroy();
   }
+}
 
-  /** Sizes the collider from the "box" child and centres the clip on it. */
-  private fitBox(mc: ClipLike, scale: number): void {
-    const box = childByName(mc, "box");
-    if (!box) return;
-    this.collider.size.width = box.scale.x * 100 * scale;
-    this.collider.size.height = box.scale.y * 100 * scale;
-    mc.x = -box.x * scale;
-    mc.y = -box.y * scale;
-  }
+/** Sizes the collider from the clip's "box" child and centres the clip on it. */
+function fitBox(mc: ClipLike, scale: number, size: { width: number; height: number }): void {
+  const box = childByName(mc, "box");
+  if (!box) return;
+  size.width = box.scale.x * 100 * scale;
+  size.height = box.scale.y * 100 * scale;
+  mc.x = -box.x * scale;
+  mc.y = -box.y * scale;
 }
 
 export function clearSlots(go: GameObject): void {
