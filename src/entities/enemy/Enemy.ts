@@ -1,7 +1,7 @@
 // The base of every enemy and boss: the link to the robot, the life bar over the head, the hurt
 // path (a form kills at once, the robot's first hit may freeze), the hat's time factors and the
 // drop counts the Level reads on a death. The kinds supply stats, states and the choice of state.
-import { ColorMatrixFilter } from "pixi.js";
+import { ColorMatrixFilter, type Container } from "pixi.js";
 import { MovieClip } from "../../frame/clip/movieclip";
 import { clamp } from "../../frame/helpers";
 import { random, randomState, seedRandom } from "../../frame/random";
@@ -17,7 +17,7 @@ import {
   DROP_CRYSTALS_PROBABILITY, DROP_RUFTSNACK_PROBABILITY, ENEMY_BASE_COINS, ENEMY_BASE_CRYSTALS, ENEMY_BASE_RUFTSNACKS,
   MIN_DISTANCE_DROP_CRYSTALS, MIN_DISTANCE_DROP_RUFTSNACK, hhb_category,
 } from "../../settings/constants";
-import { Character, type AttackEntry } from "../Character";
+import { Character, type AttackEntry, type CharacterStats } from "../Character";
 import { resetMatrix } from "../colorMatrix";
 import type { Player } from "../player/Player";
 
@@ -42,6 +42,28 @@ const FULL_BAR = 99;
 
 const ENEMY_MASK = COLLIDER_FLOOR | COLLIDER_PLATFORM | COLLIDER_ENEMY | COLLIDER_PLAYER | COLLIDER_CORPSE;
 
+/**
+ * What a new life and the life bar reach of an enemy, in a record of one class made with it: a
+ * laying meets every kind of enemy, each a shape of its own, and each of these read through the
+ * enemy was a lookup among all their shapes, run cold at every laying.
+ */
+class EnemyLife {
+  /** See `Enemy.prepare`. */
+  prepared = false;
+  /** It has had a life (one lived ahead counts). */
+  lived = false;
+  /** The bar already shows full health (see `Enemy.readyBar`). */
+  barReady = false;
+
+  constructor(
+    readonly view: Container,
+    readonly bar: MovieClip,
+    readonly red: ColorMatrixFilter,
+    readonly size: { width: number; height: number },
+    readonly stats: CharacterStats,
+  ) {}
+}
+
 export class Enemy extends Character {
   playerRef: Player | undefined = undefined;
   lifeBar: MovieClip;
@@ -57,12 +79,7 @@ export class Enemy extends Character {
   readonly redFilter = new ColorMatrixFilter();
   /** Whether a new life takes back its states reset rather than building them anew (bosses build theirs). */
   protected keepsStates = true;
-  /** The bar already shows full health (see `readyBar`). */
-  barReady = false;
-  /** See `prepare`. */
-  private prepared = false;
-  /** It has had a life (one lived ahead counts). */
-  private lived = false;
+  private readonly life: EnemyLife;
 
   constructor() {
     super();
@@ -72,21 +89,24 @@ export class Enemy extends Character {
     this.lifeBar = new MovieClip("pops", "enemybar");
     this.redFilter.enabled = false;
     this.view.filters = [this.redFilter];
+    this.life = new EnemyLife(this.view, this.lifeBar, this.redFilter, this.collider.size, this.stats);
   }
 
   /** Where other game objects take a clip, enemies take the robot (typed loosely to keep the override). */
   override reset(x: number, y: number, playerRef?: unknown, movieClip?: unknown, width = 0, height = 0, scale = 1): void {
-    if (!this.prepared) this.prepare(playerRef);
-    this.prepared = false;
-    this.lived = true;
+    const life = this.life;
+    if (!life.prepared) this.prepare(playerRef);
+    life.prepared = false;
+    life.lived = true;
     this.playerRef = playerRef as Player | undefined;
     this.placeLife(x, y, movieClip as readonly [string, string] | undefined, width, height, scale);
     this._drawLifeBar();
     // The red stays on the view from its building, off until a death turns it on: putting a filter on a
     // view or taking its last one off changes the view's draw instructions.
-    const filters = this.view.filters;
-    if (filters?.length !== 1 || filters[0] !== this.redFilter) this.view.filters = [this.redFilter];
-    this.redFilter.enabled = false;
+    const view = life.view, red = life.red;
+    const filters = view.filters;
+    if (filters?.length !== 1 || filters[0] !== red) view.filters = [red];
+    red.enabled = false;
   }
 
   /**
@@ -110,12 +130,17 @@ export class Enemy extends Character {
     else this.fsm.clear();
     // Art faces right; enemies meet the robot coming from the left.
     this.view.scale.x = -1;
-    this.prepared = true;
+    this.life.prepared = true;
   }
 
   /** The next life's start is prepared (see `prepare`). */
   get isPrepared(): boolean {
-    return this.prepared;
+    return this.life.prepared;
+  }
+
+  /** The bar already shows full health (see `readyBar`). */
+  get barReady(): boolean {
+    return this.life.barReady;
   }
 
   /**
@@ -124,7 +149,7 @@ export class Enemy extends Character {
    * nothing from the run's chance. False for an enemy that has had a life.
    */
   liveAhead(robot: unknown): boolean {
-    if (this.lived) return false;
+    if (this.life.lived) return false;
     const held = randomState();
     this.reset(PARKED, 0, robot);
     seedRandom(held);
@@ -152,25 +177,27 @@ export class Enemy extends Character {
   }
 
   _drawLifeBar(): void {
-    const bar = this.lifeBar;
-    bar.y = -this.collider.size.height / 2 - 20;
+    const life = this.life;
+    const bar = life.bar, view = life.view;
+    bar.y = -life.size.height / 2 - 20;
     // Cancels the view's mirroring.
-    bar.scale.x = this.view.scale.x;
+    bar.scale.x = view.scale.x;
     // On top; already there in every life but the first, unless something was added over it.
-    const shown = this.view.children;
-    if (shown[shown.length - 1] !== bar) this.view.addChild(bar);
+    const shown = view.children;
+    if (shown[shown.length - 1] !== bar) view.addChild(bar);
     this._updateLifeBar();
   }
 
   /** Frame n shows n per cent; full health is frame 99. */
   _updateLifeBar(): void {
-    const s = this.stats;
+    const life = this.life;
+    const s = life.stats;
     const share = s.maxHealth > 0 ? s.health / s.maxHealth : 0;
     const frame = clamp(Math.round(share * 100), 0, FULL_BAR);
-    const ready = this.barReady;
-    this.barReady = false;
+    const ready = life.barReady;
+    life.barReady = false;
     if (ready && frame === FULL_BAR) return;
-    this.lifeBar.gotoAndStop(frame, true);
+    life.bar.gotoAndStop(frame, true);
   }
 
   /**
@@ -178,9 +205,10 @@ export class Enemy extends Character {
    * health and nothing moves a pooled enemy's bar, so the reset that lays it need not show it again.
    */
   readyBar(): void {
-    if (this.barReady) return;
-    this.lifeBar.gotoAndStop(FULL_BAR, true);
-    this.barReady = true;
+    const life = this.life;
+    if (life.barReady) return;
+    life.bar.gotoAndStop(FULL_BAR, true);
+    life.barReady = true;
   }
 
   override update(dt: number): void {
