@@ -7,10 +7,13 @@ import { soundManager } from "../../frame/sound";
 import {
   COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_NONE, COLLIDER_PLATFORM, COLLIDER_PLAYER, type GameObject,
 } from "../../world/GameObject";
-import { Enemy, enemyLevel } from "../enemy/Enemy";
+import { Enemy, enemyLevel, type HurtSounds } from "../enemy/Enemy";
 import { EnemyExplodeState } from "../enemy/EnemyExplodeState";
 import { EnemyFrozenState } from "../enemy/EnemyFrozenState";
 import { EnemyDunmoIdleState } from "./EnemyDunmoIdleState";
+
+/** Its hurt voice, one record for every life. */
+const HURT: HurtSounds = { id: "qtr_hurt", qty: 3, prob: 0.1 };
 
 export class EnemyDunmo extends Enemy {
   dropped = false;
@@ -42,7 +45,7 @@ export class EnemyDunmo extends Enemy {
     this.rigidBody.enableGravity = false;
     this.showDamagePop = false;
     this.canDropItems = false;
-    this.hurtSounds = { id: "qtr_hurt", qty: 3, prob: 0.1 };
+    this.hurtSounds = HURT;
     this.dropped = false;
     this.carrier = undefined;
     this.fsm.add(EnemyDunmoIdleState);

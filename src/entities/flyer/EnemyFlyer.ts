@@ -4,7 +4,7 @@
 import { soundManager } from "../../frame/sound";
 import { COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_PLAYER, type GameObject } from "../../world/GameObject";
 import type { StateClass } from "../../world/State";
-import { Enemy } from "../enemy/Enemy";
+import { Enemy, type HurtSounds } from "../enemy/Enemy";
 import { EnemyExplodeState } from "../enemy/EnemyExplodeState";
 import { EnemyFrozenState } from "../enemy/EnemyFrozenState";
 import { EnemyFlyerDieState } from "./EnemyFlyerDieState";
@@ -14,6 +14,9 @@ export const FLYER_ATTACK = Object.freeze({
   ATTACK: Object.freeze({ id: 0, multiplier: 1, push: Object.freeze({ land: { x: -50, y: 0 }, air: { x: -50, y: 0 }, kill: { x: 0, y: 0 } }) }),
 });
 
+/** The flyers' and the bomber's hurt voice, one record for every life. */
+const FLYER_HURT: HurtSounds = { id: "qtr_hurt", qty: 3, prob: 0.1 };
+
 /** What every flyer and the bomber set after the enemy reset: no gravity, a one-sided solid body meeting corpses and the robot. */
 export function takeToTheAir(e: Enemy): void {
   e.rigidBody.enableGravity = false;
@@ -22,7 +25,7 @@ export function takeToTheAir(e: Enemy): void {
   c.isOneSide = true;
   c.category = COLLIDER_ENEMY;
   c.mask = COLLIDER_CORPSE | COLLIDER_PLAYER;
-  e.hurtSounds = { id: "qtr_hurt", qty: 3, prob: 0.1 };
+  e.hurtSounds = FLYER_HURT;
 }
 
 export class EnemyFlyer extends Enemy {

@@ -1,8 +1,11 @@
 // The shield enemy. Its level ignores a paid revive's discount.
 import { MovieClip } from "../../frame/clip/movieclip";
 import { PLAYER_DATA } from "../../progress/PlayerData";
-import { enemyLevel } from "../enemy/Enemy";
+import { enemyLevel, type HurtSounds } from "../enemy/Enemy";
 import { EnemyShield } from "./EnemyShield";
+
+/** Its hurt voice, one record for every life. */
+const HURT: HurtSounds = { id: "korbi_hurt", qty: 3, prob: 0.1 };
 
 export class EnemyOrlam extends EnemyShield {
   constructor() {
@@ -17,7 +20,7 @@ export class EnemyOrlam extends EnemyShield {
     s.attack = 0;
     s.stunResistance = 15 + 0.25 * lvl;
     s.damageReduction = 1 / 3;
-    this.hurtSounds = { id: "korbi_hurt", qty: 3, prob: 0.1 };
+    this.hurtSounds = HURT;
     super.setStats();
   }
 }
