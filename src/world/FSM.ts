@@ -13,6 +13,11 @@ export class FSM<G = any> {
   private spare: (State<any> | undefined)[] = [];
   /** Their names, so that a state taken back is stored without reading its class's name (a call where code runs seldom). */
   private spareNames: string[] = [];
+  /**
+   * Their classes, read as they are kept: an add compares the class it is given with one read from
+   * this list, where reading it off the state met the shapes of every state class in the game.
+   */
+  private spareClasses: (StateClass | undefined)[] = [];
   /* eslint-enable @typescript-eslint/no-explicit-any */
   currentState: string | undefined = undefined;
   /** Always the state stored under `currentState`: the step's update and frame signals reach it without a lookup. */
@@ -43,6 +48,7 @@ export class FSM<G = any> {
   private readonly retire = (state: State<unknown>, name: string): void => {
     state.dispose();
     this.spare[this.spareCount] = state;
+    this.spareClasses[this.spareCount] = state.constructor as StateClass;
     this.spareNames[this.spareCount++] = name;
   };
 
@@ -70,9 +76,10 @@ export class FSM<G = any> {
    * the class reset to how it was built.
    */
   add(stateClass: StateClass): void {
-    let state = this.taken < this.spareCount ? this.spare[this.taken] : undefined;
+    const at = this.taken;
+    let state = at < this.spareCount ? this.spare[at] : undefined;
     let name: string;
-    if (state !== undefined && state.constructor === stateClass) {
+    if (state !== undefined && this.spareClasses[at] === stateClass) {
       name = this.spareNames[this.taken++];
       state.reset();
       // Already stored, in its place.
@@ -129,6 +136,7 @@ export class FSM<G = any> {
     this.edits++;
     this.spare.length = 0;
     this.spareNames.length = 0;
+    this.spareClasses.length = 0;
     this.spareCount = 0;
     this.currentState = undefined;
     this.hold(undefined);
@@ -147,7 +155,7 @@ export class FSM<G = any> {
     // seldom to be optimised.
     states.forEach(this.retire);
     // States of an earlier life that this one did not add again are let go.
-    for (let i = this.spareCount; i < before; i++) this.spare[i] = undefined;
+    for (let i = this.spareCount; i < before; i++) this.spare[i] = this.spareClasses[i] = undefined;
     this.retaking = true;
     this.taken = 0;
     this.currentState = undefined;
