@@ -2,7 +2,7 @@
 // (a static sensor) until the robot, a form or the magnet takes it.
 import { MovieClip } from "../../frame/clip/movieclip";
 import { holdFractions } from "../../frame/helpers";
-import { PARKED, type GameObject } from "../../world/GameObject";
+import { PARKED, boundOf, type GameObject } from "../../world/GameObject";
 import { update_magnet_attraction, type Magnet } from "../../world/areaDamage";
 import { ItemCoinGrabbedState } from "./ItemCoinGrabbedState";
 import { ItemCoinIdleState } from "./ItemCoinIdleState";
@@ -63,7 +63,24 @@ export class ItemCoin extends Powerup {
     const magnet = this.magnet;
     if (magnet) update_magnet_attraction(magnet, this, dt);
     if (this.idle()) return;
-    super.update(dt);
+    this.step(dt);
+  }
+
+  /**
+   * The shared pickup step, in this class's own code: the shared one reads the fields of every kind
+   * of object it meets. A coin's pictures carry no hit, hurt or bullet box, so none is read.
+   */
+  private step(dt: number): void {
+    this.fsm.update(dt);
+    const at = this.transform.position;
+    const view = this.view;
+    view.position.set(at.x, at.y);
+    const mc = this.mc as MovieClip;
+    if (this.inCamera) {
+      mc.update(dt);
+      this.previousAnim = mc.firstShown();
+    }
+    if (!this.cameraBound) this.cameraBound = boundOf(view);
   }
 
   /**
