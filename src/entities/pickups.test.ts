@@ -8,11 +8,13 @@ import { soundManager } from "../frame/sound";
 import {
   COLLIDER_ALL, COLLIDER_FLOOR, COLLIDER_ITEM, COLLIDER_NONE, COLLIDER_PLAYER, COLLIDER_SENTINEL, GameObject,
 } from "../world/GameObject";
+import { update_magnet_attraction } from "../world/areaDamage";
 import { stepPhysics } from "../world/physics";
 import { Coin } from "./pickup/Coin";
 import { Crystal } from "./pickup/Crystal";
 import { ItemCoin } from "./itemcoin/ItemCoin";
 import { ItemPlayerSensor } from "./ItemPlayerSensor";
+import { Powerup } from "./Powerup";
 import { observer } from "../../test/bus";
 
 const DT = 1 / 60;
@@ -149,6 +151,38 @@ describe("floating coin", () => {
       }
       expect(plain.fsm.currentState).toBe("ItemCoinGrabbedState");
     }
+  });
+
+  it("its own step leaves it as the shared pickup step would, in and out of view, pulled and grabbed", () => {
+    /** What a step leaves of a coin: its place, view, clip, shown picture, boxes and bound. */
+    const seen = (c: ItemCoin) => {
+      const mc = c.mc as MovieClip;
+      const shown = c.previousAnim;
+      return [
+        c.transform.position.x, c.transform.position.y, c.view.position.x, c.view.position.y, c.fsm.currentState,
+        mc.currentFrame, mc.time, mc.children.map((o) => [o.label, o.position.x, o.position.y, o.scale.x, o.visible, o.alpha]),
+        shown === undefined ? -1 : mc.children.indexOf(shown), c.hitbox, c.hurtbox, c.bulletbox,
+        c.cameraBound?.width, c.cameraBound?.height, c.magnetized, c.magnetSpeed, c.collider.mask,
+      ];
+    };
+    const robot = new Collector(0, 300, 60, 100);
+    robot.stats.magnet.radius = 200;
+    const own = new ItemCoin();
+    const shared = new ItemCoin();
+    for (const c of [own, shared]) c.reset(600, 300, robot);
+    for (let i = 0; i < 150; i++) {
+      // In view, then out of it while the robot nears, in again as it pulls the coin, then grabbed.
+      const inView = i < 30 || i >= 50;
+      own.inCamera = shared.inCamera = inView;
+      robot.transform.position.x = Math.min(i * 6, 560);
+      if (i === 120) for (const c of [own, shared]) c.overlap(robot);
+      own.update(DT);
+      update_magnet_attraction(robot, shared, DT);
+      Powerup.prototype.update.call(shared, DT);
+      expect(seen(own)).toEqual(seen(shared));
+    }
+    expect(own.magnetized).toBe(true);
+    expect(own.fsm.currentState).toBe("ItemCoinGrabbedState");
   });
 });
 
