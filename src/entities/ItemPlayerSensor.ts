@@ -3,7 +3,7 @@
 import type { Container } from "pixi.js";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
-import { COLLIDER_NONE, PARKED, childByName, type GameObject, type Vec2 } from "../world/GameObject";
+import { COLLIDER_NONE, PARKED, boundOf, childByName, type GameObject, type Vec2 } from "../world/GameObject";
 import { COLLECTORS, Powerup, ownArg, type ResetArg } from "./Powerup";
 import type { DroppedPickup } from "./pickup/DroppedPickup";
 
@@ -54,8 +54,15 @@ export class ItemPlayerSensor extends Powerup {
     size.height = box ? box.scale.y * 100 * SHARE : 0;
   }
 
+  /**
+   * The shared pickup step in this class's own code (the shared one reads the fields of every kind of
+   * object it meets): a sensor shows no clip, so its view only follows its body, as the body stood
+   * before it rides on to the item.
+   */
   override update(dt: number): void {
-    super.update(dt);
+    this.fsm.update(dt);
+    this.followBody();
+    if (!this.cameraBound) this.cameraBound = boundOf(this.view);
     const at = this.itemAt;
     if (!at) return;
     this.transform.position.x = at.x;

@@ -240,6 +240,27 @@ describe("dropped pickups", () => {
     expect(sensor.transform.position).toEqual(coin.transform.position);
   });
 
+  it("the sensor's own step leaves it as the shared pickup step and a ride onto its item would, its view a step behind", () => {
+    const coin = new Coin();
+    const [own, shared] = [new ItemPlayerSensor(), new ItemPlayerSensor()];
+    coin.reset(500, 300);
+    for (const s of [own, shared]) s.reset(480, 320, coin);
+    const seen = (s: ItemPlayerSensor) => [
+      s.transform.position.x, s.transform.position.y, s.view.position.x, s.view.position.y, s.view.visible,
+      s.cameraBound?.width, s.cameraBound?.height, s.hitbox, s.hurtbox, s.bulletbox,
+    ];
+    for (let i = 0; i < 30; i++) {
+      coin.update(DT);
+      stepPhysics(DT, [coin]);
+      own.update(DT);
+      Powerup.prototype.update.call(shared, DT);
+      shared.transform.position.x = coin.transform.position.x;
+      shared.transform.position.y = coin.transform.position.y;
+      expect(seen(own)).toEqual(seen(shared));
+    }
+    expect(own.view.position.x).not.toBe(own.transform.position.x);
+  });
+
   it("readied ahead in their pools and then placed, a pickup and its sensor play their life exactly as ones reset in place", () => {
     const play = vi.spyOn(soundManager, "play").mockImplementation(() => {});
     /** What a step shows of a pickup and its sensor: place, speed, state, clip, collider, magnet. */
