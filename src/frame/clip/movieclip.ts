@@ -198,7 +198,7 @@ const TURN_BACK = -TURN;
 const NONE = 0, CLIP = 1, SPRITE = 2, TEXT = 3;
 
 // The busy quiet marks, past the resting ones (1 and 2).
-const AWAKE = 3, TWEENING = 4, SCRIPTED = 5;
+const AWAKE = 3, TWEENING = 4, SCRIPTED = 5, AWAKE_PINNED = 6;
 
 /** A tween's time in slot 0, its four eased factors (position, scale, rotation, colour) in 1 to 4. */
 const eased = doubles(5);
@@ -282,14 +282,15 @@ export class MovieClip extends Container {
   childrenPool: Record<string, (MovieClip | ClipSprite)[]> = {};
   /**
    * The time (slot 0), the step given to the update (slot 1), the step it hands its layers' clips
-   * (slot 2) and the frame shown (slot 3) live in an array of fractions: a number field on clips of many
+   * (slot 2), the frame shown (slot 3) and the time its layers were last walked at (slot 4, NaN before
+   * the first walk or after one the time moved under) live in an array of fractions: a number field on clips of many
    * shapes, or a number handed from clip to clip as an argument, would take a fresh heap number on
    * each write or call, about 100 bytes of garbage per update. The frame is NaN while the time is
    * (after a jump to a target the clip lacks): in a field, that NaN would change every clip's shape
    * and throw away the compiled code that reads clips, and a field kept ready for it would box each
    * whole frame read.
    */
-  private readonly clock = doubles(4);
+  private readonly clock = doubles(5);
   playable = false;
   speed = 1;
   multiplier = 1;
@@ -317,22 +318,24 @@ export class MovieClip extends Container {
   /** Woken since the last update: the quiet marks below may be out of date. */
   private stale = true;
   /**
-   * Per layer, six slots of `clock` past its own four, so that an update reads one array of the clip's
-   * own. Slot 6i + 8 holds the quiet mark: 1 where the last update left nothing to do while its key
+   * Per layer, six slots of `clock` past its own five, so that an update reads one array of the clip's
+   * own. Slot 6i + 9 holds the quiet mark: 1 where the last update left nothing to do while its key
    * holds (no tween or frame script, a written key, nothing pinned, a resting clip or a sprite), and
-   * slots 6i + 4 and 6i + 5 the frames that key holds (NaN where the key search could find another one). An awake holder
+   * slots 6i + 5 and 6i + 6 the frames that key holds (NaN where the key search could find another one). An awake holder
    * passes such layers over before reading their keys, instead of walking every layer for the few
    * that play: those reads, spread over many clips and symbols, are most of an update's cost.
    * 2 marks such a layer whose object has pins, all of them a visibility or a place (the HUD keeps its
    * buttons at the screen's edges so): it is passed over too while the object still shows every pinned
    * value, as writing them again would change nothing.
    * While the key holds, AWAKE marks a layer whose only work is its awake clip's own update (held key
-   * written, nothing pinned), and TWEENING one that moves its object along the key's tween: both are
-   * done without the key search, as it would find the same key. SCRIPTED marks a frame script's key,
-   * which has work only when the clip enters a new frame.
-   * Slot 6i + 6 holds the layer's key at the last update, where the search starts (−1: search from the
-   * first); 6i + 7 the change count of a pinned object (2 above) when its pins were last seen to hold;
-   * 6i + 9 the kind of object `layers` holds (NONE, CLIP, SPRITE or TEXT). The slots are written as
+   * written, nothing pinned), AWAKE_PINNED one whose clip also has such pins, which hold (the HUD's
+   * health bar, whose heart beats), and TWEENING one that moves its object along the key's tween: all
+   * are done without the key search, as it would find the same key. SCRIPTED marks a frame script's
+   * key, which has work only when the clip enters a new frame.
+   * Slot 6i + 7 holds the layer's key at the last update, where the search starts (−1: search from the
+   * first); 6i + 8 the change count of a pinned object (2 and AWAKE_PINNED above) when its pins were
+   * last seen to hold, or of a tweened one when the tween last wrote it;
+   * 6i + 10 the kind of object `layers` holds (NONE, CLIP, SPRITE or TEXT). The slots are written as
    * numbers, not named: a name declared in the module is read from memory at each use.
    */
   private holds: number[] = [];
@@ -370,6 +373,7 @@ export class MovieClip extends Container {
     holdFractions(this as unknown as { _rotation: number }, "_rotation");
     holdFractions(this, "speed", "multiplier");
     this.clock[3] = -1;
+    this.clock[4] = NaN;
     const lib = typeof json === "string" ? getLibrary(json) : json;
     if (!lib && typeof json === "string") reportMissing("library", json);
     this.json = lib;
@@ -450,7 +454,7 @@ export class MovieClip extends Container {
     let onLayer = c instanceof MovieClip && c.layers[i] === this;
     while (c instanceof MovieClip) {
       c.resting = false;
-      if (onLayer) c.holds[6 * i + 8] = 0;
+      if (onLayer) c.holds[6 * i + 9] = 0;
       else c.stale = true;
       const up = c.parent;
       i = c.zIndex;
@@ -487,7 +491,7 @@ export class MovieClip extends Container {
     this.sharesTime = symbol.sharesTime === true;
     // The layers' slots follow the clock's, in the same array: one array of the clip's own per update.
     const holds = this.clock;
-    holds.length = 4;
+    holds.length = 5;
     for (let i = 0; i < 6 * symbol.layers.length; i++) holds.push(0);
     this.holds = holds;
     this.plans = plansOf(symbol);
@@ -506,7 +510,7 @@ export class MovieClip extends Container {
         }
       }
       this.layers[i] = null;
-      this.holds[6 * i + 6] = -1;
+      this.holds[6 * i + 7] = -1;
     });
   }
 
@@ -728,14 +732,15 @@ export class MovieClip extends Container {
       // A first update, or one after a wake, walks every layer and marks the quiet ones anew.
       const walkAll = firstUpdate || this.stale;
       this.stale = false;
+      let drifted = false;
       for (let i = 0; i < plans.length; i++) {
         // A wake on the way (a script, a hook) or a move of this clip's time ends the passing over.
-        const q = holds[6 * i + 8];
-        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[6 * i + 4] <= p && p < holds[6 * i + 5]) {
+        const q = holds[6 * i + 9];
+        if (q !== 0 && !walkAll && !this.stale && clock[0] === time && holds[6 * i + 5] <= p && p < holds[6 * i + 6]) {
           if (q === 1) continue;
           // A pin set on a clip still attached here wakes this one, so an attached clip's pins have not changed.
           const c = this.layers[i] as MovieClip;
-          if (q === AWAKE && c.parent === this) {
+          if ((q === AWAKE || (q === AWAKE_PINNED && this.pinsHold(i))) && c.parent === this) {
             if (!c.resting) {
               // A clip that shows this one's time takes it; the others their step. Written here, not
               // in a call: a step handed on as an argument takes a fresh heap number on every call.
@@ -748,15 +753,30 @@ export class MovieClip extends Container {
               c.advance(false);
             }
             if (!c.visible) c.resting = true;
-            if (c.resting) holds[6 * i + 8] = 1;
+            // Its pins were just seen to hold: resting, it is a pinned quiet layer.
+            if (c.resting) holds[6 * i + 9] = q === AWAKE ? 1 : 2;
             else rests = false;
             continue;
           }
           if (q === TWEENING) {
-            const clip = holds[6 * i + 9] === CLIP;
-            clock[2] = childDt;
-            // The tween's key was written when the layer was marked, and nothing else writes it.
-            this.updateLayer(c, clip, plans[i], holds[6 * i + 6], true, null);
+            const clip = holds[6 * i + 10] === CLIP;
+            // Met again at the time it was last written at (its clip held still), on an object that
+            // counted no change since, the tween would write what the object shows: only a clip's own update is left.
+            if (time === clock[4] && c._didContainerChangeTick === holds[6 * i + 8] && pinnedValues(c) === null) {
+              if (clip) {
+                if (c.sharesTime) {
+                  c.clock[0] = time;
+                  c.clock[1] = 0;
+                } else {
+                  c.clock[1] = childDt;
+                }
+                c.advance(false);
+              }
+            } else {
+              clock[2] = childDt;
+              // The tween's key was written when the layer was marked, and nothing else writes it.
+              this.updateLayer(c, clip, plans[i], holds[6 * i + 7], true, null, i);
+            }
             if (clip && !c.visible) c.resting = true;
             else if (clip && !c.resting) rests = false;
             continue;
@@ -765,7 +785,7 @@ export class MovieClip extends Container {
           if (q === SCRIPTED) {
             // A frame script's key shows nothing: the key search would find it again and only run its script.
             if (isNew) {
-              const actions = (plans[i].keys[holds[6 * i + 6]] as ScriptKey).actions;
+              const actions = (plans[i].keys[holds[6 * i + 7]] as ScriptKey).actions;
               if (held !== null) {
                 held.push(this, actions);
               } else {
@@ -779,18 +799,20 @@ export class MovieClip extends Container {
         const plan = plans[i];
         const keys = plan.keys;
         const k = this.keyIndex(plan, i);
+        // A script on the way moved the time: the layers after it are written at another time.
+        if (!(clock[0] === time)) drifted = true;
         // Where no key holds the time (past the layer's end, or a jump to a target the clip lacks),
         // the layer's marks no longer describe its key, so a jump back into that key searches again.
         // One store for both: a store met only there, well into a run, would throw away the compiled update.
-        holds[6 * i + 8] = k < 0 ? 0 : plan.places[PLACE * k + SCRIPTED_KEY] === 1 ? SCRIPTED : 1;
+        holds[6 * i + 9] = k < 0 ? 0 : plan.places[PLACE * k + SCRIPTED_KEY] === 1 ? SCRIPTED : 1;
         if (k < 0) continue;
         const key = keys[k];
         // The key search returns this key while p stays in its frames only when no key before it can hold p.
-        holds[6 * i + 4] = k === 0 || plan.inOrder ? plan.places[PLACE * k] : NaN;
-        holds[6 * i + 5] = plan.places[PLACE * k + 1];
+        holds[6 * i + 5] = k === 0 || plan.inOrder ? plan.places[PLACE * k] : NaN;
+        holds[6 * i + 6] = plan.places[PLACE * k + 1];
         const name = plan.names[k];
         let shown = this.layers[i];
-        let kind = holds[6 * i + 9];
+        let kind = holds[6 * i + 10];
         if (shown && shown.classname !== name && !(kind === SPRITE && this.showInPlace(shown as ClipSprite, name, key as SymbolKey))) {
           if (kind === CLIP) (shown as MovieClip).resetTime();
           if (kind !== TEXT && this.keepsSwapped) park(shown as MovieClip | ClipSprite);
@@ -798,14 +820,14 @@ export class MovieClip extends Container {
           // A text field is built anew for each text key that follows another kind: the dropped one goes.
           if (kind === TEXT) shown.destroy({ texture: true });
           this.layers[i] = shown = null;
-          holds[6 * i + 9] = kind = NONE;
+          holds[6 * i + 10] = kind = NONE;
         }
         if (name !== "") {
           if (!shown) {
             shown = name === "Text" ? this.getTextField(key as TextKey) : this.getFreeChild(name);
             shown.label = (key as SymbolKey).instancename;
             this.layers[i] = shown;
-            holds[6 * i + 9] = kind = shown instanceof MovieClip ? CLIP : shown instanceof ClipSprite ? SPRITE : TEXT;
+            holds[6 * i + 10] = kind = shown instanceof MovieClip ? CLIP : shown instanceof ClipSprite ? SPRITE : TEXT;
             if (!(shown instanceof ClipText) && shown.parked) {
               shown.parked = false;
               shown.measurable = true;
@@ -825,20 +847,22 @@ export class MovieClip extends Container {
             if (acts) {
               // Set again for each layer: a script or hook on the way may have run another update of this clip.
               clock[2] = childDt;
-              this.updateLayer(c, true, plan, k, tweens, key);
+              this.updateLayer(c, true, plan, k, tweens, key, i);
             }
             if (!c.visible) c.resting = true;
             else if (!c.resting) rests = false;
             // A layer left alone stays quiet; one updated is quiet once it has settled.
-            if (acts && (tweens || !c.resting || c.writtenKey !== key)) holds[6 * i + 8] = this.busyMark(i, tweens, !c.resting && c.writtenKey === key && pinnedValues(c) === null);
-            else if (acts && pinnedValues(c) !== null) this.markPinned(i, c);
+            if (acts && (tweens || !c.resting || c.writtenKey !== key)) {
+              if (!tweens && !c.resting && c.writtenKey === key && pinnedValues(c) !== null) this.markPinned(i, c, AWAKE_PINNED);
+              else holds[6 * i + 9] = this.busyMark(i, tweens, !c.resting && c.writtenKey === key && pinnedValues(c) === null);
+            } else if (acts && pinnedValues(c) !== null) this.markPinned(i, c, 2);
           } else if (kind === SPRITE) {
             const sprite = shown as ClipSprite;
             if (tweens || sprite.writtenKey !== key || pinnedValues(sprite) !== null) {
               clock[2] = childDt;
-              this.updateLayer(sprite, false, plan, k, tweens, key);
-              if (tweens || sprite.writtenKey !== key) holds[6 * i + 8] = this.busyMark(i, tweens, false);
-              else if (pinnedValues(sprite) !== null) this.markPinned(i, sprite);
+              this.updateLayer(sprite, false, plan, k, tweens, key, i);
+              if (tweens || sprite.writtenKey !== key) holds[6 * i + 9] = this.busyMark(i, tweens, false);
+              else if (pinnedValues(sprite) !== null) this.markPinned(i, sprite, 2);
             }
           }
         }
@@ -854,6 +878,7 @@ export class MovieClip extends Container {
       if (this.totalFrames === 1) this.updatable = false;
       // A script or a callback may have moved the clip on.
       if (!(clock[0] === time)) rests = false;
+      clock[4] = drifted || !(clock[0] === time) ? NaN : time;
     }
     if (this.clipTint !== -1) {
       this.applyTint(this);
@@ -869,13 +894,16 @@ export class MovieClip extends Container {
   /** A layer left busy by its key's update: marked to skip the key search while the key holds, where that is safe. */
   private busyMark(i: number, tweens: boolean, awake: boolean): number {
     // A layer roused on the way (0 by now) takes the whole walk; so does one whose update a pin or a fresh key shapes.
-    if (this.holds[6 * i + 8] !== 1) return 0;
+    if (this.holds[6 * i + 9] !== 1) return 0;
     return tweens ? TWEENING : awake ? AWAKE : 0;
   }
 
-  /** A settled layer whose object has pins: quiet (2) while they hold, when each is one `pinsHold` can read. */
-  private markPinned(i: number, o: MovieClip | ClipSprite): void {
-    if (this.holds[6 * i + 8] !== 1) return;
+  /**
+   * A layer whose object has pins, settled (2) or an awake clip on its held key (AWAKE_PINNED): passed
+   * over, or left to the clip's own update, while they hold, when each is one `pinsHold` can read.
+   */
+  private markPinned(i: number, o: MovieClip | ClipSprite, mark: number): void {
+    if (this.holds[6 * i + 9] !== 1) return;
     const list = o.pins.list;
     let readable = !o.pinsSwapped;
     for (let j = 0; j < list.length && readable; j++) {
@@ -883,8 +911,8 @@ export class MovieClip extends Container {
       readable = name === "visible" || name === "x" || name === "y";
     }
     // Any other pin is written again on every update: other code may have changed the value under it.
-    this.holds[6 * i + 8] = readable ? 2 : 0;
-    this.holds[6 * i + 7] = -1;
+    this.holds[6 * i + 9] = readable ? mark : 0;
+    this.holds[6 * i + 8] = -1;
   }
 
   /**
@@ -897,14 +925,14 @@ export class MovieClip extends Container {
     // Every write of a visibility or a place counts a change on the object: with none since the pins
     // were last seen to hold, they still do.
     const changes = o._didContainerChangeTick;
-    if (changes === this.holds[6 * i + 7]) return true;
+    if (changes === this.holds[6 * i + 8]) return true;
     const list = o.pins.list;
     for (let j = 0; j < list.length; j++) {
       const pin = list[j];
       const name = pin.name;
       if (name === "visible" ? o.visible !== !!pin.value : name === "x" ? o.position._x !== pin.value : o.position._y !== pin.value) return false;
     }
-    this.holds[6 * i + 7] = changes;
+    this.holds[6 * i + 8] = changes;
     return true;
   }
 
@@ -914,7 +942,7 @@ export class MovieClip extends Container {
     const spans = plan.places;
     const n = plan.count;
     const holds = this.holds;
-    const slot = 6 * layer + 6;
+    const slot = 6 * layer + 7;
     const k = holds[slot];
     if (k >= 0 && k < n) {
       // A later key is the one found only when no key before it holds p too.
@@ -1025,7 +1053,7 @@ export class MovieClip extends Container {
       if (!(o instanceof MovieClip)) continue;
       if (o.parent === this) {
         o.resting = false;
-        if (layers[o.zIndex] === o) this.holds[6 * o.zIndex + 8] = 0;
+        if (layers[o.zIndex] === o) this.holds[6 * o.zIndex + 9] = 0;
         else this.stale = true;
       } else {
         o.rouse();
@@ -1035,12 +1063,12 @@ export class MovieClip extends Container {
   }
 
   /**
-   * Writes the key (eased toward the next key while it tweens) on the layer's object, then its pins,
+   * Writes the key (eased toward the next key while it tweens) on layer `layer`'s object, then its pins,
    * then updates it by the step in `clock[2]`. Only values that differ are written, through PixiJS's
    * own setters, so a held value costs no change notice. `key` is the plan's key k, or null for a
    * tween whose key the object holds already: the key is then not looked up at all.
    */
-  private updateLayer(object: MovieClip | ClipSprite, clip: boolean, plan: LayerPlan, k: number, tweens: boolean, key: Key | null): void {
+  private updateLayer(object: MovieClip | ClipSprite, clip: boolean, plan: LayerPlan, k: number, tweens: boolean, key: Key | null, layer: number): void {
     const childDt = this.clock[2];
     const attribs = pinnedValues(object);
     // A held key was written when it began; only a tween moves the object on.
@@ -1128,6 +1156,8 @@ export class MovieClip extends Container {
       if (object.visible !== visible && !(attribs !== null && "visible" in attribs)) object.visible = visible;
     }
     if (attribs !== null) this.applyPins(object, attribs);
+    // What the object counts after the tween wrote it: its own update, below, may change it in turn.
+    if (tweens) this.holds[6 * layer + 8] = object._didContainerChangeTick;
     if (clip) {
       const c = object as MovieClip;
       // A clip that shows this one's time takes it; the others their step.
@@ -1193,9 +1223,9 @@ export class MovieClip extends Container {
       if (o instanceof ClipText) o.destroy({ texture: true });
     }
     this.layers = [];
-    for (let i = 0; 6 * i + 4 < this.holds.length; i++) {
-      this.holds[6 * i + 8] = 0;
-      this.holds[6 * i + 9] = NONE;
+    for (let i = 0; 6 * i + 5 < this.holds.length; i++) {
+      this.holds[6 * i + 9] = 0;
+      this.holds[6 * i + 10] = NONE;
     }
     this.layersName = NO_LAYERS;
     this.attribs = {};

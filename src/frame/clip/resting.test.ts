@@ -132,6 +132,39 @@ describe("a resting clip", () => {
     still.y = 4;
     expect([...seen(1), still.y]).toEqual([5, true, 1, 3]);
   });
+
+  it("under a holder kept awake, holds a playing clip's pinned place unwritten while it plays on, and writes it over other writes and a key change", () => {
+    const holder = new MovieClip(lib, "mover");
+    new Container().addChild(holder);
+    holder.gotoAndStop(0);
+    (holder.getChildByLayerName("l0") as MovieClip).play();
+    const playing = holder.getChildByLayerName("l1") as MovieClip;
+    playing.play();
+    const x = Object.getOwnPropertyDescriptor(Container.prototype, "x")!;
+    let writes = 0;
+    Object.defineProperty(playing, "x", { get: x.get, set(v: number) { writes++; x.set!.call(this, v); } });
+    playing.attribs.x = 5;
+    playing.attribs.visible = true;
+    const seen = (n: number) => {
+      writes = 0;
+      const played = frames(holder, playing, n);
+      return [playing.x, playing.visible, writes, played];
+    };
+    expect(seen(1)).toEqual([5, true, 1, [1]]);
+    expect(seen(3)).toEqual([5, true, 0, [2, 3, 0]]);
+    playing.x = 7;
+    expect(seen(2)).toEqual([5, true, 1, [1, 2]]);
+    playing.position.set(9, 0);
+    expect(seen(1)).toEqual([5, true, 1, [3]]);
+    holder.gotoAndStop(1);
+    expect(seen(2)).toEqual([5, true, 1, [0, 1]]);
+    playing.visible = false;
+    expect(seen(1)).toEqual([5, true, 1, [2]]);
+    playing.attribs.y = 3;
+    expect([...seen(2), playing.y]).toEqual([5, true, 1, [3, 0], 3]);
+    playing.y = 4;
+    expect([...seen(1), playing.y]).toEqual([5, true, 1, [1], 3]);
+  });
 });
 
 // holder (12 frames) > a sprite tweened, a clip tweened, two clips held, a one-frame clip holding a
@@ -217,6 +250,42 @@ describe("a clip's busy layers", () => {
     }
     // The tree moved on nearly every step: the comparison saw the tweens and the spinners play.
     expect(seen.size).toBeGreaterThan(30);
+  });
+});
+
+describe("a holder stopped in mid-tween", () => {
+  it("shows on every step what a walk of every layer shows, through other code's writes, a time set from outside, gotos and pins", () => {
+    const trees = [new MovieClip(busyLib, "holder"), new MovieClip(busyLib, "holder")];
+    for (const t of trees) new Container().addChild(t);
+    const sprite = (t: MovieClip) => t.layers[0]!;
+    const tweenedClip = (t: MovieClip) => t.layers[1] as MovieClip;
+    // The spinners on layers 2 and 3 keep playing, so the stopped holder is updated on every step.
+    const script: Record<number, (t: MovieClip) => void> = {
+      1: (t) => t.gotoAndStop(2),
+      3: (t) => (sprite(t).x = 99),
+      4: (t) => (tweenedClip(t).alpha = 0.2),
+      5: (t) => sprite(t).scale.set(3, 2),
+      6: (t) => (sprite(t).visible = false),
+      7: (t) => (t.time = 4.5 / 30),
+      9: (t) => t.gotoAndStop(1),
+      10: (t) => tweenedClip(t).skew.set(0.5, 0),
+      12: (t) => (tweenedClip(t).attribs.y = 7),
+      14: (t) => delete tweenedClip(t).attribs.y,
+      15: (t) => (tweenedClip(t).y = 3),
+      16: (t) => t.play(),
+      19: (t) => t.stop(),
+      21: (t) => (sprite(t).alpha = 0.4),
+      // Frame 5 ends the sprite's tween: the key after it holds still.
+      22: (t) => t.gotoAndStop(5),
+      24: (t) => t.gotoAndStop(3),
+      25: (t) => (sprite(t).x = -1),
+    };
+    for (let step = 0; step < 28; step++) {
+      for (const t of trees) script[step]?.(t);
+      wakeAll(trees[1]);
+      for (const t of trees) t.update(1 / 30);
+      expect(shows(trees[0]), `step ${step}`).toEqual(shows(trees[1]));
+    }
   });
 });
 
