@@ -99,6 +99,14 @@ class LayerPlan {
       });
       if (i > 0 && !(key.from >= keys[i - 1].to + 1)) inOrder = false;
     }
+    // A group whose values the next key repeats goes nowhere: with no curve, a tween passes it over.
+    const m = this.places;
+    for (let at = 0; at + PLACE < m.length; at += PLACE) {
+      for (let j = 0; j < 4; j++) {
+        const a = at + 2 + 2 * j, b = j === 3 ? a : a + 1;
+        if (m[a] === m[a + PLACE] && m[b] === m[b + PLACE]) m[at + CURVES + j] = -1;
+      }
+    }
     this.inOrder = inOrder;
   }
 
@@ -772,6 +780,9 @@ export class MovieClip extends Container {
                 }
                 c.advance(false);
               }
+            } else if (c._didContainerChangeTick === holds[6 * i + 8] && pinnedValues(c) === null && this.updatable) {
+              clock[2] = childDt;
+              this.tweenOn(c, clip, plans[i], holds[6 * i + 7], i);
             } else {
               clock[2] = childDt;
               // The tween's key was written when the layer was marked, and nothing else writes it.
@@ -1168,6 +1179,100 @@ export class MovieClip extends Container {
         c.clock[1] = childDt;
       }
       c.advance(false);
+    }
+  }
+
+  /**
+   * A tween moved on over an object that still shows what the tween last wrote (its change count as
+   * it was, nothing pinned): only the groups that the key moves are worked out, read and written,
+   * most often one or two of position, scale, skew and alpha. Then the object's update, as above.
+   */
+  private tweenOn(object: MovieClip | ClipSprite, clip: boolean, plan: LayerPlan, k: number, layer: number): void {
+    const m = plan.places;
+    const at = PLACE * k;
+    const c = at + CURVES;
+    const position = m[c], scale = m[c + 1], rotation = m[c + 2], color = m[c + 3];
+    const from = m[at] / this.fps;
+    const to = m[at + 1] / this.fps;
+    const f = eased;
+    f[0] = Math.min(1, Math.max(0, (this.clock[0] - from) / (to - from)));
+    const n = at + PLACE + 2;
+    // A curve met again in the same call gives the same factor: it is taken from the group before.
+    let moved = false;
+    if (position >= 0) {
+      bezierInto(curveList[position], f, 1);
+      const fp = f[1];
+      let x = m[at + 2], y = m[at + 3];
+      x += (m[n] - x) * fp;
+      y += (m[n + 1] - y) * fp;
+      const point = object.position;
+      if (point._x !== x || point._y !== y) {
+        point._x = x;
+        point._y = y;
+        moved = true;
+      }
+    }
+    if (scale >= 0) {
+      if (scale === position) f[2] = f[1];
+      else bezierInto(curveList[scale], f, 2);
+      const fs = f[2];
+      const inner = clip ? 1 : (object as ClipSprite).inner_scale;
+      let scaleX = m[at + 4], scaleY = m[at + 5];
+      scaleX += (m[n + 2] - scaleX) * fs;
+      scaleY += (m[n + 3] - scaleY) * fs;
+      scaleX /= inner;
+      scaleY /= inner;
+      if (object._scale._x !== scaleX || object._scale._y !== scaleY) {
+        const point = object.scale;
+        point._x = scaleX;
+        point._y = scaleY;
+        moved = true;
+      }
+    }
+    if (color >= 0) {
+      if (color === position) f[4] = f[1];
+      else if (color === scale) f[4] = f[2];
+      else bezierInto(curveList[color], f, 4);
+      let alpha = m[at + 8];
+      alpha += (m[n + 6] - alpha) * f[4];
+      if (object.localAlpha !== alpha) {
+        object.localAlpha = alpha;
+        object._updateFlags |= UPDATE_COLOR;
+        moved = true;
+      }
+    }
+    let turned = false;
+    if (rotation >= 0) {
+      if (rotation === position) f[3] = f[1];
+      else if (rotation === scale) f[3] = f[2];
+      else bezierInto(curveList[rotation], f, 3);
+      const fr = f[3];
+      let skewX = m[at + 6], skewY = m[at + 7];
+      let dx = m[n + 4] - skewX;
+      dx += dx < -Math.PI ? TURN : dx > Math.PI ? TURN_BACK : 0;
+      let dy = m[n + 5] - skewY;
+      dy += dy < -Math.PI ? TURN : dy > Math.PI ? TURN_BACK : 0;
+      skewX += dx * fr;
+      skewY += dy * fr;
+      if (object._skew._x !== skewX || object._skew._y !== skewY) {
+        const skew = object.skew;
+        skew._x = skewX;
+        skew._y = skewY;
+        object._onUpdate(skew);
+        turned = true;
+      }
+    }
+    if (moved && !turned) object._onUpdate();
+    this.holds[6 * layer + 8] = object._didContainerChangeTick;
+    if (clip) {
+      const o = object as MovieClip;
+      if (o.sharesTime) {
+        o.clock[0] = this.clock[0];
+        o.clock[1] = 0;
+      } else {
+        o.clock[1] = this.clock[2];
+      }
+      o.advance(false);
     }
   }
 

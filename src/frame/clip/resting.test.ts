@@ -254,7 +254,7 @@ describe("a clip's busy layers", () => {
 });
 
 describe("a holder stopped in mid-tween", () => {
-  it("shows on every step what a walk of every layer shows, through other code's writes, a time set from outside, gotos and pins", () => {
+  it("shows on every step what a walk of every layer shows, through other code's writes, a time set from outside, gotos, pins and a play", () => {
     const trees = [new MovieClip(busyLib, "holder"), new MovieClip(busyLib, "holder")];
     for (const t of trees) new Container().addChild(t);
     const sprite = (t: MovieClip) => t.layers[0]!;
@@ -273,6 +273,9 @@ describe("a holder stopped in mid-tween", () => {
       14: (t) => delete tweenedClip(t).attribs.y,
       15: (t) => (tweenedClip(t).y = 3),
       16: (t) => t.play(),
+      // Played on, the tweens move their objects through groups that other code then writes.
+      17: (t) => sprite(t).skew.set(0.3, 0),
+      18: (t) => (sprite(t).alpha = 0.5),
       19: (t) => t.stop(),
       21: (t) => (sprite(t).alpha = 0.4),
       // Frame 5 ends the sprite's tween: the key after it holds still.
