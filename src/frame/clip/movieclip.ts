@@ -1197,7 +1197,8 @@ export class MovieClip extends Container {
     const f = eased;
     f[0] = Math.min(1, Math.max(0, (this.clock[0] - from) / (to - from)));
     const n = at + PLACE + 2;
-    // A curve met again in the same call gives the same factor: it is taken from the group before.
+    // Each group that moves eases by its own curve, even one that a group before it eased by: a path
+    // taken only where the curves differ would be met first late in a run and throw the compiled tween away.
     let moved = false;
     if (position >= 0) {
       bezierInto(curveList[position], f, 1);
@@ -1213,8 +1214,7 @@ export class MovieClip extends Container {
       }
     }
     if (scale >= 0) {
-      if (scale === position) f[2] = f[1];
-      else bezierInto(curveList[scale], f, 2);
+      bezierInto(curveList[scale], f, 2);
       const fs = f[2];
       const inner = clip ? 1 : (object as ClipSprite).inner_scale;
       let scaleX = m[at + 4], scaleY = m[at + 5];
@@ -1230,9 +1230,7 @@ export class MovieClip extends Container {
       }
     }
     if (color >= 0) {
-      if (color === position) f[4] = f[1];
-      else if (color === scale) f[4] = f[2];
-      else bezierInto(curveList[color], f, 4);
+      bezierInto(curveList[color], f, 4);
       let alpha = m[at + 8];
       alpha += (m[n + 6] - alpha) * f[4];
       if (object.localAlpha !== alpha) {
@@ -1243,9 +1241,7 @@ export class MovieClip extends Container {
     }
     let turned = false;
     if (rotation >= 0) {
-      if (rotation === position) f[3] = f[1];
-      else if (rotation === scale) f[3] = f[2];
-      else bezierInto(curveList[rotation], f, 3);
+      bezierInto(curveList[rotation], f, 3);
       const fr = f[3];
       let skewX = m[at + 6], skewY = m[at + 7];
       let dx = m[n + 4] - skewX;
