@@ -793,19 +793,10 @@ export class MovieClip extends Container {
             continue;
           }
           if (q === 2 && this.pinsHold(i)) continue;
-          if (q === SCRIPTED) {
-            // A frame script's key shows nothing: the key search would find it again and only run its script.
-            if (isNew) {
-              const actions = (plans[i].keys[holds[6 * i + 7]] as ScriptKey).actions;
-              if (held !== null) {
-                held.push(this, actions);
-              } else {
-                runActions(this, actions);
-                if (this.destroyed) return;
-              }
-            }
-            continue;
-          }
+          // A frame script's key shows nothing: on the frames after its first it has nothing to do.
+          // On a new frame the key search finds it again and runs its script where every script
+          // runs: a run of its own here is met first well into a run and threw the compiled update away.
+          if (q === SCRIPTED && !isNew) continue;
         }
         const plan = plans[i];
         const keys = plan.keys;
