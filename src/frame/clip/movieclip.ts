@@ -788,8 +788,13 @@ export class MovieClip extends Container {
               // The tween's key was written when the layer was marked, and nothing else writes it.
               this.updateLayer(c, clip, plans[i], holds[6 * i + 7], true, null, i);
             }
-            if (clip && !c.visible) c.resting = true;
-            else if (clip && !c.resting) rests = false;
+            if (clip) {
+              // A hidden clip rests. Stored on every update: a store met only when a tweened clip is
+              // hidden, well into a run, threw the compiled update away.
+              const still = c.resting || !c.visible;
+              c.resting = still;
+              if (!still) rests = false;
+            }
             continue;
           }
           if (q === 2 && this.pinsHold(i)) continue;
