@@ -324,24 +324,30 @@ function readRecords(o: GameObject, i: number): void {
   const w = i >>> 5;
   // A removal moves the objects after it up one place: their records are taken from the place
   // they left, where the reads through the objects (each of its own kind, so slow) were made already.
-  if (owners[i + 1] === o) {
-    const j = i + 1;
-    owners[i] = o;
-    places[i] = places[j];
-    sizes[i] = sizes[j];
-    bodies[i] = bodies[j];
-    colliders[i] = colliders[j];
-    const below = (answer.bits[j >>> 5] >>> (j & 31)) & 1;
-    answer.bits[w] = below === 1 ? answer.bits[w] | bit : answer.bits[w] & ~bit;
-    return;
+  // Those of the place after are read and written either way, so that the first removal, a few
+  // steps into a run, runs code already compiled.
+  const j = i + 1;
+  let place = places[j];
+  let size = sizes[j];
+  let body = bodies[j];
+  let c = colliders[j];
+  // The place after lies within the bits' room whenever it holds the object.
+  let due = (answer.bits[Math.min(j >>> 5, answer.bits.length - 1)] >>> (j & 31)) & 1;
+  if (owners[j] !== o) {
+    // Asked without the compiled read learning the object's kind: objects of a kind it had not met
+    // yet (a new enemy, a form) threw it out of compiled code.
+    c = Reflect.get(o, "collider") as Collider;
+    place = (Reflect.get(o, "transform") as GameObject["transform"]).position;
+    size = c.size;
+    body = Reflect.get(o, "rigidBody") as Body;
+    due = +(c.overlaps.length !== 0);
   }
   owners[i] = o;
-  const c = o.collider;
-  places[i] = o.transform.position;
-  sizes[i] = c.size;
-  bodies[i] = o.rigidBody;
+  places[i] = place;
+  sizes[i] = size;
+  bodies[i] = body;
   colliders[i] = c;
-  answer.bits[w] = c.overlaps.length !== 0 ? answer.bits[w] | bit : answer.bits[w] & ~bit;
+  answer.bits[w] = (answer.bits[w] & ~bit) | (due << (i & 31));
 }
 
 function growAnswers(i: number): void {
@@ -518,28 +524,31 @@ function sweepCandidates(n: number, solidsOnly: number): boolean {
   const order = again ? kept : listed;
   w.order = order;
   w.listed = again ? listed : kept;
-  // Insertion sort by left edge, then by place in the list: one order, whatever the order it starts from.
+  // Insertion sort by left edge, then by place in the list: one order, whatever the order it starts
+  // from. Each turn writes one place, the one before it or the object put in, so that the first
+  // object out of order (met a few steps into a run) runs code already compiled.
   for (let p = 1; p < m; p++) {
     const k = order[p];
     const key = lo[k];
-    let q = p - 1;
-    for (; q >= 0 && (lo[order[q]] > key || (lo[order[q]] === key && order[q] > k)); q--) order[q + 1] = order[q];
-    order[q + 1] = k;
+    for (let q = p, shifts = 1; shifts === 1; q -= shifts) {
+      const before = order[q > 0 ? q - 1 : 0];
+      const edge = lo[before];
+      shifts = +(q > 0) & (+(edge > key) | (+(edge === key) & +(before > k)));
+      order[q] = shifts === 1 ? before : k;
+    }
   }
   // Sorted again, the count holds already.
   if (!again) sorted.count = m === n ? n : 0;
   bits.fill(0, 0, n * words);
-  // Still sorted, the solids taken are written over every place, and counted only when taken.
-  let s = m;
-  if (solidsOnly === 1) {
-    s = 0;
-    for (let p = 0; p < m; p++) {
-      const k = order[p];
-      picked[s] = k;
-      s += 1 - sensor[k];
-    }
+  // Still sorted, the objects taken (the solids alone, or all) are written over every place, and
+  // counted only when taken: one loop for both sweeps, so that neither meets it cold.
+  let s = 0;
+  for (let p = 0; p < m; p++) {
+    const k = order[p];
+    picked[s] = k;
+    s += 1 - (sensor[k] & solidsOnly);
   }
-  const pairs = solidsOnly === 1 ? picked : order;
+  const pairs = picked;
   // A pair of colliders that do not take each other, or of two static solids, does nothing either
   // way round (nothing changes them during the pair phase): it is left out.
   for (let p = 0; p < s; p++) {
@@ -552,9 +561,11 @@ function sweepCandidates(n: number, solidsOnly: number): boolean {
     for (let q = p + 1; q < s; q++) {
       const b = pairs[q];
       if (!(lo[b] < end)) break;
-      if ((is & mask[b]) === 0 || (category[b] & takes) === 0 || (still & inert[b]) === 1) continue;
-      bits[row + (b >>> 5)] |= 1 << (b & 31);
-      bits[b * words + (a >>> 5)] |= 1 << (a & 31);
+      // Written for every pair that meets along x, taken or not: the first pair taken, a few steps
+      // into a run, would otherwise meet code never run before and throw the compiled sweep away.
+      const take = +((is & mask[b]) !== 0) & +((category[b] & takes) !== 0) & (1 - (still & inert[b]));
+      bits[row + (b >>> 5)] |= take << (b & 31);
+      bits[b * words + (a >>> 5)] |= take << (a & 31);
     }
   }
   return true;
