@@ -431,7 +431,7 @@ const sweep = {
   pushing: new Int32Array(ROOM),
   movers: 0,
   pushers: 0,
-  /** Each box's x and half width as readBodies found them, by place in the list. */
+  /** Each box's x and half width by place in the list, as readBodies found them and the last sweep moved them. */
   xs: new Float64Array(ROOM),
   halves: new Float64Array(ROOM),
   /** 1 for a sensor, by place in the list. */
@@ -500,6 +500,7 @@ function sweepCandidates(n: number, solidsOnly: number): boolean {
     }
     // Only a moving box can have moved since it was read.
     const x = still[i] === 1 ? xs[i] : places[i].x;
+    xs[i] = x;
     const l = x - half - SLACK;
     const h = x + half + SLACK;
     same &= +(l === lo[i]) & +(h === hi[i]);
@@ -577,16 +578,22 @@ function sweepCandidates(n: number, solidsOnly: number): boolean {
  * each pair is handed to the one test that can act on it.
  */
 function tryCandidates(dt: number, objects: GameObject[], n: number): void {
-  const { words, bits, sensor, still } = sweep;
+  const { words, bits, sensor, still, xs, halves } = sweep;
   for (let i = 0; i < n; i++) {
     const a = objects[i];
     const senses = sensor[i] === 1;
     const moves = !senses && still[i] === 0;
+    const x = xs[i];
+    const half = halves[i];
     for (let k = 0; k < words; k++) {
       for (let left = bits[i * words + k]; left !== 0; left &= left - 1) {
         const j = (k << 5) + 31 - Math.clz32(left & -left);
         const overlaps = senses || sensor[j] === 1;
-        if ((!overlaps && !moves) || !overlapX(i, j)) continue;
+        // overlapX's test on the boxes as the sweep read them (nothing moves in this phase): the
+        // sum of the halves is the half of the sum to the bit.
+        const hw = half + halves[j];
+        const xb = xs[j];
+        if ((!overlaps && !moves) || !(xb - hw < x && x < xb + hw)) continue;
         if (overlaps) {
           overlapOf(a, colliders[i], places[i], objects[j], colliders[j], places[j]);
           mayAnswer(i, colliders[i]);
