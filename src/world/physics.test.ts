@@ -293,6 +293,14 @@ describe("box physics", () => {
       if (list[list.length - 1].rigidBody.isStatic && list.length % 2 === 0) list.pop();
       else list.push(...list.splice(list.indexOf(o), 1));
     }],
+    // Those after move up by one place for each box taken out before them, as when boxes left behind go.
+    ["takes a static box, the first box and two boxes further on out of the list", isStill, (o, list) => {
+      const k = list.indexOf(o);
+      list.splice(k + 9, 1);
+      list.splice(k + 3, 1);
+      list.splice(k, 1);
+      list.splice(0, 1);
+    }],
   ];
   it.each(between.flatMap(([name, pick, change]) => [1, 42].map((seed) => [name, seed, pick, change] as const)))(
     "the sweep gives every pair's results when code between steps %s (world %i)",
@@ -331,6 +339,10 @@ describe("box physics", () => {
     ["takes the other out of the list", (list, _i, other) => {
       const k = list.indexOf(other);
       if (k >= 0 && list.length > 40) list.splice(k, 1);
+    }],
+    ["takes the other and the box two places on out of the list", (list, _i, other) => {
+      const k = list.indexOf(other);
+      if (k >= 0 && list.length > 40) list.splice(k + 2, 1), list.splice(k, 1);
     }],
   ];
   it.each(reactions.flatMap(([name, react]) => [1, 42, 1234].map((seed) => [name, seed, react] as const)))(

@@ -317,23 +317,29 @@ function ownRecords(o: GameObject, i: number): void {
   if (owners[i] !== o) readRecords(o, i);
 }
 
+/** How many places the last read of the list went over. */
+const listRead = { count: 0 };
+
 function readRecords(o: GameObject, i: number): void {
   // Past the arrays' room (a list grown by the reactions), every place is looked at.
   if (i >>> 5 >= answer.bits.length) growAnswers(i);
   const bit = 1 << (i & 31);
   const w = i >>> 5;
-  // A removal moves the objects after it up one place: their records are taken from the place
-  // they left, where the reads through the objects (each of its own kind, so slow) were made already.
-  // Those of the place after are read and written either way, so that the first removal, a few
-  // steps into a run, runs code already compiled.
-  const j = i + 1;
+  // Removals move the objects after them up one place for each removed before them: their records
+  // are taken from the place they left, where the reads through the objects (each of its own kind,
+  // so slow) were made already. The places after are looked at as far as the last read went (past
+  // it they are left from a longer list), and the records of the one stopped at are read and written
+  // either way, so that the first removal, a few steps into a run, runs code already compiled.
+  const end = listRead.count;
+  let j = i + 1;
+  while (j < end && owners[j] !== o) j++;
   let place = places[j];
   let size = sizes[j];
   let body = bodies[j];
   let c = colliders[j];
-  // The place after lies within the bits' room whenever it holds the object.
+  // A place the last read went over lies within the bits' room.
   let due = (answer.bits[Math.min(j >>> 5, answer.bits.length - 1)] >>> (j & 31)) & 1;
-  if (owners[j] !== o) {
+  if (j >= end) {
     // Asked without the compiled read learning the object's kind: objects of a kind it had not met
     // yet (a new enemy, a form) threw it out of compiled code.
     c = Reflect.get(o, "collider") as Collider;
@@ -395,6 +401,7 @@ function readBodies(objects: GameObject[], n: number, watch: number): void {
     pushing[pushers] = i;
     pushers += (1 - stays) & (1 - senses);
   }
+  listRead.count = n;
   sweep.movers = movers;
   sweep.pushers = pushers;
   sweep.changed |= watch === 1 ? changed : 1;
@@ -674,7 +681,7 @@ function separationPass(n: number, swept: boolean): boolean {
 export function releasePhysics(): void {
   owners.length = places.length = sizes.length = bodies.length = colliders.length = 0;
   answer.bits.fill(-1);
-  sorted.count = 0;
+  listRead.count = sorted.count = 0;
   sweep.held = 2;
 }
 
