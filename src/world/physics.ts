@@ -376,10 +376,11 @@ function readBodies(objects: GameObject[], n: number, watch: number): void {
     const o = objects[i];
     ownRecords(o, i);
     const c = colliders[i];
-    const isStatic = bodies[i].isStatic;
-    const senses = c.isSensor ? 1 : 0;
-    const solid = isStatic && !c.isSensor ? 1 : 0;
-    const stays = isStatic ? 1 : 0;
+    // Flags as numbers without a branch on each (read through records often cold): the compiled
+    // read then goes on to the next object's records while these are still on their way.
+    const stays = +(bodies[i].isStatic === true);
+    const senses = +(c.isSensor === true);
+    const solid = stays & (1 - senses);
     const takes = c.mask;
     const is = c.category;
     // Compared on every read, watched or not: the watched read runs only in steps with reactions,
@@ -388,7 +389,7 @@ function readBodies(objects: GameObject[], n: number, watch: number): void {
     sensor[i] = senses;
     inert[i] = solid;
     still[i] = stays;
-    oneSide[i] = c.isOneSide ? 1 : 0;
+    oneSide[i] = +(c.isOneSide === true);
     category[i] = is;
     mask[i] = takes;
     // Read with the flags, while the object's records are at hand; a static box keeps its place
