@@ -548,7 +548,8 @@ function sweepCandidates(n: number, solidsOnly: number): boolean {
   }
   // Sorted again, the count holds already.
   if (!again) sorted.count = m === n ? n : 0;
-  bits.fill(0, 0, n * words);
+  // Cleared by hand: a typed array's fill is a call into the engine's own code, dearer than these few words.
+  for (let k = n * words - 1; k >= 0; k--) bits[k] = 0;
   // Still sorted, the objects taken (the solids alone, or all) are written over every place, and
   // counted only when taken: one loop for both sweeps, so that neither meets it cold.
   let s = 0;
@@ -643,7 +644,7 @@ function separationPass(n: number, swept: boolean): boolean {
   const { words, bits, pushing, pushers } = sweep;
   const moved = separation.moved;
   const wordCount = (n + 31) >>> 5;
-  moved.fill(0, 0, wordCount);
+  for (let k = 0; k < wordCount; k++) moved[k] = 0;
   // The bits of the boxes in the last word (every bit of the others).
   const last = (n & 31) === 0 ? -1 : (1 << (n & 31)) - 1;
   let any = false;
