@@ -331,8 +331,13 @@ function readRecords(o: GameObject, i: number): void {
   // it they are left from a longer list), and the records of the one stopped at are read and written
   // either way, so that the first removal, a few steps into a run, runs code already compiled.
   const end = listRead.count;
-  let j = i + 1;
-  while (j < end && owners[j] !== o) j++;
+  // One read and one test of each for every call, the first removal's included.
+  let j = i;
+  let at: GameObject | undefined;
+  do {
+    j++;
+    at = owners[j];
+  } while ((+(j < end) & +(at !== o)) === 1);
   let place = places[j];
   let size = sizes[j];
   let body = bodies[j];
