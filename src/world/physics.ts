@@ -576,9 +576,12 @@ function sweepCandidates(n: number, solidsOnly: number): boolean {
     for (let q = p + 1; q < s; q++) {
       const b = pairs[q];
       if (!(lo[b] < end)) break;
-      // Written for every pair that meets along x, taken or not: the first pair taken, a few steps
-      // into a run, would otherwise meet code never run before and throw the compiled sweep away.
-      const take = +((is & mask[b]) !== 0) & +((category[b] & takes) !== 0) & (1 - (still & inert[b]));
+      // The most pairs met along x are of colliders of which the first takes nothing of the second
+      // (coins side by side): those are passed over. The others are written, taken or not: the first
+      // pair taken, a few steps into a run, would otherwise meet code never run before and throw the
+      // compiled sweep away.
+      if ((is & mask[b]) === 0) continue;
+      const take = +((category[b] & takes) !== 0) & (1 - (still & inert[b]));
       bits[row + (b >>> 5)] |= take << (b & 31);
       bits[b * words + (a >>> 5)] |= take << (a & 31);
     }
