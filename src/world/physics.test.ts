@@ -342,7 +342,9 @@ describe("box physics", () => {
     }],
     ["takes the other and the box two places on out of the list", (list, _i, other) => {
       const k = list.indexOf(other);
-      if (k >= 0 && list.length > 40) list.splice(k + 2, 1), list.splice(k, 1);
+      if (k < 0 || list.length <= 40) return;
+      list.splice(k + 2, 1);
+      list.splice(k, 1);
     }],
   ];
   it.each(reactions.flatMap(([name, react]) => [1, 42, 1234].map((seed) => [name, seed, react] as const)))(
