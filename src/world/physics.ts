@@ -68,6 +68,11 @@ export function checkCollision(dt: number, a: GameObject, b: GameObject): void {
 
 function collideOf(dt: number, a: GameObject, ra: Body, ca: Collider, p: Vec2, b: GameObject, rb: Body, cb: Collider, pb: Vec2): void {
   if (a === b || ra.isStatic || ca.isSensor || cb.isSensor || !compatible(ca, cb)) return;
+  contactOf(dt, ra, ca, p, b, rb, cb, pb);
+}
+
+/** The contact of a moving solid a with a solid b that take each other, as the sweep's candidates are. */
+function contactOf(dt: number, ra: Body, ca: Collider, p: Vec2, b: GameObject, rb: Body, cb: Collider, pb: Vec2): void {
   if (!insideGrown(ca.size, p, cb.size, pb)) return;
   const { top, bottom, left, right } = grown;
   // Read on every contact, not only past the first side: the first contact from the side would
@@ -614,7 +619,11 @@ function tryCandidates(dt: number, objects: GameObject[], n: number): void {
         if (overlaps) {
           overlapOf(a, colliders[i], places[i], objects[j], colliders[j], places[j]);
           mayAnswer(i, colliders[i]);
-        } else collideOf(dt, a, bodies[i], colliders[i], places[i], objects[j], bodies[j], colliders[j], places[j]);
+        } else {
+          // A candidate pair takes each other, and the first of it moves: only the contact is left to test.
+          const b = objects[j];
+          if (a !== b) contactOf(dt, bodies[i], colliders[i], places[i], b, bodies[j], colliders[j], places[j]);
+        }
       }
     }
   }
