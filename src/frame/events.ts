@@ -61,6 +61,9 @@ export type BusArgs =
 /** A listener of the bus; `switch (event)` narrows `data` to the event's payload. */
 export type BusListener = (...args: BusArgs) => void;
 
+/** How the bus calls a listener: the id and the payload as two arguments, whatever the event. */
+export type BusTaker = (event: BusArgs[0], data: BusArgs[1] | undefined) => void;
+
 const PARTICLE_IDS = new Set<number>(PARTICLE_EVENTS.map((name) => ge[name]));
 
 /** Whether the event is a particle burst, whose payload is a `ParticleEvent`. */

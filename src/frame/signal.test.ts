@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Signal } from "./signal";
 import { ge, GE_NAMES } from "./ge";
+import { Bus } from "./globalsignal";
 
 describe("Signal", () => {
   it("calls listeners in order with every argument; a function added twice runs twice and one remove takes its first", () => {
@@ -95,6 +96,51 @@ describe("Signal", () => {
     s.add((n: number) => calls.push(`b${n}`));
     s.emit(0);
     expect(calls).toEqual(["a0", "a1", "b1", "b0"]);
+  });
+});
+
+describe("the bus", () => {
+  it("hands every listener the id and the payload, a bare event's payload undefined", () => {
+    const bus = new Bus();
+    const calls: unknown[][] = [];
+    bus.add((...args: unknown[]) => void calls.push(args));
+    const shake = { pixels: 1, duration: 2 };
+    bus.emit(ge.SHAKE, shake);
+    bus.emit(ge.LAUNCH_PLAYER);
+    bus.emitBare("MISSION_COMPLETE");
+    expect(calls).toStrictEqual([[ge.SHAKE, shake], [ge.LAUNCH_PLAYER, undefined], [ge.MISSION_COMPLETE, undefined]]);
+  });
+
+  // The bus walks its live list as any signal does.
+  it.each([
+    ["a listener added during an emit is called in it", (bus: Bus, calls: string[]) => {
+      const late = () => calls.push("late");
+      bus.add(() => { calls.push("first"); if (calls.length === 1) bus.add(late); });
+      return ["first", "late"];
+    }],
+    ["a listener removing itself skips the next", (bus: Bus, calls: string[]) => {
+      const remover = () => { calls.push("remover"); bus.remove(remover); };
+      bus.add(remover);
+      bus.add(() => calls.push("skipped"));
+      bus.add(() => calls.push("last"));
+      return ["remover", "last"];
+    }],
+    ["a clear ends the emit", (bus: Bus, calls: string[]) => {
+      bus.add(() => { calls.push("a"); bus.clear(); });
+      bus.add(() => calls.push("b"));
+      return ["a"];
+    }],
+    ["a nested emit runs in full inside the outer one", (bus: Bus, calls: string[]) => {
+      bus.add((id, _data?) => { calls.push(`a${id}`); if (id === ge.HIT) bus.emit(ge.EMPTY); });
+      bus.add((id, _data?) => calls.push(`b${id}`));
+      return [`a${ge.HIT}`, `a${ge.EMPTY}`, `b${ge.EMPTY}`, `b${ge.HIT}`];
+    }],
+  ])("%s", (_what, build) => {
+    const bus = new Bus();
+    const calls: string[] = [];
+    const expected = build(bus, calls);
+    bus.emit(ge.HIT);
+    expect(calls).toEqual(expected);
   });
 });
 
