@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { run } from "../frame/clock";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
@@ -248,5 +248,33 @@ describe("the electric hat", () => {
     robot.stats.health = 0;
     steps(l, 240);
     expect(enemy.zaps).toHaveLength(3);
+  });
+});
+
+describe("the Level's entry on the bus", () => {
+  it.each([
+    ["CHARACTER_DIE", ["forms", "deaths"]],
+    ["PLAYER_TOUCHES_ITEM", ["loot", "forms"]],
+    ["PLAYER_GET_ZERO_DAMAGE", ["effects", "deaths"]],
+    ["BULLET_DIE", ["level"]],
+    ["ITEM_PARTICLES", []],
+    ["MISSION_COMPLETE", []],
+  ] as const)("hands %s to %j, in that order, with its payload", (name, takers) => {
+    const { level: l } = enter();
+    const seen: string[] = [];
+    const data = { character: {} };
+    for (const system of ["effects", "loot", "forms", "deaths", "bosses", "launch"] as const) {
+      vi.spyOn(l[system], "onEvent").mockImplementation(((event: unknown, payload: unknown) => {
+        expect([event, payload]).toEqual([ge[name], data]);
+        seen.push(system);
+      }) as never);
+    }
+    // The Level's own answers: a bullet's end removes its character.
+    vi.spyOn(l as unknown as { _removeGameObject: (o: unknown) => void }, "_removeGameObject").mockImplementation((o) => {
+      expect(o).toBe(data.character);
+      seen.push("level");
+    });
+    globalsignal.emit(...([ge[name], data] as unknown as Parameters<typeof globalsignal.emit>));
+    expect(seen).toEqual(takers);
   });
 });

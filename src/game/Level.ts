@@ -15,8 +15,8 @@ import { run } from "../frame/clock";
 import {
   BLUR_SHADER, config, DEBUG, GAME_HEIGHT, GAME_WIDTH, HIGH_QUALITY_EFFECTS, HIT_HURT_BOXES_DEBUG, OUTLINE_SHADER, RESOLUTION_MULTIPLIER,
 } from "../frame/config";
-import type { BusArgs, BusListener } from "../frame/events";
-import { ge } from "../frame/ge";
+import type { BusArgs, BusListener, BusTaker } from "../frame/events";
+import { ge, GE_NAMES, type GeId } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { splice } from "../frame/helpers";
 import { ii, InstantInput } from "../frame/input";
@@ -80,6 +80,8 @@ export interface LevelRobot extends WorldObject, ChunkPlayer, TutorialRobot {
 }
 
 /** The drop box as the Level drives it. */
+/** Hands a bus event to one of the Level's answerers. */
+type LevelTaker = (level: Level, event: BusArgs[0], data: BusArgs[1] | undefined) => void;
 type DropBox = WorldObject & { onStart(): void; onRespawn(): void };
 
 /** The objects that move before the launch. */
@@ -150,18 +152,29 @@ export class Level extends Screen {
   bosses = new BossHandOver(this, this.effects);
   launch = new RunLaunch(this);
   record = new RunRecord(this, null);
+  /** The bus events the Level's own `onEvent` answers (named before the takers, which read it). */
+  static readonly answers: readonly GeId[] = [ge.BULLET_TIME, ge.REMOVE_GAME_OBJECT, ge.BULLET_DIE];
+
   /**
-   * The Level's entry on the bus: its own answers, then each system's, in this order. The emit's
-   * arguments are spread on as they came: gathered into a list, they would make one on every emit.
+   * Who answers the bus in the Level, in the order they answer (its own answers first), with the
+   * events each answers. A taker reads its system at the call: the systems are made anew at every entry.
    */
-  private readonly onGlobalSignal = (...args: BusArgs): void => {
-    this.onEvent(...args);
-    this.effects.onEvent(...args);
-    this.loot.onEvent(...args);
-    this.forms.onEvent(...args);
-    this.deaths.onEvent(...args);
-    this.bosses.onEvent(...args);
-    this.launch.onEvent(...args);
+  private static readonly answering: readonly (readonly [readonly GeId[], LevelTaker])[] = [
+    [Level.answers, (l, event, data) => (l.onEvent as BusTaker)(event, data)],
+    [RunEffects.answers, (l, event, data) => (l.effects.onEvent as BusTaker)(event, data)],
+    [RunLoot.answers, (l, event, data) => (l.loot.onEvent as BusTaker)(event, data)],
+    [FormHandOver.answers, (l, event, data) => (l.forms.onEvent as BusTaker)(event, data)],
+    [RunDeaths.answers, (l, event, data) => (l.deaths.onEvent as BusTaker)(event, data)],
+    [BossHandOver.answers, (l, event, data) => (l.bosses.onEvent as BusTaker)(event, data)],
+    [RunLaunch.answers, (l, event, data) => (l.launch.onEvent as BusTaker)(event, data)],
+  ];
+  /** Each event's takers by id, in answering order; none for most events, the particles' above all. */
+  private static readonly routes = routesOf(Level.answering);
+  /** The Level's entry on the bus: an event goes to the takers that answer it alone. */
+  private readonly onGlobalSignal = (event: BusArgs[0], data?: BusArgs[1]): void => {
+    const takers = typeof event === "number" ? Level.routes[event] : undefined;
+    if (takers === undefined) return;
+    for (let i = 0; i < takers.length; i++) takers[i](this, event, data);
   };
   private stopPauseStore: (() => void) | null = null;
 
@@ -695,6 +708,13 @@ export class Level extends Screen {
  * from the step: small and called for every object, it is compiled within a few steps and keeps its
  * sums unboxed while the long step runs uncompiled again after a deopt.
  */
+/** Each event's takers by its id, in answering order. */
+function routesOf(answering: readonly (readonly [readonly GeId[], LevelTaker])[]): (LevelTaker[] | undefined)[] {
+  const routes: (LevelTaker[] | undefined)[] = GE_NAMES.map(() => undefined);
+  for (const [events, take] of answering) for (const event of events) (routes[event] ??= []).push(take);
+  return routes;
+}
+
 function leftBehind(entry: StepEntry, at: PointData): boolean {
   const p = entry.at;
   const size = entry.size;

@@ -2,7 +2,7 @@
 // back to the run's; quillon's van goes up in a ring of explosions and scrap.
 import type { BusListener } from "../../frame/events";
 import { run } from "../../frame/clock";
-import { ge } from "../../frame/ge";
+import { ge, type GeId } from "../../frame/ge";
 import { soundManager } from "../../frame/sound";
 import { scrap } from "../../settings/debris";
 import type { GameObject } from "../../world/GameObject";
@@ -22,6 +22,9 @@ export interface BossContext {
 
 export class BossHandOver {
   constructor(private readonly ctx: BossContext, private readonly effects: RunEffects) {}
+
+  /** The bus events `onEvent` answers: the Level hands it these alone. */
+  static readonly answers: readonly GeId[] = [ge.BOSS_DEFEATED];
 
   readonly onEvent: BusListener = (event, data?): void => {
     if (event === ge.BOSS_DEFEATED) this.defeated(data.character);

@@ -4,7 +4,7 @@
 import type { Container } from "pixi.js";
 import type { BusListener } from "../../frame/events";
 import { run } from "../../frame/clock";
-import { ge } from "../../frame/ge";
+import { ge, type GeId } from "../../frame/ge";
 import { soundManager } from "../../frame/sound";
 import type { CharacterStats } from "../../entities/Character";
 import type { EndingCharacter } from "../../entities/events";
@@ -60,6 +60,9 @@ function isDroppedBomb(c: EndingCharacter): boolean {
 
 export class RunDeaths {
   constructor(private readonly ctx: DeathsContext, private readonly effects: RunEffects, private readonly loot: RunLoot) {}
+
+  /** The bus events `onEvent` answers: the Level hands it these alone. */
+  static readonly answers: readonly GeId[] = [ge.CHARACTER_DIE, ge.PLAYER_GET_ZERO_DAMAGE, ge.PLAYER_EXPLODES, ge.PLAYER_EXPLODES_BY_PRIDD];
 
   readonly onEvent: BusListener = (event, data?): void => {
     const player = this.ctx.player;

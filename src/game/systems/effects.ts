@@ -3,7 +3,7 @@
 // animation ends. Also the bursts and shakes that answer the damage and impact events.
 import type { Container } from "pixi.js";
 import type { BusListener } from "../../frame/events";
-import { ge } from "../../frame/ge";
+import { ge, type GeId } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { holdChanges } from "../../frame/helpers";
 import { rest } from "../../frame/layerOrder";
@@ -102,6 +102,12 @@ export class RunEffects {
     holdChanges(this, "showed", "calm");
     forgetCorpse();
   }
+
+  /** The bus events `onEvent` answers: the Level hands it these alone. */
+  static readonly answers: readonly GeId[] = [
+    ge.ENEMY_GET_DAMAGE, ge.ENEMY_GET_CRITICAL_DAMAGE, ge.PLAYER_GET_DAMAGE, ge.PLAYER_GET_REDUCED_DAMAGE,
+    ge.PLAYER_GET_ZERO_DAMAGE, ge.SHAKE, ge.BULLET_IMPACT, ge.DRONE_EXPLODES,
+  ];
 
   readonly onEvent: BusListener = (event, data?): void => {
     const camera = this.ctx.camera;

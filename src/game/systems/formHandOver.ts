@@ -2,7 +2,7 @@
 // it, the camera takes the form's framing), and when the form ends every enemy goes and the robot
 // is relaunched from a new drop box. Also the forms' stomps and slams that shake the world.
 import type { BusListener } from "../../frame/events";
-import { ge, type GeIds } from "../../frame/ge";
+import { ge, type GeIds, type GeId } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { soundManager } from "../../frame/sound";
 import type { EndingCharacter } from "../../entities/events";
@@ -53,6 +53,9 @@ export interface FormContext {
 
 export class FormHandOver {
   constructor(private readonly ctx: FormContext, private readonly effects: RunEffects) {}
+
+  /** The bus events `onEvent` answers: the Level hands it these alone. */
+  static readonly answers: readonly GeId[] = [ge.PLAYER_TOUCHES_ITEM, ge.CHARACTER_DIE, ge.KILL_ALL_ENEMIES, ge.JEKYLL_STOMP, ge.MUSCLE_SLAM];
 
   readonly onEvent: BusListener = (event, data?): void => {
     switch (event) {

@@ -3,7 +3,7 @@
 // plays the intro sound before the music.
 import type { BusListener } from "../../frame/events";
 import { run } from "../../frame/clock";
-import { ge } from "../../frame/ge";
+import { ge, type GeId } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { soundManager } from "../../frame/sound";
 import { PLAYER_DATA } from "../../progress/PlayerData";
@@ -22,6 +22,9 @@ export interface LaunchContext {
 
 export class RunLaunch {
   constructor(private readonly ctx: LaunchContext) {}
+
+  /** The bus events `onEvent` answers: the Level hands it these alone. */
+  static readonly answers: readonly GeId[] = [ge.LAUNCH_PLAYER, ge.PLAYER_RECOVERY, ge.MAIN_MENU_INTRO_SOUND];
 
   readonly onEvent: BusListener = (event, _data?): void => {
     switch (event) {

@@ -4,7 +4,7 @@
 import type { BusListener } from "../../frame/events";
 import { run } from "../../frame/clock";
 import { clamp } from "../../frame/helpers";
-import { ge } from "../../frame/ge";
+import { ge, type GeId } from "../../frame/ge";
 import { globalsignal } from "../../frame/globalsignal";
 import { random } from "../../frame/random";
 import { soundManager } from "../../frame/sound";
@@ -63,6 +63,9 @@ export class RunLoot {
   private readonly hat = get_current_hat();
 
   constructor(private readonly ctx: LootContext, private readonly wallet: RunWallet, private readonly effects: RunEffects) {}
+
+  /** The bus events `onEvent` answers: the Level hands it these alone. */
+  static readonly answers: readonly GeId[] = [ge.PLAYER_TOUCHES_ITEM, ge.PLAYER_DROPS_COINS, ge.HIT_LANDED];
 
   readonly onEvent: BusListener = (event, data?): void => {
     switch (event) {
