@@ -24,11 +24,12 @@ const STEP = 1 / 60;
 const MOST_PREFILLED = 64;
 
 /**
- * Who takes the robot's dust and jet smoke straight, while a run's emitters last; without one they go
- * over the bus. They come every few steps, and nothing else answers them: on the bus, every other
- * listener would pass each one over.
+ * Who takes the robot's dust and jet smoke and a capsule's sparkles straight, while a run's emitters
+ * last; without one they go over the bus. They come every few steps (the sparkles on every step of a
+ * capsule's wait), and nothing else answers them: on the bus, every other listener would pass each
+ * one over.
  */
-export const puffs: { taker: ((kind: GeIds["DUST" | "VRK_SMOKE"], e: ParticleEvent) => void) | null } = { taker: null };
+export const puffs: { taker: ((kind: GeIds["DUST" | "VRK_SMOKE" | "ITEM_PARTICLES"], e: ParticleEvent) => void) | null } = { taker: null };
 
 /** Out of sight in place: see-through, and no bigger than a point, so that it costs no fill. */
 function park(c: Container): void {

@@ -1,7 +1,11 @@
 // A capsule's first life may be lived ahead, out of sight, while it waits in its pool: the life a
 // laying then gives it must go exactly as a new capsule's first.
+import { Container } from "pixi.js";
 import { beforeAll, describe, expect, it } from "vitest";
 import "../../movieclips/items";
+import { ge } from "../../frame/ge";
+import { globalsignal } from "../../frame/globalsignal";
+import { puffs } from "../../frame/particles";
 import { random, seedRandom } from "../../frame/random";
 import { expectLivedAheadOnce, robotAt, useEnemyFixture } from "../../../test/enemyFixture";
 import type { Capsule } from "./Capsule";
@@ -68,5 +72,46 @@ describe("a capsule whose first life was lived ahead in its pool", () => {
     laid.reset(900, 300, robot);
     expect(laid.liveAhead(robot)).toBe(false);
     expect(laid.transform.position.x).toBe(900);
+  });
+});
+
+describe("a capsule's sparkles", () => {
+  it.each([
+    ["straight to the run's emitters while they take them, none over the bus", true],
+    ["over the bus without a run's emitters", false],
+  ])("go %s, at the capsule in the layer behind it, on every step it flies ahead", (_how, straight) => {
+    const robot = robotAt(0, -200);
+    const c = new ItemSentinel();
+    c.reset(2400, 300, robot);
+    const stage = new Container();
+    const back = new Container();
+    const own = new Container();
+    stage.addChild(back, own);
+    own.addChild(c.view);
+    const sparkles: { at: number[]; container: unknown }[] = [];
+    const onBus: number[] = [];
+    const listener = (event: unknown, data?: unknown) => {
+      if (typeof event !== "number") return;
+      onBus.push(event);
+      if (event === ge.ITEM_PARTICLES) {
+        const e = data as { x: number; y: number; container: unknown };
+        sparkles.push({ at: [e.x, e.y], container: e.container });
+      }
+    };
+    globalsignal.add(listener);
+    if (straight) puffs.taker = (kind, e) => void (kind === ge.ITEM_PARTICLES && sparkles.push({ at: [e.x!, e.y!], container: e.container }));
+    try {
+      for (let i = 0; i < 10; i++) {
+        robot.transform.position.x += 20;
+        c.update(DT);
+        const p = c.transform.position;
+        expect(sparkles.at(-1)).toEqual({ at: [p.x, p.y], container: back });
+      }
+      expect(sparkles).toHaveLength(10);
+      expect(onBus.filter((e) => e === ge.ITEM_PARTICLES)).toHaveLength(straight ? 0 : 10);
+    } finally {
+      globalsignal.remove(listener);
+      puffs.taker = null;
+    }
   });
 });
