@@ -23,13 +23,16 @@ const STEP = 1 / 60;
 /** Past this many, an emitter's pool grows as it needs (a long trail's hundreds). */
 const MOST_PREFILLED = 64;
 
+/** The puffs and sparkles that only a run's emitters answer. */
+export type PuffKind = GeIds["DUST" | "VRK_SMOKE" | "ITEM_PARTICLES" | "COIN_PARTICLES" | "CRYSTAL_PARTICLES" | "RUFTSNACK_PARTICLES"];
+
 /**
- * Who takes the robot's dust and jet smoke and a capsule's sparkles straight, while a run's emitters
- * last; without one they go over the bus. They come every few steps (the sparkles on every step of a
- * capsule's wait), and nothing else answers them: on the bus, every other listener would pass each
- * one over.
+ * Who takes the robot's dust and jet smoke, a capsule's sparkles and a pickup's straight, while a
+ * run's emitters last; without one they go over the bus. They come every few steps (a capsule's on
+ * every step of its wait), and nothing else answers them: on the bus, every other listener would
+ * pass each one over.
  */
-export const puffs: { taker: ((kind: GeIds["DUST" | "VRK_SMOKE" | "ITEM_PARTICLES"], e: ParticleEvent) => void) | null } = { taker: null };
+export const puffs: { taker: ((kind: PuffKind, e: ParticleEvent) => void) | null } = { taker: null };
 
 /** Out of sight in place: see-through, and no bigger than a point, so that it costs no fill. */
 function park(c: Container): void {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { run } from "../frame/clock";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
+import { puffs } from "../frame/particles";
 import { PLAYER_DATA } from "../progress/PlayerData";
 import { ii, InstantInput } from "../frame/input";
 import { hhb_add, hhb_set_classes, hhb_solver, type HhbBox } from "../world/hhb";
@@ -276,5 +277,28 @@ describe("the Level's entry on the bus", () => {
     });
     globalsignal.emit(...([ge[name], data] as unknown as Parameters<typeof globalsignal.emit>));
     expect(seen).toEqual(takers);
+  });
+});
+
+describe("a pickup's sparkle", () => {
+  it("goes straight to the run's emitters at the coin, in the layer behind the gameplay, and not over the bus", () => {
+    const { level: l } = enter();
+    const coin = l.gameObjects.find((o) => o.constructor.name === "ItemCoin")!;
+    const { x, y } = coin.transform.position;
+    const taken: unknown[][] = [];
+    const onBus: unknown[] = [];
+    const listener = (event: unknown, _data?: unknown) => void onBus.push(event);
+    const emitters = puffs.taker;
+    expect(emitters).toBe(l.emitterManager!.onGlobalSignal);
+    puffs.taker = (kind, e) => void taken.push([kind, { ...e }]);
+    globalsignal.add(listener);
+    try {
+      globalsignal.emit(ge.PLAYER_TOUCHES_ITEM, coin);
+    } finally {
+      globalsignal.remove(listener);
+      puffs.taker = emitters;
+    }
+    expect(taken).toEqual([[ge.COIN_PARTICLES, { x, y, container: l.gameplayBack }]]);
+    expect(onBus).not.toContain(ge.COIN_PARTICLES);
   });
 });
