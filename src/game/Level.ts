@@ -79,9 +79,9 @@ export interface LevelRobot extends WorldObject, ChunkPlayer, TutorialRobot {
   isReviving(): boolean;
 }
 
-/** The drop box as the Level drives it. */
 /** Hands a bus event to one of the Level's answerers. */
 type LevelTaker = (level: Level, event: BusArgs[0], data: BusArgs[1] | undefined) => void;
+/** The drop box as the Level drives it. */
 type DropBox = WorldObject & { onStart(): void; onRespawn(): void };
 
 /** The objects that move before the launch. */
@@ -703,11 +703,6 @@ export class Level extends Screen {
   }
 }
 
-/**
- * Whether the object of `entry` lies too far behind or below the robot at `at` to be kept. Apart
- * from the step: small and called for every object, it is compiled within a few steps and keeps its
- * sums unboxed while the long step runs uncompiled again after a deopt.
- */
 /** Each event's takers by its id, in answering order. */
 function routesOf(answering: readonly (readonly [readonly GeId[], LevelTaker])[]): (LevelTaker[] | undefined)[] {
   const routes: (LevelTaker[] | undefined)[] = GE_NAMES.map(() => undefined);
@@ -715,6 +710,11 @@ function routesOf(answering: readonly (readonly [readonly GeId[], LevelTaker])[]
   return routes;
 }
 
+/**
+ * Whether the object of `entry` lies too far behind or below the robot at `at` to be kept. Apart
+ * from the step: small and called for every object, it is compiled within a few steps and keeps its
+ * sums unboxed while the long step runs uncompiled again after a deopt.
+ */
 function leftBehind(entry: StepEntry, at: PointData): boolean {
   const p = entry.at;
   const size = entry.size;
