@@ -18,7 +18,8 @@
 //   BENCH_CAUSES=1 npm run bench -- browser
 //                                     in place of the figures, what made each rebuilt frame of
 //                                     each zone's run rebuild, three steps a frame
-//                                     (bench/browserCauses.ts; BENCH_ZONES=mansion,resort for some)
+//                                     (bench/browserCauses.ts; BENCH_ZONES=run,mansion for some,
+//                                     "run" being the scripted run's level)
 //   BENCH_AGAINST=<commit> npm run bench -- browser
 //                                     only the scripted run, one step a frame, of that commit's
 //                                     build and of this tree's, in turn for BENCH_ROUNDS rounds
@@ -423,7 +424,8 @@ async function bootOnly(against: string | undefined): Promise<Record<string, unk
 /** Each zone's (or BENCH_ZONES') rebuilt frames by cause. */
 async function causes(): Promise<Record<string, unknown>> {
   const wanted = process.env.BENCH_ZONES?.split(",");
-  const zones = ZONES.filter(([, zone]) => !wanted || wanted.includes(zone));
+  // "run" is the scripted run's own level, as the frame figures play it.
+  const zones = [[RUN_LEVEL, "run"] as const, ...ZONES].filter(([, zone]) => !wanted || wanted.includes(zone));
   const browser = await launch();
   try {
     const results = await zoneCauses(ROOT, browser, zones, {
