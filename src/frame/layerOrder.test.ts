@@ -249,6 +249,23 @@ describe("settling resting children", () => {
     expect([l.order(), l.changed()]).toEqual(["bdac", false]);
   });
 
+  it("marks the layer for rebuilding when a settle for another layer's rebuilt frame moves a resting child", () => {
+    // Left as they were, the layer's instructions would draw a child brought back later where it lay.
+    const cases: [resting: string, order: string, changed: boolean][] = [
+      ["a", "bcda", true],
+      ["bd", "acbd", true],
+      ["d", "abcd", false],
+      ["cd", "abcd", false],
+      ["", "abcd", false],
+    ];
+    for (const [resting, order, changed] of cases) {
+      const l = layer();
+      for (const name of resting) rest(l.kids[name]);
+      settleResting(l.host, true);
+      expect([l.order(), l.changed()], `resting "${resting}"`).toEqual([order, changed]);
+    }
+  });
+
   it("settles again after any change since the last settle, however the layer came by it", () => {
     type Kids = Record<string, Container> & { host: Container };
     // After a settles to the top ("bcda"), one change, then a second settle.

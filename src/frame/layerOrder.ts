@@ -216,6 +216,9 @@ export function settleResting(host: Container, always = false): void {
       children[n + i] = kept[i]!;
       kept[i] = undefined;
     }
+    // Kept as they were, the layer's instructions would draw a resting child brought back later where
+    // it lay before, under what it now lies above.
+    reshaped(host);
   }
   keepOrder(children, last, n);
   last.tick = host._didViewChangeTick;
