@@ -81,6 +81,17 @@ function world(setup?: (p: Player) => void): World {
   return w;
 }
 
+/** The robot in a gameplay layer with the layer behind it, where its puffs go; gives that layer. */
+function inGameplay(p: Player): Container {
+  const stage = new Container();
+  const back = new Container();
+  back.label = "gameplayback";
+  const gameplay = new Container();
+  stage.addChild(back, gameplay);
+  gameplay.addChild(p.view);
+  return back;
+}
+
 function press(code: number): void {
   ii.onKeyDown(code);
 }
@@ -621,12 +632,7 @@ describe("Player per-step rules", () => {
     const events: { event: number; data: { container?: unknown; mc?: unknown } }[] = [];
     globalsignal.add(observer((event: number, data: { container?: unknown }) => events.push({ event, data })));
     const w = world();
-    const stage = new Container();
-    const back = new Container();
-    back.label = "gameplayback";
-    const gameplay = new Container();
-    stage.addChild(back, gameplay);
-    gameplay.addChild(w.p.view);
+    const back = inGameplay(w.p);
     w.step(30);
     const dust = events.filter((e) => e.event === ge.DUST);
     expect(dust.length).toBeGreaterThan(2);
@@ -648,12 +654,7 @@ describe("Player per-step rules", () => {
     const w = world();
     puffs.taker = (kind, e) => taken.push({ kind, container: e.container, mc: e.mc, below: e.y! - w.p.transform.position.y });
     try {
-      const stage = new Container();
-      const back = new Container();
-      back.label = "gameplayback";
-      const gameplay = new Container();
-      stage.addChild(back, gameplay);
-      gameplay.addChild(w.p.view);
+      const back = inGameplay(w.p);
       w.step(30);
       const dust = taken.filter((e) => e.kind === ge.DUST);
       expect(dust.length).toBeGreaterThan(2);
