@@ -16,6 +16,7 @@ import { Emitter, Particle, type EmitterConfigV3 } from "@barvynkoa/particle-emi
 import { Container, Texture, UPDATE_COLOR, type ContainerChild, type PointData, type Ticker } from "pixi.js";
 import type { ParticleEvent } from "./events";
 import type { GeIds } from "./ge";
+import { globalsignal } from "./globalsignal";
 import { raiseOverShown } from "./layerOrder";
 
 /** A step of the game's clock: an emitter restarted on every step spawns a wave on each. */
@@ -33,6 +34,13 @@ export type PuffKind = GeIds["DUST" | "VRK_SMOKE" | "ITEM_PARTICLES" | "COIN_PAR
  * pass each one over.
  */
 export const puffs: { taker: ((kind: PuffKind, e: ParticleEvent) => void) | null } = { taker: null };
+
+/** Sends a puff or sparkle to the run's emitters, or over the bus when there are none. */
+export function sendPuff(kind: PuffKind, e: ParticleEvent): void {
+  const taker = puffs.taker;
+  if (taker) taker(kind, e);
+  else globalsignal.emit(kind, e);
+}
 
 /** Out of sight in place: see-through, and no bigger than a point, so that it costs no fill. */
 function park(c: Container): void {

@@ -5,7 +5,7 @@ import type { Container } from "pixi.js";
 import { ge } from "../../frame/ge";
 import type { ParticleEvent } from "../../frame/events";
 import { globalsignal } from "../../frame/globalsignal";
-import { puffs } from "../../frame/particles";
+import { sendPuff } from "../../frame/particles";
 import type { GameObject, Vec2 } from "../../world/GameObject";
 import { State } from "../../world/State";
 import { ACROSS, closeIn } from "../../world/movement/closeIn";
@@ -59,9 +59,7 @@ export class ItemSentinelIdleState extends State<Capsule> {
         s.x = p.x;
         s.y = p.y;
         s.container = back;
-        const taker = puffs.taker;
-        if (taker) taker(ge.ITEM_PARTICLES, s);
-        else globalsignal.emit(ge.ITEM_PARTICLES, s);
+        sendPuff(ge.ITEM_PARTICLES, s);
       }
     }
     if (distance > -100) this.duration -= dt;

@@ -9,7 +9,7 @@ import type { ParticleEvent } from "../../frame/events";
 import { globalsignal } from "../../frame/globalsignal";
 import { clamp, holdChanges } from "../../frame/helpers";
 import { ii, InstantInput } from "../../frame/input";
-import { puffs } from "../../frame/particles";
+import { sendPuff } from "../../frame/particles";
 import { soundManager } from "../../frame/sound";
 import {
   COLLIDER_CORPSE, COLLIDER_ENEMY, COLLIDER_FLOOR, COLLIDER_ITEM, COLLIDER_PLATFORM, COLLIDER_PLAYER,
@@ -98,10 +98,7 @@ function wholeCost(x: number): number {
  * straight to the run's emitters, or over the bus when there are none.
  */
 function puff(on: boolean, kind: typeof ge.VRK_SMOKE | typeof ge.DUST, e: ParticleEvent): void {
-  if (!on) return;
-  const taker = puffs.taker;
-  if (taker) taker(kind, e);
-  else globalsignal.emit(kind, e);
+  if (on) sendPuff(kind, e);
 }
 
 /** A shield enemy is an `EnemyShield` or one of its subclasses; known by name so no import cycle forms. */

@@ -1,12 +1,11 @@
 // Loot: pickups the robot collects, what a death or a hit shakes out, and what the robot scatters
 // when a blast catches it. Dropped pickups are counted (the chunks' floating coins are not), and no
 // more of a kind fly at once than its cap: surplus coins and crystals are credited, snacks lost.
-import type { BusListener, ParticleEvent } from "../../frame/events";
+import type { BusListener } from "../../frame/events";
 import { run } from "../../frame/clock";
 import { clamp } from "../../frame/helpers";
 import { ge, type GeId } from "../../frame/ge";
-import { globalsignal } from "../../frame/globalsignal";
-import { puffs, type PuffKind } from "../../frame/particles";
+import { sendPuff } from "../../frame/particles";
 import { random } from "../../frame/random";
 import { soundManager } from "../../frame/sound";
 import { missionsystem } from "../../progress/MissionSystem";
@@ -59,13 +58,6 @@ function clampCount(n: number): number {
   return clamp(n, 0, MAX_GOLD);
 }
 
-/** A pickup's sparkle goes straight to the run's emitters, or over the bus when there are none. */
-function sparkle(kind: PuffKind, at: ParticleEvent): void {
-  const taker = puffs.taker;
-  if (taker) taker(kind, at);
-  else globalsignal.emit(kind, at);
-}
-
 export class RunLoot {
   /** The hat worn for this run, which cannot change before the next: most hats shake nothing out of a hit. */
   private readonly hat = get_current_hat();
@@ -99,15 +91,15 @@ export class RunLoot {
     const name = item.constructor.name;
     const at = { x: item.transform.position.x, y: item.transform.position.y, container: this.ctx.gameplayBack };
     if (name === "Coin" || name === "ItemCoin") {
-      sparkle(ge.COIN_PARTICLES, at);
+      sendPuff(ge.COIN_PARTICLES, at);
       this.wallet.addGold(1);
       soundManager.playVariations("coin_pickup", "coin_pickup_", 5);
     } else if (name === "Crystal") {
-      sparkle(ge.CRYSTAL_PARTICLES, at);
+      sendPuff(ge.CRYSTAL_PARTICLES, at);
       this.wallet.addCrystal(1);
       soundManager.play("crystal_pickup01");
     } else if (name === "Ruftsnack") {
-      sparkle(ge.RUFTSNACK_PARTICLES, at);
+      sendPuff(ge.RUFTSNACK_PARTICLES, at);
       this.wallet.addRuftsnack(1);
       soundManager.play("ruftosnack_bite");
     }
