@@ -24,18 +24,18 @@ const STEP = 1 / 60;
 /** Past this many, an emitter's pool grows as it needs (a long trail's hundreds). */
 const MOST_PREFILLED = 64;
 
-/** The puffs and sparkles that only a run's emitters answer. */
-export type PuffKind = GeIds["DUST" | "VRK_SMOKE" | "ITEM_PARTICLES" | "COIN_PARTICLES" | "CRYSTAL_PARTICLES" | "RUFTSNACK_PARTICLES"];
+/** The puffs, sparkles and hit sparks that only a run's emitters answer. */
+export type PuffKind = GeIds["DUST" | "VRK_SMOKE" | "ITEM_PARTICLES" | "COIN_PARTICLES" | "CRYSTAL_PARTICLES" | "RUFTSNACK_PARTICLES" | "HITSPARK"];
 
 /**
- * Who takes the robot's dust and jet smoke, a capsule's sparkles and a pickup's straight, while a
- * run's emitters last; without one they go over the bus. They come every few steps (a capsule's on
- * every step of its wait), and nothing else answers them: on the bus, every other listener would
- * pass each one over.
+ * Who takes the robot's dust and jet smoke, a capsule's sparkles, a pickup's and a blow's sparks
+ * straight, while a run's emitters last; without one they go over the bus. They come every few steps
+ * (a capsule's on every step of its wait), and nothing else answers them: on the bus, every other
+ * listener would pass each one over.
  */
 export const puffs: { taker: ((kind: PuffKind, e: ParticleEvent) => void) | null } = { taker: null };
 
-/** Sends a puff or sparkle to the run's emitters, or over the bus when there are none. */
+/** Sends a puff, sparkle or spark to the run's emitters, or over the bus when there are none. */
 export function sendPuff(kind: PuffKind, e: ParticleEvent): void {
   const taker = puffs.taker;
   if (taker) taker(kind, e);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { advanceClock, resetClock } from "../frame/clock";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
+import { puffs } from "../frame/particles";
 import { hhb_category as C } from "../settings/constants";
 import { GameObject } from "./GameObject";
 import { get_box, hhb_add, hhb_clear, hhb_remove, hhb_set_classes, hhb_set_filter, hhb_solve, hhb_solver, type HhbBox } from "./hhb";
@@ -78,6 +79,22 @@ describe("hit/hurt solver", () => {
     expect([a.hits, b.hits]).toEqual([[b], [a]]);
     expect(sparks).toEqual([{ x: 40, y: 90, container: layer }, { x: 10, y: 90, container: layer }]);
     expect(layer.children.at(-1)).toBe(b.view);
+  });
+
+  it("with a run's emitters, a blow's spark goes straight to them at the overlap's corner, and not over the bus", () => {
+    const robot = fighter(0, 30);
+    const enemy = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);
+    const taken: unknown[][] = [];
+    const held = puffs.taker;
+    puffs.taker = (kind, e) => void taken.push([kind, { ...e }]);
+    try {
+      for (let i = 0; i < 3; i++) step(robot, enemy);
+    } finally {
+      puffs.taker = held;
+    }
+    expect(taken).toEqual([[ge.HITSPARK, { x: 40, y: 90, container: layer }]]);
+    expect(sparks).toEqual([]);
+    expect(enemy.hurts).toEqual([robot]);
   });
 
   it("after another attacker strikes the victim, a still-overlapping punch can strike it again", () => {

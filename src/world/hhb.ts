@@ -4,9 +4,9 @@ import { Container, Matrix, type PointData } from "pixi.js";
 import { timeSinceLaunch } from "../frame/clock";
 import { ge } from "../frame/ge";
 import type { ParticleEvent } from "../frame/events";
-import { globalsignal } from "../frame/globalsignal";
 import { rectVsRect2, shorten } from "../frame/helpers";
 import { swapDrawOrder } from "../frame/layerOrder";
+import { sendPuff } from "../frame/particles";
 import { hhb_category } from "../settings/constants";
 
 /** A box read from a "hit", "hurt" or "bullet" child, in screen coordinates (top-left corner). */
@@ -403,10 +403,10 @@ function strike(a: HhbMember, b: HhbMember, hit: HhbBox, hurt: HhbBox): void {
   e.x = x;
   e.y = y;
   e.container = parent;
-  globalsignal.emit(ge.HITSPARK, e as ParticleEvent);
+  sendPuff(ge.HITSPARK, e as ParticleEvent);
   // Held past the blow, it would keep a finished run's layer alive.
   e.container = null;
 }
 
-/** What a blow tells the bus: its listeners read it at once and keep nothing of it, so one serves every blow. */
+/** A blow's spark: its takers read it at once and keep nothing of it, so one serves every blow. */
 const sparkEvent: { x: number; y: number; container: Container | null } = { x: 0, y: 0, container: null };
