@@ -177,6 +177,33 @@ describe("FSM", () => {
     expect(fsm.states.get("IdleState")).not.toBe(idle);
   });
 
+  // Each kept state comes back as its class resets it, its own reset or one it inherits; one whose
+  // class has none keeps what it holds.
+  class Counting extends State<Owner> {
+    count = 0;
+    override enter() { this.count++; }
+    override reset() { this.count = 0; }
+  }
+  class InheritsReset extends Counting {}
+  class NoReset extends State<Owner> {
+    count = 0;
+    override enter() { this.count++; }
+  }
+  it.each([
+    ["its own reset", Counting, 0],
+    ["an inherited reset", InheritsReset, 0],
+    ["no reset", NoReset, 1],
+  ] as const)("a state taken back after a renewal, with %s", (_what, cls, count) => {
+    const fsm = new FSM(new Owner());
+    fsm.add(cls);
+    fsm.change(cls);
+    const state = fsm.states.get(cls.name) as Counting | NoReset;
+    fsm.renew();
+    fsm.add(cls);
+    expect(fsm.states.get(cls.name)).toBe(state);
+    expect(state.count).toBe(count);
+  });
+
   // A life after a renewal holds what the same adds give a new machine, in that order; what it takes
   // back is the last life's own object, however it departs from the last life's adds.
   it.each([

@@ -18,6 +18,11 @@ export class FSM<G = any> {
    * this list, where reading it off the state met the shapes of every state class in the game.
    */
   private spareClasses: (StateClass | undefined)[] = [];
+  /**
+   * Whether each has a reset of its own, read as it is kept: many states' reset does nothing, and
+   * its call from an add met the shapes of every state class in a laying's cold code.
+   */
+  private spareResets: boolean[] = [];
   /* eslint-enable @typescript-eslint/no-explicit-any */
   currentState: string | undefined = undefined;
   /** Always the state stored under `currentState`: the step's update and frame signals reach it without a lookup. */
@@ -49,6 +54,7 @@ export class FSM<G = any> {
     state.dispose();
     this.spare[this.spareCount] = state;
     this.spareClasses[this.spareCount] = state.constructor as StateClass;
+    this.spareResets[this.spareCount] = state.reset !== NO_RESET;
     this.spareNames[this.spareCount++] = name;
   };
 
@@ -81,7 +87,7 @@ export class FSM<G = any> {
     let name: string;
     if (state !== undefined && this.spareClasses[at] === stateClass) {
       name = this.spareNames[this.taken++];
-      state.reset();
+      if (this.spareResets[at]) state.reset();
       // Already stored, in its place.
       if (this.retaking) return;
     } else {
@@ -137,6 +143,7 @@ export class FSM<G = any> {
     this.spare.length = 0;
     this.spareNames.length = 0;
     this.spareClasses.length = 0;
+    this.spareResets.length = 0;
     this.spareCount = 0;
     this.currentState = undefined;
     this.hold(undefined);
@@ -169,3 +176,5 @@ export class FSM<G = any> {
 
 /** The update of a state that has none of its own. */
 const IDLE = State.prototype.update;
+/** The reset of a state that has none of its own. */
+const NO_RESET = State.prototype.reset;
