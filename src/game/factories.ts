@@ -23,7 +23,7 @@ import { ItemCoin } from "../entities/itemcoin/ItemCoin";
 import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
 import { DroppedPickup } from "../entities/pickup/DroppedPickup";
 import type { Magnet } from "../world/areaDamage";
-import { readiedPools, super_pool, type ReadiedPool } from "../world/SuperPool";
+import { readiedPools, super_pool, type PoolRecord, type ReadiedPool } from "../world/SuperPool";
 import { BOSS_CLASSES, isBoss, isClass, isEnemy, worldClass } from "./worldClasses";
 
 /** A pooled world object; each class's reset takes its own arguments. */
@@ -114,9 +114,37 @@ interface ReadiedPools {
   readonly thrown: readonly ReadiedPool[];
 }
 
+/** The pools of the world queries' kinds (see `holds`). */
+interface HeldPools {
+  readonly capsules: readonly PoolRecord[];
+  readonly capsulesOrTeleport: readonly PoolRecord[];
+  readonly bosses: readonly PoolRecord[];
+}
+
+/** The named pools that are built, in the order given. */
+function poolRecords(names: readonly string[]): PoolRecord[] {
+  const out: PoolRecord[] = [];
+  for (const name of names) {
+    const pool = super_pool.record(name);
+    if (pool) out.push(pool);
+  }
+  return out;
+}
+
 function take<T extends WorldObject>(name: string): T | undefined {
   const cls = worldClass(name);
   return cls ? (super_pool.get(cls, name) as T | undefined) : undefined;
+}
+
+/**
+ * Whether the world holds an object of one of these pools' classes: these kinds come only from their
+ * pools and go back to them as they leave the list (the Level's removal), so an instance out is one
+ * in the world. Every laying asks three times, and a walk over the world reads every object's class
+ * name; the pools are held, not looked up by name at each ask.
+ */
+function holds(pools: readonly PoolRecord[]): boolean {
+  for (let i = 0; i < pools.length; i++) if (pools[i].allocated.length > 0) return true;
+  return false;
 }
 
 export class LevelFactories implements ChunkFactories {
@@ -132,6 +160,8 @@ export class LevelFactories implements ChunkFactories {
   private calm = 0;
   /** See `passes`. */
   private passPools: ReadiedPools | null = null;
+  /** See `heldPools`. */
+  private queryPools: HeldPools | null = null;
 
   constructor(
     readonly gameplay: Container,
@@ -443,15 +473,24 @@ export class LevelFactories implements ChunkFactories {
   // ---- queries and mass actions ----
 
   isPowerupCreated(): boolean {
-    return this.holds(CAPSULE_CLASSES);
+    return holds(this.heldPools().capsules);
   }
 
   isPowerupOrTeleportCreated(): boolean {
-    return this.holds(CAPSULE_OR_TELEPORT_CLASSES);
+    return holds(this.heldPools().capsulesOrTeleport);
   }
 
   isBossCreated(): boolean {
-    return this.holds(BOSS_CLASS_NAMES);
+    return holds(this.heldPools().bosses);
+  }
+
+  /** The world queries' pools, looked up once they are filled (each keeps its record for its life). */
+  private heldPools(): HeldPools {
+    return (this.queryPools ??= {
+      capsules: poolRecords(CAPSULE_CLASSES),
+      capsulesOrTeleport: poolRecords(CAPSULE_OR_TELEPORT_CLASSES),
+      bosses: poolRecords(BOSS_CLASS_NAMES),
+    });
   }
 
   getJekyll(): WorldObject | undefined {
@@ -487,17 +526,6 @@ export class LevelFactories implements ChunkFactories {
   hopAllEnemies(force: number): void {
     const list = this.gameObjects;
     for (let i = 0; i < list.length; i++) if (isEnemy(list[i])) list[i].hop(force);
-  }
-
-  /**
-   * Whether the world holds an object of one of the named classes, asked of their pools: these kinds
-   * come only from their pools and go back to them as they leave the list (the Level's removal), so
-   * an instance out is one in the world. Every laying asks, and a walk over the world reads every
-   * object's class name.
-   */
-  private holds(names: readonly string[]): boolean {
-    for (let i = 0; i < names.length; i++) if (super_pool.isOut(names[i])) return true;
-    return false;
   }
 
   /** On top of the gameplay layer, and listed. */

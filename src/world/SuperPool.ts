@@ -12,8 +12,9 @@ interface Pool {
   joins: number;
 }
 
-/** A pool as its readers see it: what waits, in the order `get` hands it out, and its count of joins. */
+/** A pool as its readers see it: what is out, what waits (in the order `get` hands it out), and its count of joins. */
 export interface PoolRecord {
+  readonly allocated: readonly object[];
   readonly free: readonly object[];
   readonly joins: number;
 }

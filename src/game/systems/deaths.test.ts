@@ -217,4 +217,15 @@ describe("the world's capsule", () => {
     f.createItem("item_jolmo", robot.transform.position.x + 2000, 300);
     expect(f.isPowerupCreated()).toBe(true);
   });
+
+  it("leaves the boss query to bosses, which count until the removal pass", () => {
+    const { level, robot } = launched();
+    const f = level.factories!;
+    const boss = f.createCharacter("kazrin", robot.transform.position.x + 2000, 450)!;
+    expect([f.isPowerupCreated(), f.isPowerupOrTeleportCreated(), f.isBossCreated()]).toEqual([false, false, true]);
+    globalsignal.emit(ge.REMOVE_GAME_OBJECT, boss);
+    level.update(1 / 60);
+    expect(level.gameObjects).not.toContain(boss);
+    expect(f.isBossCreated()).toBe(false);
+  });
 });
