@@ -285,6 +285,7 @@ interface ChunkPlan {
   /** The coin layers, each with its coins' centres. */
   coinLayers: readonly (readonly PlacedObject[])[];
   width: number;
+  tileWidth: number;
 }
 
 const plans = new WeakMap<TileMap, ChunkPlan>();
@@ -296,7 +297,7 @@ function placed(o: TiledObject): PlacedObject {
   };
 }
 
-/** The map's plan, made on its first laying (or ahead by `prepareChunkPlans`). */
+/** The map's plan, made on its first laying (or ahead by `preparedPlans`). */
 function chunkPlan(map: TileMap): ChunkPlan {
   let plan = plans.get(map);
   if (plan) return plan;
@@ -311,14 +312,17 @@ function chunkPlan(map: TileMap): ChunkPlan {
     pieces: objects.filter((o) => pieces.has(o.type)).map(placed),
     coinLayers: coinLayers(map.layers).map((l) => (l.objects ?? []).filter((o) => o.type === "item_coin").map(placed)),
     width: map.width * map.tilewidth,
+    tileWidth: map.tilewidth,
   };
   plans.set(map, plan);
   return plan;
 }
 
-/** Works out every loaded chunk's plan, so that no laying in a run pays for it. */
-export function prepareChunkPlans(): void {
-  for (const key of Object.keys(TileMaps)) chunkPlan(TileMaps[key]);
+/** Every loaded chunk's plan, worked out ahead so that no laying in a run pays for it, by chunk id. */
+function preparedPlans(): Map<string, ChunkPlan> {
+  const byId = new Map<string, ChunkPlan>();
+  for (const key of Object.keys(TileMaps)) byId.set(key.slice("chunk".length), chunkPlan(TileMaps[key]));
+  return byId;
 }
 
 /** `parseCoins`' views, empty between its calls. */
@@ -384,6 +388,11 @@ export class ChunkManager {
   justLaid = false;
   /** `pickCapsule`'s shuffled copy of the keys. */
   private readonly capsuleKeys: PowerupLevelKey[] = [];
+  /**
+   * The plans of the chunks loaded when the manager was made, by id: a laying's look-up of its map
+   * built the name "chunk" + id anew and searched the maps with it, then the plans with the map.
+   */
+  private readonly plansById: Map<string, ChunkPlan>;
 
   constructor(
     backContainer: Container,
@@ -408,7 +417,7 @@ export class ChunkManager {
     holdFractions(this, "itemSpawnDistance", "itemSpawnInitX", "bossSpawnDistance", "bossSpawnInitX");
     addEnum(ChunkManager.ObjectType, OBJECT_TYPES, true);
     hhb_set_classes(...HHB_CLASSES.map((name) => ({ name })));
-    prepareChunkPlans();
+    this.plansById = preparedPlans();
   }
 
   /** Places chunk `id` with its left edge at `chunkX`, then moves `chunkX` past it. */
@@ -418,8 +427,7 @@ export class ChunkManager {
     const gameObjects = this.gameObjects!;
     const gameplay = this.gameplayContainer!;
     this.currentId = id;
-    const map = TileMaps["chunk" + id];
-    const plan = chunkPlan(map);
+    const plan = this.plansById.get(id) ?? chunkPlan(TileMaps["chunk" + id]);
     const baseX = this.chunkX;
 
     // A copy: the shuffle works in place, and every laying shuffles the markers from the map's order.
@@ -457,7 +465,7 @@ export class ChunkManager {
       const o = pieces[i];
       const x = baseX + o.x + o.halfWidth, y = o.cy;
       if (o.type === "platform" || o.type === "floor") {
-        const solid = f.takeSolid(o.type, x, y, zone, map.tilewidth, o.width, o.height);
+        const solid = f.takeSolid(o.type, x, y, zone, plan.tileWidth, o.width, o.height);
         if (!solid) continue;
         back.addChild(solid.view);
         if (o.type === "platform") solid.collider.material.friction = PLATFORM_FRICTION;
@@ -468,7 +476,7 @@ export class ChunkManager {
       } else if (o.type === "invisible_wall") {
         // The open-air zones have no ceiling.
         if (zone === "outside" || zone === "resort") continue;
-        const ceiling = f.takeSolid("invisible_wall", x, y, zone, map.tilewidth, o.width, o.height);
+        const ceiling = f.takeSolid("invisible_wall", x, y, zone, plan.tileWidth, o.width, o.height);
         if (ceiling) gameObjects.push(ceiling);
       } else if (o.type === "monster") {
         if (this.run.isMissionActive("high_five") && random() < MONSTER_SPAWN_PROBABILITY) f.createMonster(x, y);
