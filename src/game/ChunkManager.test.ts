@@ -495,6 +495,37 @@ describe("floors, platforms and ceilings", () => {
     expect(solidsOf().filter((o) => o === gone[1])).toHaveLength(1);
   });
 
+  it("leaves the layer's other children and the chunk's last solid where putting each solid on top as it is laid leaves them", () => {
+    const s = setup();
+    s.cm.parse("enemies2");
+    // Something else of the layer, between the solids, and the first chunk's solids waiting in their pools, views in place.
+    s.back.addChildAt(new Container(), 2);
+    const waiting = s.gameObjects.filter((o) => s.world.isFloorOrPlatform(o));
+    for (const o of waiting) s.gameObjects.splice(s.gameObjects.indexOf(o), 1);
+    const take = s.world.takeSolid.bind(s.world);
+    const laid: FakeObject[] = [];
+    s.world.takeSolid = (type, x, y, ...rest) => {
+      const i = waiting.findIndex((o) => o.kind === type);
+      const o = i >= 0 ? waiting.splice(i, 1)[0] : take(type, x, y, ...rest);
+      if (!o) return o;
+      o.transform.position.x = x;
+      o.transform.position.y = y;
+      if (type !== "invisible_wall") laid.push(o);
+      return o;
+    };
+    // What putting each solid on top as it is laid leaves, before the restack raises every solid but the last.
+    const onTop = [...s.back.children];
+    s.cm.parse("enemies7");
+    for (const o of laid) {
+      if (onTop.includes(o.view)) onTop.splice(onTop.indexOf(o.view), 1);
+      onTop.push(o.view);
+    }
+    const raised = new Set(s.gameObjects.filter((o) => s.world.isFloorOrPlatform(o) && o !== laid.at(-1)).map((o) => o.view));
+    expect(laid.length).toBeGreaterThan(1);
+    expect(s.back.children.filter((v) => !raised.has(v))).toEqual(onTop.filter((v) => !raised.has(v)));
+    expect(s.back.children.slice(-raised.size).every((v) => raised.has(v))).toBe(true);
+  });
+
   it("restacks so the one further left is in front, a platform centred on its floor beneath it", () => {
     const s = setup();
     s.cm.parse("enemies7");

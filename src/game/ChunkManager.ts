@@ -467,7 +467,9 @@ export class ChunkManager {
       if (o.type === "platform" || o.type === "floor") {
         const solid = f.takeSolid(o.type, x, y, zone, plan.tileWidth, o.width, o.height);
         if (!solid) continue;
-        back.addChild(solid.view);
+        // One waiting in the layer already is left where it is: the restack below raises all but the
+        // last, which goes on top first.
+        if (solid.view.parent !== back) back.addChild(solid.view);
         if (o.type === "platform") solid.collider.material.friction = PLATFORM_FRICTION;
         else solid.view.label = "floor";
         gameObjects.push(solid);
@@ -482,9 +484,12 @@ export class ChunkManager {
         if (this.run.isMissionActive("high_five") && random() < MONSTER_SPAWN_PROBABILITY) f.createMonster(x, y);
       }
     }
-    // One restack for the chunk. The chunk's last solid went on top when it was laid and the others
-    // go over it, as when the stack was redone after each solid, before that solid was listed.
-    if (lastSolid) this.orderFloors(lastSolid);
+    // One restack for the chunk. The chunk's last solid goes on top and the others over it, as when
+    // each was put on top as it was laid and the stack redone after each, before that solid was listed.
+    if (lastSolid) {
+      back.addChild(lastSolid.view);
+      this.orderFloors(lastSolid);
+    }
 
     parseCoins(player, plan, gameplay, gameObjects, baseX, f);
     this.bossHeld = undefined;
