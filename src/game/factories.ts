@@ -114,6 +114,13 @@ interface ReadiedPools {
   readonly thrown: readonly ReadiedPool[];
 }
 
+/** The pools a laying takes from, by kind: the regular enemies', the solids' and the floating coins'. */
+interface LaidPools {
+  readonly enemies: Readonly<Record<RegularEnemy, PoolRecord | undefined>>;
+  readonly solids: Readonly<Record<SolidType, PoolRecord | undefined>>;
+  readonly coins: PoolRecord | undefined;
+}
+
 /** The pools of the world queries' kinds (see `holds`). */
 interface HeldPools {
   readonly capsules: readonly PoolRecord[];
@@ -128,6 +135,13 @@ function poolRecords(names: readonly string[]): PoolRecord[] {
     const pool = super_pool.record(name);
     if (pool) out.push(pool);
   }
+  return out;
+}
+
+/** The pool of each kind's class, by kind (undefined where the pool is not built). */
+function poolsBy<K extends string>(classes: Readonly<Record<K, string>>): Record<K, PoolRecord | undefined> {
+  const out = {} as Record<K, PoolRecord | undefined>;
+  for (const kind of Object.keys(classes) as K[]) out[kind] = super_pool.record(classes[kind]);
   return out;
 }
 
@@ -162,6 +176,8 @@ export class LevelFactories implements ChunkFactories {
   private passPools: ReadiedPools | null = null;
   /** See `heldPools`. */
   private queryPools: HeldPools | null = null;
+  /** See `laidPools`. */
+  private takePools: LaidPools | null = null;
 
   constructor(
     readonly gameplay: Container,
@@ -174,20 +190,21 @@ export class LevelFactories implements ChunkFactories {
   // ---- the chunk parser's takes (the parser shows and lists what they return) ----
 
   isAvailable(type: RegularEnemy): boolean {
-    const name = ENEMY_CLASS[type];
-    const cls = worldClass(name);
-    return !!cls && super_pool.isAvailable(cls, name);
+    const p = this.laidPools().enemies[type];
+    return p !== undefined && p.free.length > 0;
   }
 
   takeEnemy(type: RegularEnemy, x: number, y: number, scale: number): (WorldObject & ChunkObject) | null {
-    const o = take(ENEMY_CLASS[type]);
+    const p = this.laidPools().enemies[type];
+    const o = p ? super_pool.take<WorldObject>(p) : undefined;
     if (!o) return null;
     o.reset(x, y, this.player, undefined, 0, 0, scale);
     return o;
   }
 
   takeSolid(type: SolidType, x: number, y: number, zone: string, tileWidth: number, width: number, height: number): (WorldObject & ChunkSolid) | null {
-    const o = take(SOLID_CLASS[type]);
+    const p = this.laidPools().solids[type];
+    const o = p ? super_pool.take<WorldObject>(p) : undefined;
     if (!o) return null;
     if (type === "invisible_wall") o.reset(x, y, undefined, width, height);
     else o.reset(x, y, zone, tileWidth, undefined, width, height);
@@ -195,7 +212,8 @@ export class LevelFactories implements ChunkFactories {
   }
 
   takeCoin(x: number, y: number, magnet: ChunkPlayer): (WorldObject & ChunkObject) | null {
-    const o = take<ItemCoin & WorldObject>("ItemCoin");
+    const p = this.laidPools().coins;
+    const o = p ? super_pool.take<ItemCoin & WorldObject>(p) : undefined;
     if (!o) return null;
     o.place(x, y, magnet as unknown as Magnet);
     return o;
@@ -482,6 +500,18 @@ export class LevelFactories implements ChunkFactories {
 
   isBossCreated(): boolean {
     return holds(this.heldPools().bosses);
+  }
+
+  /**
+   * The pools of a laying's takes, looked up once they are filled (each keeps its record for its
+   * life): a laying takes a dozen objects or more, each looked up by its class's name, then its class's pool by the name.
+   */
+  private laidPools(): LaidPools {
+    return (this.takePools ??= {
+      enemies: poolsBy(ENEMY_CLASS),
+      solids: poolsBy(SOLID_CLASS),
+      coins: super_pool.record("ItemCoin"),
+    });
   }
 
   /** The world queries' pools, looked up once they are filled (each keeps its record for its life). */

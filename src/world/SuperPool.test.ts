@@ -26,6 +26,19 @@ describe("SuperPool", () => {
     expect(pool.pool.get("Thing")!.free).toHaveLength(0);
   });
 
+  it("takes from a held record as get takes by name, and the taken count as out until given back", () => {
+    const pool = new SuperPool();
+    pool.preAllocate(Thing, 2);
+    const record = pool.record("Thing")!;
+    const a = pool.take<Thing>(record)!;
+    const b = pool.get(Thing)!;
+    expect(pool.take(record)).toBeUndefined();
+    expect([pool.isOut("Thing"), record.allocated]).toEqual([true, [a, b]]);
+    pool.free(a);
+    pool.free(b);
+    expect([pool.take(record), pool.take(record)]).toEqual([a, b]);
+  });
+
   it("a second pre-allocation disposes the old pool; destroy disposes out and free instances", () => {
     const pool = new SuperPool();
     disposed.length = 0;

@@ -49,6 +49,15 @@ export class SuperPool {
     return o as T;
   }
 
+  /** As `get`, from a pool whose record the caller holds (see `record`): no look-up by name. */
+  take<T extends object>(record: PoolRecord): T | undefined {
+    const p = record as Pool;
+    if (p.free.length === 0) return undefined;
+    const o = p.free.shift()!;
+    p.allocated.push(o);
+    return o as T;
+  }
+
   /** Gives an object back; one that is not out changes nothing. */
   free(object: object): void {
     const p = this.pool.get(object.constructor.name);
