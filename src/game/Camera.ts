@@ -82,11 +82,13 @@ function looseRecord(go: Cullable): CullRecord {
 /**
  * The object's bound, once it has one, copied to its record. Apart from culling, as `markSeen`:
  * each reads or writes the object itself, of some forty kinds, on few of culling's calls, so the
- * kinds arrive one by one through the run; inside culling each new one would throw its compiled
- * code away, and the Level step's with it where culling is folded into it.
+ * kinds arrive one by one through the run. Both are folded into culling, and culling into the Level
+ * step, so both ask without the compiled code learning the object's kind: a plain read or write
+ * learns the few kinds met so far, and the first of a new kind (a laying's first enemies, a wreck's
+ * first pieces) threw culling, or the whole Level step, out of compiled code.
  */
 function takeBound(go: Cullable, kept: CullRecord): boolean {
-  const bound = go.cameraBound;
+  const bound = Reflect.get(go, "cameraBound") as Cullable["cameraBound"];
   if (!bound) return false;
   kept.cameraBound = bound;
   kept.boundWidth = bound.width * CULLING_SCALE;
@@ -97,7 +99,7 @@ function takeBound(go: Cullable, kept: CullRecord): boolean {
 /** The answer written on the object and kept with it (see `takeBound`). */
 function markSeen(go: Cullable, kept: CullRecord, seen: boolean): void {
   kept.inCamera = seen;
-  go.inCamera = seen;
+  Reflect.set(go, "inCamera", seen);
 }
 
 const scratch = new Point();
