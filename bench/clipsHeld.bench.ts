@@ -5,7 +5,7 @@
 import { Container } from "pixi.js";
 import type { Library, SymbolKey } from "../src/frame/clip/format";
 import type { BenchScenario } from "./run";
-import { scenarios as playingClips } from "./clips.bench";
+import { playing as playingClips } from "./clips.bench";
 import { loadLibraries } from "../src/frame/clip/libraries";
 import { MovieClip } from "../src/frame/clip/movieclip";
 
