@@ -835,11 +835,13 @@ export class MovieClip extends Container {
             shown.label = (key as SymbolKey).instancename;
             this.layers[i] = shown;
             holds[6 * i + 10] = kind = shown instanceof MovieClip ? CLIP : shown instanceof ClipSprite ? SPRITE : TEXT;
-            if (!(shown instanceof ClipText) && shown.parked) {
+            if (shown instanceof ClipText || !shown.parked) this.addChild(shown);
+            // Stored on every sprite or clip taken, parked or not (one not parked holds these values
+            // already): stores met only when a parked object was first shown again, well into a
+            // run, threw the compiled update away.
+            if (!(shown instanceof ClipText)) {
               shown.parked = false;
               shown.measurable = true;
-            } else {
-              this.addChild(shown);
             }
             shown.zIndex = i;
             if (!(shown instanceof ClipText)) shown.writtenKey = undefined;
@@ -1125,9 +1127,13 @@ export class MovieClip extends Container {
       const inner = clip ? 1 : (object as ClipSprite).inner_scale;
       // Each point is written as its own setter would, without a call that would box the numbers,
       // and the object is told of the change once: a notice after the first changes nothing more.
+      // Both values of a pair are read and compared every time: a second comparison met only when the
+      // first value holds, met first well into a run (a skew turned on one axis alone), threw the
+      // compiled tween away.
       let moved = false;
       const position = object.position;
-      if (position._x !== x || position._y !== y) {
+      const xOff = position._x !== x, yOff = position._y !== y;
+      if (xOff || yOff) {
         position._x = x;
         position._y = y;
         moved = true;
@@ -1136,7 +1142,8 @@ export class MovieClip extends Container {
       // (never scaled or skewed) a point of its own, one more object to visit on every update.
       scaleX /= inner;
       scaleY /= inner;
-      if (object._scale._x !== scaleX || object._scale._y !== scaleY) {
+      const scaleXOff = object._scale._x !== scaleX, scaleYOff = object._scale._y !== scaleY;
+      if (scaleXOff || scaleYOff) {
         const scale = object.scale;
         scale._x = scaleX;
         scale._y = scaleY;
@@ -1149,7 +1156,8 @@ export class MovieClip extends Container {
         object._updateFlags |= UPDATE_COLOR;
         moved = true;
       }
-      if (object._skew._x !== skewX || object._skew._y !== skewY) {
+      const skewXOff = object._skew._x !== skewX, skewYOff = object._skew._y !== skewY;
+      if (skewXOff || skewYOff) {
         const skew = object.skew;
         skew._x = skewX;
         skew._y = skewY;
@@ -1203,7 +1211,8 @@ export class MovieClip extends Container {
       x += (m[n] - x) * fp;
       y += (m[n + 1] - y) * fp;
       const point = object.position;
-      if (point._x !== x || point._y !== y) {
+      const xOff = point._x !== x, yOff = point._y !== y;
+      if (xOff || yOff) {
         point._x = x;
         point._y = y;
         moved = true;
@@ -1218,7 +1227,8 @@ export class MovieClip extends Container {
       scaleY += (m[n + 3] - scaleY) * fs;
       scaleX /= inner;
       scaleY /= inner;
-      if (object._scale._x !== scaleX || object._scale._y !== scaleY) {
+      const scaleXOff = object._scale._x !== scaleX, scaleYOff = object._scale._y !== scaleY;
+      if (scaleXOff || scaleYOff) {
         const point = object.scale;
         point._x = scaleX;
         point._y = scaleY;
@@ -1246,7 +1256,8 @@ export class MovieClip extends Container {
       dy += dy < -Math.PI ? TURN : dy > Math.PI ? TURN_BACK : 0;
       skewX += dx * fr;
       skewY += dy * fr;
-      if (object._skew._x !== skewX || object._skew._y !== skewY) {
+      const skewXOff = object._skew._x !== skewX, skewYOff = object._skew._y !== skewY;
+      if (skewXOff || skewYOff) {
         const skew = object.skew;
         skew._x = skewX;
         skew._y = skewY;
