@@ -274,6 +274,27 @@ describe("GUI", () => {
     }
   });
 
+  it("counts into a new digit without reshaping the HUD's draw instructions, the slots past the number drawn see-through", () => {
+    const { gui } = build();
+    steps(gui, 2);
+    const counter = gui.asset.getClip("currency")!;
+    // A render group of its own, whose instructions a change of visibility under it rebuilds, as the HUD's would be.
+    counter.isRenderGroup = true;
+    const group = counter.renderGroup!;
+    const row = counter.getClip("currency")!;
+    for (const value of [9, 10, 99, 100, 1000, 10000, 7]) {
+      group.structureDidChange = false;
+      gui.setCurrency(value);
+      steps(gui, 12);
+      expect(group.structureDidChange, `${value}`).toBe(false);
+      const drawn = [1, 2, 3, 4, 5].map((k) => {
+        const slot = row.getClip(`_${k}`)!;
+        return slot.visible && slot.alpha > 0;
+      });
+      expect(drawn, `${value}`).toEqual([1, 2, 3, 4, 5].map((k) => k <= String(value).length));
+    }
+  });
+
   it("shows a counter's or a mission's new digits in the step that sets them, though the HUD's clips were stepped first", () => {
     const { gui } = build();
     steps(gui, 2);

@@ -300,9 +300,11 @@ const SLOT_X = [27.6, 37.8, 48, 58.25, 68.45];
 function digitContainer(digit: string): MovieClipSymbol {
   const layers: Layer[] = [];
   for (let k = 5; k >= 1; k--) {
+    // A slot past the number is see-through rather than hidden: a count that gains a digit would
+    // otherwise show a slot, and each change of visibility rebuilds the HUD's draw instructions.
     layers.push(layer(`_${k}`, ...Array.from({ length: 5 }, (_, f) => {
-      const visible = k <= f + 1;
-      return show(1, digit, { name: `_${k}`, x: visible ? SLOT_X[f + 1 - k] : 27.6, scale: 0.81, visible });
+      const used = k <= f + 1;
+      return show(1, digit, { name: `_${k}`, x: used ? SLOT_X[f + 1 - k] : 27.6, scale: 0.81, alpha: used ? 1 : 0 });
     })));
   }
   return clip({ frames: 5 }, ...layers, layer("Layer 12", script(5, act.stop())));
