@@ -98,8 +98,9 @@ function placeInParent(display: MovieClip): void {
 /**
  * Shows a whole number with digit clips "_1" (units) … "_n": the nearest whole number, halves up.
  * A negative or unreadable value shows 0; one longer than the display shows its largest number.
- * `held`: the display's holder is shown right after by a forced goto (a pop that restarts), so the
- * display and its digits only take their frames here and that one update shows them all.
+ * `held`: the display's holder is updated right after (a pop restarted by a forced goto, a mission
+ * counter showing both its sides at once), so the display and its digits only take their frames here
+ * and that one update shows them all.
  */
 export function setDrellNumber(display: MovieClip, value: number | string, held = false): void {
   const read = typeof value === "string" ? (value.trim() === "" ? 0 : Number(value)) : value;

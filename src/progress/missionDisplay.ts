@@ -3,13 +3,20 @@
 
 import { Sprite, type Container } from "pixi.js";
 import { setDrellNumber } from "../frame/buttons";
-import { MovieClip } from "../frame/clip/movieclip";
+import { MovieClip, childNamed } from "../frame/clip/movieclip";
 import { getFrameTexture } from "../frame/clip/textures";
 import { missionsystem, type MissionSystem } from "./MissionSystem";
 
 function clip(parent: Container | null | undefined, name: string): MovieClip | null {
-  const c = parent?.getChildByName(name);
+  const c = parent ? childNamed(parent, name) : null;
   return c instanceof MovieClip ? c : null;
+}
+
+/** The HUD's slot names, "mission_1"…, each made once: a slot is looked up at every redraw. */
+const SLOT_NAMES: string[] = [];
+
+function slotName(i: number): string {
+  return (SLOT_NAMES[i] ??= "mission_" + (i + 1));
 }
 
 function setText(holder: Container | null | undefined, value: string): void {
@@ -24,7 +31,7 @@ export function updateInGameMissionsDisplay(container: MovieClip, ms: MissionSys
   for (let i = 0; i < missions.length; i++) {
     const m = missions[i];
     if (!m?.ready_to_update) continue;
-    const slot = clip(container, "mission_" + (i + 1));
+    const slot = clip(container, slotName(i));
     if (slot) {
       const counter = clip(slot, "counter");
       if (counter) {
@@ -32,8 +39,11 @@ export function updateInGameMissionsDisplay(container: MovieClip, ms: MissionSys
         if (m.details) {
           const left = clip(counter, "counter_left");
           const right = clip(counter, "counter_right");
-          if (left) setDrellNumber(left, m.cur_value);
-          if (right) setDrellNumber(right, m.max_value);
+          // Both sides take their digits, then one update of the counter shows them together, in
+          // place of an update of the whole counter for each side.
+          if (left) setDrellNumber(left, m.cur_value, true);
+          if (right) setDrellNumber(right, m.max_value, true);
+          if (left || right) counter.update(0);
         }
       }
       updateMissionIcon(slot, m.name, m.cur_value >= m.max_value);
