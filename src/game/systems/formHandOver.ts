@@ -91,16 +91,12 @@ export class FormHandOver {
     player.powerupMode = c.cls;
     player.hide(form);
     soundManager.play("item_grabbed");
-    this.powerUpCameraSetup();
+    this.powerUpCameraSetup(form, POWERUP_CAMERA_CONFIG[c.form]);
     globalsignal.emit(c.hint);
   }
 
   /** Half-speed slow motion and the form's own framing. */
-  powerUpCameraSetup(): void {
-    const form = this.ctx.player?.vehicle;
-    if (!form) return;
-    const row: PowerupCameraConfig | undefined = POWERUP_CAMERA_CONFIG[form.constructor.name.toLowerCase() as keyof typeof POWERUP_CAMERA_CONFIG];
-    if (!row) return;
+  private powerUpCameraSetup(form: GameObject, row: PowerupCameraConfig): void {
     this.ctx.bulletTime.reset(0, 0.5, 1, 1, 1);
     this.ctx.camera?.setZoom(row.zoom);
     this.ctx.camera?.follow(form as unknown as CameraTarget, false, { x: row.x, y: row.y }, true);

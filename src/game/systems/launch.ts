@@ -11,6 +11,7 @@ import type { GameObject } from "../../world/GameObject";
 import { hhb_add } from "../../world/hhb";
 import type { GUI } from "../GUI";
 import type { MovieClip } from "../../frame/clip/movieclip";
+import { Point, type PointData } from "pixi.js";
 
 /** What a launch touches. */
 export interface LaunchContext {
@@ -19,6 +20,10 @@ export interface LaunchContext {
   readonly recoverySequence: MovieClip | null;
   _followPlayer(force?: boolean): void;
 }
+
+const ORIGIN: PointData = { x: 0, y: 0 };
+/** The robot's place, on the stage and then in the clip's holder: written over at each recovery. */
+const scratch = new Point();
 
 export class RunLaunch {
   constructor(private readonly ctx: LaunchContext) {}
@@ -62,7 +67,7 @@ export class RunLaunch {
     const clip = this.ctx.recoverySequence;
     const player = this.ctx.player;
     if (!clip || !clip.parent || !player) return;
-    const at = clip.parent.toLocal(player.view.toGlobal({ x: 0, y: 0 }));
+    const at = clip.parent.toLocal(player.view.toGlobal(ORIGIN, scratch), undefined, scratch);
     clip.position.set(at.x, at.y - 25);
     clip.gotoAndPlay("recovery");
   }
