@@ -20,9 +20,10 @@ const BUILT_AHEAD: Readonly<Partial<Record<GeName, number>>> = {
 };
 /**
  * The kinds laid ahead in the layer behind the gameplay (see `layIn`), in the order a run first
- * takes them: the robot's dust from its first steps, then the pickups' sparkles.
+ * takes them: the robot's dust from its first steps, the coins' sparkles, a capsule's (its second
+ * step takes every emitter of the kind at once), then the other pickups'.
  */
-export const LAID_BEHIND: readonly number[] = [ge.DUST, ge.COIN_PARTICLES, ge.CRYSTAL_PARTICLES, ge.RUFTSNACK_PARTICLES];
+export const LAID_BEHIND: readonly number[] = [ge.DUST, ge.COIN_PARTICLES, ge.ITEM_PARTICLES, ge.CRYSTAL_PARTICLES, ge.RUFTSNACK_PARTICLES];
 /** A step of the game's clock. */
 const STEP = 1 / 60;
 /** No kind builds more than this many ahead. */
