@@ -281,6 +281,34 @@ describe("EmitterManager", () => {
     expect(laid.shown.at(-1)!.length).toBeGreaterThan(8);
   });
 
+  it("a capsule's sparkles laid ahead over a coin's waiting ones: its trail, one a step, takes every emitter of the kind in its second step, reshapes no more often and draws as moved in", () => {
+    const run = (lay: boolean) => {
+      const back = new Container({ isRenderGroup: true });
+      back.addChild(new Container());
+      if (lay) for (const kind of LAID_BEHIND) m.layIn(kind, back);
+      seedParticles(5);
+      // A coin's sparkle first: the coins' other emitters go on waiting under the capsule's.
+      globalsignal.emit(ge.COIN_PARTICLES, { x: 60, y: 12, container: back });
+      m.update(DT);
+      const groups = [back.renderGroup!, ParticleLayer.of(back).renderGroup!];
+      const reshaped: number[] = [];
+      const shown: number[][][] = [];
+      for (let i = 0; i < 30; i++) {
+        for (const g of groups) g.structureDidChange = false;
+        globalsignal.emit(ge.ITEM_PARTICLES, { x: 100 + 10 * i, y: 5 * (i % 3), container: back });
+        m.update(DT);
+        if (groups.some((g) => g.structureDidChange)) reshaped.push(i);
+        shown.push(ParticleLayer.of(back).children.filter((p) => p.alpha !== 0).map((p) => [p.x, p.y, p.rotation, p.scale.x, p.alpha]));
+      }
+      return { reshaped, shown, emitters: m.emitters.get(ge.ITEM_PARTICLES)!.length };
+    };
+    const [laid, moved] = laidThenMoved(run);
+    expect(laid.shown).toEqual(moved.shown);
+    expect(laid.emitters).toBe(moved.emitters);
+    expect(laid.reshaped.length).toBeLessThanOrEqual(moved.reshaped.length);
+    expect(laid.shown.at(-1)!.length).toBeGreaterThan(8);
+  });
+
   it("a missile's smoke never stops by itself; once turned off it can be handed to another missile", () => {
     const { back } = layers();
     const smoke = m.create(ge.DRONE_MISSILE_SMOKE, { container: back })!;
