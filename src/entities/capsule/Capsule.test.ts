@@ -66,6 +66,32 @@ describe("a capsule whose first life was lived ahead in its pool", () => {
     expect(lives[0][1]).toEqual(lives[1][1]);
   });
 
+  it.each(KINDS)("%s: a life after one that flew, bobbed and ran out goes as a new capsule's first", (_name, Kind) => {
+    const robot = robotAt(0, -200);
+    const flown = new Kind();
+    flown.reset(2400, 300, robot);
+    // Its last life: it bobs ahead of the robot until its time runs out, its bob's tween mid-swing.
+    for (let i = 0; i < 400; i++) {
+      robot.transform.position.x += 5;
+      flown.update(DT);
+    }
+    const lives: [Capsule, unknown[]][] = [[flown, []], [new Kind(), []]];
+    for (const [c, seen] of lives) {
+      robot.transform.position.x = 100;
+      robot.transform.position.y = -50;
+      seedRandom(9);
+      c.reset(1800, 250, robot);
+      seen.push(look(c));
+      for (let i = 0; i < 240; i++) {
+        robot.transform.position.x += 20;
+        c.update(DT);
+        if (i % 40 === 0) seen.push(look(c));
+      }
+      seen.push(look(c), random());
+    }
+    expect(lives[0][1]).toEqual(lives[1][1]);
+  });
+
   it("a capsule already laid is not lived ahead", () => {
     const robot = robotAt(0);
     const laid = new ItemSentinel();

@@ -9,8 +9,6 @@ import { ItemSentinelIdleState } from "./ItemSentinelIdleState";
 export class Capsule extends Powerup {
   /** the robot it flies ahead of */
   playerRef: GameObject | undefined = undefined;
-  /** One capsule a stretch: its state, built about the robot, is built anew. */
-  protected override keepsStates = false;
   /** It has had a life, laid or lived ahead (see `liveAhead`). */
   private lived = false;
 
@@ -35,6 +33,8 @@ export class Capsule extends Powerup {
    */
   liveAhead(robot: GameObject): boolean {
     if (this.lived) return false;
+    // Twice: the second life takes the first's state back, as a laid life does, and runs that code too.
+    this.reset(PARKED, 0, robot);
     this.reset(PARKED, 0, robot);
     return true;
   }

@@ -42,6 +42,16 @@ export class ItemSentinelIdleState extends State<Capsule> {
     this.robot = this.gameobject.playerRef;
   }
 
+  /** As built about the capsule's robot: its time, and the bob's centre at the robot's height. */
+  override reset(): void {
+    this.duration = 5;
+    this.robot = this.gameobject.playerRef;
+    const lev = this.levitation;
+    lev.reset();
+    lev.initialY = this.position.y;
+    if (this.robot) lev.initialY = this.robot.transform.position.y;
+  }
+
   override update(dt: number): void {
     const robot = this.robot;
     if (!robot) return;
