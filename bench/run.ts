@@ -9,15 +9,19 @@
 //   npm run bench -- physics  files whose name contains "physics"
 //   BENCH_SLOWEST=40 npm run bench -- level   also lists each scenario's 40 slowest steps and what each held
 //   BENCH_BUNDLE=1 npm run bench -- level     the modules built into one file first, as the game ships them
+//   BENCH_CALIBRATE=1 npm run bench -- level  also times a fixed piece of work around each timed run (bench/calibrate.ts)
+// BENCH_BUILT=<file> takes the stepped files from a file built before (of them, in the order given),
+// and with a parent process to answer, the first scenario waits for its word to start.
 // A file that drives a browser or other processes (its name holds "browser" or "baseline") is
 // imported as it is, without Vite, and exports `standalone()`, which measures and reports by itself.
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { PerformanceObserver, performance } from "node:perf_hooks";
 import { GCProfiler, getHeapSpaceStatistics } from "node:v8";
-import { build, createServer } from "vite";
 import type { Container } from "pixi.js";
+import { bundleLoader, bundled, oneCopyOfPixi, served } from "./loader";
+import { type Calibration, calibrator } from "./calibrate";
 import { endFrame } from "./drawnFrame";
 import { muteMissingArt } from "./missingArt";
 import { percentile } from "./stats";
@@ -101,6 +105,24 @@ export interface BenchResult {
   busySteps: number;
   busyMedianMs: number;
   busyP99Ms: number;
+  /**
+   * BENCH_CALIBRATE=1: a fixed piece of work timed just before the timed steps and just after them,
+   * and the main thread's median over each 500 timed steps in turn: a run that met a slow spell of
+   * the machine shows it in both.
+   */
+  calibrationBefore?: Calibration;
+  calibrationAfter?: Calibration;
+  windowMedians?: number[];
+}
+
+/** Holds a run's steps back until a partner run has come to the same one (two trees in lockstep); outside the timing. */
+export interface Pacer {
+  /** Before the setup. */
+  start(): void | Promise<void>;
+  /** Before each warm-up step (k from minus their count up to -1) and each timed step (k from 0). */
+  before(k: number): void | Promise<void>;
+  /** After the last timed step: the partner goes on alone. */
+  finished(): void;
 }
 
 export { percentile };
@@ -112,6 +134,8 @@ const EARLY_STEPS = 1000;
 const GARBAGE_GOAL = 1024;
 
 const threadClock = threadCpuClock();
+
+const calibrate = process.env.BENCH_CALIBRATE === "1" && threadClock ? calibrator(threadClock) : undefined;
 
 /** The thread clock's reading of a step that does nothing but read the clocks, as the timed loop does. */
 function clockCost(): number {
@@ -196,9 +220,12 @@ function drawFrame<S>(s: BenchScenario<S>, state: S): void {
   if (s.drawn) endFrame(s.drawn(state));
 }
 
-export async function runScenario(file: string, s: BenchScenario): Promise<BenchResult> {
+export async function runScenario(file: string, s: BenchScenario, pacer?: Pacer): Promise<BenchResult> {
+  if (pacer) await pacer.start();
   const state = await s.setup();
-  for (let i = 0; i < (s.warmup ?? 200); i++) {
+  const warmup = s.warmup ?? 200;
+  for (let i = 0; i < warmup; i++) {
+    if (pacer) await pacer.before(i - warmup);
     s.step(state);
     drawFrame(s, state);
   }
@@ -222,12 +249,14 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
   const gcObserver = new PerformanceObserver((list) => take(list.getEntries()));
   gcObserver.observe({ entryTypes: ["gc"] });
   const overhead = clockCost();
+  const calibrationBefore = calibrate?.();
   let taken = 0;
   let laidBefore = s.laid?.(state) ?? 0;
   let layingBefore = false;
   let endedBefore = s.ended?.(state) ?? 0;
   let struckBefore = s.struck?.(state) ?? 0;
   for (; taken < n && !s.until?.(state); taken++) {
+    if (pacer) await pacer.before(taken);
     const crowded = s.busy?.(state) ?? false;
     const h0 = threadClock?.() ?? 0;
     const c0 = process.cpuUsage();
@@ -254,6 +283,8 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
       threadBusy.push(h);
     }
   }
+  pacer?.finished();
+  const calibrationAfter = calibrate?.();
   // Collections are reported from a later turn of the event loop, with the time they began.
   await new Promise((resolve) => setImmediate(resolve));
   take(gcObserver.takeRecords());
@@ -325,81 +356,11 @@ export async function runScenario(file: string, s: BenchScenario): Promise<Bench
     file, name: s.name, steps: taken, medianMs: percentile(sorted, 50), p99Ms: percentile(sorted, 99), meanMs: mean,
     garbageBytes: garbage.young, oldGenBytes: garbage.old,
     busySteps: busy.length, busyMedianMs: percentile(busy, 50), busyP99Ms: percentile(busy, 99),
-  };
-}
-
-type BenchModule = { scenarios?: BenchScenario<any>[] };
-/** The libraries of `WITH_GAME_PIXI`, in its order. */
-type Libraries = [typeof import("@barvynkoa/particle-emitter"), typeof import("pixi-filters"), typeof import("pixi.js")];
-
-/** Where the stepped benchmarks' modules come from: the dev server's module runner, or one built file. */
-interface Loader {
-  load(file: string): Promise<BenchModule>;
-  libraries(): Promise<Libraries>;
-  close(): Promise<void>;
-}
-
-// The libraries built on PixiJS go through Vite with the game's PixiJS, so that the particles are
-// the game's sprites and the filters its filters, as in the browser build. Left to Node, the
-// particle library's CommonJS build would load a second PixiJS, with its own shapes and compiled code.
-const WITH_GAME_PIXI = ["@barvynkoa/particle-emitter", "pixi-filters", "pixi.js"];
-
-/** Modules load through Vite's dev server, as in the unit tests (library globs, build flags). */
-async function served(root: string): Promise<Loader> {
-  const vite = await createServer({
-    root,
-    server: { middlewareMode: true, hmr: false, watch: null },
-    appType: "custom",
-    logLevel: "warn",
-    ssr: { noExternal: WITH_GAME_PIXI },
-  });
-  // Benchmarks build the same headless PixiJS as the unit tests.
-  await vite.ssrLoadModule("/test/setup.ts");
-  return {
-    load: (file) => vite.ssrLoadModule(`/bench/${file}`) as Promise<BenchModule>,
-    libraries: () => Promise.all(WITH_GAME_PIXI.map((m) => vite.ssrLoadModule(m))) as Promise<unknown> as Promise<Libraries>,
-    close: () => vite.close(),
-  };
-}
-
-/**
- * BENCH_BUNDLE=1: the same modules built into one plain file, as the game's build joins them. The
- * dev server's runner turns every read of an imported name into a property read through a getter,
- * a cost the shipped game does not pay.
- */
-async function bundled(root: string, files: string[]): Promise<Loader> {
-  // Inside the tree, so that what stays outside the file (native canvas, fonts) resolves from it.
-  const dir = join(root, "bench", "results", `bundle-${process.pid}`);
-  mkdirSync(dir, { recursive: true });
-  const entry = join(dir, "entry.ts");
-  const names = files.map((_, k) => `m${k}`);
-  writeFileSync(entry, [
-    "import \"../../../test/setup.ts\";",
-    ...files.map((f, k) => `export * as ${names[k]} from "../../${f}";`),
-    ...WITH_GAME_PIXI.map((m, k) => `export * as lib${k} from "${m}";`),
-  ].join("\n"));
-  await build({
-    configFile: false,
-    root,
-    logLevel: "warn",
-    define: { __DEV_PARAMS__: "true" },
-    ssr: { noExternal: WITH_GAME_PIXI },
-    build: {
-      ssr: entry,
-      outDir: join(dir, "out"),
-      emptyOutDir: true,
-      minify: false,
-      target: "esnext",
-      // State machines, pools and the hit/hurt solver key classes by their names, as in the game's build.
-      rolldownOptions: { output: { keepNames: true, inlineDynamicImports: true, entryFileNames: "bench.mjs" } },
-    },
-  });
-  const mod = (await import(pathToFileURL(join(dir, "out", "bench.mjs")).href)) as Record<string, unknown>;
-  rmSync(dir, { recursive: true, force: true });
-  return {
-    load: async (file) => mod[names[files.indexOf(file)]] as BenchModule,
-    libraries: async () => WITH_GAME_PIXI.map((_, k) => mod[`lib${k}`]) as Libraries,
-    close: async () => {},
+    ...(calibrate && {
+      calibrationBefore, calibrationAfter,
+      windowMedians: Array.from({ length: Math.ceil(taken / 500) }, (_, w) =>
+        percentile(Array.from(thread.subarray(w * 500, Math.min(taken, w * 500 + 500))).sort((a, b) => a - b), 50)),
+    }),
   };
 }
 
@@ -415,8 +376,10 @@ async function main(): Promise<void> {
   if (stepped.length) {
     const unprinted = muteMissingArt();
     const root = join(here, "..");
-    const loader = process.env.BENCH_BUNDLE === "1" ? await bundled(root, stepped) : await served(root);
+    const built = process.env.BENCH_BUILT;
+    const loader = built ? await bundleLoader(built, stepped) : process.env.BENCH_BUNDLE === "1" ? await bundled(root, stepped) : await served(root);
     await oneCopyOfPixi(loader);
+    await startWord();
     for (const file of stepped) {
       const mod = await loader.load(file);
       for (const s of mod.scenarios ?? []) {
@@ -446,11 +409,20 @@ async function main(): Promise<void> {
   if (results.length === 0 && browserFiles.length === 0) console.log("no benchmark scenarios found in bench/*.bench.ts");
 }
 
-/** Figures taken with a second PixiJS beside the game's would not be the game's. */
-async function oneCopyOfPixi(loader: Loader): Promise<void> {
-  const [particles, filters, pixi] = await loader.libraries();
-  if (!(particles.Particle.prototype instanceof pixi.Sprite)) throw new Error("the particle library loaded a PixiJS of its own");
-  if (!(filters.OutlineFilter.prototype instanceof pixi.Filter)) throw new Error("the filters loaded a PixiJS of their own");
+/**
+ * A parent that runs another tree beside this one (bench/baseline.bench.ts) hears that the modules
+ * are loaded and answers when both are: neither tree's loading then falls in the other's timed steps.
+ */
+function startWord(): Promise<void> {
+  const send = process.send?.bind(process);
+  if (!send) return Promise.resolve();
+  return new Promise((resolve) => {
+    process.once("message", () => {
+      process.disconnect();
+      resolve();
+    });
+    send("loaded");
+  });
 }
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(2);
