@@ -1,20 +1,32 @@
-// The Level step of an earlier commit and of this tree side by side: the commit is unpacked once
-// into a temporary folder (node_modules hard-linked from this tree), this tree's benchmark harness
-// and 5 km run are copied over it, and both run at the same time, round after round, so that a
-// shared, noisy machine loads them alike. Prints each round and the ratios old / new, for the first
-// run and for a second one played with the code already compiled.
+// The Level step of an earlier commit and of this tree side by side: the commit is unpacked into a
+// folder of this run's own (node_modules hard-linked from this tree), this tree's 5 km run is copied
+// over it, and each tree's modules are built into one file, as the game ships them, before the
+// first round. Then, round after round, each tree plays its runs in a process of its own, both at
+// once and from the same moment (neither's loading falls in the other's timed steps), so that a
+// shared, noisy machine loads them alike. Prints each round and the ratios old / new, for the
+// first run and for a second one played with the code already compiled.
 //   npm run bench -- baseline                     against the default commit
 //   BENCH_BASE=<commit> BENCH_ROUNDS=3 npm run bench -- baseline
 //   BENCH_NODE_FLAGS=--maglev npm run bench -- baseline   with the mid-tier compiler phones' browsers run
-import { execFileSync, spawn } from "node:child_process";
-import { copyFileSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+//   BENCH_PAIR=1 npm run bench -- baseline        both trees in one process, step for step on one thread (bench/pair.ts)
+// A machine shared with other jobs runs slow in spells of seconds, and two processes meet them at
+// different moments: the new tree's first run lasts about a second, inside or outside a spell,
+// the old one's several. Stepped on one thread, the two meet the same moments and identical trees
+// read alike round after round; but each step then runs after the other tree's, in one engine,
+// and the old tree's garbage and reach through memory slow the new tree's steps more than its own
+// do, so that pairing reads the new tree slower than it runs alone.
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { copyFileSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { unpackCommit } from "./unpack";
+import { buildBundle } from "./loader";
+import { commitHash, unpackPrivately } from "./unpack";
 
 /** The main branch before the speed work. */
 const DEFAULT_BASE = "943690dc0f730db33634dbf2af0f53f50334f05f";
-const HARNESS = ["run.ts", "stats.ts", "threadClock.ts", "drawnFrame.ts", "missingArt.ts", "level.bench.ts"];
+/** The 5 km run and what it takes from the harness: the rest of the harness runs from this tree. */
+const HARNESS = ["level.bench.ts", "stats.ts", "missingArt.ts"];
+const SCENARIOS = "level.bench.ts";
 
 interface Figures {
   name: string;
@@ -49,31 +61,56 @@ const root = join(import.meta.dirname, "..");
 /** Engine flags for both trees' runs, e.g. BENCH_NODE_FLAGS=--maglev for the tiers a phone's browser has. */
 const engineFlags = (process.env.BENCH_NODE_FLAGS ?? "").split(" ").filter((f) => f !== "");
 
-function unpack(commit: string): string {
-  const dir = unpackCommit(root, commit, "morvaxbot-bench");
-  mkdirSync(join(dir, "bench"), { recursive: true });
-  for (const f of HARNESS) copyFileSync(join(root, "bench", f), join(dir, "bench", f));
-  return dir;
-}
-
-/** Runs the 5 km runs in `dir` (the first, then a second with the code warm); resolves with their figures. */
-function runLevel(dir: string, tag: string): Promise<Figures[]> {
-  const out = join(tmpdir(), `morvaxbot-bench-${tag}-${process.pid}.json`);
+/** Runs a node process of this tree's harness; resolves with the figures it wrote to `out`. */
+function figures<T>(args: string[], out: string, env: NodeJS.ProcessEnv, tag: string, spawned?: (c: ChildProcess) => void): Promise<T> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [...engineFlags, "--import", "tsx", "bench/run.ts", "level"], {
-      cwd: dir,
-      env: { ...process.env, BENCH_OUT: out },
-      stdio: ["ignore", "ignore", "pipe"],
+    const child = spawn(process.execPath, [...engineFlags, "--import", "tsx", ...args], {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: ["ignore", "ignore", "pipe", ...(spawned ? ["ipc" as const] : [])],
     });
+    spawned?.(child);
     let err = "";
-    child.stderr.on("data", (d: Buffer) => { err += d.toString(); });
+    child.stderr!.on("data", (d: Buffer) => { err += d.toString(); });
     child.on("exit", (code) => {
-      if (code !== 0) return reject(new Error(`${tag} run failed (${code}): ${err.slice(-2000)}`));
-      const { results } = JSON.parse(readFileSync(out, "utf8")) as { results: Figures[] };
+      if (code !== 0) return reject(new Error(`${tag} failed (${code}): ${err.slice(-2000)}`));
+      const { results } = JSON.parse(readFileSync(out, "utf8")) as { results: T };
       rmSync(out, { force: true });
       resolve(results);
     });
   });
+}
+
+/**
+ * Each built file's 5 km runs (the first, then a second with the code warm) in a process of its
+ * own, both at once; each says when its modules are loaded, and both are told to start together.
+ */
+async function apart(oldFile: string, newFile: string): Promise<[Figures[], Figures[]]> {
+  const children: ChildProcess[] = [];
+  let loaded = 0;
+  const spawned = (c: ChildProcess) => {
+    children.push(c);
+    c.once("message", () => {
+      if (++loaded === 2) for (const x of children) x.send("start");
+    });
+  };
+  const run = (file: string, tag: string) => {
+    const out = join(tmpdir(), `morvaxbot-bench-${tag}-${process.pid}.json`);
+    return figures<Figures[]>(["bench/run.ts", "level"], out, { BENCH_OUT: out, BENCH_BUILT: file }, `${tag} run`, spawned);
+  };
+  try {
+    return await Promise.all([run(oldFile, "old"), run(newFile, "new")]);
+  } catch (e) {
+    // The other may be waiting for a start that will not come.
+    for (const c of children) c.kill();
+    throw e;
+  }
+}
+
+/** Both built files' runs in one process, step for step on one thread, `first`'s steps before `second`'s. */
+function stepForStep(first: string, second: string): Promise<[Figures[], Figures[]]> {
+  const out = join(tmpdir(), `morvaxbot-bench-pair-${process.pid}.json`);
+  return figures(["bench/pair.ts", out, SCENARIOS, first, second], out, {}, "paired run");
 }
 
 // A figure that was not taken (no busy steps) is NaN, which the JSON file carries as null.
@@ -83,11 +120,27 @@ const kb = (x: number) => (taken(x) ? (x / 1024).toFixed(2) : "–");
 const ratio = (a: number, b: number) => (taken(a) && taken(b) && taken(a / b) ? `${(a / b).toFixed(2)} ×` : "–");
 
 export async function standalone(): Promise<void> {
-  const base = process.env.BENCH_BASE ?? DEFAULT_BASE;
+  const base = commitHash(root, process.env.BENCH_BASE ?? DEFAULT_BASE);
   const rounds = Number(process.env.BENCH_ROUNDS ?? 2);
-  const dir = unpack(base);
+  const dir = unpackPrivately(root, base, "morvaxbot-bench");
+  const built: { file: string; remove(): void }[] = [];
+  try {
+    for (const f of HARNESS) copyFileSync(join(root, "bench", f), join(dir, "bench", f));
+    for (const tree of [dir, root]) built.push(await buildBundle(tree, [SCENARIOS]));
+    await compare(base, rounds, built[0].file, built[1].file);
+  } finally {
+    for (const b of built) b.remove();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function compare(base: string, rounds: number, oldFile: string, newFile: string): Promise<void> {
+  const paired = process.env.BENCH_PAIR === "1";
   const head = execFileSync("git", ["-C", root, "rev-parse", "--short", "HEAD"]).toString().trim();
-  console.log(`  Level step, 5 km scripted run: ${base.slice(0, 10)} (old) and this tree at ${head} (new), run together`);
+  console.log(
+    `  Level step, 5 km scripted run: ${base.slice(0, 10)} (old) and this tree at ${head} (new), ` +
+      (paired ? "step for step on one thread, the tree that steps first swapping every round" : "run together from the same moment"),
+  );
   const rows: string[][] = [];
   type Ratio =
     | "wallMedian" | "wallP99" | "cpuMedian" | "cpuP99" | "cpuBusyMedian" | "cpuBusyP99"
@@ -104,7 +157,13 @@ export async function standalone(): Promise<void> {
   /** Per scenario, each round's shares of the same slowest steps after an end, with a blow and no end, and with a collection. */
   const others: { old: [number, number, number][]; new: [number, number, number][] }[] = [];
   for (let r = 1; r <= rounds; r++) {
-    const [olds, nows] = await Promise.all([runLevel(dir, "old"), runLevel(root, "new")]);
+    // Paired, a step meets the other tree's leavings in the caches: who steps first swaps every round.
+    const oldFirst = r % 2 === 1;
+    const [olds, nows] = !paired
+      ? await apart(oldFile, newFile)
+      : oldFirst
+        ? await stepForStep(oldFile, newFile)
+        : (await stepForStep(newFile, oldFile)).reverse() as [Figures[], Figures[]];
     nows.forEach((now, k) => {
       const old = olds.find((o) => o.name === now.name);
       if (!old) return;
@@ -118,10 +177,12 @@ export async function standalone(): Promise<void> {
       };
       push(q.wallMedian, old.medianMs, now.medianMs);
       push(q.wallP99, old.p99Ms, now.p99Ms);
-      push(q.cpuMedian, old.cpuMedianMs, now.cpuMedianMs);
-      push(q.cpuP99, old.cpuP99Ms, now.cpuP99Ms);
-      push(q.cpuBusyMedian, old.cpuBusyMedianMs, now.cpuBusyMedianMs);
-      push(q.cpuBusyP99, old.cpuBusyP99Ms, now.cpuBusyP99Ms);
+      if (!paired) {
+        push(q.cpuMedian, old.cpuMedianMs, now.cpuMedianMs);
+        push(q.cpuP99, old.cpuP99Ms, now.cpuP99Ms);
+        push(q.cpuBusyMedian, old.cpuBusyMedianMs, now.cpuBusyMedianMs);
+        push(q.cpuBusyP99, old.cpuBusyP99Ms, now.cpuBusyP99Ms);
+      }
       push(q.threadMedian, old.threadMedianMs, now.threadMedianMs);
       push(q.threadP99, old.threadP99Ms, now.threadP99Ms);
       push(q.threadBusyMedian, old.threadBusyMedianMs, now.threadBusyMedianMs);
@@ -142,16 +203,20 @@ export async function standalone(): Promise<void> {
         if (shares.every((x) => taken(x ?? null))) list.push(shares as [number, number, number]);
       }
       const run = k === 0 ? "first" : `#${k + 1}`;
+      const turn = (who: string) => (!paired ? who : `${who}, ${(who === "old") === oldFirst ? "1st" : "2nd"}`);
+      // Paired, the process's CPU time holds both trees' engine work.
+      const cpu = (x: number) => (paired ? "–" : f4(x));
+      const cpuRatio = (a: number, b: number) => (paired ? "–" : ratio(a, b));
       for (const [who, f] of [["old", old], ["new", now]] as const) {
         rows.push([
-          String(r), run, who, f4(f.medianMs), f4(f.p99Ms), f4(f.cpuMedianMs), f4(f.cpuP99Ms),
-          `${f4(f.cpuBusyMedianMs)} / ${f4(f.cpuBusyP99Ms)} (${f.busySteps})`,
+          String(r), run, turn(who), f4(f.medianMs), f4(f.p99Ms), cpu(f.cpuMedianMs), cpu(f.cpuP99Ms),
+          `${cpu(f.cpuBusyMedianMs)} / ${cpu(f.cpuBusyP99Ms)} (${f.busySteps})`,
           f4(f.threadMedianMs), f4(f.threadP99Ms), `${f4(f.threadBusyMedianMs)} / ${f4(f.threadBusyP99Ms)}`, kb(f.garbageBytes),
         ]);
       }
       rows.push([String(r), run, "old/new", ratio(old.medianMs, now.medianMs), ratio(old.p99Ms, now.p99Ms),
-        ratio(old.cpuMedianMs, now.cpuMedianMs), ratio(old.cpuP99Ms, now.cpuP99Ms),
-        `${ratio(old.cpuBusyMedianMs, now.cpuBusyMedianMs)} / ${ratio(old.cpuBusyP99Ms, now.cpuBusyP99Ms)}`,
+        cpuRatio(old.cpuMedianMs, now.cpuMedianMs), cpuRatio(old.cpuP99Ms, now.cpuP99Ms),
+        `${cpuRatio(old.cpuBusyMedianMs, now.cpuBusyMedianMs)} / ${cpuRatio(old.cpuBusyP99Ms, now.cpuBusyP99Ms)}`,
         ratio(old.threadMedianMs, now.threadMedianMs), ratio(old.threadP99Ms, now.threadP99Ms),
         `${ratio(old.threadBusyMedianMs, now.threadBusyMedianMs)} / ${ratio(old.threadBusyP99Ms, now.threadBusyP99Ms)}`,
         ratio(old.garbageBytes, now.garbageBytes)]);
