@@ -5,8 +5,10 @@
 // processes left to run apart meet such a spell at different moments, the shorter run all inside
 // it and the other not. Each tree is a file built of its own (its own modules and their state);
 // they share the engine: its heap and collector, its compiler threads, and the caches, each side's
-// step running after the other's as the game's own step runs after a drawn frame. A side that has
-// taken its last timed step stops waiting, and the other steps on alone.
+// step running after the other's as the game's own step runs after a drawn frame. So a lean tree
+// beside a heavy one (tens of KB of garbage a step, a wide reach through memory) reads slower than
+// it runs alone or beside itself: the pairing is for trees alike, or for a ratio taken as a floor.
+// A side that has taken its last timed step stops waiting, and the other steps on alone.
 //   node --import tsx bench/pair.ts <out.json> <scenario file> <built file A> <built file B>
 // writes { results: [A's figures, B's figures] }, each in its scenarios' order.
 import { writeFileSync } from "node:fs";

@@ -9,7 +9,8 @@
 //   npm run bench -- physics  files whose name contains "physics"
 //   BENCH_SLOWEST=40 npm run bench -- level   also lists each scenario's 40 slowest steps and what each held
 //   BENCH_BUNDLE=1 npm run bench -- level     the modules built into one file first, as the game ships them
-//   BENCH_CALIBRATE=1 npm run bench -- level  also times a fixed piece of work around each timed run (bench/calibrate.ts)
+//   BENCH_CALIBRATE=1 npm run bench -- level  the results file also holds a fixed piece of work's times around each
+//                                             timed run (bench/calibrate.ts) and the median of each 500 timed steps
 // BENCH_BUILT=<file> takes the stepped files from a file built before (of them, in the order given),
 // and with a parent process to answer, the first scenario waits for its word to start.
 // A file that drives a browser or other processes (its name holds "browser" or "baseline") is
