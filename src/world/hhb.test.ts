@@ -108,6 +108,20 @@ describe("hit/hurt solver", () => {
     expect(robot.hits.length).toBe(2);
   });
 
+  it("one punch over two victims strikes both in one pass, in the list's order, and then neither again; its list holds their stamps alone", () => {
+    const robot = fighter(0, 100);
+    const near = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);
+    const far = fighter(100, 0, C.ENEMY, C.PLAYER, C.PLAYER);
+    step(robot, near, far);
+    const stamps = robot.hitbox!.collided;
+    expect(robot.hits).toEqual([near, far]);
+    expect(stamps).toEqual([near.hurtbox!.id, far.hurtbox!.id]);
+    for (let i = 0; i < 3; i++) step(robot, near, far);
+    expect(robot.hits).toEqual([near, far]);
+    expect(robot.hitbox!.collided).toBe(stamps);
+    expect(stamps).toEqual([near.hurtbox!.id, far.hurtbox!.id]);
+  });
+
   it("a punch kept across two animations keeps its list; a step without a hit child starts a new box", () => {
     const robot = fighter(0, 30);
     const enemy = fighter(60, 0, C.ENEMY, C.PLAYER, C.PLAYER);

@@ -279,7 +279,7 @@ function boxOf(container: Container, scale: PointData, prevBox: HhbBox | undefin
     // One path for a spare and a new record: a spare's first use, late in a run, would otherwise
     // throw this compiled code away.
     const id = timeSinceLaunch();
-    box = spare ?? { x: 0, y: 0, width: 0, height: 0, id, collided: [], mc: child };
+    box = spare ?? { x: 0, y: 0, width: 0, height: 0, id, collided: stampList(), mc: child };
     box.id = id;
     shorten(box.collided);
   }
@@ -289,6 +289,16 @@ function boxOf(container: Container, scale: PointData, prevBox: HhbBox | undefin
   box.height = height;
   box.mc = child;
   return box;
+}
+
+/**
+ * An empty list already of the kind that holds fractions, as the clock's stamps are: the first
+ * stamp stored, at a run's first blow, would otherwise change the list's kind under the compiled search.
+ */
+function stampList(): number[] {
+  const list = [0.5];
+  list.pop();
+  return list;
 }
 
 /** The top-left corner of the overlap of two boxes, in one shared record good until the next call (every blow asks). */
@@ -314,15 +324,36 @@ export function hhb_solve(): void {
   }
   shorten(pending);
 
-  // Lengths are read afresh, so members added by a callback are tested in the same pass. The
-  // stamp search and the rectangle test are written out: calls left out of line box their numbers,
-  // for every pair, every step.
+  // Lengths are read afresh, so members added by a callback are tested in the same pass.
   readMembers(list);
+  let i = 0;
+  let j = 0;
+  while (nextPair(list, i, j)) {
+    i = pairI;
+    j = pairJ;
+    strike(list[i], list[j], members.hits[i] as HhbBox, members.hurts[j] as HhbBox);
+    // The strike's reactions may have changed boxes or filters, or added members.
+    readMembers(list);
+    j++;
+  }
+}
+
+/** The pair `nextPair` found, kept where its finding records nothing of what it met. */
+let pairI = 0;
+let pairJ = 0;
+
+/**
+ * The next pair that strikes, from row `from` and column `fromJ` on, in the solve's order. Apart
+ * from the strike, which no step meets before a run's first blow: met inside the compiled search,
+ * it threw the search out of compiled code for hundreds of steps. The stamp search and the
+ * rectangle test are written out: calls left out of line box their numbers, for every pair, every step.
+ */
+function nextPair(list: HhbMember[], from: number, fromJ: number): boolean {
   const { filters, hits, hurts } = members;
-  for (let i = 0; i < list.length; i++) {
+  for (let i = from; i < list.length; i++) {
     // Without a hit box or a filter the row strikes nothing, and nothing else changes them.
     if (!filters[i] || !hits[i]) continue;
-    for (let j = 0; j < list.length; j++) {
+    for (let j = i === from ? fromJ : 0; j < list.length; j++) {
       if (j === i) continue;
       const fa = filters[i];
       const fb = filters[j];
@@ -330,17 +361,26 @@ export function hhb_solve(): void {
       const hurt = hurts[j];
       if (!fa || !fb || !hit || !hurt) continue;
       if ((fa.hitmask & fb.category) === 0 || (fa.category & fb.hurtmask) === 0) continue;
+      // The stamp stands at the list's end while it is looked for, so that the search reads the
+      // list even while it is empty, as every list is until a run's first blow: a search met then
+      // for the first time threw the compiled pass away.
       const stamps = hit.collided;
       const id = hurt.id;
-      let seen = false;
-      for (let k = 0; k < stamps.length && !seen; k++) seen = stamps[k] === id;
-      if (seen) continue;
+      const n = stamps.length;
+      stamps.push(id);
+      let k = -1;
+      do {
+        k++;
+      } while (stamps[k] !== id);
+      stamps.pop();
+      if (k < n) continue;
       if (!(hit.x < hurt.x + hurt.width && hit.x + hit.width > hurt.x && hit.y < hurt.y + hurt.height && hit.y + hit.height > hurt.y)) continue;
-      strike(list[i], list[j], hit, hurt);
-      // The strike's reactions may have changed boxes or filters, or added members.
-      readMembers(list);
+      pairI = i;
+      pairJ = j;
+      return true;
     }
   }
+  return false;
 }
 
 /**
