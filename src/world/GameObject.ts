@@ -223,7 +223,9 @@ export class GameObject {
       this.previousAnim = anim;
       if (anim) read_boxes(anim, mc.scale, this);
     }
-    if (!this.cameraBound) this.cameraBound = boundOf(view);
+    // Set by name: stored once a life, the store learnt only the few kinds met first, and the
+    // first capsule, well into a run, threw the compiled update away.
+    if (!this.cameraBound) Reflect.set(this, "cameraBound", boundOf(view));
   }
 
   /**
