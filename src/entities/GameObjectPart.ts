@@ -52,7 +52,20 @@ class Piece {
     readonly boxes: HhbRecord,
     /** Where the culling writes whether the part is in view, as it writes the part. */
     readonly seen: StepEntry,
+    readonly velocity: Vec2,
   ) {}
+}
+
+/** A thrown piece's speed: up at 1000 to 1500, and forward at 400 to 600 or either way up to 500. */
+export function throwUp(v: Vec2, forward: boolean): void {
+  v.y = -1000 - random() * 500;
+  const r2 = random();
+  v.x = forward ? 400 + r2 * 200 : r2 * 500 - random() * 500;
+}
+
+/** A kind with a launch of its own, which replaces the throw's. */
+interface Jumper {
+  addJump(): void;
 }
 
 /** A clip's "box" read at scale 1: the collider's size and the clip's offset, each times the scale. */
@@ -67,7 +80,9 @@ class BoxNumbers {
 
 export class GameObjectPart extends GameObject {
   private readonly attack: AttackEntry = { id: 0, multiplier: 1, push: PUSH };
-  private readonly piece = new Piece(this.view, this.transform.position, this.collider, this.hhbRecord, this.stepEntry);
+  private readonly piece = new Piece(this.view, this.transform.position, this.collider, this.hhbRecord, this.stepEntry, this.rigidBody.velocity);
+  /** Whether the kind has a launch of its own, found once: asked of the part at every throw, a missing method is looked up among every kind's shapes. */
+  private readonly jumps = typeof (this as Partial<Jumper>).addJump === "function";
   stats = { critical: 5 };
   /** What `getAttackData` hands its victims. */
   private readonly attackRead = new AttackData();
@@ -121,6 +136,16 @@ export class GameObjectPart extends GameObject {
     }
     this.piece.speed = 1 + 10 * random();
     this.thrown();
+  }
+
+  /**
+   * Placed as `place` does and thrown up and out, or forward (a juggled head); a kind with a launch
+   * of its own jumps out on it.
+   */
+  throwFrom(x: number, y: number, scale: number, forward: boolean): void {
+    this.place(x, y, scale);
+    throwUp(this.piece.velocity, forward);
+    if (this.jumps) (this as unknown as Jumper).addJump();
   }
 
   /**

@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import "../movieclips/items";
 import "../movieclips/particles";
+import "../movieclips/korbi";
+import "../movieclips/quillon_boss";
 import { Container } from "pixi.js";
 import { robotAt, useEnemyFixture } from "../../test/enemyFixture";
 import { ItemSentinel } from "../entities/capsule/ItemSentinel";
-import { Scrap1 } from "../entities/debrisParts";
+import { KorbiHeadScrap, Scrap1 } from "../entities/debrisParts";
+import { QuillonRuftLenkScrap } from "../entities/QuillonRuftLenkScrap";
+import { QuillonWheelScrap } from "../entities/QuillonWheelScrap";
+import { random, seedRandom } from "../frame/random";
 import { ItemCoin } from "../entities/itemcoin/ItemCoin";
 import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
 import { Coin } from "../entities/pickup/Coin";
@@ -16,6 +21,7 @@ import { GameObject, PARKED } from "../world/GameObject";
 import { settleResting } from "../frame/layerOrder";
 import { super_pool } from "../world/SuperPool";
 import { LevelFactories } from "./factories";
+import type { DebrisClassName } from "../settings/debris";
 
 describe("readying pooled coins ahead", () => {
   afterEach(() => super_pool.destroy());
@@ -216,6 +222,42 @@ describe("a death's debris", () => {
     for (const piece of pieces) {
       expect(gameplay.children.indexOf(piece.view)).toBeGreaterThan(gameplay.children.indexOf(enemy));
       expect(gameplay.children.indexOf(piece.view)).toBeGreaterThan(gameplay.children.indexOf(robot.view));
+    }
+  });
+});
+
+describe("a debris piece's throw", () => {
+  afterEach(() => super_pool.destroy());
+
+  // The speeds from the same draws, in the order a throw makes them: up, then across (one draw
+  // forward, two sideways), then a kind's own jump.
+  const up = (r: () => number) => -1000 - r() * 500;
+  const sideways = (r: () => number) => { const r2 = r(); return r2 * 500 - r() * 500; };
+  const forward = (r: () => number) => 400 + r() * 200;
+  const rows: [DebrisClassName, new () => object, (r: () => number) => { x: number; y: number }][] = [
+    ["Scrap1", Scrap1, (r) => { const y = up(r); return { x: sideways(r), y }; }],
+    ["KorbiHeadScrap", KorbiHeadScrap, (r) => { const y = up(r); return { x: forward(r), y }; }],
+    ["QuillonRuftLenkScrap", QuillonRuftLenkScrap, (r) => { up(r); sideways(r); return { x: 500, y: -1000 }; }],
+    ["QuillonWheelScrap", QuillonWheelScrap, (r) => { up(r); forward(r); return { x: 500 + 200 * r(), y: -1000 - 1000 * r() }; }],
+  ];
+
+  it.each(rows)("%s flies off as its draws say, ready or not, and leaves the next draw where it would be", (type, Kind, expected) => {
+    for (const readied of [true, false]) {
+      super_pool.preAllocate(Kind as never, 1);
+      const robot = new GameObject();
+      const f = new LevelFactories(new Container(), [], robot as never);
+      if (readied) f.lay();
+      expect((super_pool.waiting(type)[0] as { ready: boolean }).ready).toBe(readied);
+      seedRandom(9);
+      // The piece's spin is drawn first, as its placing draws it.
+      random();
+      const want = expected(random);
+      const after = random();
+      seedRandom(9);
+      const piece = f.createCorpsePart(type, 30, -40, 0.8)!;
+      expect({ x: piece.rigidBody.velocity.x, y: piece.rigidBody.velocity.y }, `${type}, ${readied ? "ready" : "not ready"}`).toEqual(want);
+      expect(random()).toBe(after);
+      expect(piece.transform.position).toMatchObject({ x: 30, y: -40 });
     }
   });
 });

@@ -8,7 +8,6 @@ import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { holdChanges, shorten, shuffle } from "../frame/helpers";
 import { keepLow, lowerUnderShown, mixLoose, raiseOverShown, rest } from "../frame/layerOrder";
-import { random } from "../frame/random";
 import { debrisPoolSizes, scrap, scrap_juggle, type DebrisClassName } from "../settings/debris";
 import type { ChunkFactories, ChunkManager, ChunkObject, ChunkPlayer, ChunkSolid, ObjectTypeName, RegularEnemy, SolidType } from "./ChunkManager";
 import { PARKED, type GameObject } from "../world/GameObject";
@@ -18,7 +17,7 @@ import { Enemy } from "../entities/enemy/Enemy";
 import { Capsule } from "../entities/capsule/Capsule";
 import { Ground } from "../entities/Ground";
 import { InvisibleWall } from "../entities/InvisibleWall";
-import { GameObjectPart } from "../entities/GameObjectPart";
+import { GameObjectPart, throwUp } from "../entities/GameObjectPart";
 import { ItemCoin } from "../entities/itemcoin/ItemCoin";
 import { ItemPlayerSensor } from "../entities/ItemPlayerSensor";
 import { DroppedPickup } from "../entities/pickup/DroppedPickup";
@@ -145,6 +144,14 @@ function poolsBy<K extends string>(classes: Readonly<Record<K, string>>): Record
   return out;
 }
 
+/** What a throw reads of a debris class: its class, for its pool, and whether its pieces fly forward. */
+class DebrisKind {
+  constructor(
+    readonly cls: ReturnType<typeof worldClass>,
+    readonly juggled: boolean,
+  ) {}
+}
+
 function take<T extends WorldObject>(name: string): T | undefined {
   const cls = worldClass(name);
   return cls ? (super_pool.get(cls, name) as T | undefined) : undefined;
@@ -178,6 +185,8 @@ export class LevelFactories implements ChunkFactories {
   private queryPools: HeldPools | null = null;
   /** See `laidPools`. */
   private takePools: LaidPools | null = null;
+  /** Each debris class's record, by its name (see `createCorpsePart`). */
+  private readonly debrisKinds = new Map<string, DebrisKind>();
 
   constructor(
     readonly gameplay: Container,
@@ -474,16 +483,19 @@ export class LevelFactories implements ChunkFactories {
 
   /** A debris part thrown up and out (juggled heads forward); its own jump replaces the throw. */
   createCorpsePart(type: DebrisClassName, x: number, y: number, scale: number): WorldObject | null {
-    const o = take<WorldObject & { addJump?: () => void }>(type);
+    // Its class and flight, found on its first throw: each death throws some ten pieces.
+    let kind = this.debrisKinds.get(type);
+    if (!kind) this.debrisKinds.set(type, (kind = new DebrisKind(worldClass(type), JUGGLED.has(type))));
+    const o = kind.cls ? (super_pool.get(kind.cls, type) as (WorldObject & { addJump?: () => void }) | undefined) : undefined;
     if (!o) return null;
     this.calm = CALM_AFTER_THROW;
-    if (o instanceof GameObjectPart) o.place(x, y, scale);
-    else o.reset(x, y, undefined, 0, 0, scale);
-    const v = o.rigidBody.velocity;
-    v.y = -1000 - random() * 500;
-    const r2 = random();
-    v.x = JUGGLED.has(type) ? 400 + r2 * 200 : r2 * 500 - random() * 500;
-    o.addJump?.();
+    if (o instanceof GameObjectPart) {
+      o.throwFrom(x, y, scale, kind.juggled);
+    } else {
+      o.reset(x, y, undefined, 0, 0, scale);
+      throwUp(o.rigidBody.velocity, kind.juggled);
+      o.addJump?.();
+    }
     this.show(o);
     return o;
   }
