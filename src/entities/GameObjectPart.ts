@@ -44,6 +44,8 @@ class Piece {
   mc: MovieClip | undefined = undefined;
   /** Its bound was measured for the camera: nothing lets a bound go, so it is never measured again. */
   measured = false;
+  /** The clip's scale, the same both ways, as the part last set it: a throw compares it without the clip's accessors. */
+  scale = 1;
 
   constructor(
     readonly view: Container,
@@ -97,7 +99,7 @@ export class GameObjectPart extends GameObject {
     super();
     this.mc = this.piece.mc = new MovieClip(library, symbol);
     // The spin drawn on each reset is a fraction: held from the start, its record keeps one shape.
-    holdFractions(this.piece, "speed");
+    holdFractions(this.piece, "speed", "scale");
   }
 
   override reset(x: number, y: number, _clip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
@@ -113,7 +115,7 @@ export class GameObjectPart extends GameObject {
    */
   prepare(): void {
     const mc = this.mc;
-    this.renew(PARKED, PARKED, 0, 0, mc?.scale.x ?? 1);
+    this.renew(PARKED, PARKED, 0, 0, this.piece.scale);
     // Read while it waits, not at the death that throws it.
     if (mc) this.boxOf(mc);
     this.ready = true;
@@ -129,7 +131,8 @@ export class GameObjectPart extends GameObject {
       this.transform.position.x = x;
       this.transform.position.y = y;
       const s = Math.abs(scale);
-      if (mc.scale.x !== s || mc.scale.y !== s) {
+      if (this.piece.scale !== s) {
+        this.piece.scale = s;
         mc.scale.set(s, s);
         this.fitAt(mc, s);
       }
@@ -156,7 +159,8 @@ export class GameObjectPart extends GameObject {
     const mc = this.mc;
     if (!this.ready || !mc) return;
     const s = Math.abs(scale);
-    if (mc.scale.x === s && mc.scale.y === s) return;
+    if (this.piece.scale === s) return;
+    this.piece.scale = s;
     mc.scale.set(s, s);
     this.fitAt(mc, s);
   }
@@ -192,6 +196,7 @@ export class GameObjectPart extends GameObject {
     this.ready = false;
     // A mirrored clip scale must not give the collider a negative size.
     super.reset(x, y, undefined, width, height, Math.abs(scale));
+    this.piece.scale = Math.abs(scale);
     const c = this.collider;
     c.category = COLLIDER_PART;
     c.mask = COLLIDER_FLOOR | COLLIDER_PLATFORM;
