@@ -1,4 +1,5 @@
 import "../movieclips/particles";
+import "../movieclips/quillon_boss";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
@@ -294,6 +295,33 @@ describe("a debris part's step", () => {
     head.update(DT);
     expect([head.hitbox === hit, head.hurtbox === hurt]).toEqual([true, true]);
     expect([hit.collided, hurt.collided]).toEqual([[], []]);
+  });
+});
+
+describe("a flying part's boxes", () => {
+  const own = (box: HhbBox | undefined) => box && [box.x, box.y, box.width, box.height, box.mc.label];
+  const kinds: [string, () => GameObjectPart][] = [
+    ["a head", () => new PalmoHeadScrap()],
+    ["a bolt", () => new Scrap1()],
+    ["the van's riders, whose clip plays", () => new QuillonRuftLenkScrap()],
+  ];
+
+  it.each(kinds)("%s holds, step after step and life after life, the boxes its picture shows where it now flies", (_, make) => {
+    const part = make();
+    for (let life = 0; life < 2; life++) {
+      part.reset(100 * life, -40, undefined, 0, 0, 0.6);
+      // Unturned, the clip stands after the step as it stood when the boxes were read.
+      part.rotationSpeed = 0;
+      for (let step = 0; step < 4; step++) {
+        part.transform.position.x += 35;
+        part.transform.position.y -= 20;
+        part.update(DT);
+        const anim = part.mc!.children[0];
+        const at = `life ${life}, step ${step}`;
+        expect(own(part.hitbox), at).toEqual(own(get_box(anim, part.mc!.scale, undefined, "hit")));
+        expect(own(part.hurtbox), at).toEqual(own(get_box(anim, part.mc!.scale, undefined, "hurt")));
+      }
+    }
   });
 });
 

@@ -46,6 +46,8 @@ class Piece {
   measured = false;
   /** The clip's scale, the same both ways, as the part last set it: a throw compares it without the clip's accessors. */
   scale = 1;
+  /** Its picture was read and holds neither a hit nor a hurt box: a clip that never moves on never grows one. */
+  boxless = false;
 
   constructor(
     readonly view: Container,
@@ -92,6 +94,8 @@ export class GameObjectPart extends GameObject {
   ATTACK_DATA: Readonly<Record<string, AttackEntry>> = this.attackData;
   /** Reset ahead by `prepare` while it waits in its pool: its throw only places it. */
   ready = false;
+  /** A kind that moves its clip on (the van's riders), whose picture may change what it holds. */
+  protected readonly playsClip: boolean = false;
   /** The clip's "box" numbers at scale 1; null without a box, undefined until first read. */
   private box: BoxNumbers | null | undefined = undefined;
 
@@ -238,9 +242,13 @@ export class GameObjectPart extends GameObject {
     const view = p.view;
     view.position.set(p.at.x, p.at.y);
     const mc = p.mc;
-    if (mc && p.seen.inCamera) {
+    // Nuts, bolts and most wreck pieces carry no boxes: read once, they are not searched again.
+    if (mc && p.seen.inCamera && !p.boxless) {
       const anim = mc.children[0];
-      if (anim) read_hit_hurt(anim, mc.scale, p.boxes, this);
+      if (anim) {
+        read_hit_hurt(anim, mc.scale, p.boxes, this);
+        if (p.boxes.hitbox === undefined && p.boxes.hurtbox === undefined && !this.playsClip) p.boxless = true;
+      }
     }
     if (!p.measured) {
       if (!this.cameraBound) this.cameraBound = boundOf(view);
