@@ -19,7 +19,8 @@
 //                                     in place of the figures, what made each rebuilt frame of
 //                                     each zone's run rebuild, three steps a frame
 //                                     (bench/browserCauses.ts; BENCH_ZONES=run,mansion for some,
-//                                     "run" being the scripted run's level)
+//                                     "run" being the scripted run's level; BENCH_LEAD and
+//                                     BENCH_STEPS for the stretch of each run played)
 //   BENCH_AGAINST=<commit> npm run bench -- browser
 //                                     only the scripted run, one step a frame, of that commit's
 //                                     build and of this tree's, in turn for BENCH_ROUNDS rounds

@@ -128,7 +128,15 @@ export interface ZoneRun {
   play(page: Page, pace: "clock" | "threeSteps", steps: number): Promise<void>;
 }
 
-/** Each zone's causes over BENCH_ROUNDS rounds (default 3) of 480 clock steps, then 480 steps three a frame. */
+/** Steps played at the clock's pace before the causes are taken, then steps taken three a frame. */
+const LEAD = Number(process.env.BENCH_LEAD ?? 480);
+const STEPS = Number(process.env.BENCH_STEPS ?? 480);
+
+/**
+ * Each zone's causes over BENCH_ROUNDS rounds (default 3) of BENCH_LEAD clock steps (default 480),
+ * then BENCH_STEPS steps three a frame (default 480): BENCH_LEAD=1800 BENCH_STEPS=900 takes the
+ * scripted run's three-steps figure's own stretch of the run.
+ */
 export async function zoneCauses(root: string, browser: Browser, zones: readonly (readonly [number, string])[], run: ZoneRun): Promise<Record<string, unknown>> {
   const server = await serve(buildPlain(root));
   const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
@@ -140,9 +148,9 @@ export async function zoneCauses(root: string, browser: Browser, zones: readonly
         try {
           await run.start(g, level);
           await g.page.evaluate(INSTALL);
-          await run.play(g.page, "clock", 480);
+          await run.play(g.page, "clock", LEAD);
           await g.page.evaluate("window.__causes.reset()");
-          await run.play(g.page, "threeSteps", 480);
+          await run.play(g.page, "threeSteps", STEPS);
           const frames = (await g.page.evaluate("window.__causes.frame")) as number;
           const rebuilt = (await g.page.evaluate("window.__causes.out")) as RebuiltFrame[];
           const z = (byZone[zone] ??= { frames: 0, rebuilt: [] });
