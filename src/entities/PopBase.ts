@@ -4,13 +4,17 @@
 import { setDrellNumber } from "../frame/buttons";
 import type { Action } from "../frame/clip/format";
 import { MovieClip, holdingScripts, runHeldScripts } from "../frame/clip/movieclip";
+import { objectList } from "../world/GameObject";
 
 export class PopBase {
   view: MovieClip;
   /** Rewound ahead by `prepare` while it waits in its pool: its showing then spares the walk of the whole clip. */
   ready = false;
-  /** The frame scripts of the rewind done ahead, run at the showing. */
-  protected readonly held: (MovieClip | Action[])[] = [];
+  /**
+   * The frame scripts of the rewind done ahead, run at the showing. A list of objects from the start:
+   * the first clip pushed into an empty list, which holds small numbers, threw the compiled clip update away.
+   */
+  protected readonly held = objectList<MovieClip | Action[]>();
   private readonly rewindNow = (): void => this.rewind();
 
   constructor(symbol: string, library = "pops") {

@@ -46,7 +46,7 @@ interface Material {
 }
 
 /** An empty list already of the kind that holds objects. */
-function objectList<T extends object>(): T[] {
+export function objectList<T extends object>(): T[] {
   const list: T[] = [{} as T];
   list.pop();
   return list;
