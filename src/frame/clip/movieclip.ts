@@ -130,7 +130,13 @@ const symbolPlans = new WeakMap<MovieClipSymbol, readonly LayerPlan[]>();
 
 function plansOf(symbol: MovieClipSymbol): readonly LayerPlan[] {
   let list = symbolPlans.get(symbol);
-  if (!list) symbolPlans.set(symbol, (list = symbol.layers.map((layer) => planOf(layer.keys))));
+  if (!list) {
+    // Pushed one by one: `map` over some symbols' layers gave a list with holes, another kind of
+    // list, and the first clip of such a symbol met well into a run threw the compiled update away.
+    const made: LayerPlan[] = [];
+    for (const layer of symbol.layers) made.push(planOf(layer.keys));
+    symbolPlans.set(symbol, (list = made));
+  }
   return list;
 }
 
