@@ -295,6 +295,48 @@ describe("GUI", () => {
     }
   });
 
+  it("turns hint pages and moves a mission on, to a new count and to done, without reshaping the HUD's draw instructions", () => {
+    const player = robot();
+    let floor = true;
+    let inForm = false;
+    player.isTouchingFloor = () => floor;
+    player.isInPowerupMode = () => inForm;
+    const { gui } = build({ player });
+    // The HUD's own render group, whose instructions a child added, removed or moved in depth under it rebuilds.
+    gui.asset.isRenderGroup = true;
+    const group = gui.asset.renderGroup!;
+    gui.fromShop();
+    gui.showIngame();
+    globalsignal.emit(ge.TUTORIAL_PLAYER_FIRST_TIME);
+    steps(gui, 30);
+    const pages = () => [gui.leftTutorial!, gui.rightTutorial!].map((h) => layerClip(h, "tutorial").getCurrentLabel());
+    const m = missionsystem.missions.find((r) => r.details)!;
+    const slot = gui.asset.getClip("missions")!.getClip("missions")!.getClip(`mission_${missionsystem.missions.indexOf(m) + 1}`)!;
+    // The panel's first draw gives each slot its icon, once, as a run's start does.
+    for (const r of missionsystem.missions) r.ready_to_update = true;
+    // Each turn comes after the steps before it, and what it shows is read a step later.
+    const turns: [string, number, () => void, () => unknown, unknown][] = [
+      ["the robot leaves the floor", 30, () => { floor = false; }, pages, ["slam", "attack"]],
+      ["the robot lands", 30, () => { floor = true; }, pages, ["uppercut", "attack"]],
+      ["a mission counts on", 30, () => { m.cur_value = 1; m.max_value = 5; m.ready_to_update = true; }, () => slot.getCurrentLabel(), "idle"],
+      ["a mission's count gains a digit", 30, () => { m.cur_value = 12; m.max_value = 40; m.ready_to_update = true; }, () => slot.getCurrentLabel(), "idle"],
+      ["a mission is done", 30, () => { m.cur_value = 40; m.ready_to_update = true; }, () => slot.getCurrentLabel(), "completed"],
+      ["a form's hint once the first ones are gone", 600, () => { inForm = true; globalsignal.emit(ge.TUTORIAL_JEKYLL); }, pages, ["jekyll", "jekyll"]],
+    ];
+    for (const [what, wait, turn, shown, expected] of turns) {
+      steps(gui, wait);
+      group.structureDidChange = false;
+      turn();
+      let seen: unknown;
+      for (let i = 0; i < 60; i++) {
+        gui.update(STEP);
+        if (i === 1) seen = shown();
+      }
+      expect(seen, what).toEqual(expected);
+      expect(group.structureDidChange, what).toBe(false);
+    }
+  });
+
   it("shows a counter's or a mission's new digits in the step that sets them, though the HUD's clips were stepped first", () => {
     const { gui } = build();
     steps(gui, 2);

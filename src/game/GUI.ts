@@ -169,6 +169,9 @@ export class GUI {
     this.rightTutorial = mc(asset.getChildByLayerName("tutorial_right"));
     this.leftPages = mc(this.leftTutorial?.getChildByLayerName("tutorial"));
     this.rightPages = mc(this.rightTutorial?.getChildByLayerName("tutorial"));
+    // A page turn and a mission's change of state swap layer objects: kept attached, parked, they
+    // leave the HUD's shape, and so its draw instructions, as they were.
+    for (const c of [this.leftPages, this.rightPages, asset.getClip("missions")]) c?.keepSwapped();
     if (this.leftTutorial) adaptLeftAsset(this.leftTutorial);
     for (const c of [asset.getClip("btn_pause"), exitClip, music, asset.getClip("playBtn"), this.rightTutorial]) if (c) adaptRightAsset(c);
     this.tutorialDelay = -1;
