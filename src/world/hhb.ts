@@ -52,12 +52,22 @@ export const hhb_solver = {
   removePending: [] as HhbMember[],
 };
 
+/**
+ * The same names, asked by hash: a look through the list read the head of every name in it, and a
+ * laying asks once for each enemy it lays, a removal once for each object that leaves.
+ */
+const allowedNames = new Set<string>();
+
 export function hhb_set_classes(...classes: Named[]): void {
-  for (const c of classes) hhb_solver.classes.push(c.name);
+  for (const c of classes) {
+    hhb_solver.classes.push(c.name);
+    allowedNames.add(c.name);
+  }
 }
 
 export function hhb_clear(): void {
   hhb_solver.classes.length = 0;
+  allowedNames.clear();
   hhb_solver.removePending.length = 0;
   hhb_solver.gameobjects.length = 0;
   // The last solve's records would otherwise hold the boxes, and their clips, of a world left behind.
@@ -69,7 +79,7 @@ export function hhb_clear(): void {
 }
 
 function allowed(o: object): boolean {
-  return hhb_solver.classes.includes(o.constructor.name);
+  return allowedNames.has(o.constructor.name);
 }
 
 export function hhb_add(o: HhbMember): void {
