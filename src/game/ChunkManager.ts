@@ -327,6 +327,18 @@ function preparedPlans(): Map<string, ChunkPlan> {
 
 /** `parseCoins`' views, empty between its calls. */
 const coinViews: Container[] = [];
+/** `parseCoins`' shuffled copy of the coin layers. */
+const coinLayerOrder: (readonly PlacedObject[])[] = [];
+
+/**
+ * `from` copied into `list`, which keeps its storage: the shuffles of a laying work on such copies,
+ * and one made anew each time was garbage at every laying.
+ */
+function copyInto<T>(list: T[], from: readonly T[]): T[] {
+  for (let i = 0; i < from.length; i++) list[i] = from[i];
+  shorten(list, from.length);
+  return list;
+}
 
 /**
  * Places the coins of one of the plan's coin layers, each layer equally likely (one shuffle of the
@@ -337,7 +349,7 @@ function parseCoins(
 ): void {
   const layers = plan.coinLayers;
   if (layers.length === 0) return;
-  const coins = shuffle(layers.slice())[0];
+  const coins = shuffle(copyInto(coinLayerOrder, layers))[0];
   for (let i = 0; i < coins.length; i++) {
     const c = coins[i];
     const coin = f.takeCoin(baseX + c.x + c.halfWidth, c.cy, player);
@@ -388,6 +400,8 @@ export class ChunkManager {
   justLaid = false;
   /** `pickCapsule`'s shuffled copy of the keys. */
   private readonly capsuleKeys: PowerupLevelKey[] = [];
+  /** `parse`'s shuffled copy of the chunk's enemy markers. */
+  private readonly markerOrder: PlacedObject[] = [];
   /**
    * The plans of the chunks loaded when the manager was made, by id: a laying's look-up of its map
    * built the name "chunk" + id anew and searched the maps with it, then the plans with the map.
@@ -431,7 +445,7 @@ export class ChunkManager {
     const baseX = this.chunkX;
 
     // A copy: the shuffle works in place, and every laying shuffles the markers from the map's order.
-    const markers = shuffle(plan.markers.slice());
+    const markers = shuffle(copyInto(this.markerOrder, plan.markers));
     const d = this.run.distance();
     const all = this.tutorial_mode || player.powerupMode === "Jolmo";
     const used = Math.ceil(all ? markers.length : enemyShare(markers.length, d));

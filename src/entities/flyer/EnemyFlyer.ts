@@ -14,6 +14,12 @@ export const FLYER_ATTACK = Object.freeze({
   ATTACK: Object.freeze({ id: 0, multiplier: 1, push: Object.freeze({ land: { x: -50, y: 0 }, air: { x: -50, y: 0 }, kill: { x: 0, y: 0 } }) }),
 });
 
+/**
+ * A flying kind's own states, its idle first: one list kept for all its lives, where a list of the
+ * arguments was made anew at every laying.
+ */
+export type FlyerStates = readonly [StateClass, ...StateClass[]];
+
 /** The flyers' and the bomber's hurt voice, one record for every life. */
 const FLYER_HURT: HurtSounds = { id: "qtr_hurt", qty: 3, prob: 0.1 };
 
@@ -35,14 +41,13 @@ export class EnemyFlyer extends Enemy {
   }
 
   /** The kind's states (its idle first, where it starts), then the die, blast and freeze every flyer shares. */
-  protected addStates(idle: StateClass, ...own: StateClass[]): void {
+  protected addStates(own: FlyerStates): void {
     const fsm = this.fsm;
-    fsm.add(idle);
     for (let i = 0; i < own.length; i++) fsm.add(own[i]);
     fsm.add(EnemyFlyerDieState);
     fsm.add(EnemyExplodeState);
     fsm.add(EnemyFrozenState);
-    fsm.change(idle);
+    fsm.change(own[0]);
   }
 
   override hurt(other: GameObject): void {

@@ -2,11 +2,14 @@
 // along a curved path across the robot's position with its saw out and climbs back.
 import { MovieClip } from "../../frame/clip/movieclip";
 import { enemyLevel } from "../enemy/Enemy";
-import { EnemyFlyer, FLYER_ATTACK } from "../flyer/EnemyFlyer";
+import { EnemyFlyer, FLYER_ATTACK, type FlyerStates } from "../flyer/EnemyFlyer";
 import { EnemyNeskoFallEndState } from "./EnemyNeskoFallEndState";
 import { EnemyNeskoFallState } from "./EnemyNeskoFallState";
 import { EnemyNeskoHurtState } from "./EnemyNeskoHurtState";
 import { EnemyNeskoIdleState } from "./EnemyNeskoIdleState";
+
+/** Its idle first, where every life starts. */
+const NESKO_STATES: FlyerStates = [EnemyNeskoIdleState, EnemyNeskoHurtState, EnemyNeskoFallState, EnemyNeskoFallEndState];
 
 export class EnemyNesko extends EnemyFlyer {
   constructor() {
@@ -24,7 +27,7 @@ export class EnemyNesko extends EnemyFlyer {
 
   override reset(x: number, y: number, playerRef?: unknown, movieClip?: unknown, width = 0, height = 0, scale = 1): void {
     super.reset(x, y, playerRef, movieClip, width, height, scale);
-    this.addStates(EnemyNeskoIdleState, EnemyNeskoHurtState, EnemyNeskoFallState, EnemyNeskoFallEndState);
+    this.addStates(NESKO_STATES);
   }
 
   override hurtChooseState(_attack: number, explosion = false): void {

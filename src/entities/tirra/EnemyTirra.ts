@@ -4,12 +4,15 @@
 import { MovieClip } from "../../frame/clip/movieclip";
 import { hhb_category } from "../../settings/constants";
 import { enemyLevel } from "../enemy/Enemy";
-import { EnemyFlyer } from "../flyer/EnemyFlyer";
+import { EnemyFlyer, type FlyerStates } from "../flyer/EnemyFlyer";
 import { EnemyTirraAttackState } from "./EnemyTirraAttackState";
 import { EnemyTirraChargeState } from "./EnemyTirraChargeState";
 import { EnemyTirraHurtState } from "./EnemyTirraHurtState";
 import { EnemyTirraIdleState } from "./EnemyTirraIdleState";
 import { EnemyTirraStayAwayState } from "./EnemyTirraStayAwayState";
+
+/** Its idle first, where every life starts. */
+const TIRRA_STATES: FlyerStates = [EnemyTirraIdleState, EnemyTirraStayAwayState, EnemyTirraChargeState, EnemyTirraAttackState, EnemyTirraHurtState];
 
 export class EnemyTirra extends EnemyFlyer {
   /** The object type the Level makes of each "bullet" box of its clip. */
@@ -28,7 +31,7 @@ export class EnemyTirra extends EnemyFlyer {
 
   override reset(x: number, y: number, playerRef?: unknown, movieClip?: unknown, width = 0, height = 0, scale = 1): void {
     super.reset(x, y, playerRef, movieClip, width, height, scale);
-    this.addStates(EnemyTirraIdleState, EnemyTirraStayAwayState, EnemyTirraChargeState, EnemyTirraAttackState, EnemyTirraHurtState);
+    this.addStates(TIRRA_STATES);
     this.hhb_filter!.hurtmask = hhb_category.PLAYER | hhb_category.GAME_OBJECT_PART;
   }
 

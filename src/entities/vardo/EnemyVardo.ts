@@ -2,11 +2,14 @@
 // height and rushes at it with its drill, accelerating until a hit, a freeze or its death ends it.
 import { MovieClip } from "../../frame/clip/movieclip";
 import { enemyLevel } from "../enemy/Enemy";
-import { EnemyFlyer, FLYER_ATTACK } from "../flyer/EnemyFlyer";
+import { EnemyFlyer, FLYER_ATTACK, type FlyerStates } from "../flyer/EnemyFlyer";
 import { EnemyVardoAirLockState } from "./EnemyVardoAirLockState";
 import { EnemyVardoHurtState } from "./EnemyVardoHurtState";
 import { EnemyVardoIdleState } from "./EnemyVardoIdleState";
 import { EnemyVardoRushState } from "./EnemyVardoRushState";
+
+/** Its idle first, where every life starts. */
+const VARDO_STATES: FlyerStates = [EnemyVardoIdleState, EnemyVardoHurtState, EnemyVardoAirLockState, EnemyVardoRushState];
 
 export class EnemyVardo extends EnemyFlyer {
   constructor() {
@@ -24,7 +27,7 @@ export class EnemyVardo extends EnemyFlyer {
 
   override reset(x: number, y: number, playerRef?: unknown, movieClip?: unknown, width = 0, height = 0, scale = 1): void {
     super.reset(x, y, playerRef, movieClip, width, height, scale);
-    this.addStates(EnemyVardoIdleState, EnemyVardoHurtState, EnemyVardoAirLockState, EnemyVardoRushState);
+    this.addStates(VARDO_STATES);
   }
 
   override hurtChooseState(_attack: number, explosion = false): void {
