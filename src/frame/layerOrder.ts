@@ -197,17 +197,19 @@ export function settleResting(host: Container, always = false): void {
   if (!last.dirty && last.tick === host._didViewChangeTick && sameOrder(children, last)) return;
   let top = children.length;
   while (top > 0 && resting.has(children[top - 1])) top--;
-  let below = false;
-  for (let i = 0; i < top && !below; i++) below = resting.has(children[i]);
+  // The first resting child under the top run, if any: every child before it shows.
+  let first = 0;
+  while (first < top && !resting.has(children[first])) first++;
   let n = top;
-  if (below) {
-    // A stable partition in place, as the renderer's own sort reorders children.
+  if (first < top) {
+    // A stable partition in place, as the renderer's own sort reorders children. The children
+    // before the first resting one stay where they are and the top run is resting: neither is asked again.
     const kept = scratch;
-    n = 0;
+    n = first;
     let k = 0;
-    for (let i = 0; i < children.length; i++) {
+    for (let i = first; i < children.length; i++) {
       const c = children[i];
-      if (resting.has(c)) kept[k++] = c;
+      if (i >= top || resting.has(c)) kept[k++] = c;
       else children[n++] = c;
     }
     // Emptied slot by slot: cutting the length to 0 would free the list's storage, to be made anew on
