@@ -184,6 +184,93 @@ describe("pieces whose order among themselves shows nothing", () => {
   });
 });
 
+describe("raising a wreck's pieces one after another", () => {
+  it("passes the pieces raised before, and lets anything else pass them only once they rest again", () => {
+    // Pieces p1…p4 wait resting on top of a plain child "x", the last raised first; then a plain child
+    // is raised from under them all.
+    const cases: [raised: string, restedAgain: string, plain: string, order: string, changed: boolean][] = [
+      ["p4p3p2p1", "", "", "xp1p2p3p4", false],
+      ["p4p3p2p1", "", "x", "p1p2p3p4x", true],
+      ["p4p3p2p1", "p1p2p3p4", "x", "xp1p2p3p4", false],
+      ["p4p2", "p4", "x", "p1p2p3p4x", true],
+      ["p4p2", "p2p4", "x", "xp1p2p3p4", false],
+      ["p2p4p1", "", "", "xp1p2p3p4", false],
+    ];
+    for (const [raised, restedAgain, plain, order, changed] of cases) {
+      const host = new Container({ isRenderGroup: true });
+      const kids: Record<string, Container> = { x: new Container({ label: "x" }) };
+      host.addChild(kids.x);
+      for (const name of ["p1", "p2", "p3", "p4"]) {
+        host.addChild((kids[name] = new Container({ label: name })));
+        mixLoose(kids[name]);
+        rest(kids[name]);
+      }
+      host.renderGroup!.structureDidChange = false;
+      for (const name of raised.match(/p\d/g) ?? []) raiseOverShown(host, kids[name]);
+      for (const name of restedAgain.match(/p\d/g) ?? []) rest(kids[name]);
+      if (plain) raiseOverShown(host, kids[plain]);
+      const got = [host.children.map((c) => c.label).join(""), host.renderGroup!.structureDidChange];
+      expect(got, `raised ${raised}, rested again "${restedAgain}", then "${plain}"`).toEqual([order, changed]);
+    }
+  });
+});
+
+describe("lowering children over a run of moves", () => {
+  it("leaves the layer as a walk over every child below would, whatever moved in between", () => {
+    // One layer of ten children, five kept low, beside a model of its order.
+    const names = [..."abcdefghij"];
+    const kids = new Map(names.map((n) => [n, new Container({ label: n })]));
+    const lowNames = new Set(["a", "c", "d", "g", "j"]);
+    for (const n of lowNames) keepLow(kids.get(n)!);
+    const host = new Container({ isRenderGroup: true });
+    const other = new Container();
+    let model: string[] = [];
+    for (const n of names) {
+      host.addChild(kids.get(n)!);
+      model.push(n);
+    }
+    const lower = (n: string) => {
+      const i = model.indexOf(n);
+      let k = 0;
+      while (k < i && lowNames.has(model[k])) k++;
+      if (i >= 0 && k === i) return;
+      model = [n, ...model.filter((c) => c !== n)];
+    };
+    let seed = 11;
+    const pick = (k: number) => (seed = (seed * 1103515245 + 12345) % 2147483648) % k;
+    for (let step = 0; step < 3000; step++) {
+      const n = names[pick(names.length)];
+      const kid = kids.get(n)!;
+      const op = pick(8);
+      if (op < 4) {
+        lowerUnderShown(host, kid);
+        lower(n);
+      } else if (op === 4) {
+        // Out of the layer and back at the top, by PixiJS alone.
+        other.addChild(kid);
+        host.addChild(kid);
+        model = [...model.filter((c) => c !== n), n];
+      } else if (op === 5) {
+        // Settled resting children are moved in place, the layer's tick unmoved.
+        const m = model.indexOf(n);
+        const to = pick(model.length);
+        const children = host.children;
+        children.splice(m, 1);
+        children.splice(to, 0, kid);
+        model.splice(m, 1);
+        model.splice(to, 0, n);
+      } else {
+        const o = model[pick(model.length)];
+        host.swapChildren(kid, kids.get(o)!);
+        const a = model.indexOf(n);
+        const b = model.indexOf(o);
+        [model[a], model[b]] = [model[b], model[a]];
+      }
+      expect(host.children.map((c) => c.label).join(""), `step ${step}`).toBe(model.join(""));
+    }
+  });
+});
+
 describe("lowering a row of children under what shows", () => {
   it("leaves the layer as lowering each in turn would", () => {
     // Kept low, then the row lowered ("e" and "f" come from elsewhere, "f" kept low).
