@@ -218,6 +218,27 @@ describe("a debris part at reset", () => {
     expect(v.y).toBeLessThanOrEqual(-1000);
     expect(v.y).toBeGreaterThan(-2000);
   });
+
+  it("a thrown piece keeps its kind's own additions to a new life, readied ahead or not", () => {
+    // [kind, spin, speed test]: the riders do not spin and take their jump; the wheel takes its own
+    // jump; a nut spins and flies as any throw.
+    const cases: [new () => GameObjectPart, (spin: number) => boolean, (v: { x: number; y: number }) => boolean][] = [
+      [QuillonRuftLenkScrap, (spin) => spin === 0, (v) => v.x === 500 && v.y === -1000],
+      [QuillonWheelScrap, (spin) => spin >= 1 && spin < 11, (v) => v.x >= 500 && v.x < 700 && v.y <= -1000 && v.y > -2000],
+      [Scrap1, (spin) => spin >= 1 && spin < 11, (v) => v.y <= -1000 && v.y > -1500 && v.x > -500 && v.x < 500],
+    ];
+    for (const [Kind, spins, flies] of cases) {
+      for (const readied of [false, true]) {
+        const p = new Kind();
+        if (readied) p.prepare();
+        p.throwFrom(40, -30, 0.8, false);
+        const at = p.transform.position;
+        expect([at.x, at.y, p.ready], `${Kind.name} readied ${readied}`).toEqual([40, -30, false]);
+        expect(spins(p.rotationSpeed), `${Kind.name} spin ${p.rotationSpeed}`).toBe(true);
+        expect(flies(p.rigidBody.velocity), `${Kind.name} speed ${JSON.stringify(p.rigidBody.velocity)}`).toBe(true);
+      }
+    }
+  });
 });
 
 describe("a debris part in flight", () => {

@@ -48,6 +48,14 @@ class Piece {
   scale = 1;
   /** Its picture was read and holds neither a hit nor a hurt box: a clip that never moves on never grows one. */
   boxless = false;
+  /** Reset ahead by `prepare` while it waits in its pool: its throw only places it. */
+  ready = false;
+  /** The kind has a launch of its own, which replaces the throw's. */
+  jumps = false;
+  /** The kind adds to each new life (`thrown`). */
+  addsToLife = false;
+  /** The clip's "box" numbers at scale 1; null without a box, undefined until first read. */
+  box: BoxNumbers | null | undefined = undefined;
 
   constructor(
     readonly view: Container,
@@ -82,28 +90,91 @@ class BoxNumbers {
   ) {}
 }
 
+/**
+ * The collider and the clip's offset at scale `s`, as `updateColliderBox` leaves them, from the
+ * "box" numbers read once: the clip never moves on, and enemies' scales never match the one a
+ * piece was readied at, so nearly every throw rescales.
+ */
+function fitAt(p: Piece, mc: Container, s: number): void {
+  const box = boxOf(p, mc);
+  const size = p.collider.size;
+  size.width = box ? box.width * s : 0;
+  size.height = box ? box.height * s : 0;
+  if (!box) return;
+  mc.x = box.x * s;
+  mc.y = box.y * s;
+}
+
+function boxOf(p: Piece, mc: Container): BoxNumbers | null {
+  if (p.box === undefined) {
+    const b = childByName(mc, "box");
+    p.box = b ? new BoxNumbers(b.scale.x * 100, b.scale.y * 100, -b.x, -b.y) : null;
+  }
+  return p.box;
+}
+
 export class GameObjectPart extends GameObject {
   private readonly attack: AttackEntry = { id: 0, multiplier: 1, push: PUSH };
   private readonly piece = new Piece(this.view, this.transform.position, this.collider, this.hhbRecord, this.stepEntry, this.rigidBody.velocity);
-  /** Whether the kind has a launch of its own, found once: asked of the part at every throw, a missing method is looked up among every kind's shapes. */
-  private readonly jumps = typeof (this as Partial<Jumper>).addJump === "function";
   stats = { critical: 5 };
   /** What `getAttackData` hands its victims. */
   private readonly attackRead = new AttackData();
   private readonly attackData: Readonly<Record<string, AttackEntry>> = { ATTACK: this.attack };
   ATTACK_DATA: Readonly<Record<string, AttackEntry>> = this.attackData;
-  /** Reset ahead by `prepare` while it waits in its pool: its throw only places it. */
-  ready = false;
   /** A kind that moves its clip on (the van's riders), whose picture may change what it holds. */
   protected readonly playsClip: boolean = false;
-  /** The clip's "box" numbers at scale 1; null without a box, undefined until first read. */
-  private box: BoxNumbers | null | undefined = undefined;
 
   constructor(library: string, symbol: string) {
     super();
-    this.mc = this.piece.mc = new MovieClip(library, symbol);
+    const p = this.piece;
+    this.mc = p.mc = new MovieClip(library, symbol);
+    // Found once, from the kind's methods: asked of the part at every throw, each was a lookup
+    // among every kind's shapes (a missing method the dearest).
+    p.jumps = typeof (this as Partial<Jumper>).addJump === "function";
+    p.addsToLife = this.thrown !== GameObjectPart.prototype.thrown;
     // The spin drawn on each reset is a fraction: held from the start, its record keeps one shape.
-    holdFractions(this.piece, "speed", "scale");
+    holdFractions(p, "speed", "scale");
+  }
+
+  /** Reset ahead by `prepare` while it waits in its pool: its throw only places it. */
+  get ready(): boolean {
+    return this.piece.ready;
+  }
+
+  set ready(ready: boolean) {
+    this.piece.ready = ready;
+  }
+
+  /**
+   * `part.throwFrom(x, y, scale, forward)`, asked of the class: a death throws pieces of some forty
+   * kinds, and the method and each field the throw read on the part were looked up among all their
+   * shapes; read through its piece record, the throw meets one.
+   */
+  static throwPart(part: GameObjectPart, x: number, y: number, scale: number, forward: boolean): void {
+    const p = part.piece;
+    GameObjectPart.placePiece(part, p, x, y, scale);
+    throwUp(p.velocity, forward);
+    if (p.jumps) (part as unknown as Jumper).addJump();
+  }
+
+  /** `place`, through the piece record. */
+  private static placePiece(part: GameObjectPart, p: Piece, x: number, y: number, scale: number): void {
+    const mc = p.mc;
+    if (!p.ready || !mc) {
+      part.renew(x, y, 0, 0, scale);
+    } else {
+      p.ready = false;
+      p.at.x = x;
+      p.at.y = y;
+      const s = Math.abs(scale);
+      if (p.scale !== s) {
+        p.scale = s;
+        mc.scale.set(s, s);
+        fitAt(p, mc, s);
+      }
+    }
+    p.speed = 1 + 10 * random();
+    if (p.addsToLife) part.thrown();
   }
 
   override reset(x: number, y: number, _clip?: readonly [string, string], width = 0, height = 0, scale = 1): void {
@@ -118,31 +189,17 @@ export class GameObjectPart extends GameObject {
    * is taken).
    */
   prepare(): void {
-    const mc = this.mc;
-    this.renew(PARKED, PARKED, 0, 0, this.piece.scale);
+    const p = this.piece;
+    const mc = p.mc;
+    this.renew(PARKED, PARKED, 0, 0, p.scale);
     // Read while it waits, not at the death that throws it.
-    if (mc) this.boxOf(mc);
-    this.ready = true;
+    if (mc) boxOf(p, mc);
+    p.ready = true;
   }
 
   /** As `reset` at a point and a scale, the work already done when the piece is ready. */
   place(x: number, y: number, scale: number): void {
-    const mc = this.mc;
-    if (!this.ready || !mc) {
-      this.renew(x, y, 0, 0, scale);
-    } else {
-      this.ready = false;
-      this.transform.position.x = x;
-      this.transform.position.y = y;
-      const s = Math.abs(scale);
-      if (this.piece.scale !== s) {
-        this.piece.scale = s;
-        mc.scale.set(s, s);
-        this.fitAt(mc, s);
-      }
-    }
-    this.piece.speed = 1 + 10 * random();
-    this.thrown();
+    GameObjectPart.placePiece(this, this.piece, x, y, scale);
   }
 
   /**
@@ -150,9 +207,7 @@ export class GameObjectPart extends GameObject {
    * of its own jumps out on it.
    */
   throwFrom(x: number, y: number, scale: number, forward: boolean): void {
-    this.place(x, y, scale);
-    throwUp(this.piece.velocity, forward);
-    if (this.jumps) (this as unknown as Jumper).addJump();
+    GameObjectPart.throwPart(this, x, y, scale, forward);
   }
 
   /**
@@ -160,36 +215,14 @@ export class GameObjectPart extends GameObject {
    * it waits to explode): that throw then only places it. Another throw rescales it as it would have.
    */
   fitTo(scale: number): void {
-    const mc = this.mc;
-    if (!this.ready || !mc) return;
+    const p = this.piece;
+    const mc = p.mc;
+    if (!p.ready || !mc) return;
     const s = Math.abs(scale);
-    if (this.piece.scale === s) return;
-    this.piece.scale = s;
+    if (p.scale === s) return;
+    p.scale = s;
     mc.scale.set(s, s);
-    this.fitAt(mc, s);
-  }
-
-  /**
-   * The collider and the clip's offset at scale `s`, as `updateColliderBox` leaves them, from the
-   * "box" numbers read once: the clip never moves on, and enemies' scales never match the one a
-   * piece was readied at, so nearly every throw rescales.
-   */
-  private fitAt(mc: Container, s: number): void {
-    const box = this.boxOf(mc);
-    const size = this.collider.size;
-    size.width = box ? box.width * s : 0;
-    size.height = box ? box.height * s : 0;
-    if (!box) return;
-    mc.x = box.x * s;
-    mc.y = box.y * s;
-  }
-
-  private boxOf(mc: Container): BoxNumbers | null {
-    if (this.box === undefined) {
-      const b = childByName(mc, "box");
-      this.box = b ? new BoxNumbers(b.scale.x * 100, b.scale.y * 100, -b.x, -b.y) : null;
-    }
-    return this.box;
+    fitAt(p, mc, s);
   }
 
   /** What a kind adds to each new life, after its spin is drawn. */
@@ -197,7 +230,7 @@ export class GameObjectPart extends GameObject {
 
   /** Everything of a reset but the drawn spin. */
   private renew(x: number, y: number, width: number, height: number, scale: number): void {
-    this.ready = false;
+    this.piece.ready = false;
     // A mirrored clip scale must not give the collider a negative size.
     super.reset(x, y, undefined, width, height, Math.abs(scale));
     this.piece.scale = Math.abs(scale);

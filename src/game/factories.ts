@@ -490,7 +490,7 @@ export class LevelFactories implements ChunkFactories {
     if (!o) return null;
     this.calm = CALM_AFTER_THROW;
     if (o instanceof GameObjectPart) {
-      o.throwFrom(x, y, scale, kind.juggled);
+      GameObjectPart.throwPart(o, x, y, scale, kind.juggled);
     } else {
       o.reset(x, y, undefined, 0, 0, scale);
       throwUp(o.rigidBody.velocity, kind.juggled);
