@@ -56,6 +56,8 @@ class Piece {
   addsToLife = false;
   /** The clip's "box" numbers at scale 1; null without a box, undefined until first read. */
   box: BoxNumbers | null | undefined = undefined;
+  /** A kind that moves its clip on (the van's riders), whose picture may change what it holds. */
+  playsClip = false;
 
   constructor(
     readonly view: Container,
@@ -121,13 +123,13 @@ export class GameObjectPart extends GameObject {
   private readonly attackRead = new AttackData();
   private readonly attackData: Readonly<Record<string, AttackEntry>> = { ATTACK: this.attack };
   ATTACK_DATA: Readonly<Record<string, AttackEntry>> = this.attackData;
-  /** A kind that moves its clip on (the van's riders), whose picture may change what it holds. */
-  protected readonly playsClip: boolean = false;
 
-  constructor(library: string, symbol: string) {
+  /** `playsClip`: a kind that moves its clip on (the van's riders), whose picture may change what it holds. */
+  constructor(library: string, symbol: string, playsClip = false) {
     super();
     const p = this.piece;
     this.mc = p.mc = new MovieClip(library, symbol);
+    p.playsClip = playsClip;
     // Found once, from the kind's methods: asked of the part at every throw, each was a lookup
     // among every kind's shapes (a missing method the dearest).
     p.jumps = typeof (this as Partial<Jumper>).addJump === "function";
@@ -148,13 +150,14 @@ export class GameObjectPart extends GameObject {
   /**
    * `part.throwFrom(x, y, scale, forward)`, asked of the class: a death throws pieces of some forty
    * kinds, and the method and each field the throw read on the part were looked up among all their
-   * shapes; read through its piece record, the throw meets one.
+   * shapes; read through its piece record, the throw meets one. Hands back the part's view, for its layer.
    */
-  static throwPart(part: GameObjectPart, x: number, y: number, scale: number, forward: boolean): void {
+  static throwPart(part: GameObjectPart, x: number, y: number, scale: number, forward: boolean): Container {
     const p = part.piece;
     GameObjectPart.placePiece(part, p, x, y, scale);
     throwUp(p.velocity, forward);
     if (p.jumps) (part as unknown as Jumper).addJump();
+    return p.view;
   }
 
   /** `place`, through the piece record. */
@@ -280,11 +283,12 @@ export class GameObjectPart extends GameObject {
       const anim = mc.children[0];
       if (anim) {
         read_hit_hurt(anim, mc.scale, p.boxes, this);
-        if (p.boxes.hitbox === undefined && p.boxes.hurtbox === undefined && !this.playsClip) p.boxless = true;
+        if (p.boxes.hitbox === undefined && p.boxes.hurtbox === undefined && !p.playsClip) p.boxless = true;
       }
     }
+    // Only measured here, once: the part's bound is unset until then, and not asked after on the part.
     if (!p.measured) {
-      if (!this.cameraBound) this.cameraBound = boundOf(view);
+      this.cameraBound = boundOf(view);
       p.measured = true;
     }
     if (mc) mc.rotation += p.speed * dt;

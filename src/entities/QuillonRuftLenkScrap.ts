@@ -3,10 +3,8 @@ import type { MovieClip } from "../frame/clip/movieclip";
 import { GameObjectPart } from "./GameObjectPart";
 
 export class QuillonRuftLenkScrap extends GameObjectPart {
-  protected override readonly playsClip = true;
-
   constructor() {
-    super("quillon_boss", "quillon_lenkruft_scrap");
+    super("quillon_boss", "quillon_lenkruft_scrap", true);
   }
 
   protected override thrown(): void {

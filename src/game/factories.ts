@@ -490,12 +490,14 @@ export class LevelFactories implements ChunkFactories {
     if (!o) return null;
     this.calm = CALM_AFTER_THROW;
     if (o instanceof GameObjectPart) {
-      GameObjectPart.throwPart(o, x, y, scale, kind.juggled);
-    } else {
-      o.reset(x, y, undefined, 0, 0, scale);
-      throwUp(o.rigidBody.velocity, kind.juggled);
-      o.addJump?.();
+      // As `show`, with the view the throw hands back rather than one looked up on the piece.
+      raiseOverShown(this.gameplay, GameObjectPart.throwPart(o, x, y, scale, kind.juggled));
+      this.gameObjects.push(o);
+      return o;
     }
+    o.reset(x, y, undefined, 0, 0, scale);
+    throwUp(o.rigidBody.velocity, kind.juggled);
+    o.addJump?.();
     this.show(o);
     return o;
   }

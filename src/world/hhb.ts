@@ -201,10 +201,12 @@ export function read_hit_hurt(container: Container, scale: PointData, r: HhbReco
   frame.of = undefined;
   findBoxes(container);
   const f = found;
+  // The spares are asked after only for a box that appears anew: an owner of some forty kinds (a
+  // wreck's pieces, most of which carry no box) is a slow lookup each time.
   const hit = r.hitbox;
-  r.hitbox = boxOf(container, scale, hit, f.hit, hit ? undefined : spares.spareHitbox);
+  r.hitbox = boxOf(container, scale, hit, f.hit, hit || !f.hit ? undefined : spares.spareHitbox);
   const hurt = r.hurtbox;
-  r.hurtbox = boxOf(container, scale, hurt, f.hurt, hurt ? undefined : spares.spareHurtbox);
+  r.hurtbox = boxOf(container, scale, hurt, f.hurt, hurt || !f.hurt ? undefined : spares.spareHurtbox);
   frame.of = undefined;
   f.hit = f.hurt = f.bullet = undefined;
 }
