@@ -54,12 +54,15 @@ const LIVED_AHEAD: readonly string[] = [...REGULAR_ENEMIES, ...CAPSULE_CLASSES];
 /** No path of the game makes a teleport item; the test is kept with the capsules'. */
 const CAPSULE_OR_TELEPORT_CLASSES: readonly string[] = [...CAPSULE_CLASSES, "ItemTeleport"];
 const BOSS_CLASS_NAMES: readonly string[] = [...BOSS_CLASSES];
+/** The pickups a death or a loss drops. */
+export type DroppedKind = "coin" | "crystal" | "ruftsnack";
 /** Dropped pickups and the counter of the chunk manager that tracks each. */
-const PICKUP: Readonly<Partial<Record<ObjectTypeName, { cls: string; counter: "currentCoins" | "currentCrystals" | "currentRuftsnacks" }>>> = {
+const PICKUP: Readonly<Record<DroppedKind, { cls: string; counter: "currentCoins" | "currentCrystals" | "currentRuftsnacks" }>> = {
   coin: { cls: "Coin", counter: "currentCoins" },
   crystal: { cls: "Crystal", counter: "currentCrystals" },
   ruftsnack: { cls: "Ruftsnack", counter: "currentRuftsnacks" },
 };
+const isDropped = (type: ObjectTypeName): type is DroppedKind => type in PICKUP;
 const FORM_CLASS: Readonly<Partial<Record<ObjectTypeName, string>>> = {
   sentinel: "Sentinel", jekyll: "Jekyll", jolmo: "Jolmo", muscle: "Muscle",
 };
@@ -84,7 +87,7 @@ const JUGGLED: ReadonlySet<string> = new Set(scrap_juggle);
 const scratch = new Point();
 /** The pools a death throws from, in the order they are readied: what every death throws (nuts and bolts, loot), then each wreck's pieces. */
 const THROWN: readonly string[] = [...new Set<string>([
-  ...scrap.generic.map((row) => row.type), ...Object.values(PICKUP).map((p) => p!.cls), "ItemPlayerSensor", ...debrisPoolSizes().keys(),
+  ...scrap.generic.map((row) => row.type), ...Object.values(PICKUP).map((p) => p.cls), "ItemPlayerSensor", ...debrisPoolSizes().keys(),
 ])];
 /** The throw's step and the two after it. */
 const CALM_AFTER_THROW = 3;
@@ -119,6 +122,9 @@ interface LaidPools {
   readonly solids: Readonly<Record<SolidType, PoolRecord | undefined>>;
   readonly coins: PoolRecord | undefined;
 }
+
+/** The pools a drop takes from: each dropped kind's, and the sensors'. */
+type DropPools = Readonly<Record<DroppedKind | "sensors", PoolRecord | undefined>>;
 
 /** The pools of the world queries' kinds (see `holds`). */
 interface HeldPools {
@@ -185,6 +191,8 @@ export class LevelFactories implements ChunkFactories {
   private queryPools: HeldPools | null = null;
   /** See `laidPools`. */
   private takePools: LaidPools | null = null;
+  /** See `dropPools`. */
+  private lootPools: DropPools | null = null;
   /** Each debris class's record, by its name (see `createCorpsePart`). */
   private readonly debrisKinds = new Map<string, DebrisKind>();
 
@@ -359,8 +367,7 @@ export class LevelFactories implements ChunkFactories {
   /** A capsule, or a dropped coin, crystal or snack with the sensor that hands it the robot's touch. */
   createItem(type: ObjectTypeName, x: number, y: number): void {
     // Loot first: every death asks for some, a capsule comes once in a while.
-    const pickup = PICKUP[type];
-    if (!pickup) {
+    if (!isDropped(type)) {
       const capsule = CAPSULE_CLASS[type];
       const o = capsule ? take(capsule) : undefined;
       if (!o) return;
@@ -369,21 +376,38 @@ export class LevelFactories implements ChunkFactories {
       this.gameObjects.push(o);
       return;
     }
-    const o = take(pickup.cls);
-    if (!o) return;
-    this.calm = CALM_AFTER_THROW;
-    if (o instanceof DroppedPickup) o.place(x, y, this.player as unknown as Magnet);
-    else o.reset(x, y, this.player);
-    lowerUnderShown(this.gameplay, o.view);
-    const sensor = take("ItemPlayerSensor");
-    if (sensor) {
-      if (sensor instanceof ItemPlayerSensor && o instanceof DroppedPickup) sensor.place(x, y, o);
-      else (sensor as WorldObject).reset(x, y, o);
-      this.gameObjects.push(sensor);
+    this.dropItems(type, x, y, 1);
+  }
+
+  /**
+   * `n` dropped pickups of a kind at a point, each with its sensor, as many as its pool holds: a
+   * death drops a few at once, and its pools and counter are found once for all of them.
+   */
+  dropItems(type: DroppedKind, x: number, y: number, n: number): void {
+    const drops = this.dropPools();
+    const pool = drops[type];
+    const sensors = drops.sensors;
+    const magnet = this.player as unknown as Magnet;
+    const gameplay = this.gameplay;
+    const list = this.gameObjects;
+    let dropped = 0;
+    for (; dropped < n; dropped++) {
+      const o = pool ? super_pool.take<WorldObject>(pool) : undefined;
+      if (!o) break;
+      this.calm = CALM_AFTER_THROW;
+      if (o instanceof DroppedPickup) o.place(x, y, magnet);
+      else o.reset(x, y, this.player);
+      lowerUnderShown(gameplay, o.view);
+      const sensor = sensors ? super_pool.take<WorldObject>(sensors) : undefined;
+      if (sensor) {
+        if (sensor instanceof ItemPlayerSensor && o instanceof DroppedPickup) sensor.place(x, y, o);
+        else (sensor as WorldObject).reset(x, y, o);
+        list.push(sensor);
+      }
+      list.push(o);
     }
     const cm = this.chunkManager;
-    if (cm) cm[pickup.counter]++;
-    this.gameObjects.push(o);
+    if (cm && dropped > 0) cm[PICKUP[type].counter] += dropped;
   }
 
   /**
@@ -525,6 +549,16 @@ export class LevelFactories implements ChunkFactories {
       enemies: poolsBy(ENEMY_CLASS),
       solids: poolsBy(SOLID_CLASS),
       coins: super_pool.record("ItemCoin"),
+    });
+  }
+
+  /** The pools of the dropped pickups and their sensors, looked up once they are filled (each keeps its record for its life). */
+  private dropPools(): DropPools {
+    return (this.lootPools ??= {
+      coin: super_pool.record(PICKUP.coin.cls),
+      crystal: super_pool.record(PICKUP.crystal.cls),
+      ruftsnack: super_pool.record(PICKUP.ruftsnack.cls),
+      sensors: super_pool.record("ItemPlayerSensor"),
     });
   }
 

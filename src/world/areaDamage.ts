@@ -31,18 +31,24 @@ export function apply_rad_damage(
   damage: number,
   masks: readonly number[] = ENEMIES,
 ): void {
-  const byRobot = isClass(character, "Player");
+  // The source's class name read once: each read is a call of its own.
+  const source = character.constructor.name;
+  const byRobot = source === "Player";
   // One draw decides freezing for the whole blast.
   const freeze = byRobot && random() < (character.currentHat?.freeze ?? 0);
-  const droppedBomb = isClass(character, "EnemyDunmo") && !!character.dropped;
+  const droppedBomb = source === "EnemyDunmo" && !!character.dropped;
   const src = character.transform.position;
+  // Every category is a single bit: the listed ones are tested at once, with no call per object.
+  let reach = 0;
+  for (let k = 0; k < masks.length; k++) reach |= masks[k];
   for (let i = 0; i < gameobjects.length; i++) {
     const o = gameobjects[i] as BlastTarget;
-    if (o === character || !masks.includes(o.collider.category)) continue;
+    const collider = o.collider;
+    if ((collider.category & reach) === 0 || o === character) continue;
     // Reach is measured to the nearest point of the target's box, not its centre: a wide walker
     // whose front stands inside the blast (and the parry's flash, drawn at this radius) is caught.
     const p = o.transform.position;
-    const size = o.collider.size;
+    const size = collider.size;
     const dx = Math.max(0, Math.abs(p.x - src.x) - size.width / 2);
     const dy = Math.max(0, Math.abs(p.y - src.y) - size.height / 2);
     if (distance(dx, dy) > radius) continue;

@@ -53,9 +53,9 @@ export interface DeathsContext {
 /** A dropped bomb's blast reaches the robot too. */
 const ENEMIES_AND_ROBOT: readonly number[] = [COLLIDER_ENEMY, COLLIDER_PLAYER];
 
-/** A bomb that was dropped rather than killed on its bomber. */
-function isDroppedBomb(c: EndingCharacter): boolean {
-  return c.constructor.name === "EnemyDunmo" && "dropped" in c && c.dropped === true;
+/** A bomb (a character of class `name`) that was dropped rather than killed on its bomber. */
+function isDroppedBomb(c: EndingCharacter, name: string): boolean {
+  return name === "EnemyDunmo" && "dropped" in c && c.dropped === true;
 }
 
 export class RunDeaths {
@@ -109,7 +109,7 @@ export class RunDeaths {
     this.loot.dropAll(character, x, y);
     const death = character.stats.death;
     const world = this.ctx.gameObjects;
-    if (isDroppedBomb(character)) {
+    if (isDroppedBomb(character, name)) {
       apply_rad_damage(character, world, death.radius, death.attack, ENEMIES_AND_ROBOT);
       this.effects.addDunmoShield(x, y, this.ctx.gameplayBack, death.radius);
     } else if (name === "EnemyDunmo" || name === "EnemySivrik") {

@@ -18,7 +18,7 @@ import { hhb_category } from "../../settings/constants";
 import { scrap, type DebrisRow, type ScrapKey } from "../../settings/debris";
 import type { GameObject } from "../../world/GameObject";
 import { hhb_add, hhb_set_filter } from "../../world/hhb";
-import { readiedPools, super_pool, type ReadiedPool } from "../../world/SuperPool";
+import { readiedPools, super_pool, type PoolRecord, type ReadiedPool } from "../../world/SuperPool";
 import type { Camera } from "../Camera";
 import type { LevelFactories } from "../factories";
 import { isClass, worldClass } from "../worldClasses";
@@ -97,6 +97,8 @@ export class RunEffects {
   private readiedAt = -1;
   /** The pools of `READIED_POPS`, looked up once they are filled. */
   private readied: ReadiedPool[] | null = null;
+  /** See `popPool`. */
+  private readonly popPools = new Map<string, PoolRecord>();
 
   constructor(private readonly ctx: EffectsContext) {
     holdChanges(this, "showed", "calm");
@@ -281,9 +283,8 @@ export class RunEffects {
 
   /** Shows a pooled clip in `container`; its end hook hands it back. Nothing when its pool is empty. */
   private show(className: string, container: Container, x: number, y: number, arg: number | undefined, hook: "remove" | "onAnimationEnd"): boolean {
-    const cls = worldClass(className);
-    // Kept under its class's name, which is `className`: read off the class, the name is a call of its own.
-    const pop = cls ? (super_pool.get(cls, className) as Pop | undefined) : undefined;
+    const pool = this.popPools.get(className) ?? this.popPool(className);
+    const pop = pool ? super_pool.take<Pop>(pool) : undefined;
     if (!pop) return false;
     this.showed = true;
     pop.reset(x, y, arg);
@@ -294,6 +295,16 @@ export class RunEffects {
     else clip.onAnimationEnd = end;
     this.ctx.addDrellClip(clip, container);
     return true;
+  }
+
+  /**
+   * The pool of the named pop class, held once it is built (it keeps its record for the run): a
+   * death shows an explosion and a damage number for each neighbour its blast hurts.
+   */
+  private popPool(className: string): PoolRecord | undefined {
+    const pool = worldClass(className) ? super_pool.record(className) : undefined;
+    if (pool) this.popPools.set(className, pool);
+    return pool;
   }
 
   /**

@@ -134,7 +134,7 @@ export class RunLoot {
       else if (kind === "crystal") this.wallet.addCrystal(n - free);
       n = free;
     }
-    for (let i = 0; i < n; i++) this.ctx.factories?.createItem(kind, x, y);
+    this.ctx.factories?.dropItems(kind, x, y, n);
   }
 
   /** The robot scatters coins or crystals that this run brought in; at most the room flies out. */
@@ -147,7 +147,7 @@ export class RunLoot {
     if (coins) this.wallet.removeGold(loss);
     else this.wallet.removeCrystal(loss);
     const n = Math.min(lost, free);
-    for (let i = 0; i < n; i++) this.ctx.factories?.createItem(kind, x, y);
+    this.ctx.factories?.dropItems(kind, x, y, n);
   }
 
   /** The robot caught in a blast: the music cuts out under a moment of slow motion, then comes back. */
