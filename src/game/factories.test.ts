@@ -261,3 +261,29 @@ describe("a debris piece's throw", () => {
     }
   });
 });
+
+describe("a death's loot", () => {
+  afterEach(() => super_pool.destroy());
+
+  it.each([
+    { asked: 2, coins: 3, sensors: 3, dropped: 2, sensed: 2 },
+    { asked: 5, coins: 3, sensors: 3, dropped: 3, sensed: 3 },
+    { asked: 3, coins: 3, sensors: 1, dropped: 3, sensed: 1 },
+    { asked: 0, coins: 3, sensors: 3, dropped: 0, sensed: 0 },
+  ])("drops $dropped of $asked coins from a pool of $coins, $sensed with a sensor on it, and counts the dropped", ({ asked, coins, sensors, dropped, sensed }) => {
+    super_pool.preAllocate(Coin, coins);
+    super_pool.preAllocate(ItemPlayerSensor, sensors);
+    const robot = new GameObject();
+    const world: GameObject[] = [];
+    const f = new LevelFactories(new Container(), world as never, robot as never);
+    const counts = { currentCoins: 1, currentCrystals: 0, currentRuftsnacks: 0 };
+    f.chunkManager = counts as never;
+    f.dropItems("coin", 120, 80, asked);
+    const thrown = world.filter((o) => o instanceof Coin);
+    const sensorsOn = world.filter((o): o is ItemPlayerSensor => o instanceof ItemPlayerSensor).map((s) => s.item);
+    expect(thrown.length).toBe(dropped);
+    expect(thrown.every((o) => o.transform.position.x === 120 && o.transform.position.y === 80)).toBe(true);
+    expect(sensorsOn).toEqual(thrown.slice(0, sensed));
+    expect(counts).toEqual({ currentCoins: 1 + dropped, currentCrystals: 0, currentRuftsnacks: 0 });
+  });
+});

@@ -150,8 +150,10 @@ function poolsBy<K extends string>(classes: Readonly<Record<K, string>>): Record
   return out;
 }
 
-/** What a throw reads of a debris class: its class, for its pool, and whether its pieces fly forward. */
+/** What a throw reads of a debris class: its class, its pool once found, and whether its pieces fly forward. */
 class DebrisKind {
+  /** Held from the first throw that finds it built (a pool keeps its record for its life). */
+  pool: PoolRecord | undefined = undefined;
   constructor(
     readonly cls: ReturnType<typeof worldClass>,
     readonly juggled: boolean,
@@ -510,7 +512,8 @@ export class LevelFactories implements ChunkFactories {
     // Its class and flight, found on its first throw: each death throws some ten pieces.
     let kind = this.debrisKinds.get(type);
     if (!kind) this.debrisKinds.set(type, (kind = new DebrisKind(worldClass(type), JUGGLED.has(type))));
-    const o = kind.cls ? (super_pool.get(kind.cls, type) as (WorldObject & { addJump?: () => void }) | undefined) : undefined;
+    const pool = kind.pool ?? (kind.pool = kind.cls ? super_pool.record(type) : undefined);
+    const o = pool ? super_pool.take<WorldObject & { addJump?: () => void }>(pool) : undefined;
     if (!o) return null;
     this.calm = CALM_AFTER_THROW;
     if (o instanceof GameObjectPart) {
