@@ -38,6 +38,27 @@ function look(c: Capsule) {
   };
 }
 
+/**
+ * Each capsule given a life at a point with the same draws, then run at and past by the robot: what
+ * each life showed along the way, and the next draw after it.
+ */
+function livesSeen(capsules: Capsule[], robot: ReturnType<typeof robotAt>, from: { x: number; y: number }, at: { x: number; y: number }): unknown[][] {
+  return capsules.map((c) => {
+    robot.transform.position.x = from.x;
+    robot.transform.position.y = from.y;
+    seedRandom(9);
+    c.reset(at.x, at.y, robot);
+    const seen: unknown[] = [look(c)];
+    for (let i = 0; i < 240; i++) {
+      robot.transform.position.x += 20;
+      c.update(DT);
+      if (i % 40 === 0) seen.push(look(c));
+    }
+    seen.push(look(c), random());
+    return seen;
+  });
+}
+
 const KINDS: [string, new () => Capsule][] = [
   ["sentinel", ItemSentinel], ["jekyll", ItemJekyll], ["jolmo", ItemJolmo], ["muscle", ItemMuscle],
 ];
@@ -48,22 +69,9 @@ describe("a capsule whose first life was lived ahead in its pool", () => {
     const ahead = new Kind();
     expectLivedAheadOnce(ahead, robot);
 
-    const fresh = new Kind();
-    const lives: [Capsule, unknown[]][] = [[ahead, []], [fresh, []]];
-    for (const [c, seen] of lives) {
-      robot.transform.position.x = 0;
-      seedRandom(9);
-      c.reset(2400, 300, robot);
-      seen.push(look(c));
-      // The robot runs at it and past it: the capsule flies ahead, bobs, then falls behind.
-      for (let i = 0; i < 240; i++) {
-        robot.transform.position.x += 20;
-        c.update(DT);
-        if (i % 40 === 0) seen.push(look(c));
-      }
-      seen.push(look(c), random());
-    }
-    expect(lives[0][1]).toEqual(lives[1][1]);
+    // The robot runs at it and past it: the capsule flies ahead, bobs, then falls behind.
+    const [laid, fresh] = livesSeen([ahead, new Kind()], robot, { x: 0, y: robot.transform.position.y }, { x: 2400, y: 300 });
+    expect(laid).toEqual(fresh);
   });
 
   it.each(KINDS)("%s: a life after one that flew, bobbed and ran out goes as a new capsule's first", (_name, Kind) => {
@@ -75,21 +83,8 @@ describe("a capsule whose first life was lived ahead in its pool", () => {
       robot.transform.position.x += 5;
       flown.update(DT);
     }
-    const lives: [Capsule, unknown[]][] = [[flown, []], [new Kind(), []]];
-    for (const [c, seen] of lives) {
-      robot.transform.position.x = 100;
-      robot.transform.position.y = -50;
-      seedRandom(9);
-      c.reset(1800, 250, robot);
-      seen.push(look(c));
-      for (let i = 0; i < 240; i++) {
-        robot.transform.position.x += 20;
-        c.update(DT);
-        if (i % 40 === 0) seen.push(look(c));
-      }
-      seen.push(look(c), random());
-    }
-    expect(lives[0][1]).toEqual(lives[1][1]);
+    const [again, fresh] = livesSeen([flown, new Kind()], robot, { x: 100, y: -50 }, { x: 1800, y: 250 });
+    expect(again).toEqual(fresh);
   });
 
   it("a capsule already laid is not lived ahead", () => {
