@@ -154,14 +154,15 @@ export class GameObjectPart extends GameObject {
    */
   static throwPart(part: GameObjectPart, x: number, y: number, scale: number, forward: boolean): Container {
     const p = part.piece;
-    GameObjectPart.placePiece(part, p, x, y, scale);
+    GameObjectPart.placePiece(part, x, y, scale);
     throwUp(p.velocity, forward);
     if (p.jumps) (part as unknown as Jumper).addJump();
     return p.view;
   }
 
   /** `place`, through the piece record. */
-  private static placePiece(part: GameObjectPart, p: Piece, x: number, y: number, scale: number): void {
+  private static placePiece(part: GameObjectPart, x: number, y: number, scale: number): void {
+    const p = part.piece;
     const mc = p.mc;
     if (!p.ready || !mc) {
       part.renew(x, y, 0, 0, scale);
@@ -202,7 +203,7 @@ export class GameObjectPart extends GameObject {
 
   /** As `reset` at a point and a scale, the work already done when the piece is ready. */
   place(x: number, y: number, scale: number): void {
-    GameObjectPart.placePiece(this, this.piece, x, y, scale);
+    GameObjectPart.placePiece(this, x, y, scale);
   }
 
   /**
