@@ -27,6 +27,11 @@
 //                                     (default 3), so that a shared machine loads both alike: 900
 //                                     steps at the clock's pace, then BENCH_FRAMES (default 600)
 //                                     frames (BENCH_SIDE_STEPS=3: of three steps each)
+//   BENCH_STEP_TIMES=1 npm run bench -- browser
+//                                     the Level step of the scripted run in the browser's engine
+//                                     (bench/browserSteps.ts), BENCH_ROUNDS rounds (default 3);
+//                                     with BENCH_AGAINST=<commit>, that commit's build and this
+//                                     tree's in turn
 //   BENCH_BOOT_ONLY=1 npm run bench -- browser
 //                                     only the boot road (bench/browserBoot.ts), for BENCH_ROUNDS
 //                                     rounds (default 3); with BENCH_AGAINST=<commit>, that commit's
@@ -44,6 +49,7 @@ import { percentile } from "./stats";
 import { unpackCommit } from "./unpack";
 import { bootFigures, bootSideBySide, type BootTree } from "./browserBoot";
 import { zoneCauses } from "./browserCauses";
+import { stepsSideBySide, type StepTree } from "./browserSteps";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const DIST = join(ROOT, "dist");
@@ -409,6 +415,43 @@ async function sideBySide(commit: string): Promise<Record<string, unknown>> {
   return results;
 }
 
+/** The Level step's own times in the page, of this tree's build (and of `against`'s, in turn), round after round. */
+async function stepsOnly(against: string | undefined): Promise<Record<string, unknown>> {
+  const trees: StepTree[] = [{ name: "new", dir: DIST }];
+  if (against) trees.unshift({ name: "old", dir: buildCommit(against) });
+  const browser = await launch();
+  const load = [loadavg()[0]];
+  let steps: Awaited<ReturnType<typeof stepsSideBySide>>;
+  try {
+    steps = await stepsSideBySide(browser, trees, Number(process.env.BENCH_ROUNDS ?? 3), async (page, g) => {
+      await setSave(page, RUN_LEVEL);
+      await loadToBonus(page);
+      await startRun(g);
+    });
+  } finally {
+    await browser.close();
+  }
+  load.push(loadavg()[0]);
+  const head = execFileSync("git", ["-C", ROOT, "rev-parse", "--short", "HEAD"]).toString().trim();
+  const middle = (tree: string, pick: (f: (typeof steps)[string][number]) => number) => {
+    const v = steps[tree].map(pick).sort((a, b) => a - b);
+    return v[v.length >> 1];
+  };
+  if (against) {
+    const ratios = (pick: (f: (typeof steps)[string][number]) => number) => steps.new.map((f, i) => pick(steps.old[i]) / pick(f));
+    const mid = (v: number[]) => [...v].sort((a, b) => a - b)[v.length >> 1];
+    const med = ratios((f) => f.median);
+    const p99 = ratios((f) => f.p99);
+    console.log(`\nLevel step in the page, first run: old = ${against.slice(0, 12)}, new = this tree (${head}); load ${load.map((l) => l.toFixed(1)).join(" → ")}`);
+    console.log(`  old / new by round: median ${med.map((r) => r.toFixed(2)).join(" / ")} ×, p99 ${p99.map((r) => r.toFixed(2)).join(" / ")} ×; middle: median ${mid(med).toFixed(2)} ×, p99 ${mid(p99).toFixed(2)} ×`);
+  }
+  for (const tree of Object.keys(steps)) console.log(`  ${tree}: middle of the rounds, median ${middle(tree, (f) => f.median).toFixed(4)} ms, p99 ${middle(tree, (f) => f.p99).toFixed(4)} ms`);
+  const results = { date: new Date().toISOString(), against, head, load, steps };
+  mkdirSync(join(ROOT, "bench", "results"), { recursive: true });
+  writeFileSync(join(ROOT, "bench", "results", "browser-steps.json"), JSON.stringify(results, null, 2));
+  return results;
+}
+
 /** The boot road alone, of this tree's build (and of `against`'s, in turn), round after round. */
 async function bootOnly(against: string | undefined): Promise<Record<string, unknown>> {
   const trees: BootTree[] = [{ name: "new", dir: DIST }];
@@ -456,6 +499,7 @@ export async function standalone(): Promise<Record<string, unknown>> {
     execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
   }
   if (process.env.BENCH_BOOT_ONLY) return bootOnly(against);
+  if (process.env.BENCH_STEP_TIMES) return stepsOnly(against);
   if (against) return sideBySide(against);
   const server = await serve(DIST);
   const browser = await launch();

@@ -33,8 +33,11 @@ const TYPES: Record<string, string> = {
   ".ico": "image/x-icon", ".wasm": "application/wasm",
 };
 
-/** A static server for `dir` on 127.0.0.1 (a free port). Paths cannot leave the folder. */
-export async function serve(dir: string): Promise<{ url: string; close(): Promise<void> }> {
+/**
+ * A static server for `dir` on 127.0.0.1 (a free port). Paths cannot leave the folder. `headers` go
+ * on every answer (e.g. the cross-origin isolation that gives the page a fine-grained clock).
+ */
+export async function serve(dir: string, headers: Record<string, string> = {}): Promise<{ url: string; close(): Promise<void> }> {
   const root = resolve(dir);
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
@@ -56,13 +59,14 @@ export async function serve(dir: string): Promise<{ url: string; close(): Promis
       const start = range[1] ? Number(range[1]) : 0;
       const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
       res.writeHead(206, {
+        ...headers,
         "Content-Type": type, "Content-Length": end - start + 1, "Accept-Ranges": "bytes",
         "Content-Range": `bytes ${start}-${end}/${body.length}`,
       });
       res.end(body.subarray(start, end + 1));
       return;
     }
-    res.writeHead(200, { "Content-Type": type, "Content-Length": body.length, "Accept-Ranges": "bytes" });
+    res.writeHead(200, { ...headers, "Content-Type": type, "Content-Length": body.length, "Accept-Ranges": "bytes" });
     res.end(body);
   });
   await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
