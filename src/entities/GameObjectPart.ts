@@ -288,8 +288,10 @@ export class GameObjectPart extends GameObject {
       }
     }
     // Only measured here, once: the part's bound is unset until then, and not asked after on the part.
+    // Set by name, as the object update does: a store learnt only the first few of the forty kinds of
+    // piece, and the first of another threw the compiled update away.
     if (!p.measured) {
-      this.cameraBound = boundOf(view);
+      Reflect.set(this, "cameraBound", boundOf(view));
       p.measured = true;
     }
     if (mc) mc.rotation += p.speed * dt;

@@ -2,7 +2,7 @@
 // its reset (only the robot, the drop box and the drones update before the launch), wearing the
 // zone's skin for its size.
 import type { MovieClip } from "../frame/clip/movieclip";
-import { GameObject } from "../world/GameObject";
+import { GameObject, followBody } from "../world/GameObject";
 
 export abstract class Ground extends GameObject {
   assetsPrefix = "";
@@ -44,7 +44,7 @@ export abstract class Ground extends GameObject {
 
   /** A floor has no clip to hold still out of view (a first measure, a walk of the skin's tiles, fell in the step after its laying). */
   override update(_dt: number): void {
-    this.followBody();
+    followBody(this.stepEntry);
   }
 
   resetAsset(zone: string): void {

@@ -1,6 +1,6 @@
 // The ceiling that closes a chunk at the top: never drawn, of the floor category, so it stops
 // bodies from below.
-import { COLLIDER_FLOOR, GameObject } from "../world/GameObject";
+import { COLLIDER_FLOOR, GameObject, followBody } from "../world/GameObject";
 
 export class InvisibleWall extends GameObject {
   /** Cleared ahead by `prepare` while it waits in its pool: its laying only places it. */
@@ -14,7 +14,7 @@ export class InvisibleWall extends GameObject {
 
   /** Draws nothing: its step is only the view kept on its body, as a floor's. */
   override update(_dt: number): void {
-    this.followBody();
+    followBody(this.stepEntry);
   }
 
   /** The part of a new life that does not hang on where or how large it is laid. */

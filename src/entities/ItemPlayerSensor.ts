@@ -3,7 +3,7 @@
 import type { Container } from "pixi.js";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
-import { COLLIDER_NONE, PARKED, boundOf, childByName, type GameObject, type Vec2 } from "../world/GameObject";
+import { COLLIDER_NONE, PARKED, boundOf, childByName, followBody, type GameObject, type Vec2 } from "../world/GameObject";
 import { COLLECTORS, Powerup, ownArg, type ResetArg } from "./Powerup";
 import type { DroppedPickup } from "./pickup/DroppedPickup";
 
@@ -61,7 +61,7 @@ export class ItemPlayerSensor extends Powerup {
    */
   override update(dt: number): void {
     this.fsm.update(dt);
-    this.followBody();
+    followBody(this.stepEntry);
     if (!this.cameraBound) this.cameraBound = boundOf(this.view);
     const at = this.itemAt;
     if (!at) return;

@@ -228,15 +228,6 @@ export class GameObject {
     if (!this.cameraBound) Reflect.set(this, "cameraBound", boundOf(view));
   }
 
-  /**
-   * The view put on the body, and nothing else: the whole step of an object that shows no clip and
-   * is never asked whether it is in view, so it is never measured for the camera.
-   */
-  protected followBody(): void {
-    const at = this.transform.position;
-    this.view.position.set(at.x, at.y);
-  }
-
   /** Re-reads the collider from the clip's "box" child; without one the collider is 0 × 0. */
   updateColliderBox(): void {
     const mc = this.mc;
@@ -300,6 +291,17 @@ export class GameObject {
     this.view.parent?.removeChild(this.view);
     if (!this.view.destroyed) this.view.destroy();
   }
+}
+
+/**
+ * The view put on the body, and nothing else: the whole step of an object that shows no clip and
+ * is never asked whether it is in view, so it is never measured for the camera. Read through the
+ * object's step entry, of one class: floors, platforms, walls and sensors each have a shape of their
+ * own, and the first sensor of a run threw away the compiled code learnt on the others.
+ */
+export function followBody(e: StepEntry): void {
+  const at = e.at;
+  e.view.position.set(at.x, at.y);
 }
 
 /** Sizes the collider from the clip's "box" child and centres the clip on it. */

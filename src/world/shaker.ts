@@ -1,6 +1,7 @@
 // Jitters a display object sideways about its resting x for a moment (actors struck).
 import type { Container } from "pixi.js";
 import { writePoint } from "../frame/helpers";
+import { objectList } from "./GameObject";
 
 type Shakable = Container;
 
@@ -16,8 +17,12 @@ interface ShakeRecord {
 export class Shaker {
   entities = new Map<Shakable, ShakeRecord>();
   fps = 60;
-  /** The running shakes in the order they began, walked each step. */
-  private readonly running: ShakeRecord[] = [];
+  /**
+   * The running shakes in the order they began, walked each step. A list of objects from the start:
+   * the first shake of a run, pushed into a list of the kind that holds small numbers, changed the
+   * list's kind under the compiled Level step that walks it.
+   */
+  private readonly running = objectList<ShakeRecord>();
 
   /** A running shake is neither restarted nor lengthened. */
   shake(entity: Shakable, pixels = 5, duration = 0.5): void {

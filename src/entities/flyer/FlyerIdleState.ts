@@ -40,11 +40,6 @@ export class FlyerIdleState<G extends EnemyFlyer = EnemyFlyer> extends State<G> 
     return this.gameobject.transform.position.x - (this.gameobject.playerRef?.transform.position.x ?? 0);
   }
 
-  protected drift(dt: number): void {
-    this.moveForward.update(dt);
-    this.levitation.update(dt);
-  }
-
   override exit(): void {
     this.levitation.dispose();
     this.moveForward.dispose();
@@ -53,4 +48,14 @@ export class FlyerIdleState<G extends EnemyFlyer = EnemyFlyer> extends State<G> 
   override dispose(): void {
     this.exit();
   }
+}
+
+/**
+ * One step of the bob and the drift toward the robot. Each kind's own idle step hands over its
+ * movements, read off a state of its own class: read in a step shared by every kind, the second
+ * kind of flyer met threw that step's compiled code away.
+ */
+export function drift(moveForward: MoveForward, levitation: Levitation, dt: number): void {
+  moveForward.update(dt);
+  levitation.update(dt);
 }

@@ -2,7 +2,7 @@
 // starts once the robot is 300 units to 400..449 units behind and 100 to 400 units below it.
 import { random } from "../../frame/random";
 import { COLLIDER_CORPSE, COLLIDER_PLAYER } from "../../world/GameObject";
-import { FlyerIdleState } from "../flyer/FlyerIdleState";
+import { FlyerIdleState, drift } from "../flyer/FlyerIdleState";
 import type { EnemyNesko } from "./EnemyNesko";
 import { EnemyNeskoFallState } from "./EnemyNeskoFallState";
 
@@ -31,6 +31,6 @@ export class EnemyNeskoIdleState extends FlyerIdleState<EnemyNesko> {
         return;
       }
     }
-    this.drift(dt);
+    drift(this.moveForward, this.levitation, dt);
   }
 }

@@ -1,6 +1,6 @@
 // The tirra's idle: nothing moves it while it is 1000 units or more ahead; closer, it starts keeping
 // its distance as soon as the robot is less than 500 units behind it.
-import { FlyerIdleState } from "../flyer/FlyerIdleState";
+import { FlyerIdleState, drift } from "../flyer/FlyerIdleState";
 import type { EnemyTirra } from "./EnemyTirra";
 import { EnemyTirraStayAwayState } from "./EnemyTirraStayAwayState";
 
@@ -12,6 +12,6 @@ export class EnemyTirraIdleState extends FlyerIdleState<EnemyTirra> {
     const dx = this.aheadOfRobot();
     if (dx >= this.distanceOfActivation) return;
     if (dx > 0 && dx < this.distanceOfAttack) this.gameobject.fsm.change(EnemyTirraStayAwayState);
-    else this.drift(dt);
+    else drift(this.moveForward, this.levitation, dt);
   }
 }

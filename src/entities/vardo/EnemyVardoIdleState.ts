@@ -1,7 +1,7 @@
 // The vardo's idle: nothing moves it while it is 1000 units or more ahead; closer, it locks on once
 // it is above the robot's centre and less than 550..750 units (drawn per entry) ahead.
 import { random } from "../../frame/random";
-import { FlyerIdleState } from "../flyer/FlyerIdleState";
+import { FlyerIdleState, drift } from "../flyer/FlyerIdleState";
 import { EnemyVardoAirLockState } from "./EnemyVardoAirLockState";
 import type { EnemyVardo } from "./EnemyVardo";
 
@@ -21,6 +21,6 @@ export class EnemyVardoIdleState extends FlyerIdleState<EnemyVardo> {
     if (dx >= this.distanceOfActivation) return;
     // The height is read only when it decides: seldom compiled, each number read here is boxed.
     if (dx > 0 && dx < this.distanceOfAttack && e.transform.position.y - robot.transform.position.y < 0) e.fsm.change(EnemyVardoAirLockState);
-    else this.drift(dt);
+    else drift(this.moveForward, this.levitation, dt);
   }
 }
