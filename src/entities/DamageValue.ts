@@ -1,5 +1,5 @@
 // Damage dealt to an enemy; with the hat that multiplies every attack, the infinity sign instead.
-import { setDrellNumber, setDrellSpecialSymbol } from "../frame/buttons";
+import { setDrellSpecialSymbol } from "../frame/buttons";
 import type { MovieClip } from "../frame/clip/movieclip";
 import { PLAYER_DATA } from "../progress/PlayerData";
 import { has_ZQ_hat } from "../progress/wornHat";
@@ -24,10 +24,11 @@ export class DamageValue extends ValuePop {
     }
     if (this.sign) {
       // The sign stops only the row and its first glyph: the other glyphs are left playing.
+      this.forget();
       row.playAll();
       setDrellSpecialSymbol(row, this.infinityFrame, true);
     } else {
-      setDrellNumber(row, value, true);
+      super.write(row, value);
     }
   }
 }

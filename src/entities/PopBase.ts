@@ -67,6 +67,8 @@ export class PopBase {
 export class ValuePop extends PopBase {
   /** The digit row: the same clip on every frame, so it is looked up once. */
   private readonly row = this.view.getClip("damage");
+  /** The number last written into the row; NaN when none is, or the row has shown something else since. */
+  private written = NaN;
 
   override reset(x: number, y: number, value = 0): void {
     const v = this.place(x, y);
@@ -104,9 +106,20 @@ export class ValuePop extends PopBase {
     v.gotoAndPlay(0, true);
   }
 
-  /** Called right before the update that shows the row (the rewind's, or the row's own); a number stops the row and every glyph. */
+  /**
+   * Called right before the update that shows the row (the rewind's, or the row's own); a number stops
+   * the row and every glyph. A row still at rest since it was written holds that number's frames (no
+   * play of the pop takes the row along), so the blows that repeat a number spare the glyphs' walk.
+   */
   protected write(row: MovieClip, value: number): void {
+    if (value === this.written && row.atRest) return;
     setDrellNumber(row, value, true);
+    this.written = value;
+  }
+
+  /** The row shows something else than the number last written (a sign): the next one is written whatever it is. */
+  protected forget(): void {
+    this.written = NaN;
   }
 }
 

@@ -67,6 +67,19 @@ describe("value pops", () => {
     expect([2, 3, 4, 5].map((k) => row.getClip(`_${k}`)!.alpha)).toEqual([0, 0, 0, 0]);
   });
 
+  it("show a number shown just before whole again, after a finished showing, one cut short, or the infinity sign between", () => {
+    for (const Pop of [DamageValue, DamageValueCritical]) {
+      const pop = shown(new Pop());
+      const sign = Pop === DamageValueCritical ? 13 : 12;
+      const runs: [number, string, number[]][] = [[0, "0", [4, 7]], [30, "0", [4, 7]], [3, "0", [4, 7]], [30, ZQ, [sign]], [30, "0", [4, 7]], [2, ZQ, [sign]], [2, "0", [4, 7]]];
+      for (const [before, hat, digits] of runs) {
+        for (let k = 0; k < before; k++) pop.view.update(STEP);
+        PLAYER_DATA.currenthat = hat;
+        expect(glyphs(pop, 47), `${Pop.name} after ${before} steps, hat ${hat}`).toEqual(digits);
+      }
+    }
+  });
+
   it("lay their row out for the new number in the reset itself, whether it restarts a finished pop or one cut short", () => {
     const pop = shown(new DamageValue());
     const row = pop.view.getClip("damage")!;

@@ -435,6 +435,11 @@ export class MovieClip extends Container {
     super.visible = value;
   }
 
+  /** Nothing of it or of the clips it holds has moved since an update found it so (any move ends the rest). */
+  get atRest(): boolean {
+    return this.resting;
+  }
+
   /** The frame shown at the last update; −1 before the first. */
   get currentFrame(): number {
     return this.clock[3];
