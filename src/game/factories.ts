@@ -7,7 +7,7 @@ import { Point, type Container } from "pixi.js";
 import { ge } from "../frame/ge";
 import { globalsignal } from "../frame/globalsignal";
 import { holdChanges, shorten, shuffle } from "../frame/helpers";
-import { keepLow, lowerUnderShown, mixLoose, raiseOverShown, rest } from "../frame/layerOrder";
+import { keepLow, lowerAllUnderShown, mixLoose, raiseOverShown, rest } from "../frame/layerOrder";
 import { debrisPoolSizes, scrap, scrap_juggle, type DebrisClassName } from "../settings/debris";
 import type { ChunkFactories, ChunkManager, ChunkObject, ChunkPlayer, ChunkSolid, ObjectTypeName, RegularEnemy, SolidType } from "./ChunkManager";
 import { PARKED, type GameObject } from "../world/GameObject";
@@ -91,6 +91,8 @@ const THROWN: readonly string[] = [...new Set<string>([
 ])];
 /** The throw's step and the two after it. */
 const CALM_AFTER_THROW = 3;
+/** The views of a drop's pickups, lowered together (see `dropItems`); kept from drop to drop. */
+const droppedViews: Container[] = [];
 
 /** A pooled piece, pickup or sensor reset ahead (for that magnet); anything else counts as ready, there being nothing to do. */
 function isReadyFor(o: object, magnet: Magnet): boolean {
@@ -399,7 +401,7 @@ export class LevelFactories implements ChunkFactories {
       this.calm = CALM_AFTER_THROW;
       if (o instanceof DroppedPickup) o.place(x, y, magnet);
       else o.reset(x, y, this.player);
-      lowerUnderShown(gameplay, o.view);
+      droppedViews.push(o.view);
       const sensor = sensors ? super_pool.take<WorldObject>(sensors) : undefined;
       if (sensor) {
         if (sensor instanceof ItemPlayerSensor && o instanceof DroppedPickup) sensor.place(x, y, o);
@@ -408,6 +410,10 @@ export class LevelFactories implements ChunkFactories {
       }
       list.push(o);
     }
+    // Placing a pickup leaves the layer alone: the drop is lowered in one go, the pickups waiting at
+    // the layer's bottom counted once rather than walked again for each.
+    lowerAllUnderShown(gameplay, droppedViews);
+    shorten(droppedViews);
     const cm = this.chunkManager;
     if (cm && dropped > 0) cm[PICKUP[type].counter] += dropped;
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Rectangle } from "pixi.js";
+import { AlphaFilter, Container, Rectangle, Sprite, Texture } from "pixi.js";
 import { seedRandom } from "../frame/random";
-import { COLLIDER_CORPSE, COLLIDER_FLOOR, COLLIDER_PLATFORM, GameObject } from "./GameObject";
+import { COLLIDER_CORPSE, COLLIDER_FLOOR, COLLIDER_PLATFORM, GameObject, boundOf } from "./GameObject";
 import { stepPhysics } from "./physics";
 import { boxChild, clipWith, TestClip } from "../../test/testClip";
 
@@ -81,6 +81,21 @@ describe("GameObject", () => {
     expect(small.cameraBound).not.toBe(wide.cameraBound);
     expect([wide.cameraBound?.x, wide.cameraBound?.width, wide.cameraBound?.height]).toEqual([100, 40, 20]);
     expect([small.cameraBound?.x, small.cameraBound?.width, small.cameraBound?.height]).toEqual([0, 10, 10]);
+  });
+
+  it.each([
+    ["an empty view", () => new Container()],
+    ["an empty view under a filter", () => Object.assign(new Container(), { filters: [new AlphaFilter()] })],
+    ["an empty view with a bounds area", () => Object.assign(new Container(), { boundsArea: new Rectangle(-5, -5, 10, 10) })],
+    ["a view holding a sprite", () => new Container().addChild(new Sprite(Texture.WHITE)).parent!],
+    ["a sprite as the view", () => new Sprite(Texture.WHITE)],
+  ])("measures %s as PixiJS does, deep in moved and scaled layers", (_, make) => {
+    const top = new Container({ x: 30, y: -12, scale: 1.5 });
+    const layer = top.addChild(new Container({ x: -400, rotation: 0.3 }));
+    const view = layer.addChild(make());
+    view.position.set(250, 40);
+    const own = view.getBounds().rectangle.clone();
+    expect(boundOf(view)).toEqual(own);
   });
 
   it("_getRangedForce draws ranges as whole numbers and divides by mass", () => {

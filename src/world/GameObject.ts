@@ -1,4 +1,4 @@
-import { Bounds, Container, Rectangle } from "pixi.js";
+import { Bounds, Container, Rectangle, ViewContainer } from "pixi.js";
 import { MovieClip, childNamed } from "../frame/clip/movieclip";
 import { getRandomInt, holdFractions } from "../frame/helpers";
 import { fullShapedContainer } from "../frame/viewShape";
@@ -365,6 +365,9 @@ const measured = new Bounds();
 
 /** The view's bounds on the screen, as a rectangle of its own. */
 export function boundOf(view: Container): Rectangle {
+  // A plain container that holds nothing (a pickup's sensor) measures as the empty rectangle: the
+  // walk up through its layers' transforms, made at a death's first drops, found nothing to add.
+  if (view.children.length === 0 && !view.boundsArea && !view.effects?.length && !(view instanceof ViewContainer)) return new Rectangle();
   return view.getBounds(false, measured).rectangle.clone();
 }
 
