@@ -85,7 +85,15 @@ export class EnemyNeskoFallState extends State<EnemyNesko> {
 
   override reset(): void {
     this.exit();
-    for (const w of this.records) Object.assign(w, BLANK);
+    // Field by field, in an indexed loop: a laying's reset runs uncompiled, and there a copy of BLANK
+    // walked its keys for each record and a for-of made an iterator for the four.
+    const records = this.records;
+    for (let i = 0; i < records.length; i++) {
+      const w = records[i];
+      w.easing = BLANK.easing;
+      w.target = BLANK.target;
+      w.seconds = BLANK.seconds;
+    }
   }
 
   override exit(): void {
