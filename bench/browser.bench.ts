@@ -49,7 +49,7 @@ import { percentile } from "./stats";
 import { unpackCommit } from "./unpack";
 import { bootFigures, bootSideBySide, type BootTree } from "./browserBoot";
 import { zoneCauses } from "./browserCauses";
-import { stepsSideBySide, type StepTree } from "./browserSteps";
+import { stepsSideBySide, type StepFigures, type StepTree } from "./browserSteps";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const DIST = join(ROOT, "dist");
@@ -421,7 +421,7 @@ async function stepsOnly(against: string | undefined): Promise<Record<string, un
   if (against) trees.unshift({ name: "old", dir: buildCommit(against) });
   const browser = await launch();
   const load = [loadavg()[0]];
-  let steps: Awaited<ReturnType<typeof stepsSideBySide>>;
+  let steps: Record<string, StepFigures[]>;
   try {
     steps = await stepsSideBySide(browser, trees, Number(process.env.BENCH_ROUNDS ?? 3), async (page, g) => {
       await setSave(page, RUN_LEVEL);
@@ -433,13 +433,11 @@ async function stepsOnly(against: string | undefined): Promise<Record<string, un
   }
   load.push(loadavg()[0]);
   const head = execFileSync("git", ["-C", ROOT, "rev-parse", "--short", "HEAD"]).toString().trim();
-  const middle = (tree: string, pick: (f: (typeof steps)[string][number]) => number) => {
-    const v = steps[tree].map(pick).sort((a, b) => a - b);
-    return v[v.length >> 1];
-  };
+  type Pick = (f: StepFigures) => number;
+  const mid = (v: number[]) => [...v].sort((a, b) => a - b)[v.length >> 1];
+  const middle = (tree: string, pick: Pick) => mid(steps[tree].map(pick));
   if (against) {
-    const ratios = (pick: (f: (typeof steps)[string][number]) => number) => steps.new.map((f, i) => pick(steps.old[i]) / pick(f));
-    const mid = (v: number[]) => [...v].sort((a, b) => a - b)[v.length >> 1];
+    const ratios = (pick: Pick) => steps.new.map((f, i) => pick(steps.old[i]) / pick(f));
     const med = ratios((f) => f.median);
     const p99 = ratios((f) => f.p99);
     console.log(`\nLevel step in the page, first run: old = ${against.slice(0, 12)}, new = this tree (${head}); load ${load.map((l) => l.toFixed(1)).join(" → ")}`);

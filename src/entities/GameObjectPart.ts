@@ -107,6 +107,15 @@ function fitAt(p: Piece, mc: Container, s: number): void {
   mc.y = box.y * s;
 }
 
+/** The piece's clip at scale `|scale|`, its collider and offset fitted, unless it already stands at it. */
+function scaleTo(p: Piece, mc: Container, scale: number): void {
+  const s = Math.abs(scale);
+  if (p.scale === s) return;
+  p.scale = s;
+  mc.scale.set(s, s);
+  fitAt(p, mc, s);
+}
+
 function boxOf(p: Piece, mc: Container): BoxNumbers | null {
   if (p.box === undefined) {
     const b = childByName(mc, "box");
@@ -170,12 +179,7 @@ export class GameObjectPart extends GameObject {
       p.ready = false;
       p.at.x = x;
       p.at.y = y;
-      const s = Math.abs(scale);
-      if (p.scale !== s) {
-        p.scale = s;
-        mc.scale.set(s, s);
-        fitAt(p, mc, s);
-      }
+      scaleTo(p, mc, scale);
     }
     p.speed = 1 + 10 * random();
     if (p.addsToLife) part.thrown();
@@ -222,11 +226,7 @@ export class GameObjectPart extends GameObject {
     const p = this.piece;
     const mc = p.mc;
     if (!p.ready || !mc) return;
-    const s = Math.abs(scale);
-    if (p.scale === s) return;
-    p.scale = s;
-    mc.scale.set(s, s);
-    fitAt(p, mc, s);
+    scaleTo(p, mc, scale);
   }
 
   /** What a kind adds to each new life, after its spin is drawn. */
