@@ -105,7 +105,10 @@ export const tests: E2ESuite = {
       check((await steps(page)) < deadline, `not every kind died (deaths: ${deaths.join(", ")}; ahead: ${JSON.stringify(ahead)})`);
       if (ahead && !seen.has(ahead.name) && ahead.d < 420) {
         seen.add(ahead.name);
-        await watch.freezeShot(page, `enemy-${ahead.name.slice(5).toLowerCase()}-ahead`, `watch.ahead?.name === "${ahead.name}"`, 5_000);
+        // Shot while it is still in that stretch ahead, nearest or not: walkers close up on each
+        // other, and another kind laid or walking nearer would otherwise hold the shot back.
+        const near = "!o.killed && o.transform.position.x - level.player.transform.position.x > -40 && o.transform.position.x - level.player.transform.position.x < 420";
+        await watch.freezeShot(page, `enemy-${ahead.name.slice(5).toLowerCase()}-ahead`, some(ahead.name, near), 5_000);
       } else if ((ahead?.name === "EnemyPalmo" || ahead?.name === "EnemyKorbi") && !moves.has(ahead.name) && ahead.d < 260) {
         // Let a walker strike once before punching back.
         moves.add(ahead.name);
