@@ -45,6 +45,8 @@ interface Figures {
   busyMedianMs: number;
   busyP99Ms: number;
   /** Missing from a tree whose harness predates it. */
+  threadEarlyP90Ms?: number;
+  threadEarlyP99Ms?: number;
   threadSlowEarlyShare?: number;
   threadSlowLayingShare?: number;
   threadSlowAfterLayingShare?: number;
@@ -144,7 +146,7 @@ async function compare(base: string, rounds: number, oldFile: string, newFile: s
   const rows: string[][] = [];
   type Ratio =
     | "wallMedian" | "wallP99" | "cpuMedian" | "cpuP99" | "cpuBusyMedian" | "cpuBusyP99"
-    | "threadMedian" | "threadP99" | "threadBusyMedian" | "threadBusyP99";
+    | "threadMedian" | "threadP99" | "threadBusyMedian" | "threadBusyP99" | "threadEarlyP90" | "threadEarlyP99";
   /** Per scenario (by its place in the file), each ratio of every round. */
   const ratios: Record<Ratio, number[]>[] = [];
   /** Per scenario, each round's share of the main thread's slowest 1 % of steps in the first 1,000, old and new. */
@@ -170,7 +172,7 @@ async function compare(base: string, rounds: number, oldFile: string, newFile: s
       names[k] = now.name;
       const q = (ratios[k] ??= {
         wallMedian: [], wallP99: [], cpuMedian: [], cpuP99: [], cpuBusyMedian: [], cpuBusyP99: [],
-        threadMedian: [], threadP99: [], threadBusyMedian: [], threadBusyP99: [],
+        threadMedian: [], threadP99: [], threadBusyMedian: [], threadBusyP99: [], threadEarlyP90: [], threadEarlyP99: [],
       });
       const push = (list: number[], a: number, b: number) => {
         if (taken(a) && taken(b)) list.push(a / b);
@@ -187,6 +189,8 @@ async function compare(base: string, rounds: number, oldFile: string, newFile: s
       push(q.threadP99, old.threadP99Ms, now.threadP99Ms);
       push(q.threadBusyMedian, old.threadBusyMedianMs, now.threadBusyMedianMs);
       push(q.threadBusyP99, old.threadBusyP99Ms, now.threadBusyP99Ms);
+      push(q.threadEarlyP90, old.threadEarlyP90Ms ?? NaN, now.threadEarlyP90Ms ?? NaN);
+      push(q.threadEarlyP99, old.threadEarlyP99Ms ?? NaN, now.threadEarlyP99Ms ?? NaN);
       const e = (early[k] ??= { old: [], new: [] });
       for (const [list, f] of [[e.old, old], [e.new, now]] as const) if (taken(f.threadSlowEarlyShare ?? null)) list.push(f.threadSlowEarlyShare!);
       const l = (laying[k] ??= { old: [], new: [] });
@@ -237,7 +241,8 @@ async function compare(base: string, rounds: number, oldFile: string, newFile: s
         `60+ objects median ${mid(q.cpuBusyMedian)}, p99 ${mid(q.cpuBusyP99)}; ` +
         `wall clock median ${mid(q.wallMedian)}, p99 ${mid(q.wallP99)}; ` +
         `main thread's CPU time median ${mid(q.threadMedian)}, p99 ${mid(q.threadP99)}, ` +
-        `60+ objects median ${mid(q.threadBusyMedian)}, p99 ${mid(q.threadBusyP99)}`,
+        `60+ objects median ${mid(q.threadBusyMedian)}, p99 ${mid(q.threadBusyP99)}, ` +
+        `first 1,000 steps p90 ${mid(q.threadEarlyP90)}, p99 ${mid(q.threadEarlyP99)}`,
     );
     const e = early[k];
     const pc = (xs: number[]) => (xs.length ? xs.map((x) => `${Math.round(x * 100)} %`).join(", ") : "–");

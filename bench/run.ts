@@ -79,6 +79,9 @@ export interface BenchResult {
   threadP99Ms: number;
   threadBusyMedianMs: number;
   threadBusyP99Ms: number;
+  /** The main thread's p90 and p99 over the first 1,000 timed steps, while little of the code is compiled yet. */
+  threadEarlyP90Ms: number;
+  threadEarlyP99Ms: number;
   /** Of the main thread's slowest 1 % of steps, the share (0–1) among the first 1,000 timed steps, where code first runs. */
   threadSlowEarlyShare: number;
   /** Of the same slowest steps, the shares (0–1) that laid new ground and that came right after a laying; NaN without `laid`. */
@@ -315,6 +318,7 @@ export async function runScenario(file: string, s: BenchScenario, pacer?: Pacer)
   const threadSorted = threadClock ? Array.from(thread.subarray(0, taken)).sort((a, b) => a - b) : [];
   threadBusy.sort((a, b) => a - b);
   const threadP99 = percentile(threadSorted, 99);
+  const threadEarly = threadClock ? Array.from(thread.subarray(0, Math.min(taken, EARLY_STEPS))).sort((a, b) => a - b) : [];
   let slow = 0;
   let slowEarly = 0;
   const slowLaying = [0, 0, 0];
@@ -351,6 +355,7 @@ export async function runScenario(file: string, s: BenchScenario, pacer?: Pacer)
     threadSlowCollectionShare: slow ? slowCollected / slow : NaN,
     deathSteps: threadEnding.length, threadDeathMedianMs: percentile(threadEnding, 50), threadDeathP99Ms: percentile(threadEnding, 99),
     threadMedianMs: percentile(threadSorted, 50), threadP99Ms: threadP99,
+    threadEarlyP90Ms: percentile(threadEarly, 90), threadEarlyP99Ms: percentile(threadEarly, 99),
     threadBusyMedianMs: threadClock ? percentile(threadBusy, 50) : NaN, threadBusyP99Ms: threadClock ? percentile(threadBusy, 99) : NaN,
     cpuMedianMs: percentile(cpuSorted, 50), cpuP99Ms: percentile(cpuSorted, 99),
     cpuBusyMedianMs: percentile(cpuBusy, 50), cpuBusyP99Ms: percentile(cpuBusy, 99),
@@ -390,7 +395,8 @@ async function main(): Promise<void> {
           `${file} › ${r.name}: median ${r.medianMs.toFixed(4)} ms, p99 ${r.p99Ms.toFixed(4)} ms, ` +
             `${kb(r.garbageBytes)} KB allocated per step in steady state in the young generation (goal ${kb(GARBAGE_GOAL)}), ` +
             `${kb(r.oldGenBytes)} KB per step straight into the old generation (${r.steps} steps); CPU time median ${r.cpuMedianMs.toFixed(4)} ms, ` +
-            `p99 ${r.cpuP99Ms.toFixed(4)} ms; main thread's CPU time median ${r.threadMedianMs.toFixed(4)} ms, p99 ${r.threadP99Ms.toFixed(4)} ms` +
+            `p99 ${r.cpuP99Ms.toFixed(4)} ms; main thread's CPU time median ${r.threadMedianMs.toFixed(4)} ms, p99 ${r.threadP99Ms.toFixed(4)} ms, ` +
+            `over the first ${EARLY_STEPS.toLocaleString("en")} steps p90 ${r.threadEarlyP90Ms.toFixed(4)} ms, p99 ${r.threadEarlyP99Ms.toFixed(4)} ms` +
             (r.busySteps ? `; busy steps: median ${r.busyMedianMs.toFixed(4)} ms, p99 ${r.busyP99Ms.toFixed(4)} ms (${r.busySteps})` : ""),
         );
       }
