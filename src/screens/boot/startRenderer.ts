@@ -7,6 +7,7 @@
 // enables an extension once. The drawing buffer takes its size in a task of its own too, so that
 // PixiJS finds it sized.
 import { autoDetectRenderer, DOMAdapter, getMaxFragmentPrecision, getMaxTexturesPerBatch, type AutoDetectOptions, type Renderer } from "pixi.js";
+import { uploadChangedSpans } from "../../frame/batchUploads";
 import { inTurns, nextTask } from "../../frame/turns";
 
 /** The attributes PixiJS asks for with an opaque background and no options of ours. */
@@ -46,7 +47,11 @@ export async function startRenderer(options: Partial<AutoDetectOptions>): Promis
   await nextTask();
   const canvas = DOMAdapter.get().createCanvas() as HTMLCanvasElement;
   const context = canvas.getContext("webgl2", CONTEXT_ATTRIBUTES) ?? canvas.getContext("webgl", CONTEXT_ATTRIBUTES);
-  if (!context) return autoDetectRenderer(options);
+  if (!context) {
+    const found = await autoDetectRenderer(options);
+    uploadChangedSpans(found);
+    return found;
+  }
   await nextTask();
   getMaxFragmentPrecision();
   await nextTask();
@@ -64,5 +69,6 @@ export async function startRenderer(options: Partial<AutoDetectOptions>): Promis
   const renderer = new WebGLRenderer();
   // PixiJS tells WebGL 1 from 2 by the context itself; its option is typed for 2 only.
   await renderer.init({ ...options, canvas, context: context as WebGL2RenderingContext });
+  uploadChangedSpans(renderer);
   return renderer;
 }
