@@ -59,15 +59,14 @@ export function uploadChangedSpans(renderer: Renderer): void {
     }
     buildStart.call(this, set);
   };
-  pipe.upload = (set: InstructionSet): void => {
+  // The span batchers send their part and are no longer dirty; the pipe's own upload sends the others whole.
+  const upload = pipe.upload;
+  pipe.upload = function (this: BatchPipe, set: InstructionSet): void {
     const batchers = table[set.uid];
     for (const name in batchers) {
       const batcher = batchers[name];
       if (batcher instanceof SpanBatcher) batcher.upload();
-      else if (batcher.dirty) {
-        batcher.dirty = false;
-        batcher.geometry.buffers[0].update(batcher.attributeSize * 4);
-      }
     }
+    upload.call(this, set);
   };
 }
