@@ -55,6 +55,10 @@ async function fight(page: Page): Promise<void> {
         // the fight is what is photographed: the robot is kept on its feet
         if (robot.stats.health < robot.stats.maxHealth / 3) robot.stats.health = robot.stats.maxHealth;
       }
+      // A blow begun at something beside the boss before it came in can still land on it: while
+      // spared it is kept whole too, so that it lives to throw the shot photographed.
+      const spared = watch.spare && level.gameObjects.find((o) => bosses.includes(o.constructor.name) && o.stats);
+      if (spared && spared.stats.health > 0) spared.stats.health = spared.stats.maxHealth;
       step(dt);
       const boss = level.gameObjects.find((o) => bosses.includes(o.constructor.name));
       if (boss) {
