@@ -55,10 +55,11 @@ async function fight(page: Page): Promise<void> {
         // the fight is what is photographed: the robot is kept on its feet
         if (robot.stats.health < robot.stats.maxHealth / 3) robot.stats.health = robot.stats.maxHealth;
       }
-      // A blow begun at something beside the boss before it came in can still land on it: while
-      // spared it is kept whole too, so that it lives to throw the shot photographed.
+      // A blow begun at something beside the boss before it came in can still reach it, and a robot
+      // in a form ends it with any hit: while spared it is held immune, as it waits before its
+      // alert, so that it lives to throw the shot photographed.
       const spared = watch.spare && level.gameObjects.find((o) => bosses.includes(o.constructor.name) && o.stats);
-      if (spared && spared.stats.health > 0) spared.stats.health = spared.stats.maxHealth;
+      if (spared && spared.fsm.currentState !== "BossActivationState") spared.immune = true;
       step(dt);
       const boss = level.gameObjects.find((o) => bosses.includes(o.constructor.name));
       if (boss) {
@@ -95,7 +96,11 @@ export async function meetAndDefeat(g: GamePage, storedLevel: number, boss: keyo
   await freezeShot(page, `boss-${name}-alert`, "watch.events.includes(\"BOSS_ALERT_SHOW\") && ++watch.after > 20", 400_000);
   check(await page.evaluate("window.__boss.met") === boss, `the boss met is ${await page.evaluate("window.__boss.met")}`);
   await freezeShot(page, `boss-${name}-attack`, `level.gameObjects.some((o) => o.constructor.name === "${SHOT[boss]}" && o.fsm.currentState?.endsWith("IdleState") && o.inCamera)`, 60_000);
-  await page.evaluate("(() => { window.__boss.after = 0; window.__boss.spare = false; })()");
+  await page.evaluate(`(() => {
+    window.__boss.after = 0; window.__boss.spare = false;
+    const boss = window.__game.screens[0].gameObjects.find((o) => o.constructor.name === "${boss}");
+    if (boss) boss.immune = false;
+  })()`);
   await freezeShot(page, `boss-${name}-defeat`, "watch.events.includes(\"BOSS_DEFEATED\") && ++watch.after > 12", 400_000);
   await until(page, `${mission} completed`, `!window.missionsystem.isMissionActive("${mission}")`, 10_000);
   const events = await page.evaluate("window.__boss.events") as string[];
